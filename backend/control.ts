@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+
+import { errorEnvelope } from './envelope';
+import type { BackendSettings } from './settings';
+import { asObject, num, text } from './validate';
+import type { ForcedAnswer, World } from './world';
+
+/** Test and demo controls: reset, forced answers, the clock and the recorded events. */
+export function registerControlRoutes(app: FastifyInstance, world: World, settings: BackendSettings): void {
+  app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (_req, reply) => {
+        if (settings.mode !== 'test' && settings.mode !== 'demo') {
+          return reply.code(403).send(errorEnvelope(null, 'Kontrol uçları bu modda kapalı.'));
+        }
+      });
+      scope.post('/reset', async () => {
+        world.reset();
+        return { ok: true };
+      });
+      scope.post('/force', async (req) => {
+        const body = asObject(req.body);
+        const forced: ForcedAnswer = { path: text(body, 'path') };
+        if (body.method !== undefined) forced.method = text(body, 'method');
+        const status = num(body, 'status', { required: false });
+        if (status !== null) forced.status = status;
+        if ('body' in body) forced.body = body.body;
+        const delay = num(body, 'delayMs', { required: false });
+        if (delay !== null) forced.delayMs = delay;
+        const times = num(body, 'times', { required: false });
+        if (times !== null) forced.times = times;
+        world.forced.push(forced);
+        return { ok: true };
+      });
+      scope.post('/unforce', async () => {
+        world.forced = [];
+        return { ok: true };
+      });
+      scope.post('/clock', async (req) => {
+        const body = asObject(req.body);
+        const shift = num(body, 'shiftMs', { required: false });
+        const offset = num(body, 'offsetMs', { required: false });
+        if (offset !== null) world.clockOffsetMs = offset;
+        if (shift !== null) world.clockOffsetMs += shift;
+        return { now: world.now().toISOString(), offsetMs: world.clockOffsetMs };
+      });
+      scope.get('/events', async (req) => {
+        const kind = (req.query as Record<string, string | undefined>).kind;
+        return kind ? world.events.filter((e) => e.kind === kind) : world.events;
+      });
+      scope.post('/events', async (req) => {
+        const body = asObject(req.body);
+        world.record(text(body, 'kind'), text(body, 'name'), body.data);
+        return { ok: true };
+      });
+      scope.delete('/events', async () => {
+        world.events = [];
+        return { ok: true };
+      });
+    },
+    { prefix: '/__control' },
+  );
+}

@@ -1,0 +1,117 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { API_CATALOGUE } from '../src/core/api/ApiCatalogue';
+import { registerControlRoutes } from './control';
+import { errorEnvelope, HttpError, notImplemented } from './envelope';
+import { handlers } from './handlers';
+import { redactUrl } from './log';
+import { routeModules } from './routes';
+import { loadSettings, type BackendSettings } from './settings';
+import type { HandlerTable } from './types';
+import { World } from './world';
+
+export interface BuildOptions {
+  settings?: Partial<BackendSettings>;
+  /** Print the request log on the console. */
+  log?: boolean;
+  handlers?: HandlerTable;
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export function buildServer(options: BuildOptions = {}): { app: FastifyInstance; world: World; settings: BackendSettings } {
+  const settings = loadSettings(options.settings);
+  const world = new World();
+  const table = options.handlers ?? handlers;
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Cache-Control'],
+    exposedHeaders: ['WWW-Authenticate'],
+  });
+
+  // Forced answers and delays set by tests through the control routes.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS' || req.url.startsWith('/__control')) return;
+    const forced = world.takeForced(req.method, req.url.split('?')[0] ?? req.url);
+    if (!forced) return;
+    if (forced.delayMs) await new Promise((r) => setTimeout(r, forced.delayMs));
+    if (forced.status !== undefined) {
+      reply.code(forced.status);
+      if (forced.body === undefined) return reply.send();
+      return typeof forced.body === 'string'
+        ? reply.type('text/plain').send(forced.body)
+        : reply.send(forced.body);
+    }
+  });
+
+  if (options.log) {
+    app.addHook('onResponse', async (req, reply) => {
+      const ms = reply.elapsedTime.toFixed(0);
+      console.log(`${req.method} ${redactUrl(req.url)} ${reply.statusCode} ${ms}ms`);
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.status).headers(error.headers).send(error.body);
+    }
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) console.error('stand-in handler failed:', error.message);
+    const message = status === 500 ? 'Beklenmeyen bir hata oluştu.' : 'İstek okunamadı.';
+    return reply.code(status).send(errorEnvelope(null, message));
+  });
+
+  app.setNotFoundHandler((_req, reply) => {
+    reply.code(404).send(errorEnvelope(null, 'Bulunamadı.'));
+  });
+
+  for (const row of API_CATALOGUE) {
+    const handler = table[row.name];
+    app.route({
+      method: row.method,
+      url: row.path,
+      handler: async (request, reply) => {
+        if (!handler) throw notImplemented(row.name);
+        const result = await handler({
+          query: (request.query ?? {}) as Record<string, string | undefined>,
+          body: request.body,
+          headers: request.headers,
+          world,
+          settings,
+          request,
+          reply,
+        });
+        if (reply.sent) return reply;
+        return result === undefined ? reply.code(204).send() : result;
+      },
+    });
+  }
+
+  for (const register of routeModules) register(app, world, settings);
+  registerControlRoutes(app, world, settings);
+
+  return { app, world, settings };
+}
+
+export interface RunningBackend {
+  url: string;
+  world: World;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
+export async function startBackend(
+  opts: { port?: number; log?: boolean; mode?: BackendSettings['mode'] } = {},
+): Promise<RunningBackend> {
+  const overrides: Partial<BackendSettings> = { mode: opts.mode ?? 'test' };
+  if (opts.port !== undefined) overrides.port = opts.port;
+  const { app, world, settings } = buildServer({ settings: overrides, log: opts.log ?? false });
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  return { url: `http://${settings.host}:${port}`, world, close: () => app.close() };
+}

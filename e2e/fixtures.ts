@@ -1,0 +1,34 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+import settings from '../backend/settings.json';
+
+export const backendUrl = `http://127.0.0.1:${settings.port}`;
+
+/** The stand-in's control routes, for a flow to set the world up. */
+export class Control {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${backendUrl}/__control/reset`);
+  }
+
+  async force(answer: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; times?: number }) {
+    const res = await this.request.post(`${backendUrl}/__control/force`, { data: answer });
+    expect(res.ok()).toBeTruthy();
+  }
+
+  async events(kind?: string): Promise<{ kind: string; name: string; data?: unknown }[]> {
+    const res = await this.request.get(`${backendUrl}/__control/events${kind ? `?kind=${kind}` : ''}`);
+    return res.json();
+  }
+}
+
+export const test = base.extend<{ control: Control }>({
+  control: async ({ request }, provide) => {
+    const control = new Control(request);
+    await control.reset();
+    await provide(control);
+  },
+});
+
+export { expect };

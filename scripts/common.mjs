@@ -1,0 +1,113 @@
+// Shared steps of `npm start`, `npm test` and `npm run bench`. Uses only Node's standard library,
+// because it runs before the project's packages are installed.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const expoEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_WEB_SETUP: '1',
+};
+
+export function log(message) {
+  console.log(`\n▸ ${message}`);
+}
+
+function mtime(file) {
+  try {
+    return fs.statSync(file).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+/** `npm ci` when node_modules is missing or older than the lockfile. */
+export function ensureInstalled() {
+  const stamp = path.join(root, 'node_modules', '.package-lock.json');
+  if (fs.existsSync(stamp) && mtime(stamp) >= mtime(path.join(root, 'package-lock.json'))) return;
+  log('Installing dependencies (npm ci)');
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+}
+
+function onPath(name) {
+  const res = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return res.status === 0 ? res.stdout.trim() : null;
+}
+
+/** Debian's Chromium: CHROMIUM_PATH, then PATH; installed with apt-get when missing and root. */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  const found = onPath('chromium') ?? onPath('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    log('Installing Chromium (apt-get)');
+    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'], {
+      stdio: 'inherit',
+    });
+    const installed = onPath('chromium');
+    if (installed) return installed;
+  }
+  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
+}
+
+function hashTree(hash, dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) hashTree(hash, full);
+    else if (!/\.test\.tsx?$/.test(entry.name)) {
+      hash.update(path.relative(root, full));
+      hash.update(fs.readFileSync(full));
+    }
+  }
+}
+
+function buildHash(envName) {
+  const hash = crypto.createHash('sha256');
+  hash.update(envName);
+  for (const file of ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js']) {
+    const full = path.join(root, file);
+    if (fs.existsSync(full)) hash.update(fs.readFileSync(full));
+  }
+  hashTree(hash, path.join(root, 'src'));
+  return hash.digest('hex');
+}
+
+/** The release web build in dist/, rebuilt unless it is up to date (or always, when forced). */
+export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist' } = {}) {
+  const out = path.join(root, outDir);
+  const stampFile = path.join(out, '.build-hash');
+  const wanted = buildHash(envName);
+  if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === wanted) {
+    log(`Web build in ${outDir}/ is up to date`);
+    return;
+  }
+  log(`Building the release web app (${envName}) into ${outDir}/`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...expoEnv, CI: '1', EXPO_PUBLIC_ORVELLO_ENV: envName, NODE_ENV: 'production' },
+  });
+  fs.writeFileSync(stampFile, wanted);
+}
+
+/** Runs a command, resolving with its exit code. */
+export function run(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+export function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,43 @@
+// npm start: the release web app against the stand-in back end. npm run dev: the same with Expo's dev server.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, ensureInstalled, expoEnv, log, root } from './common.mjs';
+
+const dev = process.argv.includes('--dev');
+ensureInstalled();
+
+const settings = JSON.parse(fs.readFileSync(path.join(root, 'backend', 'settings.json'), 'utf8'));
+const children = [];
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+const backend = spawn('npx', ['tsx', 'backend/main.ts'], { cwd: root, stdio: 'inherit' });
+children.push(backend);
+
+let url;
+if (dev) {
+  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(settings.webPort)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...expoEnv, EXPO_PUBLIC_ORVELLO_ENV: 'Demo' },
+  });
+  children.push(web);
+  url = `http://localhost:${settings.webPort}`;
+} else {
+  buildWeb({ envName: 'Demo' });
+  const { serveStatic } = await import('./serve.mjs');
+  await serveStatic(path.join(root, 'dist'), settings.webPort);
+  url = `http://localhost:${settings.webPort}`;
+}
+
+const demo = JSON.parse(fs.readFileSync(path.join(root, 'backend', 'demo.json'), 'utf8'));
+log(`orvello is running: open ${url}`);
+console.log(`  Demo sign-in: identity number ${demo.identityNumber}, mobile ${demo.mobileNumber}`);
+console.log(`  The one-time code is printed by the stand-in back end above (demo code ${demo.otpCode}).`);
+console.log('  Stop with Ctrl+C.');

@@ -1,0 +1,68 @@
+import { Platform } from 'react-native';
+
+/** The build environments; one is chosen at build time through ORVELLO_ENV. */
+export type EnvName = 'Demo' | 'Test' | 'Prod';
+
+type PerPlatform = { android: string; ios: string };
+
+export interface EnvSettings {
+  name: EnvName;
+  codePushKey: PerPlatform;
+  baseUrl: string;
+  insiderGroup: string;
+  marketAppUrl: PerPlatform;
+  adjustToken: string;
+  adjustEvents: { Login: string; Purchase: string; Quote: string; Registration: string };
+  FirebaseRealtimeDatabaseUrl: string;
+  /** Origin of the network-time service. */
+  networkTimeUrl: string;
+}
+
+/** The attribution service's production environment constant. */
+export const ADJUST_ENVIRONMENT_PRODUCTION = 'production';
+
+export interface Env {
+  readonly name: EnvName;
+  readonly codePushKey: string;
+  readonly baseUrl: string;
+  readonly insiderGroup: string;
+  readonly marketAppUrl: string;
+  readonly adjustToken: string;
+  readonly adjustEvents: Readonly<EnvSettings['adjustEvents']>;
+  readonly adjustEnvironment: typeof ADJUST_ENVIRONMENT_PRODUCTION;
+  readonly features: string;
+  readonly FirebaseRealtimeDatabaseUrl: string;
+  readonly networkTimeUrl: string;
+}
+
+// Each branch is a literal require, so a release build folds the comparison and carries only its own file.
+function loadSettings(): EnvSettings {
+  const chosen = process.env.EXPO_PUBLIC_ORVELLO_ENV;
+  if (chosen === 'Prod') return require('./settings/Prod.json') as EnvSettings;
+  if (chosen === 'Test') return require('./settings/Test.json') as EnvSettings;
+  return require('./settings/Demo.json') as EnvSettings;
+}
+
+export function buildEnv(settings: EnvSettings, os: string): Env {
+  const pick = (value: PerPlatform) => (os === 'android' ? value.android : value.ios);
+  return Object.freeze({
+    name: settings.name,
+    codePushKey: pick(settings.codePushKey),
+    baseUrl: settings.baseUrl,
+    insiderGroup: settings.insiderGroup,
+    marketAppUrl: pick(settings.marketAppUrl),
+    adjustToken: settings.adjustToken,
+    adjustEvents: Object.freeze({ ...settings.adjustEvents }),
+    adjustEnvironment: ADJUST_ENVIRONMENT_PRODUCTION,
+    features: settings.baseUrl + '/Config/ListFeatureToggles',
+    FirebaseRealtimeDatabaseUrl: settings.FirebaseRealtimeDatabaseUrl,
+    networkTimeUrl: settings.networkTimeUrl,
+  });
+}
+
+export const env: Env = buildEnv(loadSettings(), Platform.OS);
+
+/** The back end's origin; asynchronous so every caller waits for it the same way. */
+export async function getBaseUrl(): Promise<string> {
+  return env.baseUrl;
+}
