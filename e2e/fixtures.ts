@@ -2,7 +2,7 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import settings from '../backend/settings.json';
 
-export const backendUrl = `http://127.0.0.1:${settings.port}`;
+export const backendUrl = `http://127.0.0.1:${process.env.ORVELLO_BACKEND_PORT ?? settings.port}`;
 
 /** The stand-in's control routes, for a flow to set the world up. */
 export class Control {

@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import settings from '../backend/settings.json';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const backendPort = Number(process.env.ORVELLO_BACKEND_PORT ?? settings.port);
+const webPort = Number(process.env.ORVELLO_WEB_PORT ?? settings.webPort);
 
 export default defineConfig({
   testDir: '.',
@@ -15,7 +17,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json']],
   use: {
-    baseURL: `http://localhost:${settings.webPort}`,
+    baseURL: `http://localhost:${webPort}`,
     viewport: { width: 375, height: 812 },
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
@@ -29,16 +31,16 @@ export default defineConfig({
     {
       command: 'npx tsx backend/main.ts',
       cwd: '..',
-      url: `http://127.0.0.1:${settings.port}/__control/events`,
-      env: { ORVELLO_BACKEND_MODE: 'test' },
+      url: `http://127.0.0.1:${backendPort}/__control/events`,
+      env: { ORVELLO_BACKEND_MODE: 'test', ORVELLO_BACKEND_PORT: String(backendPort) },
       reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'ignore',
     },
     {
-      command: `node scripts/serve.mjs dist ${settings.webPort}`,
+      command: `node scripts/serve.mjs dist ${webPort}`,
       cwd: '..',
-      url: `http://127.0.0.1:${settings.webPort}/`,
+      url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -15,6 +15,21 @@ export const expoEnv = {
   EXPO_NO_WEB_SETUP: '1',
 };
 
+const settingsFile = JSON.parse(fs.readFileSync(path.join(root, 'backend', 'settings.json'), 'utf8'));
+
+/** The ports of the stand-in and the web server; ORVELLO_BACKEND_PORT and ORVELLO_WEB_PORT move them. */
+export const ports = {
+  backend: Number(process.env.ORVELLO_BACKEND_PORT ?? settingsFile.port),
+  web: Number(process.env.ORVELLO_WEB_PORT ?? settingsFile.webPort),
+};
+
+/** Build-time variables that point a demo build at a stand-in on a port other than the default. */
+export function backendOriginEnv() {
+  return ports.backend === settingsFile.port
+    ? {}
+    : { EXPO_PUBLIC_ORVELLO_BACKEND_ORIGIN: `http://127.0.0.1:${ports.backend}` };
+}
+
 export function log(message) {
   console.log(`\n▸ ${message}`);
 }
@@ -70,6 +85,7 @@ function hashTree(hash, dir) {
 function buildHash(envName) {
   const hash = crypto.createHash('sha256');
   hash.update(envName);
+  hash.update(JSON.stringify(backendOriginEnv()));
   for (const file of ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js']) {
     const full = path.join(root, file);
     if (fs.existsSync(full)) hash.update(fs.readFileSync(full));
@@ -91,7 +107,14 @@ export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist' } = 
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...expoEnv, CI: '1', EXPO_PUBLIC_ORVELLO_ENV: envName, NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      ...expoEnv,
+      ...backendOriginEnv(),
+      CI: '1',
+      EXPO_PUBLIC_ORVELLO_ENV: envName,
+      NODE_ENV: 'production',
+    },
   });
   fs.writeFileSync(stampFile, wanted);
 }

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, ensureChromium, ensureInstalled, log, readJson, root, run } from './common.mjs';
+import { buildWeb, ensureChromium, ensureInstalled, log, ports, readJson, root, run } from './common.mjs';
 
 ensureInstalled();
 const results = path.join(root, 'test-results');
@@ -54,6 +54,8 @@ if (built) {
     fs.rmSync(e2eJson, { force: true });
     await step('Browser flows', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
       CHROMIUM_PATH: chromium,
+      ORVELLO_BACKEND_PORT: String(ports.backend),
+      ORVELLO_WEB_PORT: String(ports.web),
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
     });
     const e2e = readJson(e2eJson);

@@ -40,7 +40,19 @@ function loadSettings(): EnvSettings {
   const chosen = process.env.EXPO_PUBLIC_ORVELLO_ENV;
   if (chosen === 'Prod') return require('./settings/Prod.json') as EnvSettings;
   if (chosen === 'Test') return require('./settings/Test.json') as EnvSettings;
-  return require('./settings/Demo.json') as EnvSettings;
+  return withDemoOrigin(require('./settings/Demo.json') as EnvSettings, process.env.EXPO_PUBLIC_ORVELLO_BACKEND_ORIGIN);
+}
+
+/** The demo build may point at a stand-in on another port (parallel test runs). */
+export function withDemoOrigin(settings: EnvSettings, origin: string | undefined): EnvSettings {
+  if (!origin) return settings;
+  const swap = (url: string) => url.replace(settings.baseUrl, origin);
+  return {
+    ...settings,
+    baseUrl: origin,
+    FirebaseRealtimeDatabaseUrl: swap(settings.FirebaseRealtimeDatabaseUrl),
+    networkTimeUrl: swap(settings.networkTimeUrl),
+  };
 }
 
 export function buildEnv(settings: EnvSettings, os: string): Env {
