@@ -4,3 +4,8 @@ export { TestID } from './TestID';
 export type { TestIDProps } from './TestID';
 export { API_CATALOGUE, API_GROUPS } from './api/ApiCatalogue';
 export type { EndpointName, EndpointRow } from './api/ApiCatalogue';
+export { Helpers } from './Helpers';
+export { CustomerLine } from './CustomerLine';
+export { EventLogHelper } from './events';
+export type { EventParams } from './events';
+export { Communication } from './device';
