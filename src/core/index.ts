@@ -9,3 +9,26 @@ export { CustomerLine } from './CustomerLine';
 export { EventLogHelper } from './events';
 export type { EventParams } from './events';
 export { Communication } from './device';
+export { RegexPattern } from './validation';
+export {
+  Extensions,
+  NumberHelper,
+  PhoneNumberHelper,
+  any,
+  capitalize,
+  capitalizeTurkish,
+  fixPhoneNumber,
+  formatCreditCardNumber,
+  formatHesCode,
+  formatMoney,
+  formatPhoneNumber,
+  formatTurkishNumber,
+  includesThen,
+  insertAt,
+  replaceAllText,
+  toDamageStepName,
+  toPlateFormat,
+  trimPhoneNumber,
+  turkishLowerCase,
+  turkishUpperCase,
+} from './format';
