@@ -32,3 +32,5 @@ export {
   turkishLowerCase,
   turkishUpperCase,
 } from './format';
+export { AsyncStorage, Base64, PlainKeys, SecureKeys } from './storage';
+export type { PlainKey, SecureKey, StoredValue } from './storage';
