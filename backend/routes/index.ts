@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
+import { notificationRoutes } from './notification';
 import { registerTimeRoutes } from './time';
 
 /** Routes outside the catalogue, each area in its own module. */
-export const routeModules: RouteModule[] = [registerTimeRoutes];
+export const routeModules: RouteModule[] = [registerTimeRoutes, notificationRoutes];
