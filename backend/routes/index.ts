@@ -1,6 +1,5 @@
+import { discoverExports } from '../discover';
 import type { RouteModule } from '../types';
-import { notificationRoutes } from './notification';
-import { registerTimeRoutes } from './time';
 
-/** Routes outside the catalogue, each area in its own module. */
-export const routeModules: RouteModule[] = [registerTimeRoutes, notificationRoutes];
+/** Routes outside the catalogue: each module of this folder exports functions named `…Routes`. */
+export const routeModules: RouteModule[] = discoverExports<RouteModule>(__dirname, 'Routes');
