@@ -4,3 +4,31 @@ export { TestID } from './TestID';
 export type { TestIDProps } from './TestID';
 export { API_CATALOGUE, API_GROUPS } from './api/ApiCatalogue';
 export type { EndpointName, EndpointRow } from './api/ApiCatalogue';
+export { Helpers } from './Helpers';
+export { CustomerLine } from './CustomerLine';
+export { EventLogHelper } from './events';
+export type { EventParams } from './events';
+export { Communication } from './device';
+export { RegexPattern } from './validation';
+export {
+  Extensions,
+  NumberHelper,
+  PhoneNumberHelper,
+  any,
+  capitalize,
+  capitalizeTurkish,
+  fixPhoneNumber,
+  formatCreditCardNumber,
+  formatHesCode,
+  formatMoney,
+  formatPhoneNumber,
+  formatTurkishNumber,
+  includesThen,
+  insertAt,
+  replaceAllText,
+  toDamageStepName,
+  toPlateFormat,
+  trimPhoneNumber,
+  turkishLowerCase,
+  turkishUpperCase,
+} from './format';
