@@ -3,11 +3,12 @@
 //
 //   src/assets/fonts/OrvelloIcon.ttf   the font
 //   src/assets/fonts/selection.json    glyph names and character codes, in IcoMoon's selection format
+//   src/assets/fonts/lucide-LICENSE.txt the licence of the lucide drawings the glyphs are made from
 //
 // The output depends only on the table and the installed packages, so a rebuild without changes
 // gives the same bytes.
 import { Buffer } from 'node:buffer';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -33,7 +34,8 @@ const FONT_TIMESTAMP = 1767225600; // 2026-01-01T00:00:00Z
 // Layer colours of multi-colour glyphs in the record (the app draws one colour).
 const LAYER_FILLS = ['rgb(72, 187, 84)', 'rgb(255, 255, 255)'];
 
-const lucideDir = join(dirname(require.resolve('lucide-static/package.json')), 'icons');
+const lucideRoot = dirname(require.resolve('lucide-static/package.json'));
+const lucideDir = join(lucideRoot, 'icons');
 const sourceCache = new Map();
 
 function sourceShapes(part) {
@@ -210,6 +212,7 @@ async function main() {
   const ttf = svg2ttf(svg, {
     ts: FONT_TIMESTAMP,
     version: 'Version 1.0',
+    copyright: 'Glyphs derived from Lucide, Copyright (c) Lucide Icons and Contributors (ISC licence)',
     description:
       'Icon font of the orvello app, built from lucide-static icons (ISC licence) and own drawings.',
     url: '',
@@ -217,6 +220,7 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
   writeFileSync(join(outDir, 'selection.json'), JSON.stringify(selectionRecord(entries)) + '\n');
+  copyFileSync(join(lucideRoot, 'LICENSE'), join(outDir, 'lucide-LICENSE.txt'));
   console.log(
     `${FAMILY}: ${entries.length} glyphs, ${fontGlyphs.length} font glyphs, ${ttf.buffer.length} bytes`,
   );

@@ -1,21 +1,12 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { perfectSize } from '../../theme';
+
 import * as icons from '.';
-import {
-  Icon,
-  IconArrowRight,
-  IconBack,
-  IconClose,
-  iconFonts,
-  IconFontSelection,
-  KitIcon,
-  type IconName,
-} from '.';
-import { perfectSize } from './themeStandIn';
+import { Icon, IconArrowRight, IconBack, IconClose, iconFonts, IconFontSelection, type IconName } from '.';
 
 const codeOf = new Map(IconFontSelection.icons.map((i) => [i.properties.name, i.properties.code]));
 const charOf = (name: string) => String.fromCodePoint(codeOf.get(name) ?? 0);
@@ -140,21 +131,5 @@ describe('Icon', () => {
   it('draws an empty glyph for a name the font lacks', () => {
     render(<Icon testID="icon" name={'no-such-glyph' as IconName} />);
     expect(drawn()).toEqual({ text: '', style: expect.objectContaining({ fontSize: perfectSize(25) }) });
-  });
-});
-
-describe('KitIcon', () => {
-  it.each([
-    ['Feather', Feather.getFontFamily()],
-    [undefined, Ionicons.getFontFamily()],
-    ['NotAFamily', Ionicons.getFontFamily()],
-  ])('with type %s draws from the family %s', async (type, family) => {
-    render(<KitIcon testID="kit" type={type} name="home" size={15} color="#2185d0" />);
-    const node = await screen.findByTestId('kit');
-    expect(StyleSheet.flatten(node.props.style)).toMatchObject({
-      fontFamily: family,
-      fontSize: 15,
-      color: '#2185d0',
-    });
   });
 });

@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { perfectSize } from '../../theme';
+
 import { iconFonts } from './iconFonts';
 import { IconFontSelection } from './IconFontSelection';
 import { isIconName, type IconName } from './IconName';
-import { perfectSize } from './themeStandIn';
 
 export const ICON_FONT_FAMILY = 'OrvelloIcon';
 

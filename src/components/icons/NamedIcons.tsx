@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
+import { Colors } from '../../theme';
+
 import { Icon, type IconProps } from './Icon';
 import type { IconName } from './IconName';
-import { Colors } from './themeStandIn';
 
 /** Props of a named icon: those of `Icon`; a `name` given here is ignored. */
 export type NamedIconProps = Omit<IconProps, 'name'> & { name?: string };
@@ -15,7 +16,7 @@ function namedIcon(displayName: string, glyph: IconName, defaults?: Defaults) {
   }
   const component = memo(Named);
   component.displayName = displayName;
-  return Object.assign(component, { glyph });
+  return component;
 }
 
 export const IconAdd = namedIcon('IconAdd', 'add');
