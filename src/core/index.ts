@@ -32,3 +32,8 @@ export {
   turkishLowerCase,
   turkishUpperCase,
 } from './format';
+export { AsyncStorage, Base64, PlainKeys, SecureKeys } from './storage';
+export type { PlainKey, SecureKey, StoredValue } from './storage';
+export { CoreDate, createCoreDate, HOME_TIME_ZONE } from './date';
+export type { CoreDateApi, DateInput, DiffUnit } from './date';
+export { Core } from './Core';
