@@ -20,7 +20,7 @@ export function CheckBox({ checked = false, onValueChange, testID }: CheckBoxPro
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => {
         const next = !own;
         setOwn(next);

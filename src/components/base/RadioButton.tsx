@@ -24,7 +24,7 @@ export function RadioButton({ checked = false, onValueChange, circularCheck = fa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checked]);
   const onPress = () => onValueChange?.(!checked);
-  const a11y = { accessibilityRole: 'radio' as const, accessibilityState: { checked } };
+  const a11y = { accessibilityRole: 'radio' as const, 'aria-checked': checked };
   return hasSheet ? (
     <SheetTouchable testID={testID} onPress={onPress} {...a11y}>
       {glyph}

@@ -29,7 +29,7 @@ export function Scoring({ value, onValueChange, testID }: ScoringProps) {
           <SheetTouchable
             key={score}
             testID={testID ? `${testID}-${score}` : undefined}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onValueChange?.(score)}
             style={[styles.score, { width }, chosen ? styles.chosen : styles.other]}
           >

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 const DEFAULT_GROUND = '#E1E9EE';
 const DEFAULT_HIGHLIGHT = '#F2F8FC';
@@ -45,6 +46,8 @@ export function ShimmerShape({ style, backgroundColor, highlightColor = DEFAULT_
   const [width, setWidth] = useState(0);
   const ground = !backgroundColor || backgroundColor === 'gray' ? DEFAULT_GROUND : backgroundColor;
   const band = width * 0.6;
+  // Gradient ids are document-wide in the browser, so each shape names its own.
+  const gradientId = 'shimmer' + useId().replace(/[^A-Za-z0-9_-]/g, '');
   return (
     <View
       testID={testID}
@@ -62,10 +65,16 @@ export function ShimmerShape({ style, backgroundColor, highlightColor = DEFAULT_
             },
           ]}
         >
-          {/* Three layers soften the band's edges without a gradient. */}
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor, opacity: 0.35 }]} />
-          <View style={[styles.inner, { backgroundColor: highlightColor, opacity: 0.5, left: '20%', right: '20%' }]} />
-          <View style={[styles.inner, { backgroundColor: highlightColor, opacity: 0.8, left: '38%', right: '38%' }]} />
+          <Svg width="100%" height="100%" preserveAspectRatio="none">
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={highlightColor} stopOpacity={0} />
+                <Stop offset="0.5" stopColor={highlightColor} stopOpacity={1} />
+                <Stop offset="1" stopColor={highlightColor} stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+          </Svg>
         </Animated.View>
       ) : null}
       {children}
@@ -76,5 +85,4 @@ export function ShimmerShape({ style, backgroundColor, highlightColor = DEFAULT_
 const styles = StyleSheet.create({
   shape: { overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  inner: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   bottom: {
     padding: 16,
     overflow: 'hidden',
-    backgroundColor: '#E1E9EE80',
+    backgroundColor: Colors.GRAY_GRAY_LIGHT_2,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },

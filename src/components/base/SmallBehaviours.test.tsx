@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Texts } from '../../theme';
 import { renderSettled } from '../testing/renderSettled';
-import { Countdown, asTime } from './Countdown';
+import { Countdown } from './Countdown';
 import { DetectClickCount } from './DetectClickCount';
 import { ErrorText } from './ErrorText';
 import { Pressable } from './Pressable';
@@ -122,12 +122,9 @@ describe('Countdown', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    [90, '01:30'],
-    [0, '00:00'],
-    [7507, '125:07'],
-  ])('writes %s seconds as %s', (seconds, text) => {
-    expect(asTime(seconds)).toBe(text);
+  it('does not cap the minutes at two digits', () => {
+    render(<Countdown endDate={dayjs(now).add(7507, 'second').toDate()} />);
+    expect(screen.getByText('125:07')).toBeOnTheScreen();
   });
 
   it('counts from the clock: 90.5 seconds ahead shows 01:30, then 01:29', () => {

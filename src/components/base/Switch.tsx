@@ -15,7 +15,7 @@ export function Switch({ checked = false, onValueChange, testID }: SwitchProps) 
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onValueChange?.(!checked)}
       style={[styles.track, { backgroundColor: checked ? Colors.TOLMERIA_RED : Colors.GRAY_GRAY_1 }]}
     >
