@@ -6,7 +6,7 @@ import { IconArrowRight } from './pendingIcons';
 import { SheetTouchable, type SheetTouchableProps } from './SheetTouchable';
 import { Text } from './Text';
 
-export interface MenuActionProps {
+export interface MenuActionProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   title?: ReactNode;
   textType?: StyleProp<TextStyle>;
   showIconRight?: boolean;
@@ -16,7 +16,6 @@ export interface MenuActionProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  [prop: string]: unknown;
 }
 
 /** A row of a menu or of a choice sheet. */
