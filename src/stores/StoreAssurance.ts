@@ -93,6 +93,18 @@ function withoutUndefined<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 }
 
+// Each policy load of a store is numbered; an answer older than one already shown is dropped. The
+// counts live outside the store so they are neither observed nor part of its data.
+const loadCounts = new WeakMap<object, { requested: number; applied: number }>();
+function loadsOf(store: object): { requested: number; applied: number } {
+  let entry = loadCounts.get(store);
+  if (!entry) {
+    entry = { requested: 0, applied: 0 };
+    loadCounts.set(store, entry);
+  }
+  return entry;
+}
+
 /**
  * What the member owns, grouped by asset category, and the state of a running quote: request
  * bodies filled step by step, premium answers, the chosen offer and the pet refusal.
@@ -124,16 +136,8 @@ export class AssuranceStore {
   fendoRuleModalVisibility = false;
   fendoModalErrorCode: string | undefined = undefined;
 
-  // Each policy load is numbered; an answer older than one already shown is dropped.
-  private fillRequested = 0;
-  private fillApplied = 0;
-
   constructor() {
-    makeAutoObservable<AssuranceStore, 'fillRequested' | 'fillApplied'>(
-      this,
-      { fillRequested: false, fillApplied: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   // ---- policies ----
@@ -152,7 +156,7 @@ export class AssuranceStore {
 
   /** Loads the member's policies and rebuilds the lists and the six category groups. */
   async fillData(resetSelectedIndex = false, showLoading = true, queryType?: PolicyQueryType | string): Promise<void> {
-    const call = ++this.fillRequested;
+    const call = ++loadsOf(this).requested;
     const body: { policyStatus: 'All'; queryType?: string } = { policyStatus: 'All' };
     if (queryType !== undefined && queryType !== null) body.queryType = queryType;
     const response = await assuranceApi().policy.getPoliciesWithinEntityGroupsCreate(body, { showLoading });
@@ -161,8 +165,9 @@ export class AssuranceStore {
   }
 
   private applyPolicyAnswer(call: number, answer: PoliciesAnswer | null, resetSelectedIndex: boolean): void {
-    if (call < this.fillApplied) return;
-    this.fillApplied = call;
+    const loads = loadsOf(this);
+    if (call < loads.applied) return;
+    loads.applied = call;
     const entities = dropManualViewPolicies(answer?.entities ?? []);
     const withPlates = { entities: withPlateSubtitles(entities) };
     this.allPolicies = entities;
@@ -588,7 +593,8 @@ export class AssuranceStore {
     this.fendoRuleModalVisibility = false;
     this.fendoModalErrorCode = undefined;
     // A load still in flight belongs to the member who left: its answer must not come back.
-    this.fillApplied = this.fillRequested + 1;
+    const loads = loadsOf(this);
+    loads.applied = loads.requested + 1;
   }
 }
 
