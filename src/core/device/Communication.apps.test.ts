@@ -93,7 +93,7 @@ describe('Communication.share', () => {
     ['a message and no address', { message: 'Merhaba', title: 'Başlık' }, 'Merhaba '],
     ['an address and no message', { url: 'https://t.co/x', title: 'Başlık' }, 'https://t.co/x'],
     ['both', { url: 'https://t.co/x', message: 'Bak', title: 'Başlık' }, 'Bak https://t.co/x'],
-  ])('on Android with %s', async (_name, request, message) => {
+  ] as [string, { url?: string; message?: string; title: string }, string][])('on Android with %s', async (_name, request, message) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await Communication.share(request);
     expect(fakeShareSheet.shared()).toEqual([
