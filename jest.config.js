@@ -1,4 +1,7 @@
 /** @type {import('jest').Config} */
+// Tests run on the app's home clock. Set here, in the parent process, so every worker inherits it:
+// a test file's process.env is a copy and changing TZ there does not move the clock.
+process.env.TZ = 'Europe/Istanbul';
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {

@@ -109,6 +109,8 @@ export async function startBackend(
 ): Promise<RunningBackend> {
   const overrides: Partial<BackendSettings> = { mode: opts.mode ?? 'test' };
   if (opts.port !== undefined) overrides.port = opts.port;
+  // In-process stand-ins (tests) keep the console quiet unless asked; they read codes through /__control/otp.
+  overrides.printOtp = opts.log ?? false;
   const { app, world, settings } = buildServer({ settings: overrides, log: opts.log ?? false });
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();

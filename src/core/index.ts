@@ -4,3 +4,36 @@ export { TestID } from './TestID';
 export type { TestIDProps } from './TestID';
 export { API_CATALOGUE, API_GROUPS } from './api/ApiCatalogue';
 export type { EndpointName, EndpointRow } from './api/ApiCatalogue';
+export { Helpers } from './Helpers';
+export { CustomerLine } from './CustomerLine';
+export { EventLogHelper } from './events';
+export type { EventParams } from './events';
+export { Communication } from './device';
+export { RegexPattern } from './validation';
+export {
+  Extensions,
+  NumberHelper,
+  PhoneNumberHelper,
+  any,
+  capitalize,
+  capitalizeTurkish,
+  fixPhoneNumber,
+  formatCreditCardNumber,
+  formatHesCode,
+  formatMoney,
+  formatPhoneNumber,
+  formatTurkishNumber,
+  includesThen,
+  insertAt,
+  replaceAllText,
+  toDamageStepName,
+  toPlateFormat,
+  trimPhoneNumber,
+  turkishLowerCase,
+  turkishUpperCase,
+} from './format';
+export { AsyncStorage, Base64, PlainKeys, SecureKeys } from './storage';
+export type { PlainKey, SecureKey, StoredValue } from './storage';
+export { CoreDate, createCoreDate, HOME_TIME_ZONE } from './date';
+export type { CoreDateApi, DateInput, DiffUnit } from './date';
+export { Core } from './Core';

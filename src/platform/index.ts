@@ -4,3 +4,4 @@ export { keyValueStore } from './keyValueStore';
 export { deviceInfo } from './deviceInfo';
 export { appState } from './appState';
 export { urlOpener } from './urlOpener';
+export { crashLog } from './crashLog';

@@ -41,3 +41,8 @@ export interface UrlOpener {
   getInitialURL(): Promise<string | null>;
   addUrlListener(listener: (url: string) => void): Subscription;
 }
+
+export interface CrashLog {
+  /** Appends one text line to the crash reporter's log; the lines travel with the next crash report. */
+  log(line: string): void;
+}

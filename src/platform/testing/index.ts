@@ -5,3 +5,4 @@ export { keyValueStore as fakeKeyValueStore } from './keyValueStore';
 export { deviceInfo as fakeDeviceInfo } from './deviceInfo';
 export { appState as fakeAppState } from './appState';
 export { urlOpener as fakeUrlOpener } from './urlOpener';
+export { crashLog as fakeCrashLog } from './crashLog';

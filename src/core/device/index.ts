@@ -1,0 +1,1 @@
+export { Communication, toDialString } from './Communication';

@@ -1,0 +1,2 @@
+export { EventLogHelper } from './EventLogHelper';
+export type { EventParams } from './EventLogHelper';

@@ -1,0 +1,1 @@
+export { RegexPattern } from './RegexPattern';

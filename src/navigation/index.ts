@@ -1,0 +1,3 @@
+export { navigationRef } from './navigationRef';
+export { Routes } from './Routes';
+export type { RouteKey, RouteName } from './Routes';

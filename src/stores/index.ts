@@ -1,0 +1,17 @@
+export { StoreGeneral, GeneralStore, DEFAULT_NOTICE_DURATION, noticeDuration } from './StoreGeneral';
+export type {
+  ButtonType,
+  DialogButton,
+  DialogIcon,
+  DialogRecord,
+  DropdownSheetRecord,
+  HideAllModalsOptions,
+  NoticeButton,
+  NoticePosition,
+  NoticeRecord,
+  NoticeStatus,
+  TooltipRecord,
+  TooltipRect,
+} from './StoreGeneral';
+export { Stores, overrideStoreForTests, restoreStores } from './Stores';
+export type { StoreName } from './Stores';

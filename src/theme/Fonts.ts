@@ -1,0 +1,21 @@
+import { Poppins_500Medium, Poppins_600SemiBold } from '@expo-google-fonts/poppins';
+import { useFonts, type FontSource } from 'expo-font';
+
+import { FontFamily } from './Texts';
+
+export type FontMap = Record<string, FontSource>;
+
+/** The faces the text styles name, to be loaded before the first screen is drawn. */
+export const themeFonts: Readonly<FontMap> = Object.freeze({
+  [FontFamily.medium]: Poppins_500Medium as FontSource,
+  [FontFamily.semibold]: Poppins_600SemiBold as FontSource,
+});
+
+/**
+ * Loads Poppins and any further font maps (the icon font) in one go; the root holds the first
+ * screen back until `loaded` is true, so no text is ever drawn in a fallback face.
+ */
+export function useAppFonts(...extra: FontMap[]): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(Object.assign({}, themeFonts, ...extra) as FontMap);
+  return { loaded, error };
+}

@@ -1,0 +1,19 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+/** What the theme reads of the phone, once, when it is first loaded. */
+export interface WindowMetrics {
+  width: number;
+  height: number;
+  isAndroid: boolean;
+  /** The Android status bar's height in layout units; 0 elsewhere or when none is reported. */
+  statusBarHeight: number;
+}
+
+export function readWindowMetrics(): WindowMetrics {
+  const { width, height } = Dimensions.get('window');
+  const isAndroid = Platform.OS === 'android';
+  return { width, height, isAndroid, statusBarHeight: isAndroid ? (StatusBar.currentHeight ?? 0) : 0 };
+}
+
+/** Read once: rotating or resizing later changes no theme value until the app starts again. */
+export const windowMetrics: Readonly<WindowMetrics> = Object.freeze(readWindowMetrics());

@@ -1,0 +1,11 @@
+export { Colors } from './Colors';
+export type { ColorName } from './Colors';
+export { Spacing, perfectSize, create } from './Spacing';
+export type { DesignSize, ScaleFunction, SpacingTable } from './Spacing';
+export { Typography } from './Typography';
+export { Mixins } from './Mixins';
+export type { MixinsTable } from './Mixins';
+export { Texts, FontFamily } from './Texts';
+export type { NamedTextStyle, TextStyleName } from './Texts';
+export { themeFonts, useAppFonts } from './Fonts';
+export type { FontMap } from './Fonts';
