@@ -50,8 +50,7 @@ function parseOptions(argv) {
 }
 
 const options = parseOptions(process.argv.slice(2));
-// A clean clone has no packages yet; an existing install is left as it is.
-if (!fs.existsSync(path.join(root, 'node_modules'))) ensureInstalled();
+ensureInstalled();
 const chromiumPath = ensureChromium();
 
 buildBoth();
@@ -97,14 +96,11 @@ try {
   for (const [group, title, rows, measure] of groups) {
     if (!options.only.has(group)) continue;
     log(`${title} (${options.pairs} pairs)`);
-    const result = await attempt(rows, async () => {
-      if (group === 'cold' && !firstControl)
-        throw new NotYet("the app's first screen drew none of its known controls");
-      return measure(ctx);
-    });
-    for (const row of result)
-      if (row.status !== 'measured')
-        console.log(`  ${row.title}: ${row.status}: ${row.reason.split('\n')[0]}`);
+    const result = await attempt(rows, () => measure(ctx));
+    const unmeasured = new Set(
+      result.filter((r) => r.status !== 'measured').map((r) => `${r.status}: ${r.reason.split('\n')[0]}`),
+    );
+    for (const line of unmeasured) console.log(`  ${line}`);
     figures.push(...result);
   }
 } finally {

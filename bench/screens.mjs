@@ -70,11 +70,8 @@ export const SIGN_IN = {
 /** The demo member of the stand-in (backend/demo.json). */
 export const DEMO_MEMBER_FILE = 'backend/demo.json';
 
-/**
- * Where the stand-in tells tests the one-time code it sent: the last event of this kind on
- * GET /__control/events?kind=…; its `data.code` (or the first run of six digits in its data).
- */
-export const OTP_EVENT_KIND = 'otp';
+/** The stand-in's control that gives the code it last sent to a mobile number: GET ?mobile=… → { code }. */
+export const OTP_CONTROL_ROUTE = '/__control/otp';
 
 // ---------------------------------------------------------------------------------------------------------
 // Long lists

@@ -80,8 +80,8 @@ async function coldLoad(browser, url, targets) {
   }
 }
 
-export async function measureColdStart({ browser, appUrl, floorUrl, pairs, progress }) {
-  const control = await chooseAppControl(browser, appUrl);
+export async function measureColdStart({ browser, appUrl, floorUrl, pairs, progress, firstControl }) {
+  const control = firstControl ?? (await chooseAppControl(browser, appUrl));
   progress(`cold start waits for the app's ${control.name}`);
   // One unrecorded pair first, so the server's file cache and the browser process are warm for both.
   await coldLoad(browser, appUrl, control.targets);

@@ -15,7 +15,7 @@ import {
   FLOOR_BUTTON,
   FLOOR_BUTTON_PRESSED,
   GUEST_LANDING_SIGN_IN,
-  OTP_EVENT_KIND,
+  OTP_CONTROL_ROUTE,
   SIGN_IN,
 } from '../screens.mjs';
 
@@ -32,20 +32,15 @@ function demoMember() {
   return JSON.parse(fs.readFileSync(path.join(root, DEMO_MEMBER_FILE), 'utf8'));
 }
 
-/** The code the stand-in sent last, from its recorded events. */
-async function readOneTimeCode(timeout) {
+/** The code the stand-in last sent to the member's mobile number. */
+async function readOneTimeCode(mobileNumber, timeout) {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
-    const events = await controlGet(`/__control/events?kind=${encodeURIComponent(OTP_EVENT_KIND)}`);
-    const last = Array.isArray(events) ? events[events.length - 1] : null;
-    if (last) {
-      const data = last.data ?? {};
-      const code = typeof data.code === 'string' ? data.code : (JSON.stringify(data).match(/\d{6}/) ?? [])[0];
-      if (code) return code;
-    }
+    const answer = await controlGet(`${OTP_CONTROL_ROUTE}?mobile=${encodeURIComponent(mobileNumber)}`);
+    if (answer && typeof answer.code === 'string') return answer.code;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new NotYet(`the stand-in recorded no one-time code (event kind "${OTP_EVENT_KIND}")`);
+  throw new NotYet(`the stand-in sent no one-time code to ${mobileNumber} (GET ${OTP_CONTROL_ROUTE})`);
 }
 
 async function focusCodeInput(page, timeout) {
@@ -102,7 +97,7 @@ async function signInUpToLastDigit(page, timeout) {
   await mobile.fill(member.mobileNumber);
   await press(page, SIGN_IN.submit, timeout, `the sign-in button (${describeTargets(SIGN_IN.submit)})`);
   await focusCodeInput(page, timeout);
-  const code = await readOneTimeCode(timeout);
+  const code = await readOneTimeCode(member.mobileNumber, timeout);
   await page.keyboard.type(code.slice(0, -1));
   return async () => {
     await page.keyboard.press(code.slice(-1));

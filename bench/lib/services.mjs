@@ -19,9 +19,9 @@ export const floorPort = Number(process.env.ORVELLO_BENCH_FLOOR_PORT ?? ports.we
 export const backendUrl = `http://127.0.0.1:${ports.backend}`;
 
 /**
- * Both release builds, fresh, with the same toolchain: the app (Demo) and the floor. Metro's transform
- * cache does not key on the EXPO_PUBLIC_ values it inlines (the stand-in's origin), so a cache shared with
- * builds for other ports can hand back another origin: the builds get a cache of their own for this run.
+ * Both release builds, fresh, with the same toolchain: the app (Demo) and the floor. They get a bundler
+ * cache of their own for this run: Metro's cache does not key on the EXPO_PUBLIC_ values it inlines (the
+ * stand-in's origin), and a shared one is cleared and refilled by parallel builds for other ports.
  */
 export function buildBoth() {
   const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'orvello-bench-'));

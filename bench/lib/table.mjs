@@ -17,6 +17,13 @@ function spreadText(figure) {
   return `${fmt(s.q1, digits)}–${fmt(s.q3, digits)}${relative}`;
 }
 
+function intervalText(figure) {
+  const s = figure.summary;
+  if (!s || s.ci95Low === null || s.ci95Low === undefined) return '—';
+  const digits = figure.unit === '×' ? 2 : 0;
+  return `${fmt(s.ci95Low, digits)}–${fmt(s.ci95High, digits)}`;
+}
+
 function metText(figure) {
   if (figure.met === true) return 'met';
   if (figure.met === false) return 'MISSED';
@@ -26,10 +33,18 @@ function metText(figure) {
 export function printTable(report) {
   const rows = report.figures.map((f) =>
     f.status === 'measured'
-      ? [f.title, medianText(f), spreadText(f), f.summary?.n ?? '—', f.target?.text ?? 'none set', metText(f)]
-      : [f.title, f.status, '', '', f.target?.text ?? 'none set', '—'],
+      ? [
+          f.title,
+          medianText(f),
+          spreadText(f),
+          intervalText(f),
+          f.summary?.n ?? '—',
+          f.target?.text ?? 'none set',
+          metText(f),
+        ]
+      : [f.title, f.status, '', '', '', f.target?.text ?? 'none set', '—'],
   );
-  const head = ['Figure', 'Median', 'IQR (rel.)', 'n', 'Target', 'Verdict'];
+  const head = ['Figure', 'Median', 'IQR (rel.)', 'Median 95% CI', 'n', 'Target', 'Verdict'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const line = (cells) =>
     cells
