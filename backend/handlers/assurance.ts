@@ -1,5 +1,6 @@
+import { requireMember, type AuthInput } from '../auth';
 import { validationError } from '../envelope';
-import type { HandlerInput, HandlerTable } from '../types';
+import type { HandlerTable } from '../types';
 import { asObject, type Json } from '../validate';
 import type { World } from '../world';
 
@@ -41,12 +42,14 @@ interface AssetsSeed {
   agencies: Record<string, Json>;
 }
 
-/**
- * The member a request is for. Until the shared bearer check is in place every request reads the
- * demo member's book; a bearer is never trusted without that check.
- */
-export function memberIdentityOf(_input: Pick<HandlerInput, 'headers' | 'world' | 'settings'>): string {
-  return DEMO_MEMBER_IDENTITY;
+/** The identity number of the signed-in member of a request; a 401 without a valid bearer. */
+export function memberIdentityOf(input: AuthInput): string {
+  return requireMember(input).identificationNumber;
+}
+
+/** The signed-in member's identity number, or nothing for a guest; a bearer that is sent must be valid. */
+export function optionalMemberIdentityOf(input: AuthInput): string | undefined {
+  return input.headers?.authorization ? memberIdentityOf(input) : undefined;
 }
 
 /** "YYYY-MM-DDT00:00:00" of the day `days` away from `now`, on the insurer's home clock. */

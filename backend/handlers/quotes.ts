@@ -1,6 +1,6 @@
 import type { HandlerInput, HandlerTable } from '../types';
 import type { World } from '../world';
-import { memberIdentityOf } from './assurance';
+import { optionalMemberIdentityOf } from './assurance';
 import {
   carBody,
   homeBody,
@@ -39,6 +39,7 @@ interface QuotesSeed {
 
 /** A proposal as the proposals list reads it back. */
 export interface RecordedProposal {
+  /** The signed-in member who asked, or the policy holder of a guest's quote. */
   identity: string;
   proposalNumber: number;
   proposalDate: string;
@@ -127,7 +128,7 @@ function proposal(input: HandlerInput, who: Persons, summary: Omit<RecordedPropo
   const proposalNumber = s.nextProposal++;
   s.proposals.push({
     ...summary,
-    identity: memberIdentityOf(input),
+    identity: optionalMemberIdentityOf(input) ?? who.insurant.identityNumber,
     proposalNumber,
     proposalDate: input.world.now().toISOString(),
   });

@@ -410,5 +410,4 @@ describe('risk consultant picture', () => {
   ])('draw %s, development %s', (draw, dev, name) => {
     expect(pickRiskConsultantImage(draw, dev)).toBe(name);
   });
-
 });

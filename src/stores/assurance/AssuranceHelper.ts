@@ -1,3 +1,4 @@
+import { CoreDate } from '../../core';
 import { Stores } from '../Stores';
 import {
   decideDashboardFreeServices,
@@ -280,7 +281,7 @@ export interface PrefilledHomeContent extends PrefilledCommon {
   homeStreet: string;
   homeBuilding: string;
   homeApartment: string;
-  homeOwner?: string;
+  homeOwner?: boolean | string;
   homeSeason?: string;
   homeType?: string;
 }
@@ -368,10 +369,11 @@ function prefilledContent(
         homeBuilding: textOf(group.homeBuilding),
         homeApartment: textOf(group.homeApartment),
       };
-      for (const key of ['homeOwner', 'homeSeason', 'homeType'] as const) {
-        const value = group[key];
-        if (value !== undefined && value !== null) content[key] = value === 'Undefined' ? '' : value;
-      }
+      // "Undefined" is the back end's unset value; a field the asset lacks stays out of the record.
+      const unset = <T>(value: T) => (value === 'Undefined' ? '' : value);
+      if (group.homeOwner !== undefined && group.homeOwner !== null) content.homeOwner = unset(group.homeOwner);
+      if (group.homeSeason !== undefined && group.homeSeason !== null) content.homeSeason = unset(group.homeSeason);
+      if (group.homeType !== undefined && group.homeType !== null) content.homeType = unset(group.homeType);
       return content;
     }
     case 'MyHealth':
@@ -451,20 +453,15 @@ const DISASTER_CARD: AssuranceCard = {
   cardType: 'afad',
 };
 
-/** The two periods of the vehicle tax, as local midnights; both bounds excluded. */
-const TAX_WINDOWS: readonly [start: [number, number, number], end: [number, number, number]][] = [
-  [
-    [2024, 11, 1],
-    [2025, 0, 31],
-  ],
-  [
-    [2025, 5, 1],
-    [2025, 7, 5],
-  ],
+/** The two periods of the vehicle tax, each bound midnight on the phone's clock and excluded. */
+const TAX_WINDOWS: readonly [start: string, end: string][] = [
+  ['2024-12-01', '2025-01-31'],
+  ['2025-06-01', '2025-08-05'],
 ];
 
-function insideTaxWindow(now: number): boolean {
-  return TAX_WINDOWS.some(([s, e]) => now > new Date(s[0], s[1], s[2]).getTime() && now < new Date(e[0], e[1], e[2]).getTime());
+function insideTaxWindow(): boolean {
+  const now = CoreDate.now;
+  return TAX_WINDOWS.some(([start, end]) => CoreDate.isAfter(now, start) && CoreDate.isBefore(now, end));
 }
 
 // ---- post-save steps ----
@@ -666,7 +663,7 @@ export const AssuranceHelper = {
   getAssuranceCards(category: string | null | undefined, mtvAllowed: boolean): AssuranceCard[] {
     switch (category) {
       case 'MyCar':
-        return mtvAllowed && insideTaxWindow(Date.now()) ? [{ ...TAX_CARD }, { ...RISK_CARD }] : [{ ...RISK_CARD }];
+        return mtvAllowed && insideTaxWindow() ? [{ ...TAX_CARD }, { ...RISK_CARD }] : [{ ...RISK_CARD }];
       case 'MyHome':
         return [{ ...DISASTER_CARD }, { ...RISK_CARD }];
       case 'MyBelovedOnes':

@@ -1,3 +1,4 @@
+import { toPlateFormat } from '../../core';
 import type {
   ActivePolicyEntry,
   AnyPolicy,
@@ -15,18 +16,6 @@ import { ASSURANCE_CATEGORIES } from './types';
  * List operations on policy answers. They are pure, so the store and the catalogue object can both
  * use them without importing each other.
  */
-
-const PLATE = /^(0[1-9]|[1-7][0-9]|8[01])(?:([A-Z])(\d{4,5})|([A-Z]{2})(\d{3,4})|([A-Z]{3})(\d{2,3}))$/;
-
-/** "34ABC123" becomes "34 ABC 123"; any text that is not a whole plate without blanks stays as it is. */
-export function toPlateFormat(value: string): string {
-  const match = PLATE.exec(value);
-  if (!match) return value;
-  return match
-    .slice(1)
-    .filter((part): part is string => part !== undefined)
-    .join(' ');
-}
 
 export function isManualPolicy(policy: AnyPolicy | null | undefined): policy is ManuallyAddedPolicy {
   return !!policy && policy.manuallyAddedPolicyId !== undefined && policy.manuallyAddedPolicyId !== null;
