@@ -60,3 +60,5 @@ export type { PlainKey, SecureKey, StoredValue } from './storage';
 export { CoreDate, createCoreDate, HOME_TIME_ZONE } from './date';
 export type { CoreDateApi, DateInput, DiffUnit } from './date';
 export { Core } from './Core';
+export { ApiNotification, ApiNotificationClient, NOTIFICATION_API_PREFIX } from './api/ApiNotificationClient';
+export type { MobileNotificationsQuery, NotificationIdQuery, UserNotification } from './api/ApiNotificationClient';
