@@ -29,7 +29,7 @@ export type {
 } from './http';
 export { Helpers } from './Helpers';
 export { CustomerLine } from './CustomerLine';
-export { EventLogHelper } from './events';
+export { AdjustHelper, ATTRIBUTION_START_DELAY_SECONDS, EventLogHelper, InsiderHelper } from './events';
 export type { EventParams } from './events';
 export { Communication } from './device';
 export { RegexPattern } from './validation';
