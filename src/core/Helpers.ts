@@ -1,5 +1,5 @@
 import { Communication } from './device';
-import { AdjustHelper, EventLogHelper } from './events';
+import { AdjustHelper, EventLogHelper, InsiderHelper } from './events';
 import { NumberHelper } from './format';
 import { AsyncStorage, Base64 } from './storage';
 import { TestID } from './TestID';
@@ -23,6 +23,9 @@ export const Helpers = {
   },
   get EventLogHelper() {
     return EventLogHelper;
+  },
+  get InsiderHelper() {
+    return InsiderHelper;
   },
   get Number() {
     return NumberHelper;
