@@ -59,6 +59,11 @@ export function ensureInstalled() {
     fs.writeFileSync(stamp, wanted);
     return;
   }
+  if (fs.lstatSync(path.join(root, 'node_modules'), { throwIfNoEntry: false })?.isSymbolicLink()) {
+    // A worktree sharing another checkout's install: reinstalling would empty the shared folder.
+    log('node_modules is a link to a shared install; not reinstalling');
+    return;
+  }
   log('Installing dependencies (npm ci)');
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   fs.writeFileSync(stamp, wanted);
@@ -118,7 +123,8 @@ export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist' } = 
     return;
   }
   log(`Building the release web app (${envName}) into ${outDir}/`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the bundler's cache keeps build-time variables (the stand-in's origin) from earlier builds.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
     env: {

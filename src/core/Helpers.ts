@@ -1,5 +1,5 @@
 import { Communication } from './device';
-import { EventLogHelper } from './events';
+import { AdjustHelper, EventLogHelper } from './events';
 import { NumberHelper } from './format';
 import { AsyncStorage, Base64 } from './storage';
 import { TestID } from './TestID';
@@ -9,6 +9,9 @@ import { TestID } from './TestID';
  * other helpers that use this registry without any order of set-up between them.
  */
 export const Helpers = {
+  get AdjustHelper() {
+    return AdjustHelper;
+  },
   get AsyncStorage() {
     return AsyncStorage;
   },

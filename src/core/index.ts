@@ -4,6 +4,29 @@ export { TestID } from './TestID';
 export type { TestIDProps } from './TestID';
 export { API_CATALOGUE, API_GROUPS } from './api/ApiCatalogue';
 export type { EndpointName, EndpointRow } from './api/ApiCatalogue';
+export { Api } from './api/Api';
+export type { ApiGroup, ApiGroups, EndpointMethod } from './api/Api';
+export { ApiClient } from './api/ApiClient';
+export type * as ApiTypes from './api/ApiTypes';
+export {
+  BodyType,
+  HttpClient,
+  addQueryParam,
+  addQueryParams,
+  createHttpServices,
+  ifRender,
+  runInTry,
+  setBaseUrlForTests,
+} from './http';
+export type {
+  ApiErrorEnvelope,
+  ApiResponse,
+  HttpClientOptions,
+  HttpFailure,
+  HttpServices,
+  RequestLogEntry,
+  RequestOptions,
+} from './http';
 export { Helpers } from './Helpers';
 export { CustomerLine } from './CustomerLine';
 export { EventLogHelper } from './events';

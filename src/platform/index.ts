@@ -5,3 +5,8 @@ export { deviceInfo } from './deviceInfo';
 export { appState } from './appState';
 export { urlOpener } from './urlOpener';
 export { crashLog } from './crashLog';
+export { analytics } from './analytics';
+export { socialEvents } from './socialEvents';
+export { attribution } from './attribution';
+export { engagement } from './engagement';
+export { setRecorderEndpoint } from './recorderSink';
