@@ -1,8 +1,15 @@
 import type { RunningBackend } from '../../backend';
 import { EventLogHelper } from '../core';
-import { delayNext, failNext, signInDemoMember, startStandIn, stopStandIn } from './assurance/testing/standIn';
+import {
+  delayNext,
+  failNext,
+  signInDemoMember,
+  startStandIn,
+  stopStandIn,
+} from './assurance/testing/standIn';
 import type { ProposalPersonForm } from './assurance/types';
 import { AssuranceStore, PET_REFUSAL_DELAY_MS } from './StoreAssurance';
+import { restoreStores, Stores } from './Stores';
 
 let backend: RunningBackend;
 let store: AssuranceStore;
@@ -19,6 +26,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  restoreStores();
 });
 
 const holderForm = (fields: Partial<ProposalPersonForm> = {}): ProposalPersonForm => ({
@@ -47,7 +55,8 @@ function recordRequests() {
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const path = new URL(String(input)).pathname;
-    if (init?.body && !path.startsWith('/__control')) sent.push({ path, body: JSON.parse(String(init.body)) });
+    if (init?.body && !path.startsWith('/__control'))
+      sent.push({ path, body: JSON.parse(String(init.body)) });
     return realFetch(input, init);
   });
   return sent;
@@ -89,7 +98,14 @@ describe('person steps', () => {
   it('writes the holder in the request date pattern, field by field, and the confirmation texts', () => {
     store.fillHomeInsuranceRequestBody('insurantPerson', holderForm());
     const person = store.homeInsuranceRequestBody.insurantPerson!;
-    expect(Object.keys(person)).toEqual(['identityNumber', 'birthDate', 'email', 'gsmNumber', 'cityCode', 'townCode']);
+    expect(Object.keys(person)).toEqual([
+      'identityNumber',
+      'birthDate',
+      'email',
+      'gsmNumber',
+      'cityCode',
+      'townCode',
+    ]);
     expect(person).toEqual({
       identityNumber: '10000000146',
       birthDate: '1990-05-17T00:00:00+03:00Z',
@@ -108,25 +124,38 @@ describe('person steps', () => {
 
   it('writes the insured person of a car quote into the registered body, a date text read as local', () => {
     store.fillVehicleInsuranceRequestBody('insuredPerson', insuredForm());
-    expect(store.registeredVehicleInsuranceRequestBody.insuredPerson?.birthDate).toBe('1996-06-30T00:00:00+03:00Z');
-    store.fillVehicleInsuranceRequestBody('insuredPerson', insuredForm({ birthDate: '2024-03-05T14:20:00+03:00' }));
-    expect(store.registeredVehicleInsuranceRequestBody.insuredPerson?.birthDate).toBe('2024-03-05T14:20:00+03:00Z');
+    expect(store.registeredVehicleInsuranceRequestBody.insuredPerson?.birthDate).toBe(
+      '1996-06-30T00:00:00+03:00Z',
+    );
+    store.fillVehicleInsuranceRequestBody(
+      'insuredPerson',
+      insuredForm({ birthDate: '2024-03-05T14:20:00+03:00' }),
+    );
+    expect(store.registeredVehicleInsuranceRequestBody.insuredPerson?.birthDate).toBe(
+      '2024-03-05T14:20:00+03:00Z',
+    );
   });
 
   it.each([
     ['car', 'fillVehicleInsuranceRequestBody', 'registeredVehicleInsuranceRequestBody'],
     ['home', 'fillHomeInsuranceRequestBody', 'homeInsuranceRequestBody'],
     ['travel', 'fillTravelInsuranceRequestBody', 'travelInsuranceRequestBody'],
-  ] as const)('a new %s quote starts its body afresh: no earlier insured person goes out with it', (_name, fill, field) => {
-    store[fill]('insurantPerson', holderForm({ isSamePersonToInsure: false }));
-    store[fill]('insuredPerson', insuredForm());
-    expect(store[field].insuredPerson?.identityNumber).toBe('20000000114');
-    store[fill]('insurantPerson', holderForm({ identityNumber: '10000000214', isSamePersonToInsure: true }));
-    expect(store[field]).toEqual({
-      isSamePersonToInsure: true,
-      insurantPerson: expect.objectContaining({ identityNumber: '10000000214' }),
-    });
-  });
+  ] as const)(
+    'a new %s quote starts its body afresh: no earlier insured person goes out with it',
+    (_name, fill, field) => {
+      store[fill]('insurantPerson', holderForm({ isSamePersonToInsure: false }));
+      store[fill]('insuredPerson', insuredForm());
+      expect(store[field].insuredPerson?.identityNumber).toBe('20000000114');
+      store[fill](
+        'insurantPerson',
+        holderForm({ identityNumber: '10000000214', isSamePersonToInsure: true }),
+      );
+      expect(store[field]).toEqual({
+        isSamePersonToInsure: true,
+        insurantPerson: expect.objectContaining({ identityNumber: '10000000214' }),
+      });
+    },
+  );
 
   it('a new pet quote forgets the earlier pet and its price quotation', () => {
     store.fillPetInsuranceRequestBody('insurantPerson', holderForm());
@@ -164,16 +193,32 @@ describe('car steps', () => {
     ['unregisteredVehicleModelValue', 'E-SUV', 'unregistered', { vehicleModel: 'E-SUV' }],
     [
       'vehicleInformationFromApi',
-      { documentSerialNumber: 'AB1', vehicleMakeCode: 1, vehicleModelYear: 2021, vehicleModelCode: 2, usageType: '04' },
+      {
+        documentSerialNumber: 'AB1',
+        vehicleMakeCode: 1,
+        vehicleModelYear: 2021,
+        vehicleModelCode: 2,
+        usageType: '04',
+      },
       'registered',
-      { documentSerialNumber: 'AB1', vehicleMakeCode: 1, vehicleModelYear: 2021, vehicleModelCode: 2, vehicleUsageCause: '04' },
+      {
+        documentSerialNumber: 'AB1',
+        vehicleMakeCode: 1,
+        vehicleModelYear: 2021,
+        vehicleModelCode: 2,
+        vehicleUsageCause: '04',
+      },
     ],
   ] as const)('%s %p writes the %s body', (step, value, which, fields) => {
     store.fillVehicleInsuranceRequestBody(step, value);
     const written =
-      which === 'registered' ? store.registeredVehicleInsuranceRequestBody : store.unRegisteredVehicleInsuranceRequestBody;
+      which === 'registered'
+        ? store.registeredVehicleInsuranceRequestBody
+        : store.unRegisteredVehicleInsuranceRequestBody;
     const other =
-      which === 'registered' ? store.unRegisteredVehicleInsuranceRequestBody : store.registeredVehicleInsuranceRequestBody;
+      which === 'registered'
+        ? store.unRegisteredVehicleInsuranceRequestBody
+        : store.registeredVehicleInsuranceRequestBody;
     expect(written).toEqual(fields);
     expect(other).toEqual({});
   });
@@ -213,7 +258,9 @@ describe('car steps', () => {
   it('copies the insured person into the new body when the holder is not the insured', () => {
     store.fillVehicleInsuranceRequestBody('insurantPerson', holderForm({ isSamePersonToInsure: false }));
     store.fillVehicleInsuranceRequestBody('insuredPerson', insuredForm());
-    store.fillVehicleInsuranceRequestBody('vehicleRegistrationNumber', { hasVehicleRegistrationNumber: false });
+    store.fillVehicleInsuranceRequestBody('vehicleRegistrationNumber', {
+      hasVehicleRegistrationNumber: false,
+    });
     expect(store.unRegisteredVehicleInsuranceRequestBody.insuredPerson).toEqual(
       store.registeredVehicleInsuranceRequestBody.insuredPerson,
     );
@@ -230,15 +277,19 @@ describe('car steps', () => {
     expect(JSON.stringify(store)).toBe(before);
   });
 
-  it.each(['vehicleRegistrationNumberCityName', 'vehicleUsageCause', 'vehicleBrandName', 'vehicleModel', 'vehicleModelYear'])(
-    'sets the confirmation text %s and keeps the others',
-    (key) => {
-      store.fillPaymentConfirmationInformation('vehicleBrandName', 'RENAULT');
-      store.fillPaymentConfirmationInformation(key, 'X');
-      expect(store.paymentConfirmationInformation[key as 'vehicleModel']).toBe('X');
-      if (key !== 'vehicleBrandName') expect(store.paymentConfirmationInformation.vehicleBrandName).toBe('RENAULT');
-    },
-  );
+  it.each([
+    'vehicleRegistrationNumberCityName',
+    'vehicleUsageCause',
+    'vehicleBrandName',
+    'vehicleModel',
+    'vehicleModelYear',
+  ])('sets the confirmation text %s and keeps the others', (key) => {
+    store.fillPaymentConfirmationInformation('vehicleBrandName', 'RENAULT');
+    store.fillPaymentConfirmationInformation(key, 'X');
+    expect(store.paymentConfirmationInformation[key as 'vehicleModel']).toBe('X');
+    if (key !== 'vehicleBrandName')
+      expect(store.paymentConfirmationInformation.vehicleBrandName).toBe('RENAULT');
+  });
 });
 
 describe('home, pet and travel steps', () => {
@@ -301,7 +352,10 @@ describe('home, pet and travel steps', () => {
     [true, '001'],
     [false, '002'],
   ])('travel to Europe %s gives region %s; the date is kept as the date box gave it', (isEurope, region) => {
-    store.fillTravelInsuranceRequestBody('travelDate', { travelStartDate: '2025-07-01T10:00:00+03:00', travelDuration: '15' });
+    store.fillTravelInsuranceRequestBody('travelDate', {
+      travelStartDate: '2025-07-01T10:00:00+03:00',
+      travelDuration: '15',
+    });
     store.fillTravelInsuranceRequestBody('travelDestination', { isEurope });
     store.fillTravelInsuranceRequestBody('travelProposalType', 'E');
     expect(store.travelInsuranceRequestBody).toEqual({
@@ -315,26 +369,43 @@ describe('home, pet and travel steps', () => {
 
 describe('car premiums', () => {
   it.each([
-    ['0001', true, 'GetRegisteredVehicleInsurancePremium', ['Standard', 'Luxury'], ['Motrano', 'Motrano Plus']],
-    ['0071', false, 'GetUnregisteredVehicleInsurancePremium', ['VoltoraStandard', 'VoltoraLuxury'], ['Voltora', 'Voltora Plus']],
-  ])('%s (registered %s) asks both packages and lists the standard one first', async (type, registered, path, packages, names) => {
-    if (registered) fillRegisteredCar(store, type);
-    else fillUnregisteredCar(store, type);
-    const log = jest.spyOn(EventLogHelper, 'firebaseLog');
-    const sent = recordRequests();
-    // The standard package answers last.
-    await delayNext(backend, `/Vehicle/${path}`, 300);
-    await store.vehicleInsurancePremiumCreate(registered);
-    expect(sent.map((r) => [r.path, r.body.packageType, r.body.proposalType])).toEqual([
-      [`/Vehicle/${path}`, packages[0], type],
-      [`/Vehicle/${path}`, packages[1], type],
-    ]);
-    expect(store.vehicleInsurancePremiumResponse.map((o) => o.packageName)).toEqual(names);
-    expect(log.mock.calls).toEqual([['offer_requested'], ['offer_requested']]);
-    // The premium copies carry their package; the stored body does not.
-    const body = registered ? store.registeredVehicleInsuranceRequestBody : store.unRegisteredVehicleInsuranceRequestBody;
-    expect(body.packageType).toBeUndefined();
-  });
+    [
+      '0001',
+      true,
+      'GetRegisteredVehicleInsurancePremium',
+      ['Standard', 'Luxury'],
+      ['Motrano', 'Motrano Plus'],
+    ],
+    [
+      '0071',
+      false,
+      'GetUnregisteredVehicleInsurancePremium',
+      ['VoltoraStandard', 'VoltoraLuxury'],
+      ['Voltora', 'Voltora Plus'],
+    ],
+  ])(
+    '%s (registered %s) asks both packages and lists the standard one first',
+    async (type, registered, path, packages, names) => {
+      if (registered) fillRegisteredCar(store, type);
+      else fillUnregisteredCar(store, type);
+      const log = jest.spyOn(EventLogHelper, 'firebaseLog');
+      const sent = recordRequests();
+      // The standard package answers last.
+      await delayNext(backend, `/Vehicle/${path}`, 300);
+      await store.vehicleInsurancePremiumCreate(registered);
+      expect(sent.map((r) => [r.path, r.body.packageType, r.body.proposalType])).toEqual([
+        [`/Vehicle/${path}`, packages[0], type],
+        [`/Vehicle/${path}`, packages[1], type],
+      ]);
+      expect(store.vehicleInsurancePremiumResponse.map((o) => o.packageName)).toEqual(names);
+      expect(log.mock.calls).toEqual([['offer_requested'], ['offer_requested']]);
+      // The premium copies carry their package; the stored body does not.
+      const body = registered
+        ? store.registeredVehicleInsuranceRequestBody
+        : store.unRegisteredVehicleInsuranceRequestBody;
+      expect(body.packageType).toBeUndefined();
+    },
+  );
 
   it('0031 asks one traffic premium with the traffic package and no product code', async () => {
     fillUnregisteredCar(store, '0031');
@@ -346,7 +417,9 @@ describe('car premiums', () => {
     expect(sent[0]!.body.packageType).toBe('Standard');
     expect(sent[0]!.body).not.toHaveProperty('proposalType');
     expect(sent[0]!.body).toMatchObject({ vehicleUsageCause: '06', vehicleRegistrationNumberCityCode: '06' });
-    expect(store.vehicleInsurancePremiumResponse.map((o) => o.packageName)).toEqual(['Zorunlu Trafik Sigortası']);
+    expect(store.vehicleInsurancePremiumResponse.map((o) => o.packageName)).toEqual([
+      'Zorunlu Trafik Sigortası',
+    ]);
     expect(log).toHaveBeenCalledTimes(1);
   });
 
@@ -370,7 +443,10 @@ describe('car proposals', () => {
     store.setSelectedProposal(luxury);
     const sent = recordRequests();
     const answer = await store.callVehicleInsuranceProposalCreate('Luxury');
-    expect(answer).toEqual({ proposalPolicyNumber: expect.any(Number), insuredPersonFullName: 'AYŞE GÜL ÇAĞLAYAN' });
+    expect(answer).toEqual({
+      proposalPolicyNumber: expect.any(Number),
+      insuredPersonFullName: 'AYŞE GÜL ÇAĞLAYAN',
+    });
     expect(sent[0]!.path).toBe('/Vehicle/CreateRegisteredVehicleInsuranceProposal');
     expect(sent[0]!.body).toMatchObject({
       packageType: 'Luxury',
@@ -436,7 +512,10 @@ describe('earthquake quote', () => {
     fillHome(store, 2211334455);
     await store.homeInsurancePremiumCreate();
     expect(store.homeInsurancePremiumResponse).toEqual([
-      expect.objectContaining({ packageName: 'Zorunlu Deprem Sigortası', proposalPolicyNumber: expect.any(Number) }),
+      expect.objectContaining({
+        packageName: 'Zorunlu Deprem Sigortası',
+        proposalPolicyNumber: expect.any(Number),
+      }),
     ]);
     fillHome(store, 1204775301);
     await store.homeInsurancePremiumCreate();
@@ -463,7 +542,9 @@ describe('pet quote', () => {
     fillPet('D-GLD');
     const nav = navigation();
     await store.petInsurancePremiumCreate(nav);
-    expect(store.petInsurancePremiumResponse).toEqual([expect.objectContaining({ packageName: 'Fendo Sigortası' })]);
+    expect(store.petInsurancePremiumResponse).toEqual([
+      expect.objectContaining({ packageName: 'Fendo Sigortası' }),
+    ]);
     expect(nav.navigate).toHaveBeenCalledWith('OfferDetails');
     expect(nav.goBack).not.toHaveBeenCalled();
   });
@@ -501,7 +582,9 @@ describe('pet quote', () => {
     store.setSelectedProposal(store.petInsurancePremiumResponse[0]!);
     const answer = await store.callFendoInsuranceProposalCreate();
     expect(answer).toMatchObject({ insuredPersonFullName: 'AYŞE GÜL ÇAĞLAYAN' });
-    expect(store.petInsuranceRequestBody.viewPriceActivityCode).toBe(store.selectedProposal.viewPriceActivityCode);
+    expect(store.petInsuranceRequestBody.viewPriceActivityCode).toBe(
+      store.selectedProposal.viewPriceActivityCode,
+    );
   });
 });
 
@@ -510,7 +593,10 @@ describe('travel quote', () => {
     store.setProposalType('0010');
     store.fillTravelInsuranceRequestBody('insurantPerson', holderForm({ isSamePersonToInsure: false }));
     store.fillTravelInsuranceRequestBody('insuredPerson', insuredForm());
-    store.fillTravelInsuranceRequestBody('travelDate', { travelStartDate: '2025-07-01T10:00:00+03:00', travelDuration: '15' });
+    store.fillTravelInsuranceRequestBody('travelDate', {
+      travelStartDate: '2025-07-01T10:00:00+03:00',
+      travelDuration: '15',
+    });
     store.fillTravelInsuranceRequestBody('travelDestination', { isEurope: false });
     store.fillTravelInsuranceRequestBody('travelProposalType', 'E');
     store.setProposalType('0022');
@@ -522,5 +608,100 @@ describe('travel quote', () => {
     const answer = await store.callTravelInsuranceProposalCreate();
     expect(answer).toMatchObject({ insuredPersonFullName: 'MEHMET ÇAĞLAYAN' });
     expect(store.travelInsuranceRequestBody.viewPriceActivityCode).toMatch(/^VPA-0022-/);
+  });
+});
+
+describe('loading overlay', () => {
+  const petForm = {
+    petType: 'Cat',
+    petGenus: { code: 'C-BRS' },
+    name: 'Pamuk',
+    petBirthDate: '2021-06-01',
+    petGender: 'Female',
+    petColor: { name: 'Gri' },
+  };
+  const travelSteps = (s: AssuranceStore) => {
+    s.fillTravelInsuranceRequestBody('insurantPerson', holderForm());
+    s.fillTravelInsuranceRequestBody('travelDate', {
+      travelStartDate: '2025-07-01T10:00:00+03:00',
+      travelDuration: '15',
+    });
+    s.fillTravelInsuranceRequestBody('travelDestination', { isEurope: true });
+    s.fillTravelInsuranceRequestBody('travelProposalType', 'H');
+  };
+  const nav = { goBack: () => undefined, navigate: () => undefined };
+  it.each([
+    [
+      'car premium',
+      '/Vehicle/GetRegisteredVehicleInsurancePremium',
+      false,
+      (s: AssuranceStore) => {
+        fillRegisteredCar(s, '0001');
+        return s.vehicleInsurancePremiumCreate(true);
+      },
+    ],
+    [
+      'car proposal',
+      '/Vehicle/CreateRegisteredVehicleInsuranceProposal',
+      true,
+      (s: AssuranceStore) => {
+        fillRegisteredCar(s, '0001');
+        return s.callVehicleInsuranceProposalCreate('Standard');
+      },
+    ],
+    [
+      'earthquake quote',
+      '/Home/CreateProposalForTcip',
+      false,
+      (s: AssuranceStore) => {
+        fillHome(s, 2211334455);
+        return s.homeInsurancePremiumCreate();
+      },
+    ],
+    [
+      'pet premium',
+      '/Paw/GetPremiumForPaw',
+      false,
+      (s: AssuranceStore) => {
+        s.fillPetInsuranceRequestBody('insurantPerson', holderForm());
+        s.fillPetInsuranceRequestBody('petInformations', petForm);
+        return s.petInsurancePremiumCreate(nav);
+      },
+    ],
+    [
+      'pet proposal',
+      '/Paw/CreateProposalForPaw',
+      true,
+      (s: AssuranceStore) => {
+        s.fillPetInsuranceRequestBody('insurantPerson', holderForm());
+        s.fillPetInsuranceRequestBody('petInformations', petForm);
+        return s.callFendoInsuranceProposalCreate();
+      },
+    ],
+    [
+      'travel premium',
+      '/TravelHealth/GetPremiumForTravelHealth',
+      false,
+      (s: AssuranceStore) => {
+        travelSteps(s);
+        return s.travelInsurancePremiumCreate();
+      },
+    ],
+    [
+      'travel proposal',
+      '/TravelHealth/CreateProposalForTravelHealth',
+      true,
+      (s: AssuranceStore) => {
+        travelSteps(s);
+        return s.callTravelInsuranceProposalCreate();
+      },
+    ],
+    ['product catalogue', '/Cms/Products', false, (s: AssuranceStore) => s.fetchProductsFromCms()],
+  ] as const)('%s: shown while it runs %s', async (_name, path, shown, run) => {
+    await delayNext(backend, path, 150);
+    const running = run(store);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(Stores.general.appLoadingIsVisible).toBe(shown);
+    await running;
   });
 });
