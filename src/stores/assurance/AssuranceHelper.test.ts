@@ -177,8 +177,9 @@ describe('category tables', () => {
   );
 
   it('getAssuranceData gives nothing for other texts', () => {
-    expect(H.getAssuranceData('MyPets', { MyPets: {} })).toBeUndefined();
-    expect(H.getAssuranceData('allPolicies', { allPolicies: [] })).toBeUndefined();
+    const store = { MyCar: {}, MyPets: {}, allPolicies: [] };
+    expect(H.getAssuranceData('MyPets', store)).toBeUndefined();
+    expect(H.getAssuranceData('allPolicies', store)).toBeUndefined();
   });
 });
 

@@ -9,7 +9,7 @@ import {
   sortAssuranceMenuItemsByRule,
   sortPolicies,
 } from './policyLists';
-import type { AnyPolicy, AssuranceCategoryGroup, EntityGroup, FreeServiceCode } from './types';
+import type { AnyPolicy, AssuranceCategory, AssuranceCategoryGroup, EntityGroup, FreeServiceCode } from './types';
 
 /*
  * The asset-category catalogue: names, labels, colours, glyphs, editor routes, free-service texts,
@@ -550,12 +550,12 @@ export const AssuranceHelper = {
   },
 
   /** The store's group of one of the six categories; nothing for any other text. */
-  getAssuranceData<S extends Partial<Record<string, unknown>>>(
+  getAssuranceData(
     category: string | null | undefined,
-    store: S,
+    store: Partial<Record<AssuranceCategory, AssuranceCategoryGroup>>,
   ): AssuranceCategoryGroup | undefined {
     if (!category || !Object.hasOwn(CATEGORIES, category)) return undefined;
-    return store[category] as AssuranceCategoryGroup | undefined;
+    return store[category as AssuranceCategory];
   },
 
   getAssuranceListSubText(category: string | null | undefined): string {
