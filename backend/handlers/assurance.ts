@@ -10,8 +10,6 @@ import type { World } from '../world';
  * the next list shows the change.
  */
 
-export const DEMO_MEMBER_IDENTITY = '10000000146';
-
 const HOME_ZONE = 'Europe/Istanbul';
 const HOME_OFFSET = '+03:00';
 
