@@ -33,6 +33,8 @@ export interface SheetFrameProps {
   /** When false, a drag on the handle does nothing (a forced close is under way). */
   gestureEnabled?: boolean;
   children?: ReactNode;
+  /** Fixed above and under the scrolling content. */
+  header?: ReactNode;
   footer?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -144,6 +146,7 @@ export function SheetFrame({
   maxContentHeight,
   gestureEnabled = true,
   children,
+  header,
   footer,
   contentContainerStyle,
   testID,
@@ -188,6 +191,7 @@ export function SheetFrame({
         <View style={styles.handleArea} {...motion.pan.panHandlers}>
           <View style={styles.grabBar} />
         </View>
+        {header}
         <ScrollView
           style={{ maxHeight: maxContentHeight }}
           contentContainerStyle={contentContainerStyle}
