@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { StoreGeneral } from '../../stores';
 import { Colors, Spacing } from '../../theme';
+import { renderSettled } from '../testing/renderSettled';
 import { AppOverlays, noticeBackground, tooltipPlacement } from '.';
 
 function advance(ms: number) {
@@ -41,8 +42,8 @@ describe('Notifier', () => {
     { name: 'a duration of 0', extra: { duration: 0 }, stay: 3000 },
     { name: 'no duration', extra: {}, stay: 3000 },
     { name: 'notifyInfo', extra: null, stay: 4000 },
-  ])('with $name slides in for 250 ms, stays $stay ms, slides out for 250 ms and then hides the record', ({ extra, stay }) => {
-    render(<AppOverlays />);
+  ])('with $name slides in for 250 ms, stays $stay ms, slides out for 250 ms and then hides the record', async ({ extra, stay }) => {
+    await renderSettled(<AppOverlays />);
     store(() => {
       if (extra) StoreGeneral.notify({ text: 'Kaydedildi', ...extra });
       else StoreGeneral.notifyInfo('Kaydedildi');
@@ -61,8 +62,8 @@ describe('Notifier', () => {
     expect(StoreGeneral.notifier.text).toBe('');
   });
 
-  it('stops under the header when it comes from the top', () => {
-    render(<AppOverlays />);
+  it('stops under the header when it comes from the top', async () => {
+    await renderSettled(<AppOverlays />);
     store(() => StoreGeneral.notify({ text: 'Üstte', position: 'top', status: 'success' }));
     expect(noticeOffset()).toBe(-300);
     advance(250);
@@ -70,8 +71,8 @@ describe('Notifier', () => {
     expect(screen.getByTestId('notifier')).toHaveStyle({ backgroundColor: Colors.STATUS_VALIDATION_SUCCESS });
   });
 
-  it('never lets an older cycle hide a newer notice before its own duration', () => {
-    render(<AppOverlays />);
+  it('never lets an older cycle hide a newer notice before its own duration', async () => {
+    await renderSettled(<AppOverlays />);
     store(() => StoreGeneral.notify({ text: 'Birinci', duration: 1000 }));
     advance(250 + 900);
     store(() => StoreGeneral.notify({ text: 'İkinci', duration: 2000 }));
@@ -83,8 +84,8 @@ describe('Notifier', () => {
     expect(StoreGeneral.notifier.text).toBe('');
   });
 
-  it('starts nothing for an empty text, and draws buttons in the colour of its status', () => {
-    render(<AppOverlays />);
+  it('starts nothing for an empty text, and draws buttons in the colour of its status', async () => {
+    await renderSettled(<AppOverlays />);
     store(() => StoreGeneral.notify({ text: '' }));
     advance(5000);
     expect(noticeOffset()).toBe(300);
@@ -110,8 +111,8 @@ describe('Notifier', () => {
 });
 
 describe('DialogModal', () => {
-  it('shows a description alone with a "Tamam" button that hides it', () => {
-    render(<AppOverlays />);
+  it('shows a description alone with a "Tamam" button that hides it', async () => {
+    await renderSettled(<AppOverlays />);
     store(() => StoreGeneral.showDialogModal('Bir sorun oluştu.'));
     advance(300);
     expect(screen.getByText('Bir sorun oluştu.')).toBeTruthy();
@@ -122,8 +123,8 @@ describe('DialogModal', () => {
     expect(screen.queryByText('Bir sorun oluştu.')).toBeNull();
   });
 
-  it('keeps the record it opened with while a replaced record stays visible, and shows the next one only after the 300 ms close', () => {
-    render(<AppOverlays />);
+  it('keeps the record it opened with while a replaced record stays visible, and shows the next one only after the 300 ms close', async () => {
+    await renderSettled(<AppOverlays />);
     const first = jest.fn();
     store(() =>
       StoreGeneral.showDialogModal('Birinci', 'Başlık', undefined, {
@@ -148,8 +149,8 @@ describe('DialogModal', () => {
     expect(screen.queryByText('Birinci')).toBeNull();
   });
 
-  it('calls the record\'s onModalShow once the opening has finished', () => {
-    render(<AppOverlays />);
+  it('calls the record\'s onModalShow once the opening has finished', async () => {
+    await renderSettled(<AppOverlays />);
     const onModalShow = jest.fn();
     store(() => StoreGeneral.showDialogModal('Açılış', undefined, undefined, { onModalShow }));
     advance(299);
@@ -158,8 +159,8 @@ describe('DialogModal', () => {
     expect(onModalShow).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the cancel button\'s own handler when it has one, and draws only given texts', () => {
-    render(<AppOverlays />);
+  it('runs the cancel button\'s own handler when it has one, and draws only given texts', async () => {
+    await renderSettled(<AppOverlays />);
     const cancel = jest.fn();
     store(() =>
       StoreGeneral.showHideDialogModal(true, {
@@ -179,8 +180,8 @@ describe('DialogModal', () => {
 });
 
 describe('LoadingModal', () => {
-  it('draws a veil that takes every touch only while shown, with its text', () => {
-    render(<AppOverlays />);
+  it('draws a veil that takes every touch only while shown, with its text', async () => {
+    await renderSettled(<AppOverlays />);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     store(() => StoreGeneral.showAppLoading('Güncelleniyor %40'));
     const veil = screen.getByTestId('loading-modal');
@@ -192,9 +193,9 @@ describe('LoadingModal', () => {
     expect(screen.queryByTestId('loading-modal')).toBeNull();
   });
 
-  it('closes the keyboard when it is shown while the keyboard is up', () => {
+  it('closes the keyboard when it is shown while the keyboard is up', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    render(<AppOverlays />);
+    await renderSettled(<AppOverlays />);
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 375 } });
     });
@@ -208,8 +209,8 @@ describe('LoadingModal', () => {
 });
 
 describe('DropdownSheet', () => {
-  it('shows plain texts, passes the chosen text to onChange and hides itself', () => {
-    render(<AppOverlays />);
+  it('shows plain texts, passes the chosen text to onChange and hides itself', async () => {
+    await renderSettled(<AppOverlays />);
     const onChange = jest.fn();
     store(() => StoreGeneral.showDropdownSheet({ title: 'şehir seçin', items: ['Ankara', 'İzmir'], onChange }));
     expect(screen.getByText('Şehir Seçin')).toBeTruthy();
@@ -224,8 +225,8 @@ describe('DropdownSheet', () => {
     expect(screen.queryByText('Şehir Seçin')).toBeNull();
   });
 
-  it('reads values and labels from the named fields, starts on the record\'s value and clears a choice pressed again', () => {
-    render(<AppOverlays />);
+  it('reads values and labels from the named fields, starts on the record\'s value and clears a choice pressed again', async () => {
+    await renderSettled(<AppOverlays />);
     const items = [
       { id: 7, name: 'Kasko' },
       { id: 9, name: 'Trafik' },
@@ -239,8 +240,8 @@ describe('DropdownSheet', () => {
     expect(screen.getByTestId('dropdown-btn-submit')).toBeDisabled();
   });
 
-  it('says so when there is nothing to choose, and opens nothing without a title', () => {
-    render(<AppOverlays />);
+  it('says so when there is nothing to choose, and opens nothing without a title', async () => {
+    await renderSettled(<AppOverlays />);
     store(() => StoreGeneral.showDropdownSheet({ items: ['A'] }));
     expect(screen.queryByTestId('dropdown-btn-0')).toBeNull();
     store(() => StoreGeneral.showDropdownSheet({ title: 'Liste', items: [] }));
@@ -264,8 +265,8 @@ describe('Tooltip', () => {
     expect(tooltipPlacement(H, { x: 100, y: 10, width: 50, height: 10 }, 40).arrowLeft).toBe(Math.round(125 - 12 - Spacing.horizontal));
   });
 
-  it('shows its content while visible and calls onBackdropPress from the backdrop', () => {
-    render(<AppOverlays />);
+  it('shows its content while visible and calls onBackdropPress from the backdrop', async () => {
+    await renderSettled(<AppOverlays />);
     const onBackdropPress = jest.fn();
     store(() => StoreGeneral.showTooltip({ content: <Text>İpucu</Text>, onBackdropPress }));
     expect(screen.getByText('İpucu')).toBeTruthy();
