@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { StoreGeneral } from '../../stores';
 import { Colors, Spacing } from '../../theme';
+import { IconClose } from '../pendingParts';
 import { renderSettled } from '../testing/renderSettled';
 import { AppOverlays, noticeBackground, tooltipPlacement } from '.';
 
@@ -21,6 +22,11 @@ function noticeOffset(): number {
   const style = StyleSheet.flatten(screen.getByTestId('notifier').props.style) as { transform: { translateY: number }[] };
   return style.transform[0]!.translateY;
 }
+
+beforeAll(async () => {
+  // The icon font loads once, on the first icon drawn.
+  (await renderSettled(<IconClose />)).unmount();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
