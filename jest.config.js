@@ -1,4 +1,7 @@
 /** @type {import('jest').Config} */
+// Tests run on the app's home clock. Set here, in the parent process, so every worker inherits it:
+// a test file's process.env is a copy and changing TZ there does not move the clock.
+process.env.TZ = 'Europe/Istanbul';
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
@@ -11,7 +14,7 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|mobx|mobx-react-lite|native-base))',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   cacheDirectory: '<rootDir>/.jest-cache',
 };

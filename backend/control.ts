@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { errorEnvelope } from './envelope';
+import { latestOtp } from './otp';
 import type { BackendSettings } from './settings';
 import { asObject, num, text } from './validate';
 import type { ForcedAnswer, World } from './world';
@@ -43,6 +44,13 @@ export function registerControlRoutes(app: FastifyInstance, world: World, settin
         if (offset !== null) world.clockOffsetMs = offset;
         if (shift !== null) world.clockOffsetMs += shift;
         return { now: world.now().toISOString(), offsetMs: world.clockOffsetMs };
+      });
+      // The code the stand-in last sent to a mobile number, so tests can type it as the member would.
+      scope.get('/otp', async (req, reply) => {
+        const mobile = (req.query as Record<string, string | undefined>).mobile ?? '';
+        const found = latestOtp(world, mobile.replace(/\s/g, ''));
+        if (!found) return reply.code(404).send(errorEnvelope(null, 'Bu numaraya gönderilmiş bir kod yok.'));
+        return { mobileNumber: mobile.replace(/\s/g, ''), ...found };
       });
       scope.get('/events', async (req) => {
         const kind = (req.query as Record<string, string | undefined>).kind;

@@ -7,6 +7,15 @@ export interface BackendSettings {
   port: number;
   webPort: number;
   mode: BackendMode;
+  /** Print each one-time code on the console (the demo's stand-in for the SMS). */
+  printOtp: boolean;
+  /** HMAC key of the access tokens; a demo value, never a production secret. */
+  jwtSecret: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  otpTtlSeconds: number;
+  /** Wrong tries after which a one-time code is void. */
+  otpMaxAttempts: number;
 }
 
 /** The one settings file, with the environment's overrides. */

@@ -17,6 +17,13 @@ export class Control {
     expect(res.ok()).toBeTruthy();
   }
 
+  /** The one-time code the stand-in last sent to a mobile number. */
+  async otp(mobile: string): Promise<string> {
+    const res = await this.request.get(`${backendUrl}/__control/otp?mobile=${encodeURIComponent(mobile)}`);
+    expect(res.ok()).toBeTruthy();
+    return (await res.json()).code;
+  }
+
   async events(kind?: string): Promise<{ kind: string; name: string; data?: unknown }[]> {
     const res = await this.request.get(`${backendUrl}/__control/events${kind ? `?kind=${kind}` : ''}`);
     return res.json();

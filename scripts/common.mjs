@@ -42,12 +42,31 @@ function mtime(file) {
   }
 }
 
-/** `npm ci` when node_modules is missing or older than the lockfile. */
+function lockHash() {
+  return crypto.createHash('sha256').update(fs.readFileSync(path.join(root, 'package-lock.json'))).digest('hex');
+}
+
+/**
+ * `npm ci` when node_modules is missing or was installed from another lockfile. The lockfile's
+ * content is compared, not its time, so a fresh checkout of the same lockfile installs nothing.
+ */
 export function ensureInstalled() {
-  const stamp = path.join(root, 'node_modules', '.package-lock.json');
-  if (fs.existsSync(stamp) && mtime(stamp) >= mtime(path.join(root, 'package-lock.json'))) return;
+  const stamp = path.join(root, 'node_modules', '.orvello-lock-hash');
+  const wanted = lockHash();
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) return;
+  const npmStamp = path.join(root, 'node_modules', '.package-lock.json');
+  if (!fs.existsSync(stamp) && fs.existsSync(npmStamp) && mtime(npmStamp) >= mtime(path.join(root, 'package-lock.json'))) {
+    fs.writeFileSync(stamp, wanted);
+    return;
+  }
+  if (fs.lstatSync(path.join(root, 'node_modules'), { throwIfNoEntry: false })?.isSymbolicLink()) {
+    // A worktree sharing another checkout's install: reinstalling would empty the shared folder.
+    log('node_modules is a link to a shared install; not reinstalling');
+    return;
+  }
   log('Installing dependencies (npm ci)');
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  fs.writeFileSync(stamp, wanted);
 }
 
 function onPath(name) {
@@ -104,7 +123,8 @@ export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist' } = 
     return;
   }
   log(`Building the release web app (${envName}) into ${outDir}/`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the bundler's cache keeps build-time variables (the stand-in's origin) from earlier builds.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
     env: {

@@ -2,11 +2,26 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { env, TestID } from './core';
+import { ScreenComponentGallery } from './screens/dev';
+import { useAppFonts } from './theme';
+
+// The component gallery, at "/__gallery" in demo and test web builds only.
+const showGallery =
+  (env.name === 'Demo' || env.name === 'Test') &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === '/__gallery';
+
+export function App() {
+  // No text is drawn before its font is there.
+  const { loaded, error } = useAppFonts();
+  if (!loaded && !error) return null;
+  return showGallery ? <ScreenComponentGallery /> : <FirstScreen />;
+}
 
 type Status = { kind: 'waiting' } | { kind: 'answered'; flags: number } | { kind: 'failed' };
 
 // The first screen until the app shell lands: it shows that the back end answers.
-export function App() {
+function FirstScreen() {
   const [status, setStatus] = useState<Status>({ kind: 'waiting' });
 
   useEffect(() => {

@@ -4,6 +4,29 @@ export { TestID } from './TestID';
 export type { TestIDProps } from './TestID';
 export { API_CATALOGUE, API_GROUPS } from './api/ApiCatalogue';
 export type { EndpointName, EndpointRow } from './api/ApiCatalogue';
+export { Api } from './api/Api';
+export type { ApiGroup, ApiGroups, EndpointMethod } from './api/Api';
+export { ApiClient } from './api/ApiClient';
+export type * as ApiTypes from './api/ApiTypes';
+export {
+  BodyType,
+  HttpClient,
+  addQueryParam,
+  addQueryParams,
+  createHttpServices,
+  ifRender,
+  runInTry,
+  setBaseUrlForTests,
+} from './http';
+export type {
+  ApiErrorEnvelope,
+  ApiResponse,
+  HttpClientOptions,
+  HttpFailure,
+  HttpServices,
+  RequestLogEntry,
+  RequestOptions,
+} from './http';
 export { Helpers } from './Helpers';
 export { CustomerLine } from './CustomerLine';
 export { EventLogHelper } from './events';
@@ -32,3 +55,8 @@ export {
   turkishLowerCase,
   turkishUpperCase,
 } from './format';
+export { AsyncStorage, Base64, PlainKeys, SecureKeys } from './storage';
+export type { PlainKey, SecureKey, StoredValue } from './storage';
+export { CoreDate, createCoreDate, HOME_TIME_ZONE } from './date';
+export type { CoreDateApi, DateInput, DiffUnit } from './date';
+export { Core } from './Core';

@@ -1,7 +1,9 @@
+import { StoreAssurance } from './StoreAssurance';
 import { StoreGeneral } from './StoreGeneral';
 
 /** The single-instance stores under the names screens receive them by. */
 const instances = {
+  assurance: StoreAssurance,
   general: StoreGeneral,
 };
 
@@ -20,6 +22,9 @@ function resolve<K extends StoreName>(name: K): StoreMap[K] {
  * each other without an order of set-up, and a test can put a fake behind one entry.
  */
 export const Stores = {
+  get assurance() {
+    return resolve('assurance');
+  },
   get general() {
     return resolve('general');
   },

@@ -15,3 +15,6 @@ export type {
 } from './StoreGeneral';
 export { Stores, overrideStoreForTests, restoreStores } from './Stores';
 export type { StoreName } from './Stores';
+export { StoreAssurance, AssuranceStore, REQUEST_DATE_PATTERN, PET_REFUSAL_DELAY_MS } from './StoreAssurance';
+export type { PetPremiumNavigation, PolicyQueryType } from './StoreAssurance';
+export * from './assurance';

@@ -1,12 +1,189 @@
 /**
- * Every endpoint of the back end, as data. ApiClient builds its methods from this table and the
- * stand-in back end registers its routes from it, so a path or a method cannot drift apart.
- * This module imports nothing, so Node loads it as it is.
+ * Every endpoint of the back end, as data: group, method name, HTTP method, path, call shape, body
+ * encoding, and the types of what it sends and what its answer holds. ApiClient builds its methods
+ * from this table and the stand-in back end registers its routes from it, so a path or a method
+ * cannot drift apart. This module imports types only, so Node loads it as it is.
  */
+import type {
+  Agency,
+  Apartment,
+  ApartmentListQuery,
+  AppointmentIdQuery,
+  AppointmentSubjectTitles,
+  AssuranceDetails,
+  AuthenticationResult,
+  BenefitGroupList,
+  BenefitGroupQuery,
+  BiometricLoginBody,
+  Building,
+  BuildingListQuery,
+  Burg,
+  BurgListQuery,
+  CarService,
+  CardIdBody,
+  CaseNumberQuery,
+  City,
+  CityCodeQuery,
+  CityList,
+  CityTownQuery,
+  CmsProducts,
+  CodeForMarketPlaceQuery,
+  CodeName,
+  CodeValue,
+  ComAreaCard,
+  ContractedProviderFilter,
+  Country,
+  CreatedProposal,
+  CrmCaseRequest,
+  CrmCaseResult,
+  CurrentProcessCards,
+  CustomerNumberQuery,
+  DamageCase,
+  DamageCaseStateHistoryItem,
+  DataProcessPermission,
+  DataProcessPermissionBody,
+  District,
+  DistrictListQuery,
+  DocumentUri,
+  EntityPhotoQuery,
+  ExistingEntityKey,
+  ExistingEntityPhotoBody,
+  FeatureToggles,
+  ForeignCoverage,
+  ForeignCoverageBody,
+  FreeService,
+  HealthCenter,
+  HealthCenterCity,
+  HealthCenterListAll,
+  HealthCenterListAllQuery,
+  HealthCenterListLimit,
+  HealthCenterListLimitQuery,
+  HealthCenterTown,
+  HealthCenterTownsQuery,
+  HealthCenterTypeList,
+  HealthCentersBody,
+  HealthPastUsage,
+  HealthTypeQuery,
+  HesCodeBody,
+  InformationFormPdfQuery,
+  InstallmentChoicesQuery,
+  Items,
+  JobType,
+  JsonRecord,
+  LimitQuery,
+  LoginHistory,
+  MaintenanceDemandBody,
+  ManualCarBody,
+  ManualEntityBody,
+  ManualEntityDefaultBody,
+  ManualEntityIdBody,
+  ManualEntityPhotoBody,
+  ManualOtherBody,
+  ManualPolicyIdBody,
+  ManuallyAddedEntityId,
+  MarketingPermissionBody,
+  MarketingPreferenceBody,
+  MarketplaceCode,
+  MarketplaceItem,
+  MissingDocuments,
+  MyAgencies,
+  NameValue,
+  NotRead,
+  OkOnly,
+  OnDutyPharmacy,
+  OpportunityBody,
+  OpportunityFromViewPriceBody,
+  OtpSendResult,
+  PageQuery,
+  PaymentCheckResult,
+  PermissionInfo,
+  PersonalInfo,
+  PersonalInfoBody,
+  PetGenus,
+  PharmacyTownsQuery,
+  PhoneUpdateCheckBody,
+  PhoneUpdateOtpBody,
+  PoliciesWithinEntityGroups,
+  PoliciesWithinEntityGroupsBody,
+  PolicyCustomerQuery,
+  PolicyDetail,
+  PolicyDetailInfoBody,
+  PolicyHistoryItem,
+  PolicyNumberBody,
+  PolicyNumberQuery,
+  PolicyPdfQuery,
+  PolicyProductQuery,
+  PolicyToExistingEntityBody,
+  PolicyToManualEntityBody,
+  PremiumOffer,
+  Profession,
+  ProfessionCodesQuery,
+  ProfilePhotoBody,
+  PromoCode,
+  Proposal,
+  ProposalAuthorizedQuery,
+  ProposalPdfQuery,
+  ProvidersByLocation,
+  ProvidersByLocationQuery,
+  ProvinceList,
+  ProvinceListQuery,
+  QueryRecord,
+  QuoteRequestBody,
+  RebindDeviceBody,
+  ReceiptPdfQuery,
+  RedirectionUrl,
+  RedirectionUrlBody,
+  RefreshTokenQuery,
+  RemainingLimit,
+  RemainingLimitQuery,
+  RiskConsultantAppointmentRequest,
+  SaveInvoiceBody,
+  SaveInvoiceResult,
+  SendOtpBody,
+  ServiceCitiesBody,
+  ServiceTownsBody,
+  ServicesBody,
+  Street,
+  StreetListQuery,
+  TokenAnswer,
+  Town,
+  TownListQuery,
+  TravelDuration,
+  UncompletedProposalBody,
+  UpdateExistingCarBody,
+  UpdateExistingHealthBody,
+  UpdateExistingHomeBody,
+  UpdateExistingPetBody,
+  UpdateExistingTravelBody,
+  UploadMissingDocumentsBody,
+  UserAttributeBody,
+  UserScoreBody,
+  ValidateOtpBody,
+  VehicleInformation,
+  VehicleInformationBody,
+  VehicleMakeQuery,
+  VehicleModelQuery,
+  Veterinary,
+  VeterinaryTownsQuery,
+} from './ApiTypes';
+
 export type HttpMethod = 'GET' | 'POST';
 /** options: (options); query: (query, options); body: (body, options). */
 export type CallShape = 'options' | 'query' | 'body';
 export type WireBody = 'Json' | 'FormData';
+
+/**
+ * The types of one endpoint: what its query or body record holds and what `data` holds on success.
+ * Only the type matters; the value is an empty record.
+ */
+export interface Io<Send, Answer> {
+  readonly send?: Send;
+  readonly answer?: Answer;
+}
+/** Sends nothing: the (options) shape. */
+type Nothing = undefined;
+const io = <Send, Answer>(): Io<Send, Answer> => ({});
+
 export interface EndpointRow {
   readonly group: string;
   readonly name: string;
@@ -14,6 +191,7 @@ export interface EndpointRow {
   readonly path: string;
   readonly shape: CallShape;
   readonly bodyType: WireBody;
+  readonly io: Io<unknown, unknown>;
 }
 export const API_GROUPS = [
   { field: 'address', prefix: '/Address/' },
@@ -48,6 +226,7 @@ export const API_CATALOGUE = [
     path: '/Address/GetCityList',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, City[]>(),
   },
   {
     group: 'address',
@@ -56,6 +235,7 @@ export const API_CATALOGUE = [
     path: '/Address/GetTownList',
     shape: 'query',
     bodyType: 'Json',
+    io: io<TownListQuery, Town[]>(),
   },
   {
     group: 'address',
@@ -64,6 +244,7 @@ export const API_CATALOGUE = [
     path: '/Address/GetBurgList',
     shape: 'query',
     bodyType: 'Json',
+    io: io<BurgListQuery, Burg[]>(),
   },
   {
     group: 'address',
@@ -72,6 +253,7 @@ export const API_CATALOGUE = [
     path: '/Address/GetDistrictList',
     shape: 'query',
     bodyType: 'Json',
+    io: io<DistrictListQuery, District[]>(),
   },
   {
     group: 'address',
@@ -80,6 +262,7 @@ export const API_CATALOGUE = [
     path: '/Address/GetStreetList',
     shape: 'query',
     bodyType: 'Json',
+    io: io<StreetListQuery, Street[]>(),
   },
   {
     group: 'address',
@@ -88,6 +271,7 @@ export const API_CATALOGUE = [
     path: '/Address/GetBuildingList',
     shape: 'query',
     bodyType: 'Json',
+    io: io<BuildingListQuery, Building[]>(),
   },
   {
     group: 'address',
@@ -96,6 +280,7 @@ export const API_CATALOGUE = [
     path: '/Address/GetApartmentList',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ApartmentListQuery, Apartment[]>(),
   },
   {
     group: 'address',
@@ -104,6 +289,7 @@ export const API_CATALOGUE = [
     path: '/Address/CountryList',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, Items<Country>>(),
   },
   {
     group: 'meetdeskAppointment',
@@ -112,6 +298,7 @@ export const API_CATALOGUE = [
     path: '/MeetdeskAppointment/Update',
     shape: 'body',
     bodyType: 'Json',
+    io: io<JsonRecord, NotRead>(),
   },
   {
     group: 'meetdeskAppointment',
@@ -120,6 +307,7 @@ export const API_CATALOGUE = [
     path: '/MeetdeskAppointment/SendSms',
     shape: 'body',
     bodyType: 'Json',
+    io: io<JsonRecord, NotRead>(),
   },
   {
     group: 'campaign',
@@ -128,6 +316,7 @@ export const API_CATALOGUE = [
     path: '/Campaign/Code',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, PromoCode[]>(),
   },
   {
     group: 'campaign',
@@ -136,6 +325,7 @@ export const API_CATALOGUE = [
     path: '/Campaign/CodeForMarketPlace',
     shape: 'query',
     bodyType: 'Json',
+    io: io<CodeForMarketPlaceQuery, MarketplaceCode>(),
   },
   {
     group: 'cms',
@@ -144,6 +334,7 @@ export const API_CATALOGUE = [
     path: '/Cms/ListMarketplaces',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, Items<MarketplaceItem>>(),
   },
   {
     group: 'cms',
@@ -152,6 +343,7 @@ export const API_CATALOGUE = [
     path: '/Cms/DashboardAreas',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, ComAreaCard[]>(),
   },
   {
     group: 'cms',
@@ -160,6 +352,7 @@ export const API_CATALOGUE = [
     path: '/Cms/Marketplaces',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, Items<MarketplaceItem>>(),
   },
   {
     group: 'cms',
@@ -168,6 +361,7 @@ export const API_CATALOGUE = [
     path: '/Cms/Products',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, CmsProducts>(),
   },
   {
     group: 'cms',
@@ -176,6 +370,7 @@ export const API_CATALOGUE = [
     path: '/Cms/FavoriteMarketplaceCard',
     shape: 'body',
     bodyType: 'Json',
+    io: io<CardIdBody, NotRead>(),
   },
   {
     group: 'cms',
@@ -184,6 +379,7 @@ export const API_CATALOGUE = [
     path: '/Cms/UnfavoriteMarketplaceCard',
     shape: 'body',
     bodyType: 'Json',
+    io: io<CardIdBody, NotRead>(),
   },
   {
     group: 'cms',
@@ -192,6 +388,7 @@ export const API_CATALOGUE = [
     path: '/Cms/DisappearComareaCard',
     shape: 'body',
     bodyType: 'Json',
+    io: io<CardIdBody, NotRead>(),
   },
   {
     group: 'cms',
@@ -200,6 +397,7 @@ export const API_CATALOGUE = [
     path: '/Cms/NumberOfTargetedUser',
     shape: 'body',
     bodyType: 'Json',
+    io: io<JsonRecord, NotRead>(),
   },
   {
     group: 'cms',
@@ -208,6 +406,7 @@ export const API_CATALOGUE = [
     path: '/Cms/ListProductComareas',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, Items<ComAreaCard>>(),
   },
   {
     group: 'config',
@@ -216,6 +415,7 @@ export const API_CATALOGUE = [
     path: '/Config/IsFeatureEnabled',
     shape: 'query',
     bodyType: 'Json',
+    io: io<QueryRecord, NotRead>(),
   },
   {
     group: 'config',
@@ -224,6 +424,7 @@ export const API_CATALOGUE = [
     path: '/Config/ListFeatureToggles',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, FeatureToggles>(),
   },
   {
     group: 'contractedProvider',
@@ -232,6 +433,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListAgencies',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ContractedProviderFilter, Items<Agency>>(),
   },
   {
     group: 'contractedProvider',
@@ -240,6 +442,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListAgencyCities',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, Items<City>>(),
   },
   {
     group: 'contractedProvider',
@@ -248,6 +451,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListAgencyTowns',
     shape: 'query',
     bodyType: 'Json',
+    io: io<CityCodeQuery, Items<Town>>(),
   },
   {
     group: 'contractedProvider',
@@ -256,6 +460,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListPharmacyCities',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, Items<string>>(),
   },
   {
     group: 'contractedProvider',
@@ -264,6 +469,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListPharmacyTowns',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PharmacyTownsQuery, Items<string>>(),
   },
   {
     group: 'contractedProvider',
@@ -272,6 +478,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListPharmaciesByCounty',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ContractedProviderFilter, Items<OnDutyPharmacy>>(),
   },
   {
     group: 'contractedProvider',
@@ -280,6 +487,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListServiceCategories',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, Items<CodeName>>(),
   },
   {
     group: 'contractedProvider',
@@ -288,6 +496,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListServiceBrands',
     shape: 'query',
     bodyType: 'Json',
+    io: io<CityTownQuery, Items<CodeName>>(),
   },
   {
     group: 'contractedProvider',
@@ -296,6 +505,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListServiceTypes',
     shape: 'query',
     bodyType: 'Json',
+    io: io<CityTownQuery, Items<CodeName>>(),
   },
   {
     group: 'contractedProvider',
@@ -304,6 +514,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListServiceCities',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ServiceCitiesBody, Items<City>>(),
   },
   {
     group: 'contractedProvider',
@@ -312,6 +523,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListServiceTowns',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ServiceTownsBody, Items<Town>>(),
   },
   {
     group: 'contractedProvider',
@@ -320,6 +532,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListServices',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ServicesBody, Items<CarService>>(),
   },
   {
     group: 'contractedProvider',
@@ -328,6 +541,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListHealthCenterCities',
     shape: 'query',
     bodyType: 'Json',
+    io: io<HealthTypeQuery, HealthCenterCity[]>(),
   },
   {
     group: 'contractedProvider',
@@ -336,6 +550,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListHealthCenterTowns',
     shape: 'query',
     bodyType: 'Json',
+    io: io<HealthCenterTownsQuery, HealthCenterTown[]>(),
   },
   {
     group: 'contractedProvider',
@@ -344,6 +559,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListHealthCenterProducts',
     shape: 'query',
     bodyType: 'Json',
+    io: io<HealthTypeQuery, Items<NameValue>>(),
   },
   {
     group: 'contractedProvider',
@@ -352,6 +568,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListHealthCenterTypes',
     shape: 'query',
     bodyType: 'Json',
+    io: io<HealthTypeQuery, Items<NameValue>>(),
   },
   {
     group: 'contractedProvider',
@@ -360,6 +577,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListHealthCenters',
     shape: 'body',
     bodyType: 'Json',
+    io: io<HealthCentersBody, Items<HealthCenter>>(),
   },
   {
     group: 'contractedProvider',
@@ -368,6 +586,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListVeterinaries',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ContractedProviderFilter, Items<Veterinary>>(),
   },
   {
     group: 'contractedProvider',
@@ -376,6 +595,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListVeterinaryCities',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, Items<City>>(),
   },
   {
     group: 'contractedProvider',
@@ -384,6 +604,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListVeterinaryTowns',
     shape: 'query',
     bodyType: 'Json',
+    io: io<VeterinaryTownsQuery, Items<Town>>(),
   },
   {
     group: 'contractedProvider',
@@ -392,6 +613,7 @@ export const API_CATALOGUE = [
     path: '/ContractedProvider/ListAllProvidersByLocation',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ProvidersByLocationQuery, ProvidersByLocation>(),
   },
   {
     group: 'crm',
@@ -400,6 +622,7 @@ export const API_CATALOGUE = [
     path: '/Crm/CreateCase',
     shape: 'body',
     bodyType: 'Json',
+    io: io<CrmCaseRequest, CrmCaseResult>(),
   },
   {
     group: 'crm',
@@ -408,6 +631,7 @@ export const API_CATALOGUE = [
     path: '/Crm/CreateOpportunity',
     shape: 'body',
     bodyType: 'Json',
+    io: io<OpportunityBody, NotRead>(),
   },
   {
     group: 'crm',
@@ -416,6 +640,7 @@ export const API_CATALOGUE = [
     path: '/Crm/CreateOpportunityFromViewPrice',
     shape: 'body',
     bodyType: 'Json',
+    io: io<OpportunityFromViewPriceBody, NotRead>(),
   },
   {
     group: 'currentProcessArea',
@@ -424,6 +649,7 @@ export const API_CATALOGUE = [
     path: '/CurrentProcessArea/GetCurrentProcessAreaCardList',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, CurrentProcessCards>(),
   },
   {
     group: 'damageCase',
@@ -432,6 +658,7 @@ export const API_CATALOGUE = [
     path: '/DamageCase/ListMissingDocuments',
     shape: 'query',
     bodyType: 'Json',
+    io: io<CaseNumberQuery, MissingDocuments>(),
   },
   {
     group: 'damageCase',
@@ -440,6 +667,7 @@ export const API_CATALOGUE = [
     path: '/DamageCase/ListDamageCaseStateHistory',
     shape: 'query',
     bodyType: 'Json',
+    io: io<CaseNumberQuery, DamageCaseStateHistoryItem[]>(),
   },
   {
     group: 'damageCase',
@@ -448,6 +676,7 @@ export const API_CATALOGUE = [
     path: '/DamageCase/UploadMissingDocuments',
     shape: 'body',
     bodyType: 'Json',
+    io: io<UploadMissingDocumentsBody, NotRead>(),
   },
   {
     group: 'damageCase',
@@ -456,6 +685,7 @@ export const API_CATALOGUE = [
     path: '/DamageCase/ListPassiveDamageCasesOfPolicy',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PolicyNumberQuery, DamageCase[]>(),
   },
   {
     group: 'damageCase',
@@ -464,6 +694,7 @@ export const API_CATALOGUE = [
     path: '/DamageCase/ListDamageCasesOfHealthPolicy',
     shape: 'query',
     bodyType: 'Json',
+    io: io<CustomerNumberQuery, HealthPastUsage[]>(),
   },
   {
     group: 'damageCase',
@@ -472,6 +703,7 @@ export const API_CATALOGUE = [
     path: '/DamageCase/ListRevisionFilesOfHealthPolicy',
     shape: 'query',
     bodyType: 'Json',
+    io: io<QueryRecord, NotRead>(),
   },
   {
     group: 'existingEntity',
@@ -480,6 +712,7 @@ export const API_CATALOGUE = [
     path: '/ExistingEntity/AddOrUpdateAliasToExistingEntity',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ExistingEntityKey, NotRead>(),
   },
   {
     group: 'existingEntity',
@@ -488,6 +721,7 @@ export const API_CATALOGUE = [
     path: '/ExistingEntity/SetAsDefaultExistingEntity',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ExistingEntityKey, OkOnly>(),
   },
   {
     group: 'existingEntity',
@@ -496,6 +730,7 @@ export const API_CATALOGUE = [
     path: '/ExistingEntity/AddOrUpdatePhotoToExistingEntity',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ExistingEntityPhotoBody, NotRead>(),
   },
   {
     group: 'existingEntity',
@@ -504,6 +739,7 @@ export const API_CATALOGUE = [
     path: '/ExistingEntity/UpdateExistingCar',
     shape: 'body',
     bodyType: 'Json',
+    io: io<UpdateExistingCarBody, OkOnly>(),
   },
   {
     group: 'existingEntity',
@@ -512,6 +748,7 @@ export const API_CATALOGUE = [
     path: '/ExistingEntity/UpdateExistingHome',
     shape: 'body',
     bodyType: 'Json',
+    io: io<UpdateExistingHomeBody, OkOnly>(),
   },
   {
     group: 'existingEntity',
@@ -520,6 +757,7 @@ export const API_CATALOGUE = [
     path: '/ExistingEntity/UpdateExistingHealth',
     shape: 'body',
     bodyType: 'Json',
+    io: io<UpdateExistingHealthBody, OkOnly>(),
   },
   {
     group: 'existingEntity',
@@ -528,6 +766,7 @@ export const API_CATALOGUE = [
     path: '/ExistingEntity/UpdateExistingPet',
     shape: 'body',
     bodyType: 'Json',
+    io: io<UpdateExistingPetBody, OkOnly>(),
   },
   {
     group: 'existingEntity',
@@ -536,6 +775,7 @@ export const API_CATALOGUE = [
     path: '/ExistingEntity/UpdateExistingTravel',
     shape: 'body',
     bodyType: 'Json',
+    io: io<UpdateExistingTravelBody, OkOnly>(),
   },
   {
     group: 'existingEntity',
@@ -544,6 +784,7 @@ export const API_CATALOGUE = [
     path: '/ExistingEntity/UpdateExistingOther',
     shape: 'body',
     bodyType: 'Json',
+    io: io<JsonRecord, NotRead>(),
   },
   {
     group: 'guarantees',
@@ -552,6 +793,7 @@ export const API_CATALOGUE = [
     path: '/Guarantees/CityList',
     shape: 'query',
     bodyType: 'Json',
+    io: io<HealthTypeQuery, CityList>(),
   },
   {
     group: 'guarantees',
@@ -560,6 +802,7 @@ export const API_CATALOGUE = [
     path: '/Guarantees/HealthCenterListAll',
     shape: 'query',
     bodyType: 'Json',
+    io: io<HealthCenterListAllQuery, HealthCenterListAll>(),
   },
   {
     group: 'guarantees',
@@ -568,6 +811,7 @@ export const API_CATALOGUE = [
     path: '/Guarantees/HealthCenterType',
     shape: 'query',
     bodyType: 'Json',
+    io: io<HealthTypeQuery, HealthCenterTypeList>(),
   },
   {
     group: 'guarantees',
@@ -576,6 +820,7 @@ export const API_CATALOGUE = [
     path: '/Guarantees/HealthCenterListLimit',
     shape: 'query',
     bodyType: 'Json',
+    io: io<HealthCenterListLimitQuery, HealthCenterListLimit>(),
   },
   {
     group: 'guarantees',
@@ -584,6 +829,7 @@ export const API_CATALOGUE = [
     path: '/Guarantees/BenefitGroupList',
     shape: 'query',
     bodyType: 'Json',
+    io: io<BenefitGroupQuery, BenefitGroupList>(),
   },
   {
     group: 'guarantees',
@@ -592,6 +838,7 @@ export const API_CATALOGUE = [
     path: '/Guarantees/RemainingLimit',
     shape: 'query',
     bodyType: 'Json',
+    io: io<RemainingLimitQuery, RemainingLimit>(),
   },
   {
     group: 'guarantees',
@@ -600,6 +847,7 @@ export const API_CATALOGUE = [
     path: '/Guarantees/SaveInvoice',
     shape: 'body',
     bodyType: 'Json',
+    io: io<SaveInvoiceBody, SaveInvoiceResult>(),
   },
   {
     group: 'guarantees',
@@ -608,6 +856,7 @@ export const API_CATALOGUE = [
     path: '/Guarantees/ProvinceList',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ProvinceListQuery, ProvinceList>(),
   },
   {
     group: 'guarantees',
@@ -616,6 +865,7 @@ export const API_CATALOGUE = [
     path: '/Guarantees/PrintBenefitTable',
     shape: 'query',
     bodyType: 'Json',
+    io: io<QueryRecord, NotRead>(),
   },
   {
     group: 'home',
@@ -624,6 +874,7 @@ export const API_CATALOGUE = [
     path: '/Home/ListBuildingYear',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, CodeValue[]>(),
   },
   {
     group: 'home',
@@ -632,6 +883,7 @@ export const API_CATALOGUE = [
     path: '/Home/ListNumberOfFloors',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, CodeValue[]>(),
   },
   {
     group: 'home',
@@ -640,6 +892,7 @@ export const API_CATALOGUE = [
     path: '/Home/ListApartmentUsageType',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, CodeValue[]>(),
   },
   {
     group: 'home',
@@ -648,6 +901,7 @@ export const API_CATALOGUE = [
     path: '/Home/ListApartmentFloor',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, CodeValue[]>(),
   },
   {
     group: 'home',
@@ -656,6 +910,7 @@ export const API_CATALOGUE = [
     path: '/Home/ListInsurantTitle',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, CodeValue[]>(),
   },
   {
     group: 'home',
@@ -664,6 +919,7 @@ export const API_CATALOGUE = [
     path: '/Home/CreateProposalForTcip',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, PremiumOffer>(),
   },
   {
     group: 'insiderCrm',
@@ -672,6 +928,7 @@ export const API_CATALOGUE = [
     path: '/InsiderCrm/UpdateUserAttribute',
     shape: 'body',
     bodyType: 'Json',
+    io: io<UserAttributeBody, NotRead>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -680,6 +937,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/AddOrUpdateManuallyAddedCar',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualCarBody, ManuallyAddedEntityId>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -688,6 +946,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/AddOrUpdateManuallyAddedHome',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualEntityBody, ManuallyAddedEntityId>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -696,6 +955,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/AddOrUpdateManuallyAddedPet',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualEntityBody, ManuallyAddedEntityId>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -704,6 +964,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/AddOrUpdateManuallyAddedTravel',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualEntityBody, ManuallyAddedEntityId>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -712,6 +973,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/AddOrUpdateManuallyAddedHealth',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualEntityBody, ManuallyAddedEntityId>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -720,6 +982,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/AddOrUpdateManuallyAddedOther',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualOtherBody, OkOnly>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -728,6 +991,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/RemoveManuallyAddedEntity',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualEntityIdBody, OkOnly>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -736,6 +1000,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/SetAsDefaultManuallyAddedEntity',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualEntityDefaultBody, OkOnly>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -744,6 +1009,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/AddOrUpdatePhotoToManuallyAddedEntity',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualEntityPhotoBody, NotRead>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -752,6 +1018,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/GetEntityPhoto',
     shape: 'query',
     bodyType: 'Json',
+    io: io<EntityPhotoQuery, NotRead>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -760,6 +1027,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/GetPetColorList',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, CodeName[]>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -768,6 +1036,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/GetPetGenusList',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, PetGenus[]>(),
   },
   {
     group: 'manuallyAddedEntity',
@@ -776,6 +1045,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedEntity/GetNumberOfManuallyAddedEntity',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, number>(),
   },
   {
     group: 'manuallyAddedPolicy',
@@ -784,6 +1054,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedPolicy/AddOrUpdatePolicyToManuallyAddedEntity',
     shape: 'body',
     bodyType: 'Json',
+    io: io<PolicyToManualEntityBody, NotRead>(),
   },
   {
     group: 'manuallyAddedPolicy',
@@ -792,6 +1063,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedPolicy/AddOrUpdatePolicyToExistingEntity',
     shape: 'body',
     bodyType: 'Json',
+    io: io<PolicyToExistingEntityBody, NotRead>(),
   },
   {
     group: 'manuallyAddedPolicy',
@@ -800,6 +1072,7 @@ export const API_CATALOGUE = [
     path: '/ManuallyAddedPolicy/RemoveManuallyAddedPolicy',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ManualPolicyIdBody, NotRead>(),
   },
   {
     group: 'paw',
@@ -808,6 +1081,7 @@ export const API_CATALOGUE = [
     path: '/Paw/GetPremiumForPaw',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, PremiumOffer>(),
   },
   {
     group: 'paw',
@@ -816,6 +1090,7 @@ export const API_CATALOGUE = [
     path: '/Paw/CreateProposalForPaw',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, CreatedProposal>(),
   },
   {
     group: 'payment',
@@ -824,6 +1099,7 @@ export const API_CATALOGUE = [
     path: '/Payment/GetRedirectionUrl',
     shape: 'body',
     bodyType: 'Json',
+    io: io<RedirectionUrlBody, RedirectionUrl>(),
   },
   {
     group: 'payment',
@@ -832,6 +1108,7 @@ export const API_CATALOGUE = [
     path: '/Payment/Check',
     shape: 'body',
     bodyType: 'FormData',
+    io: io<JsonRecord, PaymentCheckResult>(),
   },
   {
     group: 'payment',
@@ -840,6 +1117,7 @@ export const API_CATALOGUE = [
     path: '/Payment/ListInstallmentChoices',
     shape: 'query',
     bodyType: 'Json',
+    io: io<InstallmentChoicesQuery, number[]>(),
   },
   {
     group: 'policy',
@@ -848,6 +1126,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetPoliciesWithinEntityGroups',
     shape: 'body',
     bodyType: 'Json',
+    io: io<PoliciesWithinEntityGroupsBody, PoliciesWithinEntityGroups>(),
   },
   {
     group: 'policy',
@@ -856,6 +1135,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetPolicyDetailInfo',
     shape: 'body',
     bodyType: 'Json',
+    io: io<PolicyDetailInfoBody, PolicyDetail>(),
   },
   {
     group: 'policy',
@@ -864,6 +1144,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetForeignCoverageVisibleInfo',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ForeignCoverageBody, ForeignCoverage>(),
   },
   {
     group: 'policy',
@@ -872,6 +1153,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetPolicyPdf',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PolicyPdfQuery, NotRead>(),
   },
   {
     group: 'policy',
@@ -880,6 +1162,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetReceiptPdf',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ReceiptPdfQuery, NotRead>(),
   },
   {
     group: 'policy',
@@ -888,6 +1171,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetProposalPdf',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ProposalPdfQuery, NotRead>(),
   },
   {
     group: 'policy',
@@ -896,6 +1180,7 @@ export const API_CATALOGUE = [
     path: '/Policy/IsProposalAuthorized',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ProposalAuthorizedQuery, boolean>(),
   },
   {
     group: 'policy',
@@ -904,6 +1189,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetInformationFormPdf',
     shape: 'query',
     bodyType: 'Json',
+    io: io<InformationFormPdfQuery, NotRead>(),
   },
   {
     group: 'policy',
@@ -912,6 +1198,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetHealthPolicyPdf',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PolicyProductQuery, DocumentUri>(),
   },
   {
     group: 'policy',
@@ -920,6 +1207,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetGroupHealthPolicyPdf',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PolicyCustomerQuery, DocumentUri>(),
   },
   {
     group: 'policy',
@@ -928,6 +1216,7 @@ export const API_CATALOGUE = [
     path: '/Policy/ListProposal',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PageQuery, Proposal[]>(),
   },
   {
     group: 'policy',
@@ -936,6 +1225,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetCallDemandAvailability',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PolicyNumberQuery, unknown>(),
   },
   {
     group: 'policy',
@@ -944,6 +1234,7 @@ export const API_CATALOGUE = [
     path: '/Policy/CreateCallDemand',
     shape: 'body',
     bodyType: 'Json',
+    io: io<PolicyNumberBody, NotRead>(),
   },
   {
     group: 'policy',
@@ -952,6 +1243,7 @@ export const API_CATALOGUE = [
     path: '/Policy/ListMyAgencies',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, MyAgencies>(),
   },
   {
     group: 'policy',
@@ -960,6 +1252,7 @@ export const API_CATALOGUE = [
     path: '/Policy/ListFreeServicesOfCurrentUser',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, FreeService[]>(),
   },
   {
     group: 'policy',
@@ -968,6 +1261,7 @@ export const API_CATALOGUE = [
     path: '/Policy/ListPolicyHistory',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PolicyNumberQuery, PolicyHistoryItem[]>(),
   },
   {
     group: 'policy',
@@ -976,6 +1270,7 @@ export const API_CATALOGUE = [
     path: '/Policy/ListAssuranceDetail',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PolicyNumberQuery, AssuranceDetails>(),
   },
   {
     group: 'policy',
@@ -984,6 +1279,7 @@ export const API_CATALOGUE = [
     path: '/Policy/CpaCardsByPolicyNumber',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PolicyNumberQuery, CurrentProcessCards>(),
   },
   {
     group: 'policy',
@@ -992,6 +1288,7 @@ export const API_CATALOGUE = [
     path: '/Policy/GetPrintAbroadReportPdf',
     shape: 'query',
     bodyType: 'Json',
+    io: io<PolicyCustomerQuery, DocumentUri>(),
   },
   {
     group: 'policy',
@@ -1000,6 +1297,7 @@ export const API_CATALOGUE = [
     path: '/Policy/CreateMaintenanceDemand',
     shape: 'body',
     bodyType: 'Json',
+    io: io<MaintenanceDemandBody, OkOnly>(),
   },
   {
     group: 'policy',
@@ -1008,6 +1306,7 @@ export const API_CATALOGUE = [
     path: '/Policy/CreateUncompletedProposalInfo',
     shape: 'body',
     bodyType: 'Json',
+    io: io<UncompletedProposalBody, NotRead>(),
   },
   {
     group: 'riskConsultantAppointment',
@@ -1016,6 +1315,7 @@ export const API_CATALOGUE = [
     path: '/RiskConsultantAppointment/Create',
     shape: 'body',
     bodyType: 'Json',
+    io: io<RiskConsultantAppointmentRequest, OkOnly>(),
   },
   {
     group: 'riskConsultantAppointment',
@@ -1024,6 +1324,7 @@ export const API_CATALOGUE = [
     path: '/RiskConsultantAppointment/GetAppointmentParameters',
     shape: 'query',
     bodyType: 'Json',
+    io: io<AppointmentIdQuery, JsonRecord>(),
   },
   {
     group: 'riskConsultantAppointment',
@@ -1032,6 +1333,7 @@ export const API_CATALOGUE = [
     path: '/RiskConsultantAppointment/GetAppointmentSubjectTitles',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, AppointmentSubjectTitles>(),
   },
   {
     group: 'travelHealth',
@@ -1040,6 +1342,7 @@ export const API_CATALOGUE = [
     path: '/TravelHealth/CreateProposalForTravelHealth',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, CreatedProposal>(),
   },
   {
     group: 'travelHealth',
@@ -1048,6 +1351,7 @@ export const API_CATALOGUE = [
     path: '/TravelHealth/GetPremiumForTravelHealth',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, PremiumOffer>(),
   },
   {
     group: 'travelHealth',
@@ -1056,6 +1360,7 @@ export const API_CATALOGUE = [
     path: '/TravelHealth/GetTravelDurationList',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, TravelDuration[]>(),
   },
   {
     group: 'travelHealth',
@@ -1064,6 +1369,7 @@ export const API_CATALOGUE = [
     path: '/TravelHealth/GetRegionList',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, NotRead>(),
   },
   {
     group: 'user',
@@ -1072,6 +1378,7 @@ export const API_CATALOGUE = [
     path: '/User/ValidateUserAndSendOtp',
     shape: 'body',
     bodyType: 'Json',
+    io: io<SendOtpBody, OtpSendResult>(),
   },
   {
     group: 'user',
@@ -1080,6 +1387,7 @@ export const API_CATALOGUE = [
     path: '/User/ValidateOtpAndAuthenticateUser',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ValidateOtpBody, AuthenticationResult>(),
   },
   {
     group: 'user',
@@ -1088,6 +1396,7 @@ export const API_CATALOGUE = [
     path: '/User/ValidateUserForUpdatePhoneNumber',
     shape: 'body',
     bodyType: 'Json',
+    io: io<PhoneUpdateCheckBody, OkOnly>(),
   },
   {
     group: 'user',
@@ -1096,6 +1405,7 @@ export const API_CATALOGUE = [
     path: '/User/SendOtpForUpdatePhoneNumber',
     shape: 'body',
     bodyType: 'Json',
+    io: io<PhoneUpdateOtpBody, OtpSendResult>(),
   },
   {
     group: 'user',
@@ -1104,6 +1414,7 @@ export const API_CATALOGUE = [
     path: '/User/ValidateOtpAndUpdatePhoneNumber',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ValidateOtpBody, AuthenticationResult>(),
   },
   {
     group: 'user',
@@ -1112,6 +1423,7 @@ export const API_CATALOGUE = [
     path: '/User/GetAccessTokenWithRefreshToken',
     shape: 'query',
     bodyType: 'Json',
+    io: io<RefreshTokenQuery, TokenAnswer>(),
   },
   {
     group: 'user',
@@ -1120,6 +1432,7 @@ export const API_CATALOGUE = [
     path: '/User/SpecifyPermission',
     shape: 'body',
     bodyType: 'Json',
+    io: io<MarketingPermissionBody, OkOnly>(),
   },
   {
     group: 'user',
@@ -1128,6 +1441,7 @@ export const API_CATALOGUE = [
     path: '/User/GetPermissionInfo',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, PermissionInfo>(),
   },
   {
     group: 'user',
@@ -1136,6 +1450,7 @@ export const API_CATALOGUE = [
     path: '/User/GetDataProcessPermissionInfo',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, DataProcessPermission>(),
   },
   {
     group: 'user',
@@ -1144,6 +1459,7 @@ export const API_CATALOGUE = [
     path: '/User/SpecifyDataProcessPermission',
     shape: 'body',
     bodyType: 'Json',
+    io: io<DataProcessPermissionBody, NotRead>(),
   },
   {
     group: 'user',
@@ -1152,6 +1468,7 @@ export const API_CATALOGUE = [
     path: '/User/GetUserByIdentificationNumber',
     shape: 'body',
     bodyType: 'Json',
+    io: io<JsonRecord, NotRead>(),
   },
   {
     group: 'user',
@@ -1160,6 +1477,7 @@ export const API_CATALOGUE = [
     path: '/User/GetUser',
     shape: 'body',
     bodyType: 'Json',
+    io: io<JsonRecord, NotRead>(),
   },
   {
     group: 'user',
@@ -1168,6 +1486,7 @@ export const API_CATALOGUE = [
     path: '/User/GetUserInfoFromCoreSystem',
     shape: 'query',
     bodyType: 'Json',
+    io: io<QueryRecord, NotRead>(),
   },
   {
     group: 'user',
@@ -1176,6 +1495,7 @@ export const API_CATALOGUE = [
     path: '/User/UpdateDeviceIdAndGetAccessToken',
     shape: 'body',
     bodyType: 'Json',
+    io: io<RebindDeviceBody, TokenAnswer>(),
   },
   {
     group: 'user',
@@ -1184,6 +1504,7 @@ export const API_CATALOGUE = [
     path: '/User/UploadProfilePhoto',
     shape: 'body',
     bodyType: 'Json',
+    io: io<ProfilePhotoBody, NotRead>(),
   },
   {
     group: 'user',
@@ -1192,6 +1513,7 @@ export const API_CATALOGUE = [
     path: '/User/GetProfilePhoto',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, NotRead>(),
   },
   {
     group: 'user',
@@ -1200,6 +1522,7 @@ export const API_CATALOGUE = [
     path: '/User/DeleteProfilePhoto',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, NotRead>(),
   },
   {
     group: 'user',
@@ -1208,6 +1531,7 @@ export const API_CATALOGUE = [
     path: '/User/GetPersonalInfo',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, PersonalInfo>(),
   },
   {
     group: 'user',
@@ -1216,6 +1540,7 @@ export const API_CATALOGUE = [
     path: '/User/UpdatePersonalInfo',
     shape: 'body',
     bodyType: 'Json',
+    io: io<PersonalInfoBody, OkOnly>(),
   },
   {
     group: 'user',
@@ -1224,6 +1549,7 @@ export const API_CATALOGUE = [
     path: '/User/GetUserLoginHistory',
     shape: 'query',
     bodyType: 'Json',
+    io: io<LimitQuery, LoginHistory>(),
   },
   {
     group: 'user',
@@ -1232,6 +1558,7 @@ export const API_CATALOGUE = [
     path: '/User/SpecifyPermittedMarketingPreference',
     shape: 'body',
     bodyType: 'Json',
+    io: io<MarketingPreferenceBody, NotRead>(),
   },
   {
     group: 'user',
@@ -1240,6 +1567,7 @@ export const API_CATALOGUE = [
     path: '/User/UploadDocument',
     shape: 'body',
     bodyType: 'Json',
+    io: io<JsonRecord, NotRead>(),
   },
   {
     group: 'user',
@@ -1248,6 +1576,7 @@ export const API_CATALOGUE = [
     path: '/User/ListUploadedDocuments',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, NotRead>(),
   },
   {
     group: 'user',
@@ -1256,6 +1585,7 @@ export const API_CATALOGUE = [
     path: '/User/GetUploadedDocument',
     shape: 'query',
     bodyType: 'Json',
+    io: io<QueryRecord, NotRead>(),
   },
   {
     group: 'user',
@@ -1264,6 +1594,7 @@ export const API_CATALOGUE = [
     path: '/User/AddUserScore',
     shape: 'body',
     bodyType: 'Json',
+    io: io<UserScoreBody, NotRead>(),
   },
   {
     group: 'user',
@@ -1272,6 +1603,7 @@ export const API_CATALOGUE = [
     path: '/User/UpdatePhoneNumberForOutConsumers',
     shape: 'body',
     bodyType: 'Json',
+    io: io<JsonRecord, NotRead>(),
   },
   {
     group: 'user',
@@ -1280,6 +1612,7 @@ export const API_CATALOGUE = [
     path: '/User/LogBiometricLogin',
     shape: 'body',
     bodyType: 'Json',
+    io: io<BiometricLoginBody, NotRead>(),
   },
   {
     group: 'user',
@@ -1288,6 +1621,7 @@ export const API_CATALOGUE = [
     path: '/User/GetUserHesCode',
     shape: 'query',
     bodyType: 'Json',
+    io: io<QueryRecord, NotRead>(),
   },
   {
     group: 'user',
@@ -1296,6 +1630,7 @@ export const API_CATALOGUE = [
     path: '/User/AddOrUpdateUserHesCode',
     shape: 'body',
     bodyType: 'Json',
+    io: io<HesCodeBody, OkOnly>(),
   },
   {
     group: 'user',
@@ -1304,6 +1639,7 @@ export const API_CATALOGUE = [
     path: '/User/ListJobType',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, JobType[]>(),
   },
   {
     group: 'user',
@@ -1312,6 +1648,7 @@ export const API_CATALOGUE = [
     path: '/User/ListProfessionCodes',
     shape: 'query',
     bodyType: 'Json',
+    io: io<ProfessionCodesQuery, Profession[]>(),
   },
   {
     group: 'vehicle',
@@ -1320,6 +1657,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/ListVehicleMake',
     shape: 'query',
     bodyType: 'Json',
+    io: io<VehicleMakeQuery, CodeValue[]>(),
   },
   {
     group: 'vehicle',
@@ -1328,6 +1666,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/ListModelYear',
     shape: 'options',
     bodyType: 'Json',
+    io: io<Nothing, CodeValue[]>(),
   },
   {
     group: 'vehicle',
@@ -1336,6 +1675,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/ListModel',
     shape: 'query',
     bodyType: 'Json',
+    io: io<VehicleModelQuery, CodeValue[]>(),
   },
   {
     group: 'vehicle',
@@ -1344,6 +1684,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/GetRegisteredVehicleInsurancePremium',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, PremiumOffer>(),
   },
   {
     group: 'vehicle',
@@ -1352,6 +1693,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/GetUnregisteredVehicleInsurancePremium',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, PremiumOffer>(),
   },
   {
     group: 'vehicle',
@@ -1360,6 +1702,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/CreateRegisteredVehicleInsuranceProposal',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, CreatedProposal>(),
   },
   {
     group: 'vehicle',
@@ -1368,6 +1711,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/CreateUnregisteredVehicleInsuranceProposal',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, CreatedProposal>(),
   },
   {
     group: 'vehicle',
@@ -1376,6 +1720,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/GetRegisteredTrafficInsurancePremium',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, PremiumOffer>(),
   },
   {
     group: 'vehicle',
@@ -1384,6 +1729,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/GetUnregisteredTrafficInsurancePremium',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, PremiumOffer>(),
   },
   {
     group: 'vehicle',
@@ -1392,6 +1738,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/CreateRegisteredTrafficInsuranceProposal',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, CreatedProposal>(),
   },
   {
     group: 'vehicle',
@@ -1400,6 +1747,7 @@ export const API_CATALOGUE = [
     path: '/Vehicle/CreateUnregisteredTrafficInsuranceProposal',
     shape: 'body',
     bodyType: 'Json',
+    io: io<QuoteRequestBody, CreatedProposal>(),
   },
   {
     group: 'vehicle',
@@ -1408,7 +1756,9 @@ export const API_CATALOGUE = [
     path: '/Vehicle/GetVehicleInformation',
     shape: 'body',
     bodyType: 'Json',
+    io: io<VehicleInformationBody, VehicleInformation>(),
   },
 ] as const satisfies readonly (EndpointRow & { group: ApiGroupName })[];
 
 export type EndpointName = (typeof API_CATALOGUE)[number]['name'];
+export type EndpointRowOf<N extends EndpointName> = Extract<(typeof API_CATALOGUE)[number], { name: N }>;

@@ -1,0 +1,234 @@
+import type { HandlerInput, HandlerTable } from '../types';
+import type { World } from '../world';
+import { optionalMemberIdentityOf } from './assurance';
+import {
+  carBody,
+  homeBody,
+  instantOfRequestDate,
+  ownDamage,
+  petBody,
+  traffic,
+  travelBody,
+  type CarBody,
+  type Persons,
+} from './quoteBodies';
+
+/*
+ * Premiums and proposals of the car, traffic, earthquake, pet and travel products, priced from the
+ * request body alone, so the same body always gets the same price. Every price quotation gets an
+ * activity code, and every proposal a number, kept for this run.
+ */
+
+interface Package {
+  packageName: string;
+  base: number;
+  coverageTariffCode: string;
+}
+
+interface QuotesSeed {
+  refusedPetGenusCodes: string[];
+  insuredAddressNumbers: string[];
+  people: Record<string, string>;
+  carPackages: Record<string, Package>;
+  carCoverages: Record<string, Record<string, string | boolean>>;
+  traffic: Package;
+  tcip: { packageName: string; perSquareMetre: number; coverageTariffCode: string };
+  pet: { packageName: string; cat: number; dog: number; coverageTariffCode: string };
+  travel: { H: Omit<Package, 'base'> & { perDay: number }; E: Omit<Package, 'base'> & { perDay: number }; worldFactor: number };
+}
+
+/** A proposal as the proposals list reads it back. */
+export interface RecordedProposal {
+  /** The signed-in member who asked, or the policy holder of a guest's quote. */
+  identity: string;
+  proposalNumber: number;
+  proposalDate: string;
+  productName: string;
+  productCode: string;
+  vehicleRegistrationNumber?: string;
+  riskTownName?: string;
+  riskCityName?: string;
+  petType?: string;
+  travelZone?: string;
+}
+
+interface QuoteState {
+  nextActivity: number;
+  nextProposal: number;
+  proposals: RecordedProposal[];
+}
+
+const state = (world: World) =>
+  world.area<QuoteState>('assurance.quotes', () => ({ nextActivity: 1, nextProposal: 880_000_001, proposals: [] }));
+
+/** The proposals made in this run, newest last. */
+export function recordedProposals(world: World, identity: string): RecordedProposal[] {
+  return state(world).proposals.filter((p) => p.identity === identity);
+}
+
+const seed = (world: World) => world.seed<QuotesSeed>('quotes');
+const money = (n: number) => Math.round(n * 100) / 100;
+
+function activityCode(world: World, product: string): string {
+  const s = state(world);
+  return `VPA-${product}-${String(s.nextActivity++).padStart(6, '0')}`;
+}
+
+function yearsBetween(fromMs: number, toMs: number): number {
+  return (toMs - fromMs) / (365.25 * 86_400_000);
+}
+
+/** Young holders and busy provinces pay more; a light truck more than a private car. */
+function riskFactor(car: CarBody, now: Date): number {
+  const age = yearsBetween(instantOfRequestDate(car.persons.insurant.birthDate), now.getTime());
+  const ageFactor = age < 26 ? 1.25 : age > 65 ? 1.1 : 1;
+  const province = car.provinceCode === '34' ? 1.3 : car.provinceCode === '06' || car.provinceCode === '35' ? 1.15 : 1;
+  const usage = car.usage === '01' ? 1 : 1.35;
+  return ageFactor * province * usage;
+}
+
+/** Own damage follows the car's value, which falls with its age. */
+function valueFactor(car: CarBody, now: Date): number {
+  return Math.max(0.55, 1 - Math.max(0, now.getFullYear() - car.modelYear) * 0.04);
+}
+
+function carPremium({ world, body }: HandlerInput, registered: boolean) {
+  const car = carBody(body, registered);
+  const { proposalType, packageType } = ownDamage(car);
+  const s = seed(world);
+  const pack = s.carPackages[packageType]!;
+  return {
+    premiumAmount: money(pack.base * riskFactor(car, world.now()) * valueFactor(car, world.now())),
+    packageName: pack.packageName,
+    coverageTariffCode: pack.coverageTariffCode,
+    viewPriceActivityCode: activityCode(world, proposalType),
+    vehicleInsuranceCoverage: { ...s.carCoverages[packageType] },
+  };
+}
+
+function trafficPremium({ world, body }: HandlerInput, registered: boolean) {
+  const car = carBody(body, registered);
+  traffic(car, { packageRequired: true });
+  const t = seed(world).traffic;
+  return {
+    premiumAmount: money(t.base * riskFactor(car, world.now())),
+    packageName: t.packageName,
+    coverageTariffCode: t.coverageTariffCode,
+    viewPriceActivityCode: activityCode(world, '0031'),
+  };
+}
+
+function insuredName(world: World, who: Persons): string {
+  const known = seed(world).people[who.insured.identityNumber];
+  return known ?? `SİGORTALI ${who.insured.identityNumber.slice(0, 3)}*****${who.insured.identityNumber.slice(-3)}`;
+}
+
+function proposal(input: HandlerInput, who: Persons, summary: Omit<RecordedProposal, 'identity' | 'proposalNumber' | 'proposalDate'>) {
+  const s = state(input.world);
+  const proposalNumber = s.nextProposal++;
+  s.proposals.push({
+    ...summary,
+    identity: optionalMemberIdentityOf(input) ?? who.insurant.identityNumber,
+    proposalNumber,
+    proposalDate: input.world.now().toISOString(),
+  });
+  return { proposalPolicyNumber: proposalNumber, insuredPersonFullName: insuredName(input.world, who) };
+}
+
+function carProposal(input: HandlerInput, registered: boolean, ownDamageProduct: boolean) {
+  const car = carBody(input.body, registered);
+  if (ownDamageProduct) ownDamage(car);
+  else traffic(car, { packageRequired: false });
+  return proposal(input, car.persons, {
+    productName: ownDamageProduct ? 'KASKO' : 'ZORUNLU TRAFİK SİGORTASI',
+    productCode: ownDamageProduct ? 'K19' : 'T41',
+    vehicleRegistrationNumber: car.plate,
+  });
+}
+
+const SIX_MONTHS_MS = 182 * 86_400_000;
+
+export const quoteHandlers: HandlerTable = {
+  getRegisteredVehicleInsurancePremiumCreate: (input) => carPremium(input, true),
+  getUnregisteredVehicleInsurancePremiumCreate: (input) => carPremium(input, false),
+  getRegisteredTrafficInsurancePremiumCreate: (input) => trafficPremium(input, true),
+  getUnregisteredTrafficInsurancePremiumCreate: (input) => trafficPremium(input, false),
+
+  createRegisteredVehicleInsuranceProposalCreate: (input) => carProposal(input, true, true),
+  createUnregisteredVehicleInsuranceProposalCreate: (input) => carProposal(input, false, true),
+  createRegisteredTrafficInsuranceProposalCreate: (input) => carProposal(input, true, false),
+  createUnregisteredTrafficInsuranceProposalCreate: (input) => carProposal(input, false, false),
+
+  // The earthquake premium is the proposal itself; an address that already holds a policy gets none.
+  createProposalForTcipCreate: (input) => {
+    const home = homeBody(input.body);
+    const s = seed(input.world);
+    if (s.insuredAddressNumbers.includes(home.addressNumber)) return undefined;
+    const factor = home.buildingType === '4' ? 1 : 1.45;
+    return {
+      premiumAmount: money(home.area * s.tcip.perSquareMetre * factor),
+      packageName: s.tcip.packageName,
+      coverageTariffCode: s.tcip.coverageTariffCode,
+      viewPriceActivityCode: activityCode(input.world, '0003'),
+      ...proposal(input, home.persons, { productName: 'ZORUNLU DEPREM SİGORTASI', productCode: 'ZDS' }),
+    };
+  },
+
+  getPremiumForPawCreate: ({ world, body }) => {
+    const pet = petBody(body);
+    const s = seed(world);
+    const age = world.now().getTime() - instantOfRequestDate(pet.petBirthDate);
+    const errorCode = s.refusedPetGenusCodes.includes(pet.petGenus)
+      ? '01'
+      : age < SIX_MONTHS_MS
+        ? '02'
+        : yearsBetween(instantOfRequestDate(pet.petBirthDate), world.now().getTime()) > 10
+          ? '03'
+          : null;
+    if (errorCode) return { errorCode };
+    const base = pet.petType === '001' ? s.pet.cat : s.pet.dog;
+    const years = yearsBetween(instantOfRequestDate(pet.petBirthDate), world.now().getTime());
+    return {
+      premiumAmount: money(base * (1 + Math.floor(years) * 0.06)),
+      packageName: s.pet.packageName,
+      coverageTariffCode: s.pet.coverageTariffCode,
+      viewPriceActivityCode: activityCode(world, '0028'),
+      errorCode: null,
+    };
+  },
+
+  createProposalForPawCreate: (input) => {
+    const pet = petBody(input.body);
+    return proposal(input, pet.persons, {
+      productName: 'FENDO SİGORTASI',
+      productCode: 'ZHY',
+      petType: pet.petType === '001' ? 'Kedi' : 'Köpek',
+    });
+  },
+
+  getPremiumForTravelHealthCreate: ({ world, body }) => {
+    const trip = travelBody(body);
+    const s = seed(world).travel;
+    const pack = s[trip.premium];
+    const days = Number.parseInt(trip.policyDuration, 10);
+    const length = Number.isFinite(days) && days > 0 ? days : 30;
+    const start = new Date(Date.parse(trip.policyStartDate.replace(/Z$/, '')));
+    return {
+      premiumAmount: money(pack.perDay * length * (trip.region === '001' ? 1 : s.worldFactor)),
+      packageName: pack.packageName,
+      value: `Teklif ${start.toLocaleDateString('tr-TR', { timeZone: 'Europe/Istanbul' })} başlangıçlı seyahat için 15 gün geçerlidir.`,
+      coverageTariffCode: pack.coverageTariffCode,
+      viewPriceActivityCode: activityCode(world, trip.premium === 'H' ? '0010' : '0022'),
+    };
+  },
+
+  createProposalForTravelHealthCreate: (input) => {
+    const trip = travelBody(input.body);
+    return proposal(input, trip.persons, {
+      productName: trip.premium === 'H' ? 'SEYAHAT SAĞLIK SİGORTASI' : 'PREMIUM SEYAHAT SİGORTASI',
+      productCode: trip.premium === 'H' ? 'SA1' : 'SA2',
+      travelZone: trip.region === '001' ? 'Avrupa' : 'Tüm Dünya',
+    });
+  },
+};
+

@@ -1,0 +1,81 @@
+import { issueTokens, takeRefreshToken } from '../auth';
+import { businessError } from '../envelope';
+import { memberByIdentity } from '../members';
+import { checkOtp, issueOtp } from '../otp';
+import type { HandlerInput, HandlerTable } from '../types';
+import { asObject, text } from '../validate';
+
+const IDENTITY = /^[1-9]\d{10}$/;
+const MOBILE = /^5\d{9}$/;
+
+/** The text the app looks for to offer a new code. */
+export const OTP_EXPIRED_MESSAGE = 'Doğrulama kodunun süresi doldu.';
+
+const readIdentity = (body: Record<string, unknown>, field: string) => text(body, field, { pattern: IDENTITY });
+const readMobile = (body: Record<string, unknown>, field = 'mobileNumber') => {
+  const trimmed = { ...body, [field]: typeof body[field] === 'string' ? body[field].trim() : body[field] };
+  return text(trimmed, field, { pattern: MOBILE });
+};
+
+const invalidUser = () => ({ errorDescription: 'INVALID_USER', tokenInfo: null, isFirstLogin: false });
+
+function signIn(input: HandlerInput) {
+  const body = asObject(input.body);
+  const identificationNumber = readIdentity(body, 'identificationNo');
+  const mobileNumber = readMobile(body);
+  const otp = text(body, 'otp');
+  const deviceUuid = text(body, 'deviceUuid', { required: false });
+  const member = memberByIdentity(input.world, identificationNumber);
+  if (!member || member.mobileNumber !== mobileNumber) return invalidUser();
+  const verdict = checkOtp(input, { identificationNumber, mobileNumber, purpose: 'signIn', otp });
+  if (verdict === 'expired') throw businessError(OTP_EXPIRED_MESSAGE);
+  if (verdict === 'wrong') return invalidUser();
+  // The first sign-in binds the session to its phone; later ones keep the binding until it is rebound.
+  if (!member.lastDeviceId && deviceUuid) member.lastDeviceId = deviceUuid;
+  return { errorDescription: null, tokenInfo: issueTokens(input, member), isFirstLogin: member.isFirstLogin };
+}
+
+function updatePhoneNumber(input: HandlerInput) {
+  const body = asObject(input.body);
+  const identificationNumber = readIdentity(body, 'identificationNo');
+  const mobileNumber = readMobile(body);
+  const otp = text(body, 'otp');
+  const member = memberByIdentity(input.world, identificationNumber);
+  if (!member) return invalidUser();
+  const verdict = checkOtp(input, { identificationNumber, mobileNumber, purpose: 'updatePhone', otp });
+  if (verdict === 'expired') throw businessError(OTP_EXPIRED_MESSAGE);
+  if (verdict === 'wrong') return invalidUser();
+  member.mobileNumber = mobileNumber;
+  return { errorDescription: null, tokenInfo: issueTokens(input, member), isFirstLogin: member.isFirstLogin };
+}
+
+export const userHandlers: HandlerTable = {
+  validateUserAndSendOtpCreate: (input) => {
+    const body = asObject(input.body);
+    const identificationNumber = readIdentity(body, 'identificationNo');
+    const mobileNumber = readMobile(body);
+    const member = memberByIdentity(input.world, identificationNumber);
+    if (!member || member.mobileNumber !== mobileNumber) {
+      return { status: 'UserNotMatched', otpExpirationDurationInSeconds: 0 };
+    }
+    const seconds = issueOtp(input, { identificationNumber, mobileNumber, purpose: 'signIn' });
+    return { status: 'OtpSent', otpExpirationDurationInSeconds: seconds };
+  },
+
+  validateOtpAndAuthenticateUserCreate: signIn,
+
+  validateOtpAndUpdatePhoneNumberCreate: updatePhoneNumber,
+
+  getAccessTokenWithRefreshTokenList: (input) => {
+    const member = takeRefreshToken(input, text(input.query, 'refreshToken'));
+    return { tokenInfo: issueTokens(input, member) };
+  },
+
+  updateDeviceIdAndGetAccessTokenCreate: (input) => {
+    const body = asObject(input.body);
+    const deviceId = text(body, 'deviceId');
+    const member = takeRefreshToken(input, text(body, 'refreshToken'));
+    member.lastDeviceId = deviceId;
+    return { tokenInfo: issueTokens(input, member) };
+  },
+};

@@ -1,0 +1,75 @@
+import crypto from 'node:crypto';
+
+import type { BackendSettings } from './settings';
+import type { World } from './world';
+
+/** One-time codes: six random digits, one live code per purpose and mobile number. */
+export type OtpPurpose = 'signIn' | 'updatePhone';
+
+interface OtpEntry {
+  code: string;
+  identificationNumber: string;
+  mobileNumber: string;
+  purpose: OtpPurpose;
+  issuedAt: number;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+export type OtpVerdict = 'ok' | 'wrong' | 'expired';
+
+const codes = (world: World) => world.area('otp', () => new Map<string, OtpEntry>());
+const keyOf = (purpose: OtpPurpose, mobileNumber: string) => `${purpose}:${mobileNumber}`;
+
+interface OtpInput {
+  world: World;
+  settings: BackendSettings;
+}
+
+/** Issues a fresh code (replacing any live one) and gives its lifetime in seconds. */
+export function issueOtp(
+  { world, settings }: OtpInput,
+  to: { identificationNumber: string; mobileNumber: string; purpose: OtpPurpose },
+): number {
+  const now = world.now().getTime();
+  const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+  codes(world).set(keyOf(to.purpose, to.mobileNumber), {
+    ...to,
+    code,
+    issuedAt: now,
+    expiresAt: now + settings.otpTtlSeconds * 1000,
+    attemptsLeft: settings.otpMaxAttempts,
+  });
+  // The console is the demo's SMS; the request log never sees the code (it travels in the body).
+  if (settings.printOtp) console.log(`one-time code for ${to.mobileNumber}: ${code} (${settings.otpTtlSeconds} s)`);
+  return settings.otpTtlSeconds;
+}
+
+/** A right code is used up; a wrong one costs a try, and the last try voids the code. */
+export function checkOtp(
+  { world }: OtpInput,
+  given: { identificationNumber: string; mobileNumber: string; purpose: OtpPurpose; otp: string },
+): OtpVerdict {
+  const key = keyOf(given.purpose, given.mobileNumber);
+  const entry = codes(world).get(key);
+  if (!entry || entry.identificationNumber !== given.identificationNumber) return 'wrong';
+  if (world.now().getTime() >= entry.expiresAt) return 'expired';
+  const a = Buffer.from(entry.code);
+  const b = Buffer.from(given.otp);
+  if (a.length === b.length && crypto.timingSafeEqual(a, b)) {
+    codes(world).delete(key);
+    return 'ok';
+  }
+  entry.attemptsLeft -= 1;
+  if (entry.attemptsLeft <= 0) codes(world).delete(key);
+  return 'wrong';
+}
+
+/** The latest live code sent to a mobile number, for tests through the control routes. */
+export function latestOtp(world: World, mobileNumber: string): { code: string; purpose: OtpPurpose; expiresAt: string } | null {
+  let latest: OtpEntry | undefined;
+  for (const entry of codes(world).values()) {
+    if (entry.mobileNumber === mobileNumber && (!latest || entry.issuedAt >= latest.issuedAt)) latest = entry;
+  }
+  return latest ? { code: latest.code, purpose: latest.purpose, expiresAt: new Date(latest.expiresAt).toISOString() } : null;
+}
