@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Spacing } from '../../theme';
-import { FocusAwareStatusBar } from '../pendingParts';
+import { FocusAwareStatusBar } from '../base';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 import { focusedRouteName, isTabBarHiddenOn } from './TabBarHiddenRoutes';
 
@@ -16,8 +16,13 @@ export interface ContainerProps {
   /** Background of the safe-area view; a falsy value sets none. */
   backgroundColor?: string | null;
   statusBarStyle?: 'default' | 'light-content' | 'dark-content';
+  /**
+   * Status-bar background. The app draws edge to edge, where the platform keeps the bar transparent,
+   * so only the transparent default can be honoured.
+   */
   statusBackgroundColor?: string | null;
   hidden?: boolean;
+  /** Content under the status bar (Android); edge to edge it always is, so only true is honoured. */
   translucentStatusBar?: boolean;
   /** A one-page screen: no scrolling. */
   single?: boolean;
@@ -43,9 +48,7 @@ export function Container({
   children,
   backgroundColor = Colors.GRAY_GRAY_LIGHT_2,
   statusBarStyle = 'dark-content',
-  statusBackgroundColor = 'transparent',
   hidden,
-  translucentStatusBar = true,
   single = false,
   disableHorizontalPadding = false,
   disableVerticalPadding = false,
@@ -65,9 +68,7 @@ export function Container({
     <SafeAreaView style={[styles.fill, backgroundColor ? { backgroundColor } : null]}>
       <FocusAwareStatusBar
         barStyle={statusBarStyle}
-        backgroundColor={statusBackgroundColor || 'transparent'}
         hidden={hidden}
-        translucent={translucentStatusBar}
         animated
       />
       <KeyboardAwareScrollView

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Spacing } from '../../theme';
-import { Pressable } from '../pendingParts';
+import { Pressable } from '../base';
 import { TabBarMenuItem } from './TabBarMenuItem';
 
 /** The options the bar reads of each tab; `tabBarVisible` is set by the tab navigator. */

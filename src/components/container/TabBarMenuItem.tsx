@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing, Texts } from '../../theme';
-import { IconAgents, IconFavorite, IconHelp, IconHome, IconShieldOutline, Text } from '../pendingParts';
+import { Text } from '../base';
+import { IconAgents, IconFavorite, IconHelp, IconHome, IconShieldOutline } from '../icons';
 
 const ICONS = [IconHome, IconFavorite, IconShieldOutline, IconAgents, IconHelp] as const;
 

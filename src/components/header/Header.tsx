@@ -4,7 +4,8 @@ import { Animated, Platform, StyleSheet, TextInput, View, type TextStyle } from 
 import { TestID } from '../../core';
 import { Routes } from '../../navigation/Routes';
 import { Colors, Spacing, Texts, perfectSize } from '../../theme';
-import { Avatar, IconArrowDown, IconBack, IconClose, IconError, IconMail, IconProfile, IconUpload, Pressable } from '../pendingParts';
+import { Avatar, Pressable } from '../base';
+import { IconArrowDown, IconBack, IconClose, IconError, IconMail, IconProfile, IconUpload } from '../icons';
 import { AnimatedIcon } from './AnimatedIcon';
 import { AnimationConfig } from './AnimationConfig';
 import type { HeaderNavigation, HeaderOptions } from './HeaderOptions';

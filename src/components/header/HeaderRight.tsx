@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getBaseUrl } from '../../core';
-import { Avatar } from '../pendingParts';
+import { Avatar } from '../base';
 import { IconTolmi } from './IconTolmi';
 
 export interface HeaderRightProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme';
-import { Icon } from '../pendingParts';
+import { Icon } from '../icons';
 
 export interface IconNotificationProps {
   count?: number;

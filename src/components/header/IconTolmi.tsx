@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme';
-import { Pressable } from '../pendingParts';
+import { Pressable } from '../base';
 import { AssistantPicture } from './AssistantPicture';
 
 export interface IconTolmiProps {

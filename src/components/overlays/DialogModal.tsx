@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType 
 
 import { StoreGeneral, type DialogRecord } from '../../stores';
 import { Colors, Spacing, Texts, perfectSize } from '../../theme';
-import { Button, IconClaims, IconErrorOutline, IconSettings, Panel, Text } from '../pendingParts';
+import { Button, Panel, Text } from '../base';
+import { IconClaims, IconErrorOutline, IconSettings } from '../icons';
 import { Modal } from '../sheets/Modal';
 
 const RISK_CONSULTANT = require('../../assets/images/risk_consultant.jpg') as ImageSourcePropType;

@@ -4,7 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { capitalizeTurkish } from '../../core';
 import { StoreGeneral, type DropdownSheetRecord } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
-import { Button, IconClose, Pressable, RadioButton, Text } from '../pendingParts';
+import { Button, Pressable, RadioButton, Text } from '../base';
+import { IconClose } from '../icons';
 import { SheetFrame, useBottomInset } from '../sheets/SheetFrame';
 import { SheetPortal } from '../sheets/SheetHost';
 

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { any } from '../../core';
 import { StoreGeneral, noticeDuration, type NoticeRecord } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
-import { Pressable, Text } from '../pendingParts';
+import { Pressable, Text } from '../base';
 
 /** Each slide, in and out. */
 export const NOTICE_SLIDE_MS = 250;

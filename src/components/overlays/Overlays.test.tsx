@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { StoreGeneral } from '../../stores';
 import { Colors, Spacing } from '../../theme';
-import { IconClose } from '../pendingParts';
+import { IconClose } from '../icons';
 import { renderSettled } from '../testing/renderSettled';
 import { AppOverlays, noticeBackground, tooltipPlacement } from '.';
 

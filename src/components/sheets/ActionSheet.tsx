@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { Colors, Mixins, Spacing, Texts, perfectSize } from '../../theme';
-import { IconBack, IconClose, Pressable, Text } from '../pendingParts';
+import { Pressable, Text } from '../base';
+import { IconBack, IconClose } from '../icons';
 
 export const ACTION_SHEET_OPEN_MS = 300;
 export const ACTION_SHEET_CLOSE_MS = 250;

@@ -3,7 +3,8 @@ import { useContext, useEffect, useImperativeHandle, useState, type ReactNode, t
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors, Spacing, Texts } from '../../theme';
-import { IconBack, IconClose, Pressable, Text } from '../pendingParts';
+import { Pressable, Text } from '../base';
+import { IconBack, IconClose } from '../icons';
 import { SheetFrame, useBottomInset } from './SheetFrame';
 import { SheetPortal } from './SheetHost';
 

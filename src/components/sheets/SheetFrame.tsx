@@ -16,7 +16,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors, Spacing, perfectSize } from '../../theme';
-import { Pressable } from '../pendingParts';
+import { Pressable } from '../base';
 
 export const SHEET_OPEN_MS = 250;
 export const SHEET_CLOSE_MS = 200;
