@@ -35,7 +35,7 @@ export interface ActionSheetProps {
 }
 
 /** The sheet's offset, measured frame and gestures; kept while the sheet lives. */
-class ActionSheetMotion {
+export class ActionSheetMotion {
   readonly offset = new Animated.Value(0);
   private height = 0;
   private top = 0;
@@ -63,18 +63,24 @@ class ActionSheetMotion {
     });
   }
 
+  /** The finger at this screen height: below the sheet's top, the sheet follows it. */
+  drag(fingerY: number): void {
+    if (fingerY > this.top) this.offset.setValue(fingerY - this.top);
+  }
+
+  /** Let go at this height: from half the sheet down it slides out, else it springs back. */
+  release(fingerY: number): void {
+    const distance = Math.floor(fingerY - this.top);
+    if (distance >= this.height / 2) this.slideOut();
+    else Animated.timing(this.offset, { toValue: 0, duration: ACTION_SHEET_CLOSE_MS, useNativeDriver: false }).start();
+  }
+
   gesture() {
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
-      onPanResponderMove: (_event, gesture) => {
-        if (gesture.moveY > this.top) this.offset.setValue(gesture.moveY - this.top);
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        const distance = Math.floor(gesture.moveY - this.top);
-        if (distance >= this.height / 2) this.slideOut();
-        else Animated.timing(this.offset, { toValue: 0, duration: ACTION_SHEET_CLOSE_MS, useNativeDriver: false }).start();
-      },
+      onPanResponderMove: (_event, gesture) => this.drag(gesture.moveY),
+      onPanResponderRelease: (_event, gesture) => this.release(gesture.moveY),
     });
   }
 }
