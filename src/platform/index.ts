@@ -5,3 +5,4 @@ export { deviceInfo } from './deviceInfo';
 export { appState } from './appState';
 export { urlOpener } from './urlOpener';
 export { crashLog } from './crashLog';
+export { splashScreen } from './splashScreen';

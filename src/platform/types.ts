@@ -46,3 +46,8 @@ export interface CrashLog {
   /** Appends one text line to the crash reporter's log; the lines travel with the next crash report. */
   log(line: string): void;
 }
+
+export interface SplashScreen {
+  /** Takes the launch screen away; later calls do nothing. */
+  hide(): void;
+}

@@ -6,3 +6,4 @@ export { deviceInfo as fakeDeviceInfo } from './deviceInfo';
 export { appState as fakeAppState } from './appState';
 export { urlOpener as fakeUrlOpener } from './urlOpener';
 export { crashLog as fakeCrashLog } from './crashLog';
+export { splashScreen as fakeSplashScreen } from './splashScreen';
