@@ -46,7 +46,7 @@ export const AppContainer = observer(function AppContainer() {
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="app-container">
       <RootNavigator />
     </View>
   );
