@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { API_CATALOGUE } from '../src/core/api/ApiCatalogue';
 import { registerControlRoutes } from './control';
@@ -17,6 +17,14 @@ export interface BuildOptions {
   log?: boolean;
   handlers?: HandlerTable;
 }
+
+/** A request without a body has no content type to parse, whatever its header says. */
+const dropEmptyBodyType = async (request: FastifyRequest) => {
+  const { headers } = request;
+  if ((headers['content-length'] ?? '0') === '0' && headers['transfer-encoding'] === undefined) {
+    delete headers['content-type'];
+  }
+};
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -74,6 +82,8 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
     app.route({
       method: row.method,
       url: row.path,
+      // The app sends its JSON content type on every call, also on the POSTs that carry no body.
+      onRequest: row.shape === 'body' ? undefined : dropEmptyBodyType,
       handler: async (request, reply) => {
         if (!handler) throw notImplemented(row.name);
         const result = await handler({

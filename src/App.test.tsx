@@ -10,11 +10,13 @@ import {
   Routes,
   useStores,
 } from './navigation';
+import { quietSharedTabNames, settleNavigation } from './navigation/testing';
 import { fakeAppState } from './platform/testing';
 import { Stores } from './stores';
 
 // The guest landing screen's stand-in asks the back end for its status; no back end runs here.
 beforeEach(() => {
+  quietSharedTabNames();
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
 });
 afterEach(() => {
@@ -38,6 +40,7 @@ describe('App', () => {
     act(() => navigationRef.navigate(Routes.MyAgent));
     act(() => navigationRef.navigate(Routes.MyAgent, { screen: Routes.AgencyDetail }));
     act(() => navigationRef.setParams({ id: 1 }));
+    await settleNavigation();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.AgencyDetail);
     expect(views).toEqual([Routes.Home, Routes.Agency, Routes.AgencyDetail]);
     expect(screen.getAllByText('Acentem').length).toBeGreaterThan(0);

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { iconFonts } from './components/icons';
+import { iconFonts } from './components';
 import { env } from './core';
 import {
   AppContainer,
@@ -15,8 +15,15 @@ import {
   startAppServices,
   storesByName,
 } from './navigation';
+import { ScreenComponentGallery } from './screens/dev';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
+
+// The component gallery, at "/__gallery" in demo and test web builds only; it stands outside the navigation.
+const showGallery =
+  (env.name === 'Demo' || env.name === 'Test') &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === '/__gallery';
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
@@ -42,6 +49,7 @@ export function App() {
   }, []);
 
   if (!fonts.loaded && !fonts.error) return null;
+  if (showGallery) return <ScreenComponentGallery />;
 
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 

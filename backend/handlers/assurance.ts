@@ -1,5 +1,6 @@
+import { requireMember, type AuthInput } from '../auth';
 import { validationError } from '../envelope';
-import type { HandlerInput, HandlerTable } from '../types';
+import type { HandlerTable } from '../types';
 import { asObject, type Json } from '../validate';
 import type { World } from '../world';
 
@@ -8,8 +9,6 @@ import type { World } from '../world';
  * catalogue. The book of assets lives per run (world.area), so the asset editors can change it and
  * the next list shows the change.
  */
-
-export const DEMO_MEMBER_IDENTITY = '10000000146';
 
 const HOME_ZONE = 'Europe/Istanbul';
 const HOME_OFFSET = '+03:00';
@@ -41,19 +40,25 @@ interface AssetsSeed {
   agencies: Record<string, Json>;
 }
 
-/**
- * The member a request is for. Until the shared bearer check is in place every request reads the
- * demo member's book; a bearer is never trusted without that check.
- */
-export function memberIdentityOf(_input: Pick<HandlerInput, 'headers' | 'world' | 'settings'>): string {
-  return DEMO_MEMBER_IDENTITY;
+/** The identity number of the signed-in member of a request; a 401 without a valid bearer. */
+export function memberIdentityOf(input: AuthInput): string {
+  return requireMember(input).identificationNumber;
+}
+
+/** The signed-in member's identity number, or nothing for a guest; a bearer that is sent must be valid. */
+export function optionalMemberIdentityOf(input: AuthInput): string | undefined {
+  return input.headers?.authorization ? memberIdentityOf(input) : undefined;
 }
 
 /** "YYYY-MM-DDT00:00:00" of the day `days` away from `now`, on the insurer's home clock. */
 export function dayText(now: Date, days: number): string {
   const day = new Date(now.getTime() + days * 86_400_000);
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: HOME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' })
-    .format(day);
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: HOME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(day);
   return `${parts}T00:00:00`;
 }
 
@@ -111,7 +116,10 @@ function isPast(date: unknown, now: Date): boolean {
 
 /** The list answer's form of one asset: expiry worked out on the stand-in's clock, records copied. */
 export function answeredGroup(group: StoredEntityGroup, now: Date): StoredEntityGroup {
-  const realPolicies = group.realPolicies.map((p) => ({ ...p, isExpired: isPast(p.mainPolicyExpirationDate, now) }));
+  const realPolicies = group.realPolicies.map((p) => ({
+    ...p,
+    isExpired: isPast(p.mainPolicyExpirationDate, now),
+  }));
   const isReal = !!group.uniqueIdentifier;
   const isExpired = isReal && realPolicies.length > 0 && realPolicies.every((p) => p.isExpired);
   return {
@@ -154,7 +162,11 @@ export const assuranceHandlers: HandlerTable = {
     };
   },
 
-  getPetGenusListList: ({ world }) => ({ items: structuredClone(world.seed<{ genus: Json[] }>('petLists').genus) }),
+  getPetGenusListList: ({ world }) => ({
+    items: structuredClone(world.seed<{ genus: Json[] }>('petLists').genus),
+  }),
 
-  getPetColorListList: ({ world }) => ({ items: structuredClone(world.seed<{ colors: Json[] }>('petLists').colors) }),
+  getPetColorListList: ({ world }) => ({
+    items: structuredClone(world.seed<{ colors: Json[] }>('petLists').colors),
+  }),
 };

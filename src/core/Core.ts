@@ -1,4 +1,5 @@
 import { CoreDate } from './date';
+import { ifRender, runInTry } from './http';
 import { RegexPattern } from './validation';
 
 /**
@@ -11,5 +12,11 @@ export const Core = {
   },
   get RegexPattern() {
     return RegexPattern;
+  },
+  get runInTry() {
+    return runInTry;
+  },
+  get ifRender() {
+    return ifRender;
   },
 };

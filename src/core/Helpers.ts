@@ -1,14 +1,23 @@
 import { Communication } from './device';
-import { EventLogHelper } from './events';
+import { AdjustHelper, EventLogHelper, InsiderHelper } from './events';
 import { NumberHelper } from './format';
 import { AsyncStorage, Base64 } from './storage';
 import { TestID } from './TestID';
+import type { AssuranceHelperType } from '../stores/assurance';
 
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
  * other helpers that use this registry without any order of set-up between them.
  */
 export const Helpers = {
+  get AdjustHelper() {
+    return AdjustHelper;
+  },
+  // The catalogue lives with the assurance store, above core: loaded when first asked for.
+  get AssuranceHelper(): AssuranceHelperType {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../stores/assurance') as { AssuranceHelper: AssuranceHelperType }).AssuranceHelper;
+  },
   get AsyncStorage() {
     return AsyncStorage;
   },
@@ -20,6 +29,9 @@ export const Helpers = {
   },
   get EventLogHelper() {
     return EventLogHelper;
+  },
+  get InsiderHelper() {
+    return InsiderHelper;
   },
   get Number() {
     return NumberHelper;

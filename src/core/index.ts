@@ -4,9 +4,32 @@ export { TestID } from './TestID';
 export type { TestIDProps } from './TestID';
 export { API_CATALOGUE, API_GROUPS } from './api/ApiCatalogue';
 export type { EndpointName, EndpointRow } from './api/ApiCatalogue';
+export { Api } from './api/Api';
+export type { ApiGroup, ApiGroups, EndpointMethod } from './api/Api';
+export { ApiClient } from './api/ApiClient';
+export type * as ApiTypes from './api/ApiTypes';
+export {
+  BodyType,
+  HttpClient,
+  addQueryParam,
+  addQueryParams,
+  createHttpServices,
+  ifRender,
+  runInTry,
+  setBaseUrlForTests,
+} from './http';
+export type {
+  ApiErrorEnvelope,
+  ApiResponse,
+  HttpClientOptions,
+  HttpFailure,
+  HttpServices,
+  RequestLogEntry,
+  RequestOptions,
+} from './http';
 export { Helpers } from './Helpers';
 export { CustomerLine } from './CustomerLine';
-export { EventLogHelper } from './events';
+export { AdjustHelper, ATTRIBUTION_START_DELAY_SECONDS, EventLogHelper, InsiderHelper } from './events';
 export type { EventParams } from './events';
 export { Communication } from './device';
 export { RegexPattern } from './validation';
@@ -37,3 +60,5 @@ export type { PlainKey, SecureKey, StoredValue } from './storage';
 export { CoreDate, createCoreDate, HOME_TIME_ZONE } from './date';
 export type { CoreDateApi, DateInput, DiffUnit } from './date';
 export { Core } from './Core';
+export { ApiNotification, ApiNotificationClient, NOTIFICATION_API_PREFIX } from './api/ApiNotificationClient';
+export type { MobileNotificationsQuery, NotificationIdQuery, UserNotification } from './api/ApiNotificationClient';

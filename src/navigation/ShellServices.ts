@@ -1,5 +1,5 @@
 import { env } from '../core';
-import { appState, crashLog, deviceInfo } from '../platform';
+import { analytics, appState, crashLog, deviceInfo, engagement } from '../platform';
 import type { AppStateService } from '../platform';
 import type { RemoteConfigReader } from './firebaseInit';
 import type { NotificationClickPayload } from './PushNotificationRouter';
@@ -24,10 +24,17 @@ export interface ShellServiceSet {
 
 const defaults: ShellServiceSet = {
   appState,
-  logScreenView: () => undefined,
-  startPush: () => undefined,
+  logScreenView: (name) => {
+    analytics.logScreenView({ screen_class: name, screen_name: name }).catch(() => undefined);
+  },
+  startPush: ({ partnerName, onClick }) => {
+    engagement.init(partnerName);
+    // The service reports no kind of event with an opened push: it counts as a plain open (0).
+    engagement.onPushOpened((payload, eventType?: number) => onClick(eventType ?? 0, payload));
+  },
   remoteConfig: undefined,
   runningUpdateLabel: async () => null,
+  // The crash reporter takes no attributes yet; the value travels as a line of its log.
   setCrashAttribute: (name, value) => crashLog.log(`${name}: ${value}`),
   appVersion: deviceInfo.appVersion,
   envName: env.name,

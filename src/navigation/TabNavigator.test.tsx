@@ -5,6 +5,7 @@ import { renderSettled } from '../components/testing/renderSettled';
 import { navigationRef } from './navigationRef';
 import { TabBarHiddenRoutes } from './pendingDesign';
 import { Routes } from './Routes';
+import { quietSharedTabNames, settleNavigation } from './testing';
 import { tabBarVisibleFor } from './tabBarVisibility';
 import { TabNavigator, Tabs } from './TabNavigator';
 
@@ -50,12 +51,16 @@ describe('tab bar visibility', () => {
 });
 
 describe('TabNavigator', () => {
+  beforeEach(quietSharedTabNames);
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens on the home tab with the five tabs in order and the bar showing', async () => {
     await renderSettled(
       <NavigationContainer ref={navigationRef}>
         <TabNavigator />
       </NavigationContainer>,
     );
+    await settleNavigation();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Home);
     expect(Tabs.map((t) => [t.route, t.title, t.testID])).toEqual([
       ['Home', 'Ana Sayfa', 'btn-tabbar-dashboard'],

@@ -1,3 +1,4 @@
+import { CoreDate } from '../../core';
 import { Stores } from '../Stores';
 import {
   decideDashboardFreeServices,
@@ -8,7 +9,7 @@ import {
   sortAssuranceMenuItemsByRule,
   sortPolicies,
 } from './policyLists';
-import type { AnyPolicy, AssuranceCategoryGroup, EntityGroup, FreeServiceCode } from './types';
+import type { AnyPolicy, AssuranceCategory, AssuranceCategoryGroup, EntityGroup, FreeServiceCode } from './types';
 
 /*
  * The asset-category catalogue: names, labels, colours, glyphs, editor routes, free-service texts,
@@ -125,7 +126,8 @@ const CATEGORIES: Record<string, CategoryRow> = {
     setDefaultLabel: 'Varsayılan kişi yap',
     assuranceSetDefault: 'Varsayılan kişi yap',
     removeLabel: 'Kişiyi kaldır',
-    listSubText: 'Sevdiklerinin sağlık risklerini ya da farklı şirketlerdeki poliçe vadesini buradan takip edebilirsin.',
+    listSubText:
+      'Sevdiklerinin sağlık risklerini ya da farklı şirketlerdeki poliçe vadesini buradan takip edebilirsin.',
   },
   MyBelovedOnes: {
     name: 'Evcil Hayvanım',
@@ -175,7 +177,13 @@ const CATEGORIES: Record<string, CategoryRow> = {
 };
 
 function row(category: string | null | undefined): CategoryRow {
-  return (category !== null && category !== undefined && Object.hasOwn(CATEGORIES, category) && CATEGORIES[category]) || FALLBACK;
+  return (
+    (category !== null &&
+      category !== undefined &&
+      Object.hasOwn(CATEGORIES, category) &&
+      CATEGORIES[category]) ||
+    FALLBACK
+  );
 }
 
 const FREE_SERVICES: Record<FreeServiceCode, { title: string; description: string }> = {
@@ -206,7 +214,8 @@ const FREE_SERVICES: Record<FreeServiceCode, { title: string; description: strin
   },
   FreeDietitianSupport: {
     title: 'Diyetisyen Danışmanlık',
-    description: 'Sahip olduğun poliçe sayesinde ücretsiz olarak diyetisyen danışmanlık hizmetinden yararlanabilirsin.',
+    description:
+      'Sahip olduğun poliçe sayesinde ücretsiz olarak diyetisyen danışmanlık hizmetinden yararlanabilirsin.',
   },
   FreeAirConditioningCare: {
     title: 'Kombi / Klima Bakımı',
@@ -224,7 +233,8 @@ const FREE_SERVICES: Record<FreeServiceCode, { title: string; description: strin
   },
   FreeOnlineVeterinaryAppointment: {
     title: 'Online Veteriner Görüşmesi',
-    description: 'Can dostunuz için poliçe süresi boyunca 2 defa online veteriner ile ücretsiz görüşme yapabilirsiniz.',
+    description:
+      'Can dostunuz için poliçe süresi boyunca 2 defa online veteriner ile ücretsiz görüşme yapabilirsiniz.',
   },
 };
 
@@ -280,7 +290,7 @@ export interface PrefilledHomeContent extends PrefilledCommon {
   homeStreet: string;
   homeBuilding: string;
   homeApartment: string;
-  homeOwner?: string;
+  homeOwner?: boolean | string;
   homeSeason?: string;
   homeType?: string;
 }
@@ -317,14 +327,17 @@ export type PrefilledContent =
   | PrefilledTravelContent;
 
 const textOf = (value: string | null | undefined): string => value ?? '';
-const unlessUndefined = (value: string | null | undefined): string => (value === 'Undefined' ? '' : textOf(value));
+const unlessUndefined = (value: string | null | undefined): string =>
+  value === 'Undefined' ? '' : textOf(value);
 
 function slotFinder(group: EntityGroup, ownAsset: boolean) {
   const searched: AnyPolicy[] = ownAsset
     ? [...(group.manuallyAddedPolicies ?? [])]
     : [...(group.realPolicies ?? []), ...(group.manuallyAddedPolicies ?? [])];
   const find = (type: string) =>
-    searched.find((p) => p.policyType === type && (isManualPolicy(p) || !(p as { isExpired?: boolean }).isExpired));
+    searched.find(
+      (p) => p.policyType === type && (isManualPolicy(p) || !(p as { isExpired?: boolean }).isExpired),
+    );
   return (type: string): PrefilledPolicySlot => {
     const policy = find(type) ?? (type === 'CorporateFire' ? find('Home') : undefined);
     if (!policy) return { expirationDate: undefined, isTmrPolicy: false };
@@ -368,10 +381,13 @@ function prefilledContent(
         homeBuilding: textOf(group.homeBuilding),
         homeApartment: textOf(group.homeApartment),
       };
-      for (const key of ['homeOwner', 'homeSeason', 'homeType'] as const) {
-        const value = group[key];
-        if (value !== undefined && value !== null) content[key] = value === 'Undefined' ? '' : value;
-      }
+      // "Undefined" is the back end's unset value; a field the asset lacks stays out of the record.
+      const unset = <T>(value: T) => (value === 'Undefined' ? '' : value);
+      if (group.homeOwner !== undefined && group.homeOwner !== null)
+        content.homeOwner = unset(group.homeOwner);
+      if (group.homeSeason !== undefined && group.homeSeason !== null)
+        content.homeSeason = unset(group.homeSeason);
+      if (group.homeType !== undefined && group.homeType !== null) content.homeType = unset(group.homeType);
       return content;
     }
     case 'MyHealth':
@@ -451,20 +467,15 @@ const DISASTER_CARD: AssuranceCard = {
   cardType: 'afad',
 };
 
-/** The two periods of the vehicle tax, as local midnights; both bounds excluded. */
-const TAX_WINDOWS: readonly [start: [number, number, number], end: [number, number, number]][] = [
-  [
-    [2024, 11, 1],
-    [2025, 0, 31],
-  ],
-  [
-    [2025, 5, 1],
-    [2025, 7, 5],
-  ],
+/** The two periods of the vehicle tax, each bound midnight on the phone's clock and excluded. */
+const TAX_WINDOWS: readonly [start: string, end: string][] = [
+  ['2024-12-01', '2025-01-31'],
+  ['2025-06-01', '2025-08-05'],
 ];
 
-function insideTaxWindow(now: number): boolean {
-  return TAX_WINDOWS.some(([s, e]) => now > new Date(s[0], s[1], s[2]).getTime() && now < new Date(e[0], e[1], e[2]).getTime());
+function insideTaxWindow(): boolean {
+  const now = CoreDate.now;
+  return TAX_WINDOWS.some(([start, end]) => CoreDate.isAfter(now, start) && CoreDate.isBefore(now, end));
 }
 
 // ---- post-save steps ----
@@ -478,7 +489,10 @@ export interface AssuranceNavigation {
 }
 
 /** The nearest navigator, from this screen outwards, that holds all the given routes. */
-function navigatorHolding(navigation: AssuranceNavigation, names: readonly string[]): AssuranceNavigation | undefined {
+function navigatorHolding(
+  navigation: AssuranceNavigation,
+  names: readonly string[],
+): AssuranceNavigation | undefined {
   let current: AssuranceNavigation | undefined = navigation;
   while (current) {
     const routeNames = current.getState?.()?.routeNames;
@@ -536,12 +550,12 @@ export const AssuranceHelper = {
   },
 
   /** The store's group of one of the six categories; nothing for any other text. */
-  getAssuranceData<S extends Partial<Record<string, unknown>>>(
+  getAssuranceData(
     category: string | null | undefined,
-    store: S,
+    store: Partial<Record<AssuranceCategory, AssuranceCategoryGroup>>,
   ): AssuranceCategoryGroup | undefined {
     if (!category || !Object.hasOwn(CATEGORIES, category)) return undefined;
-    return store[category] as AssuranceCategoryGroup | undefined;
+    return store[category as AssuranceCategory];
   },
 
   getAssuranceListSubText(category: string | null | undefined): string {
@@ -608,7 +622,10 @@ export const AssuranceHelper = {
       // The editor runs in the home tab: the assets tab is reset and shown, then the asset screen opens.
       const tabs = navigatorHolding(navigation, ['Home', 'Assurance', 'Help']);
       if (tabs) {
-        tabs.reset({ index: 0, routes: [{ name: 'Assurance', state: { index: 0, routes: [{ name: 'Assurance' }] } }] });
+        tabs.reset({
+          index: 0,
+          routes: [{ name: 'Assurance', state: { index: 0, routes: [{ name: 'Assurance' }] } }],
+        });
         tabs.navigate('Assurance', { screen: 'MyAssurance', params });
         return;
       }
@@ -655,7 +672,9 @@ export const AssuranceHelper = {
     manuallyAddedEntityId?: string | number | null;
   }): number | undefined {
     const index = (assuranceList ?? []).findIndex((g) =>
-      isRealEntity ? g?.uniqueIdentifier === uniqueIdentifier : g?.manuallyAddedEntityId === manuallyAddedEntityId,
+      isRealEntity
+        ? g?.uniqueIdentifier === uniqueIdentifier
+        : g?.manuallyAddedEntityId === manuallyAddedEntityId,
     );
     if (index >= 0) return index;
     Stores.general.notifyInfo('Varlık varsayılan olarak ayarlanamadı', 'Hata');
@@ -666,7 +685,7 @@ export const AssuranceHelper = {
   getAssuranceCards(category: string | null | undefined, mtvAllowed: boolean): AssuranceCard[] {
     switch (category) {
       case 'MyCar':
-        return mtvAllowed && insideTaxWindow(Date.now()) ? [{ ...TAX_CARD }, { ...RISK_CARD }] : [{ ...RISK_CARD }];
+        return mtvAllowed && insideTaxWindow() ? [{ ...TAX_CARD }, { ...RISK_CARD }] : [{ ...RISK_CARD }];
       case 'MyHome':
         return [{ ...DISASTER_CARD }, { ...RISK_CARD }];
       case 'MyBelovedOnes':

@@ -1,3 +1,4 @@
+import { toPlateFormat } from '../../core';
 import type {
   ActivePolicyEntry,
   AnyPolicy,
@@ -15,18 +16,6 @@ import { ASSURANCE_CATEGORIES } from './types';
  * List operations on policy answers. They are pure, so the store and the catalogue object can both
  * use them without importing each other.
  */
-
-const PLATE = /^(0[1-9]|[1-7][0-9]|8[01])(?:([A-Z])(\d{4,5})|([A-Z]{2})(\d{3,4})|([A-Z]{3})(\d{2,3}))$/;
-
-/** "34ABC123" becomes "34 ABC 123"; any text that is not a whole plate without blanks stays as it is. */
-export function toPlateFormat(value: string): string {
-  const match = PLATE.exec(value);
-  if (!match) return value;
-  return match
-    .slice(1)
-    .filter((part): part is string => part !== undefined)
-    .join(' ');
-}
 
 export function isManualPolicy(policy: AnyPolicy | null | undefined): policy is ManuallyAddedPolicy {
   return !!policy && policy.manuallyAddedPolicyId !== undefined && policy.manuallyAddedPolicyId !== null;
@@ -71,7 +60,9 @@ export interface AssuranceMenuItem {
 }
 
 /** Tiles with assets first, then the others, each part in the given order. */
-export function sortAssuranceMenuItemsByRule<T extends { assuranceCount?: number | null }>(items: readonly T[]): T[] {
+export function sortAssuranceMenuItemsByRule<T extends { assuranceCount?: number | null }>(
+  items: readonly T[],
+): T[] {
   const withAssets = items.filter((i) => (i.assuranceCount ?? 0) > 0);
   const without = items.filter((i) => !((i.assuranceCount ?? 0) > 0));
   return [...withAssets, ...without];
@@ -119,7 +110,11 @@ export function withPlateSubtitles(entities: readonly EntityGroup[]): EntityGrou
 export function activePoliciesOf(entities: readonly EntityGroup[]): ActivePolicyEntry[] {
   const list: ActivePolicyEntry[] = [];
   for (const group of entities) {
-    const names = { alias: group.alias, displayName: group.displayName, subDisplayName: group.subDisplayName };
+    const names = {
+      alias: group.alias,
+      displayName: group.displayName,
+      subDisplayName: group.subDisplayName,
+    };
     for (const policy of group.realPolicies ?? []) {
       if (!policy.isExpired) list.push({ ...policy, ...names });
     }
@@ -142,18 +137,25 @@ export function categoryGroupOf(
     for (const policy of group.realPolicies ?? []) {
       if (policy.isExpired) continue;
       count += 1;
-      if (isOther) flat.push({ ...policy, displayName: group.displayName } as RealPolicy & { displayName?: string });
+      if (isOther)
+        flat.push({ ...policy, displayName: group.displayName } as RealPolicy & { displayName?: string });
     }
     for (const policy of group.manuallyAddedPolicies ?? []) {
       count += 1;
       if (isOther) {
-        flat.push({ ...policy, displayName: group.displayName, manuallyAddedEntityId: group.manuallyAddedEntityId });
+        flat.push({
+          ...policy,
+          displayName: group.displayName,
+          manuallyAddedEntityId: group.manuallyAddedEntityId,
+        });
       }
     }
   }
   return {
     totalPolicyCountByAssuranceCategory: count,
-    entityGroupsByAssuranceCategory: isOther ? flat.reverse() : removeAssuranceIfItHasExpiredRealPolicy(groups),
+    entityGroupsByAssuranceCategory: isOther
+      ? flat.reverse()
+      : removeAssuranceIfItHasExpiredRealPolicy(groups),
     selectedIndex,
   };
 }

@@ -122,7 +122,8 @@ export interface EntityGroup {
   homeStreet?: string | null;
   homeBuilding?: string | null;
   homeApartment?: string | null;
-  homeOwner?: string | null;
+  /** true or false once set; "Undefined" when not. */
+  homeOwner?: boolean | string | null;
   homeSeason?: string | null;
   homeType?: string | null;
   relationType?: string | null;

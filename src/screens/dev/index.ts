@@ -1,0 +1,1 @@
+export { ScreenComponentGallery } from './ScreenComponentGallery';
