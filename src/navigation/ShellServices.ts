@@ -40,18 +40,7 @@ const defaults: ShellServiceSet = {
   envName: env.name,
 };
 
-let current: ShellServiceSet = defaults;
-
-/** The services in use; read at call time, so tests can put fakes in place. */
+/** The services the root component uses. */
 export function shellServices(): ShellServiceSet {
-  return current;
-}
-
-/** Replaces some services until `restoreShellServices`. Tests only. */
-export function overrideShellServicesForTests(partial: Partial<ShellServiceSet>): void {
-  current = { ...current, ...partial };
-}
-
-export function restoreShellServices(): void {
-  current = defaults;
+  return defaults;
 }

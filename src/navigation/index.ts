@@ -37,6 +37,6 @@ export {
   stampCrashReportVersion,
 } from './firebaseInit';
 export type { FirebaseInitServices, RemoteConfigReader } from './firebaseInit';
-export { shellServices, overrideShellServicesForTests, restoreShellServices } from './ShellServices';
+export { shellServices } from './ShellServices';
 export type { ShellServiceSet } from './ShellServices';
 export { startAppServices, IOS_APP_GROUP } from './startAppServices';
