@@ -1,0 +1,134 @@
+// Long lists: each list seeded with 10, 100 and 1,000 items by the stand-in, opened from the dashboard;
+// time from the press to the first drawn row, and the JavaScript heap after it. The figure is the ratio
+// 1,000 / 100 per interleaved pair: near 1 when the cost follows what is visible, near 10 when it follows
+// the whole list.
+import { measured, notMeasurable, target } from '../lib/figure.mjs';
+import { NotYet, describeTargets, press, waitMark, watch } from '../lib/page.mjs';
+import { control } from '../lib/services.mjs';
+import { median, ratioOfPairs } from '../lib/stats.mjs';
+import { LISTS, LIST_SEED_ROUTE, LIST_SIZES } from '../screens.mjs';
+import { PROBE_STEP_TIMEOUT_MS, STEP_TIMEOUT_MS, needLanding, openGuestLanding, signIn } from './signIn.mjs';
+
+const [, MID, LARGE] = LIST_SIZES;
+
+export const listRows = LISTS.flatMap((list) => [
+  {
+    id: `list-${list.name}-draw`,
+    title: `List ${list.name}: first draw, ${LARGE} / ${MID} items`,
+    target: target('≤ 1.5×', '<=', 1.5),
+  },
+  {
+    id: `list-${list.name}-heap`,
+    title: `List ${list.name}: JS heap, ${LARGE} / ${MID} items`,
+    target: target('< 2×', '<', 2),
+  },
+]);
+
+/** Heap after a garbage collection, in bytes. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function seed(list, count) {
+  const status = await control(LIST_SEED_ROUTE, { list: list.seed, count });
+  if (status === 404) throw new NotYet(`the stand-in has no list seeding control (POST ${LIST_SEED_ROUTE})`);
+  if (status < 200 || status >= 300)
+    throw new NotYet(
+      `the stand-in did not seed ${count} ${list.seed} (POST ${LIST_SEED_ROUTE} answered ${status})`,
+    );
+}
+
+/** One cold sample: seeded stand-in, fresh load, sign-in, open the list; ms to the first row, heap after. */
+async function listSample(browser, appUrl, list, count, timeout) {
+  const load = await openGuestLanding(browser, appUrl);
+  try {
+    await seed(list, count);
+    await waitMark(load.page, 'ready', timeout * 2, 'the guest landing');
+    await signIn(load.page, timeout);
+    const steps = list.open;
+    for (const [i, step] of steps.entries()) {
+      if (i === steps.length - 1) await watch(load.page, 'list', list.item);
+      await press(
+        load.page,
+        step,
+        timeout,
+        `the control that opens the ${list.name} list (${describeTargets(step)})`,
+      );
+    }
+    const pressedAt = await load.page.evaluate(
+      () => window.__bench.pointers[window.__bench.pointers.length - 1],
+    );
+    const { at } = await waitMark(
+      load.page,
+      'list',
+      timeout,
+      `a row of the ${list.name} list (${describeTargets(list.item)})`,
+    );
+    // Let the frame that shows the row finish before the heap is read.
+    await load.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    return { ms: at - pressedAt, heap: await heapUsed(load.cdp) };
+  } finally {
+    await load.close();
+  }
+}
+
+async function measureList({ browser, appUrl, pairs, progress }, list) {
+  // Probe with short waits; it is the warm-up too.
+  await listSample(browser, appUrl, list, LIST_SIZES[0], PROBE_STEP_TIMEOUT_MS);
+  const rounds = [];
+  for (let i = 0; i < pairs; i += 1) {
+    const round = {};
+    for (const count of LIST_SIZES)
+      round[count] = await listSample(browser, appUrl, list, count, STEP_TIMEOUT_MS);
+    rounds.push(round);
+    progress(
+      `${list.name} ${i + 1}/${pairs}: ` +
+        LIST_SIZES.map((n) => `${n} → ${round[n].ms.toFixed(0)} ms`).join(', '),
+    );
+  }
+  const med = (n, key) => median(rounds.map((r) => r[n][key]));
+  const drawContext = LIST_SIZES.map((n) => `${n}: ${med(n, 'ms').toFixed(0)} ms`).join(', ');
+  const heapContext = LIST_SIZES.map((n) => `${n}: ${(med(n, 'heap') / 2 ** 20).toFixed(1)} MiB`).join(', ');
+  const [drawRow, heapRow] = listRows.filter((r) => r.id.startsWith(`list-${list.name}-`));
+  return [
+    measured({
+      ...drawRow,
+      summary: ratioOfPairs(
+        rounds,
+        (r) => r[LARGE].ms,
+        (r) => r[MID].ms,
+      ),
+      context: `press to first row (median, CPU ÷4) ${drawContext}`,
+      details: { rounds },
+    }),
+    measured({
+      ...heapRow,
+      summary: ratioOfPairs(
+        rounds,
+        (r) => r[LARGE].heap,
+        (r) => r[MID].heap,
+      ),
+      context: `heap after first draw ${heapContext}`,
+    }),
+  ];
+}
+
+export async function measureLists(ctx) {
+  needLanding(ctx.firstControl);
+  const rows = [];
+  for (const list of LISTS) {
+    try {
+      rows.push(...(await measureList(ctx, list)));
+    } catch (error) {
+      if (!(error instanceof NotYet)) throw error;
+      for (const row of listRows.filter((r) => r.id.startsWith(`list-${list.name}-`))) {
+        rows.push(notMeasurable(row.id, row.title, error.message, row.target));
+      }
+    }
+  }
+  return rows;
+}

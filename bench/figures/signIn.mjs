@@ -1,0 +1,226 @@
+// Sign-in to dashboard: from the last digit of the one-time code until the dashboard's blocks are drawn,
+// against the stand-in, with the app's fixed timer waits taken out of its own work. Paired with the floor's
+// press-to-update, the least an interaction costs on our stack.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { root } from '../../scripts/common.mjs';
+import { measured } from '../lib/figure.mjs';
+import { NotYet, find, openPage, press, waitMark, watch, describeTargets } from '../lib/page.mjs';
+import { control, controlGet } from '../lib/services.mjs';
+import { median, ratioOfPairs } from '../lib/stats.mjs';
+import {
+  APP_FIRST_CONTROL_CANDIDATES,
+  DEMO_MEMBER_FILE,
+  FLOOR_BUTTON,
+  FLOOR_BUTTON_PRESSED,
+  GUEST_LANDING_SIGN_IN,
+  OTP_CONTROL_ROUTE,
+  SIGN_IN,
+} from '../screens.mjs';
+
+export const signInRows = [
+  { id: 'sign-in', title: 'Sign-in to dashboard (own work) / floor press', target: null },
+];
+
+export const STEP_TIMEOUT_MS = 30_000;
+export const PROBE_STEP_TIMEOUT_MS = 8_000;
+
+const fixedWaitMs = SIGN_IN.fixedWaits.reduce((sum, w) => sum + w.ms, 0);
+
+function demoMember() {
+  return JSON.parse(fs.readFileSync(path.join(root, DEMO_MEMBER_FILE), 'utf8'));
+}
+
+/** The code the stand-in last sent to the member's mobile number. */
+async function readOneTimeCode(mobileNumber, timeout) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    const answer = await controlGet(`${OTP_CONTROL_ROUTE}?mobile=${encodeURIComponent(mobileNumber)}`);
+    if (answer && typeof answer.code === 'string') return answer.code;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new NotYet(`the stand-in sent no one-time code to ${mobileNumber} (GET ${OTP_CONTROL_ROUTE})`);
+}
+
+async function focusCodeInput(page, timeout) {
+  if (SIGN_IN.codeInputTestId) {
+    const cell = await find(
+      page,
+      [{ css: `[data-testid="${SIGN_IN.codeInputTestId}"]` }],
+      timeout,
+      'the one-time code input',
+    );
+    await cell.click({ timeout });
+    return;
+  }
+  const previous = [SIGN_IN.identityNumberInput, SIGN_IN.mobileNumberInput].flat().map((t) => t.css);
+  try {
+    await page.waitForFunction(
+      (skip) => {
+        const el = document.activeElement;
+        return !!el && el.tagName === 'INPUT' && !skip.some((css) => el.matches(css));
+      },
+      previous,
+      { timeout, polling: 50 },
+    );
+  } catch {
+    throw new NotYet('the one-time code screen put the focus on no input');
+  }
+}
+
+/**
+ * Takes a page on the guest landing screen through the sign-in up to the last digit of the code; returns
+ * a function that types it and resolves with the page time (ms) of that key press.
+ */
+async function signInUpToLastDigit(page, timeout) {
+  const member = demoMember();
+  await press(
+    page,
+    GUEST_LANDING_SIGN_IN,
+    timeout,
+    `the guest landing's "Giriş yap" (${describeTargets(GUEST_LANDING_SIGN_IN)})`,
+  );
+  const identity = await find(
+    page,
+    SIGN_IN.identityNumberInput,
+    timeout,
+    `the identity number field (${describeTargets(SIGN_IN.identityNumberInput)})`,
+  );
+  await identity.fill(member.identityNumber);
+  const mobile = await find(
+    page,
+    SIGN_IN.mobileNumberInput,
+    timeout,
+    `the mobile number field (${describeTargets(SIGN_IN.mobileNumberInput)})`,
+  );
+  await mobile.fill(member.mobileNumber);
+  await press(page, SIGN_IN.submit, timeout, `the sign-in button (${describeTargets(SIGN_IN.submit)})`);
+  await focusCodeInput(page, timeout);
+  const code = await readOneTimeCode(member.mobileNumber, timeout);
+  await page.keyboard.type(code.slice(0, -1));
+  return async () => {
+    await page.keyboard.press(code.slice(-1));
+    return page.evaluate(() => window.__bench.keys[window.__bench.keys.length - 1]);
+  };
+}
+
+/** Arms a watch per dashboard block; resolves with the time the last of them was drawn. */
+async function armDashboard(page) {
+  for (const [i, block] of SIGN_IN.dashboardBlocks.entries()) await watch(page, `dashboard-${i}`, block);
+  return async (timeout) => {
+    let last = 0;
+    for (const [i, block] of SIGN_IN.dashboardBlocks.entries()) {
+      const { at } = await waitMark(
+        page,
+        `dashboard-${i}`,
+        timeout,
+        `the dashboard block ${describeTargets(block)}`,
+      );
+      last = Math.max(last, at);
+    }
+    return last;
+  };
+}
+
+/** Signs the demo member in on a page that shows the guest landing; resolves when the dashboard is drawn. */
+export async function signIn(page, timeout = STEP_TIMEOUT_MS) {
+  const typeLast = await signInUpToLastDigit(page, timeout);
+  const drawn = await armDashboard(page);
+  await typeLast();
+  await drawn(timeout);
+}
+
+/** A fresh app load on the guest landing screen (cold cache, throttled). */
+export async function openGuestLanding(browser, appUrl, options = {}) {
+  await control('/__control/reset');
+  return openPage(browser, appUrl, { ready: GUEST_LANDING_SIGN_IN, ...options });
+}
+
+/** One sign-in with short waits: throws NotYet at the first control that is not there. */
+export async function probeSignIn(browser, appUrl) {
+  const load = await openGuestLanding(browser, appUrl);
+  try {
+    await waitMark(load.page, 'ready', PROBE_STEP_TIMEOUT_MS * 2, 'the guest landing');
+    await signIn(load.page, PROBE_STEP_TIMEOUT_MS);
+  } finally {
+    await load.close();
+  }
+}
+
+async function appSample(browser, appUrl, timeout) {
+  const load = await openGuestLanding(browser, appUrl);
+  try {
+    await waitMark(
+      load.page,
+      'ready',
+      timeout * 2,
+      `the guest landing's "Giriş yap" (${describeTargets(GUEST_LANDING_SIGN_IN)})`,
+    );
+    const typeLast = await signInUpToLastDigit(load.page, timeout);
+    const drawn = await armDashboard(load.page);
+    const lastKey = await typeLast();
+    const total = (await drawn(timeout)) - lastKey;
+    return { total, own: total - fixedWaitMs };
+  } finally {
+    await load.close();
+  }
+}
+
+/** The floor's interaction: from pressing its button until the button shows the press. */
+export async function floorPressSample(browser, floorUrl, timeout = STEP_TIMEOUT_MS) {
+  const load = await openPage(browser, floorUrl, { ready: FLOOR_BUTTON });
+  try {
+    await waitMark(load.page, 'ready', timeout * 2, 'the floor button');
+    await watch(load.page, 'pressed', FLOOR_BUTTON_PRESSED);
+    await load.page.locator(FLOOR_BUTTON[0].css).click();
+    const { at } = await waitMark(load.page, 'pressed', timeout, 'the floor button after a press');
+    const pressedAt = await load.page.evaluate(
+      () => window.__bench.pointers[window.__bench.pointers.length - 1],
+    );
+    return { ms: at - pressedAt };
+  } finally {
+    await load.close();
+  }
+}
+
+/** Throws NotYet unless the app's first screen is the guest landing screen. */
+export function needLanding(firstControl) {
+  if (firstControl !== APP_FIRST_CONTROL_CANDIDATES[0]) {
+    throw new NotYet(
+      `the app's first screen has no guest landing "Giriş yap" yet (${describeTargets(GUEST_LANDING_SIGN_IN)})`,
+    );
+  }
+}
+
+export async function measureSignIn({ browser, appUrl, floorUrl, pairs, progress, firstControl }) {
+  needLanding(firstControl);
+  // The probe is also the warm-up pair.
+  await appSample(browser, appUrl, PROBE_STEP_TIMEOUT_MS);
+  await floorPressSample(browser, floorUrl);
+  const samples = [];
+  for (let i = 0; i < pairs; i += 1) {
+    const app = await appSample(browser, appUrl, STEP_TIMEOUT_MS);
+    const floor = await floorPressSample(browser, floorUrl);
+    samples.push({ app, floor });
+    progress(
+      `pair ${i + 1}/${pairs}: sign-in ${app.total.toFixed(0)} ms (own ${app.own.toFixed(0)}), floor press ${floor.ms.toFixed(0)} ms`,
+    );
+  }
+  const med = (pick) => median(samples.map(pick)).toFixed(0);
+  return [
+    measured({
+      ...signInRows[0],
+      summary: ratioOfPairs(
+        samples,
+        (s) => s.app.own,
+        (s) => s.floor.ms,
+      ),
+      context:
+        `last digit to dashboard ${med((s) => s.app.total)} ms = fixed waits ${fixedWaitMs} ms ` +
+        `(${SIGN_IN.fixedWaits.map((w) => w.what).join('; ')}) + own work ${med((s) => s.app.own)} ms; ` +
+        `floor press ${med((s) => s.floor.ms)} ms (median, CPU ÷4)`,
+      details: { fixedWaits: SIGN_IN.fixedWaits, samples },
+    }),
+  ];
+}

@@ -1,0 +1,139 @@
+// What the benchmarks look for on the app's screens: change these when a screen lands or renames a
+// control, and the figure that needs it starts measuring on the next run.
+//
+// A target is { css, text? }: the first element that matches `css` (and, when given, whose text matches the
+// regular expression source `text`), has a size and is not aria-disabled counts as drawn and pressable.
+// A list of targets is ready as soon as any one of them is.
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const startsWithTestId = (prefix) => `[data-testid^="${prefix}"]`;
+
+// ---------------------------------------------------------------------------------------------------------
+// Cold start and first-screen size
+
+/**
+ * The guest landing screen's "Giriş yap" for a newcomer (a fresh browser context has no remembered
+ * member). Set to the announced test id when the landing screen lands; until then the button is also
+ * found by its label, so the figure moves over to it by itself.
+ */
+export const GUEST_LANDING_SIGN_IN_TEST_ID = 'guest-btn-login';
+
+export const GUEST_LANDING_SIGN_IN = [
+  { css: byTestId(GUEST_LANDING_SIGN_IN_TEST_ID) },
+  { css: '[role="button"]', text: '^\\s*Giriş yap\\s*$' },
+];
+
+/** Today's first screen: the status line once it shows the stand-in's answer. */
+export const FOUNDATION_STATUS = [{ css: byTestId('foundation-status'), text: '^Sunucu yanıt verdi' }];
+
+/**
+ * The app's first-screen primary control, in order of preference: the first that the app draws on a probe
+ * load is the one the cold start waits for (and the run says which). Drop FOUNDATION_STATUS once the
+ * guest landing screen is the first screen.
+ */
+export const APP_FIRST_CONTROL_CANDIDATES = [
+  { name: 'guest landing "Giriş yap"', targets: GUEST_LANDING_SIGN_IN },
+  { name: "foundation status with the stand-in's answer", targets: FOUNDATION_STATUS },
+];
+
+/** The floor app's only button (bench/floor/FloorApp.tsx). */
+export const FLOOR_BUTTON = [{ css: byTestId('floor-button') }];
+/** The floor's button after one press: its label counts the presses. */
+export const FLOOR_BUTTON_PRESSED = [{ css: byTestId('floor-button'), text: '\\(1\\)' }];
+
+// ---------------------------------------------------------------------------------------------------------
+// Sign-in to dashboard
+
+export const SIGN_IN = {
+  identityNumberInput: [{ css: byTestId('login-input-tckn') }],
+  mobileNumberInput: [{ css: byTestId('login-input-phoneNumber') }],
+  submit: [{ css: byTestId('login-btn-login') }],
+  /**
+   * The code screen's six cells have no test id of their own: the screen puts the focus on the first
+   * cell 222 ms after it shows, so the run waits for a focused input and types there. Set a test id
+   * here if the screen gets one.
+   */
+  codeInputTestId: null,
+  /** The dashboard's blocks drawn: the titled blocks of the home screen. */
+  dashboardBlocks: [
+    [{ css: byTestId('home-policies-title') }],
+    [{ css: byTestId('home-freeServices-title') }],
+    [{ css: byTestId('home-marketplace-title') }],
+  ],
+  /**
+   * Fixed waits of the app's own timers between the last digit and the dashboard, reported apart from
+   * the app's own work: the code screen submits a typed code only 500 ms after the last cell is filled.
+   */
+  fixedWaits: [{ what: 'the code screen waits after the last digit before it submits', ms: 500 }],
+};
+
+/** The demo member of the stand-in (backend/demo.json). */
+export const DEMO_MEMBER_FILE = 'backend/demo.json';
+
+/** The stand-in's control that gives the code it last sent to a mobile number: GET ?mobile=… → { code }. */
+export const OTP_CONTROL_ROUTE = '/__control/otp';
+
+// ---------------------------------------------------------------------------------------------------------
+// Long lists
+
+/** Item counts each list is seeded with; the figure is the ratio of the last two (1,000 / 100). */
+export const LIST_SIZES = [10, 100, 1000];
+
+/** The stand-in's control that seeds a list with N items: POST { list, count }. */
+export const LIST_SEED_ROUTE = '/__control/seed-list';
+
+/** The lists, each opened from the dashboard by pressing `open` in turn; `item` is one drawn row. */
+export const LISTS = [
+  {
+    name: 'policies',
+    seed: 'policies',
+    open: [[{ css: byTestId('home-policies-title') }]],
+    item: [{ css: startsWithTestId('activePolicy-card-') }],
+  },
+  {
+    name: 'marketplace',
+    seed: 'marketplace',
+    open: [[{ css: byTestId('home-marketplace-title') }]],
+    item: [{ css: startsWithTestId('marketplace-card-') }],
+  },
+  {
+    name: 'notifications',
+    seed: 'notifications',
+    open: [[{ css: byTestId('header-btn-content-right') }]],
+    item: [
+      {
+        css: `${startsWithTestId('notifications-btn-')}:not(${startsWithTestId('notifications-btn-delete-')})`,
+      },
+    ],
+  },
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// Idle maintenance ticker
+
+/**
+ * The stand-in's control that schedules a maintenance window, so the watcher's one-second ticker runs
+ * on the idle dashboard: POST { startInMs, durationMs, mandatory }. The window starts well after the run.
+ */
+export const MAINTENANCE_WINDOW_ROUTE = '/__control/maintenance';
+export const MAINTENANCE_WINDOW = {
+  startInMs: 6 * 60 * 60 * 1000,
+  durationMs: 60 * 60 * 1000,
+  mandatory: false,
+};
+
+/**
+ * The components that show the maintenance state: a commit that renders only these (or components
+ * inside them) is the ticker's own. Matched by the test id of the component's first drawn element or by
+ * an explicit `displayName` (release builds shorten function names, so give them one).
+ */
+export const MAINTENANCE_COMPONENTS = { testIds: [], displayNames: [] };
+
+/**
+ * The dashboard's own one-shot timers run up to 10 s after it opens (content cards 2 s, parked link
+ * 3.5 s, all policies 10 s); the idle window starts after them.
+ */
+export const IDLE_SETTLE_MS = 12_000;
+/** Length of the idle window; figures are scaled to one minute. */
+export const IDLE_WINDOW_MS = 20_000;
+export const IDLE_WINDOW_QUICK_MS = 4_000;
