@@ -59,8 +59,8 @@ export type CurrentProcessAnswer = Record<string, unknown>;
 /** What a content card does when pressed. */
 export type ComAreaActionType = 'Deeplink' | 'RedirectUrl' | 'Closecard';
 
-/** One content card of the dashboard slider or of the product carousel. */
-export interface ComAreaCard {
+/** The fields of a content card that the app reads. */
+export interface ComAreaCardFields {
   id?: number | string;
   title?: string;
   actionType?: ComAreaActionType | string;
@@ -74,6 +74,10 @@ export interface ComAreaCard {
   proposalType?: string;
   /** On a product card, the product it stands for. */
   productcode?: string;
+}
+
+/** One content card of the dashboard slider or of the product carousel. */
+export interface ComAreaCard extends ComAreaCardFields {
   [field: string]: unknown;
 }
 
