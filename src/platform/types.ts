@@ -147,3 +147,8 @@ export interface RecordedCall {
   name: string;
   data?: unknown;
 }
+
+export interface SplashScreen {
+  /** Takes the launch screen away; later calls do nothing. */
+  hide(): void;
+}
