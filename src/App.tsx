@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { env, TestID } from './core';
-import { ScreenComponentGallery } from './screens/dev';
+import { ScreenComponentGallery, ScreenOverlayGallery } from './screens/dev';
 import { useAppFonts } from './theme';
 
 // The component gallery, at "/__gallery" in demo and test web builds only.
@@ -10,11 +10,17 @@ const showGallery =
   (env.name === 'Demo' || env.name === 'Test') &&
   typeof window !== 'undefined' &&
   window.location?.pathname === '/__gallery';
+// The overlay gallery, at "/__overlays" in the same builds.
+const showOverlays =
+  (env.name === 'Demo' || env.name === 'Test') &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === '/__overlays';
 
 export function App() {
   // No text is drawn before its font is there.
   const { loaded, error } = useAppFonts();
   if (!loaded && !error) return null;
+  if (showOverlays) return <ScreenOverlayGallery />;
   return showGallery ? <ScreenComponentGallery /> : <FirstScreen />;
 }
 
