@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFonts } from './components';
 import { env } from './core';
+import { useMaintenanceMode } from './core/maintenance';
 import {
   AppContainer,
   LinkingConfiguration,
@@ -35,14 +36,17 @@ const stores = storesByName();
 
 /**
  * The root component: hands the stores to every screen, opens the navigation container with the link
- * configuration and logs a screen view on each change of route; on its first appearance it starts the
- * app-state handler, the release-build start-up and the push service. Everything visible starts with
- * `AppContainer`, once the fonts are there, so no text is ever drawn in a fallback face.
+ * configuration and logs a screen view on each change of route, runs the maintenance watcher, and on
+ * its first appearance starts the app-state handler, the release-build start-up and the push service.
+ * Everything visible starts with `AppContainer`, once the fonts are there, so no text is ever drawn in
+ * a fallback face.
  */
 export function App() {
   const fonts = useAppFonts(iconFonts);
   const tracker = useRef(createScreenViewTracker((name) => shellServices().logScreenView(name))).current;
   const started = useRef(false);
+  // For the root's whole life; it sets the UI store's maintenance state, which the root view shows.
+  useMaintenanceMode();
 
   useEffect(() => {
     if (started.current) return;
