@@ -3,3 +3,4 @@
 export * from './base';
 export * as LayoutKit from './kit';
 export { Center, Column, Flex, Inset, Row, Stack } from './kit';
+export * from './inputs';
