@@ -11,3 +11,4 @@ export { attribution } from './attribution';
 export { engagement } from './engagement';
 export { setRecorderEndpoint } from './recorderSink';
 export { datePicker } from './datePicker';
+export { splashScreen } from './splashScreen';

@@ -173,3 +173,8 @@ export interface DatePicker {
   readonly presentation: DatePickerPresentation;
   readonly Control: ComponentType<DatePickerControlProps>;
 }
+
+export interface SplashScreen {
+  /** Takes the launch screen away; later calls do nothing. */
+  hide(): void;
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
-import { Routes } from '../../navigation';
+import { Routes } from '../../navigation/Routes';
 import { GeneralStore, overrideStoreForTests, restoreStores } from '../../stores';
 import { renderSettled } from '../testing/renderSettled';
 import { DEFAULT_DROPDOWN_TITLE, Dropdown, dropdownLabel, type DropdownProps } from './Dropdown';

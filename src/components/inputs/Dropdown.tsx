@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../navigation';
+import { Routes } from '../../navigation/Routes';
 import { Stores } from '../../stores';
 import { Colors, Spacing, Texts, perfectSize } from '../../theme';
 import { Pressable } from '../base/Pressable';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Routes } from '../../navigation';
+import { Routes } from '../../navigation/Routes';
 import { Colors } from '../../theme';
 import { hostParent } from '../testing/hostParent';
 import { renderSettled } from '../testing/renderSettled';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { TestID, formatPhoneNumber } from '../../core';
-import { Routes } from '../../navigation';
+import { Routes } from '../../navigation/Routes';
 import { Colors, Spacing, Texts } from '../../theme';
 import { Pressable } from '../base/Pressable';
 import { Text } from '../base/Text';

@@ -96,7 +96,8 @@ describe('TextInput', () => {
     const onChange = jest.fn();
     const onSubmitEditing = jest.fn();
     render(
-      <TextInput testID="f" returnKeyType="go" onChange={onChange as never} onSubmitEditing={onSubmitEditing} value="x" />,
+      // a caller's onChange is not part of the props, yet one may still hand it over
+      <TextInput testID="f" returnKeyType="go" {...({ onChange } as object)} onSubmitEditing={onSubmitEditing} value="x" />,
     );
     const input = screen.getByTestId('f');
     expect(input.props.returnKeyType).toBe('done');

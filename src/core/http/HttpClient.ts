@@ -380,9 +380,3 @@ export class HttpClient {
 }
 
 type TraceBase = Omit<RequestTraceLine, 'status'>;
-
-/** Forgets a refresh or sign-out left in flight by a test. Tests only. */
-export function resetSharedHttpStateForTests(): void {
-  sharedRefresh = null;
-  sharedLogout = null;
-}

@@ -12,3 +12,4 @@ export { socialEvents as fakeSocialEvents } from './socialEvents';
 export { attribution as fakeAttribution } from './attribution';
 export { engagement as fakeEngagement } from './engagement';
 export { datePicker as fakeDatePicker } from './datePicker';
+export { splashScreen as fakeSplashScreen } from './splashScreen';

@@ -1,10 +1,10 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable, RadioButton, Text, type CountryCodeSelectionParams } from '../../components';
+import { Container, Empty, Pressable, RadioButton, Text, type CountryCodeSelectionParams } from '../../components';
 import { ApiClient, type ApiTypes } from '../../core';
 import { Spacing } from '../../theme';
-import { Container, Empty } from './pendingDesign';
 import { sharedHeader } from './pickerHeader';
 import type { PickerScreenNavigation } from './ScreenItemSelector';
 
@@ -12,14 +12,15 @@ export const COUNTRY_LIST_FAILED_TEXT = 'Ülke listesi alınamadı.';
 
 export interface ScreenCountryCodeSelectionProps {
   navigation: PickerScreenNavigation;
-  route: { params: CountryCodeSelectionParams };
+  /** Its parameters are `CountryCodeSelectionParams`; without them a tap only closes the screen. */
+  route: RouteProp<ParamListBase>;
 }
 
 type Countries = { kind: 'loading' } | { kind: 'loaded'; items: ApiTypes.Country[] } | { kind: 'failed' };
 
 /** The telephone country codes of the back end's country list; one tap chooses and closes. */
 export function ScreenCountryCodeSelection({ navigation, route }: ScreenCountryCodeSelectionProps) {
-  const { selectedCountryCode, onChangeCountryCode } = route.params;
+  const { selectedCountryCode, onChangeCountryCode }: Partial<CountryCodeSelectionParams> = route.params ?? {};
   const [countries, setCountries] = useState<Countries>({ kind: 'loading' });
 
   useLayoutEffect(() => {
@@ -41,12 +42,12 @@ export function ScreenCountryCodeSelection({ navigation, route }: ScreenCountryC
   }, []);
 
   const choose = (code: string) => {
-    onChangeCountryCode(code);
+    onChangeCountryCode?.(code);
     navigation.pop();
   };
 
   return (
-    <Container>
+    <Container route={route}>
       {countries.kind === 'failed' ? <Empty text={COUNTRY_LIST_FAILED_TEXT} /> : null}
       {(countries.kind === 'loaded' ? countries.items : []).map((country, index) => (
         <View key={country.code}>

@@ -1,9 +1,19 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button, Pressable, RadioButton, Text, fieldOf, labelOf, type ItemSelectorParams } from '../../components';
+import {
+  Button,
+  Container,
+  Empty,
+  Pressable,
+  RadioButton,
+  Text,
+  fieldOf,
+  labelOf,
+  type ItemSelectorParams,
+} from '../../components';
 import { Colors, Spacing, Texts } from '../../theme';
-import { Container, Empty } from './pendingDesign';
 import { sharedHeader } from './pickerHeader';
 import { searchItems } from './searchItems';
 
@@ -18,13 +28,15 @@ export interface PickerScreenNavigation {
 
 export interface ScreenItemSelectorProps {
   navigation: PickerScreenNavigation;
-  route: { params: ItemSelectorParams };
+  /** Its parameters are `ItemSelectorParams`; a route restored without them shows an empty list. */
+  route: RouteProp<ParamListBase>;
 }
 
 /** A searchable single-choice list; "Seç" hands the held value back through the route's callback. */
 export function ScreenItemSelector({ navigation, route }: ScreenItemSelectorProps) {
+  const params: Partial<ItemSelectorParams> = route.params ?? {};
+  const items = Array.isArray(params.items) ? params.items : [];
   const {
-    items,
     header,
     title = DEFAULT_ITEM_SELECTOR_TITLE,
     value,
@@ -34,7 +46,7 @@ export function ScreenItemSelector({ navigation, route }: ScreenItemSelectorProp
     showTitle = true,
     showSearchOnHeader = true,
     onChange,
-  } = route.params;
+  } = params;
   const [held, setHeld] = useState<unknown>(value);
   const [shown, setShown] = useState<readonly unknown[]>(items);
 
@@ -63,7 +75,7 @@ export function ScreenItemSelector({ navigation, route }: ScreenItemSelectorProp
 
   return (
     <View style={styles.fill}>
-      <Container disableHorizontalPadding disableVerticalPadding>
+      <Container route={route} disableHorizontalPadding disableVerticalPadding>
         {showTitle ? (
           <Text type={[Texts.OVERLINE_SMALL_LEFT_PRIMARY, styles.title]}>{title.toLocaleUpperCase('tr')}</Text>
         ) : null}
