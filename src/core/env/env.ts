@@ -16,6 +16,10 @@ export interface EnvSettings {
   FirebaseRealtimeDatabaseUrl: string;
   /** Origin of the network-time service. */
   networkTimeUrl: string;
+  /** Address of the remote configuration's values. */
+  remoteConfigUrl: string;
+  /** Hosts of the app store's pages and of its publisher console (the store links of other apps). */
+  storeHosts: { appStore: string; console: string };
 }
 
 /** The attribution service's production environment constant. */
@@ -33,6 +37,8 @@ export interface Env {
   readonly features: string;
   readonly FirebaseRealtimeDatabaseUrl: string;
   readonly networkTimeUrl: string;
+  readonly remoteConfigUrl: string;
+  readonly storeHosts: Readonly<EnvSettings['storeHosts']>;
 }
 
 // Each branch is a literal require, so a release build folds the comparison and carries only its own file.
@@ -52,6 +58,7 @@ export function withDemoOrigin(settings: EnvSettings, origin: string | undefined
     baseUrl: origin,
     FirebaseRealtimeDatabaseUrl: swap(settings.FirebaseRealtimeDatabaseUrl),
     networkTimeUrl: swap(settings.networkTimeUrl),
+    remoteConfigUrl: swap(settings.remoteConfigUrl),
   };
 }
 
@@ -69,6 +76,8 @@ export function buildEnv(settings: EnvSettings, os: string): Env {
     features: settings.baseUrl + '/Config/ListFeatureToggles',
     FirebaseRealtimeDatabaseUrl: settings.FirebaseRealtimeDatabaseUrl,
     networkTimeUrl: settings.networkTimeUrl,
+    remoteConfigUrl: settings.remoteConfigUrl,
+    storeHosts: Object.freeze({ ...settings.storeHosts }),
   });
 }
 
