@@ -151,6 +151,8 @@ export interface RecordedCall {
 export interface SplashScreen {
   /** Takes the launch screen away; later calls do nothing. */
   hide(): void;
+}
+
 /** The realtime database, reached through its REST protocol. */
 export interface RealtimeDatabase {
   /** The value at a path once; null when the node is empty. */
