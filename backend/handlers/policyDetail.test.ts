@@ -144,38 +144,6 @@ describe('CRM cases', () => {
 });
 
 describe('documents', () => {
-  const receipt = (number: string, policy = CAR_OWN_DAMAGE, token?: string | null) =>
-    call(`/Policy/GetReceiptPdf?EndorsementNumber=1&ReceiptNumber=${number}&PolicyNumber=${policy}`, { token });
-
-  it('prints a listed receipt as a PDF', async () => {
-    const { status, type, payload } = await receipt('10');
-    expect(status).toBe(200);
-    expect(type).toContain('application/pdf');
-    expect((payload as Buffer).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-  });
-
-  it.each([['0'], ['12'], ['77']])('answers 400 for receipt %s', async (number) => {
-    expect((await receipt(number)).status).toBe(400);
-  });
-
-  it('needs the bearer for a receipt', async () => {
-    expect((await receipt('10', CAR_OWN_DAMAGE, null)).status).toBe(401);
-  });
-
-  it('prints a policy of a known endorsement and refuses an unknown one', async () => {
-    const pdf = (endorsement: number) =>
-      call(`/Policy/GetPolicyPdf?EndorsementNumber=${endorsement}&PolicyNumber=${CAR_OWN_DAMAGE}&PrintType=PolicyPrinting`);
-    expect((await pdf(0)).status).toBe(200);
-    expect((await pdf(1)).status).toBe(200);
-    expect((await pdf(5)).status).toBe(400);
-  });
-
-  it('serves the second health entity’s documents with the bearer only', async () => {
-    const path = '/Policy/GetDivezHealthPolicyPdf?PolicyNumber=63100221&ProductCode=Y17';
-    expect((await call(path)).status).toBe(200);
-    expect((await call(path, { token: null })).status).toBe(401);
-  });
-
   it('answers the address of a health document', async () => {
     const { payload } = await call('/Policy/GetHealthPolicyPdf?PolicyNumber=63100221&ProductCode=Y17');
     const res = await fetch(payload.uri);

@@ -1,7 +1,7 @@
 import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
 import { memberByIdentity, type Member } from '../members';
-import { badDocument, sendPdf } from '../routes/policyDocuments';
+import { HEALTH_DOCUMENT_PREFIX } from '../routes/policyDocuments';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text, type Json } from '../validate';
 import type { World } from '../world';
@@ -9,14 +9,14 @@ import { dayText, memberAssets, type StoredEntityGroup, type StoredPolicy } from
 
 /*
  * One policy of the member: its detail with payments and refunds, the current processes, the
- * coverages, the call-back offer, the closed damage files, the receipts and the policy documents.
+ * coverages, the call-back offer, the closed damage files and the addresses of health documents
+ * (the files themselves are the documents module's).
  * What a policy carries beyond its list entry is seeded in policyDetails.json; relative dates are
  * fixed when the seed is first read in a run.
  */
 
 interface PolicySeed {
   detail?: Json;
-  printableReceipts?: string[];
   assuranceDetails?: Json[];
   callDemandAvailable?: boolean;
   currentProcesses?: Record<string, Json[]>;
@@ -118,26 +118,6 @@ const CURRENT_PROCESS_KINDS = [
   'proposals',
 ] as const;
 
-function pdfQuery(input: HandlerInput, ...fields: string[]): Record<string, string> {
-  const query: Record<string, string> = {};
-  for (const field of fields) {
-    const value = input.query[field];
-    if (value === undefined || value === '') throw badDocument(`${field} alanı zorunludur.`);
-    query[field] = value;
-  }
-  return query;
-}
-
-/** A 400 (the app's print-failure case) unless the member owns the policy. */
-function ownedForDocument(input: HandlerInput, policyNumber: string): OwnedPolicy {
-  try {
-    return ownedPolicy(input, policyNumber);
-  } catch (error) {
-    if ((error as { status?: number }).status === 401) throw error;
-    throw badDocument('Poliçe bilgisi bulunamadı.');
-  }
-}
-
 export const policyDetailHandlers: HandlerTable = {
   getPolicyDetailInfoCreate: (input) => {
     const body = asObject(input.body);
@@ -229,55 +209,15 @@ export const policyDetailHandlers: HandlerTable = {
     return copy(seed.passiveDamageCases ?? []);
   },
 
-  getReceiptPdfList: (input) => {
-    const query = pdfQuery(input, 'EndorsementNumber', 'ReceiptNumber', 'PolicyNumber');
-    const owned = ownedForDocument(input, query.PolicyNumber!);
-    const receipt = query.ReceiptNumber!;
-    const payment = ((owned.seed.detail?.paymentInfoList as Json[] | undefined) ?? []).find(
-      (p) => numberText(p.receiptNumber) === receipt,
-    );
-    if (!payment || receipt === '0' || !(owned.seed.printableReceipts ?? []).includes(receipt)) {
-      throw badDocument('Makbuz basılamadı.');
-    }
-    return sendPdf(input.reply, `${receipt}${query.PolicyNumber}.pdf`, [
-      'Tolmeria Sigorta',
-      'Tahsilat Makbuzu',
-      `Makbuz No: ${receipt}`,
-      `Police No: ${query.PolicyNumber}`,
-      `Banka: ${numberText(payment.bankName)}`,
-      `Tutar: ${numberText(payment.amount)} TL`,
-    ]);
-  },
-
-  getPolicyPdfList: (input) => {
-    const query = pdfQuery(input, 'EndorsementNumber', 'PolicyNumber', 'PrintType');
-    const { policy } = ownedForDocument(input, query.PolicyNumber!);
-    const endorsement = query.EndorsementNumber!;
-    const known = [
-      '0',
-      numberText(policy.printingEndorsementNumber),
-      ...((policy.policyEndorsements as Json[] | undefined) ?? []).map((e) => numberText(e.endorsementNumber)),
-    ];
-    if (!known.includes(endorsement)) throw badDocument('Zeyil bulunamadı.');
-    return sendPdf(input.reply, `${query.PrintType}${query.PolicyNumber}.pdf`, [
-      'Tolmeria Sigorta',
-      numberText(policy.productName),
-      `Police No: ${query.PolicyNumber}`,
-      `Zeyil No: ${endorsement}`,
-      `Baslangic: ${numberText(policy.mainPolicyCommencementDate).slice(0, 10)}`,
-      `Bitis: ${numberText(policy.mainPolicyExpirationDate).slice(0, 10)}`,
-    ]);
-  },
-
   getHealthPolicyPdfList: (input) => {
     const { policy } = ownedPolicy(input, input.query.PolicyNumber);
-    return { uri: `${originOf(input)}/__documents/health/policy/${numberText(policy.policyNumber)}.pdf` };
+    return { uri: `${originOf(input)}${HEALTH_DOCUMENT_PREFIX}/policy/${numberText(policy.policyNumber)}.pdf` };
   },
 
   getGroupHealthPolicyPdfList: (input) => {
     const { policy } = ownedHealthPolicy(input, input.query.PolicyNumber);
     if (!input.query.CustomerId) throw validationError({ CustomerId: 'CustomerId alanı zorunludur.' });
-    return { uri: `${originOf(input)}/__documents/health/group/${numberText(policy.policyNumber)}.pdf` };
+    return { uri: `${originOf(input)}${HEALTH_DOCUMENT_PREFIX}/group/${numberText(policy.policyNumber)}.pdf` };
   },
 };
 
