@@ -10,3 +10,4 @@ export { socialEvents } from './socialEvents';
 export { attribution } from './attribution';
 export { engagement } from './engagement';
 export { setRecorderEndpoint } from './recorderSink';
+export { biometrics } from './biometrics';

@@ -147,3 +147,19 @@ export interface RecordedCall {
   name: string;
   data?: unknown;
 }
+
+/** How the biometric prompt is shown; unset fields take the platform's defaults. */
+export interface BiometricPromptOptions {
+  promptMessage?: string;
+  cancelLabel?: string;
+  /** true: no fallback to the device passcode. */
+  disableDeviceFallback?: boolean;
+}
+
+/** Biometric authentication (face or fingerprint) of the phone. */
+export interface Biometrics {
+  hasHardware(): Promise<boolean>;
+  isEnrolled(): Promise<boolean>;
+  /** Never rejects: a cancelled, failed or impossible prompt answers `success` false. */
+  authenticate(options?: BiometricPromptOptions): Promise<{ success: boolean }>;
+}

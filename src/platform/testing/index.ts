@@ -11,3 +11,4 @@ export { analytics as fakeAnalytics } from './analytics';
 export { socialEvents as fakeSocialEvents } from './socialEvents';
 export { attribution as fakeAttribution } from './attribution';
 export { engagement as fakeEngagement } from './engagement';
+export { biometrics as fakeBiometrics } from './biometrics';
