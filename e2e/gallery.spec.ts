@@ -1,7 +1,9 @@
+import selection from '../src/assets/fonts/selection.json';
 import { expect, test } from './fixtures';
 
 // The faces the app registers with the browser and must draw with, never a fallback.
-const FONT_FAMILIES = ['Poppins-Medium', 'Poppins-Semibold'];
+const FONT_FAMILIES = ['Poppins-Medium', 'Poppins-Semibold', 'OrvelloIcon'];
+const GLYPHS = selection.icons.map((icon) => ({ name: icon.properties.name, code: icon.properties.code }));
 
 test('the component gallery draws in Poppins and its controls answer', async ({ page }, testInfo) => {
   await page.goto('/__gallery');
@@ -26,6 +28,37 @@ test('the component gallery draws in Poppins and its controls answer', async ({ 
     .getByTestId('gallery-text-OVERLINE_BOLD_LEFT_BRAND')
     .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(semibold).toContain('Poppins-Semibold');
+
+  // Every glyph of the icon font draws ink of its own, not the fallback's empty box.
+  const blank = await page.evaluate((glyphs) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 40;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    const draw = (text: string, font: string) => {
+      ctx.clearRect(0, 0, 40, 40);
+      ctx.font = font;
+      ctx.fillText(text, 2, 34);
+      return ctx.getImageData(0, 0, 40, 40).data.join(',');
+    };
+    const empty = draw('', '32px monospace');
+    return glyphs
+      .filter(({ code }) => {
+        const text = String.fromCodePoint(code);
+        const drawn = draw(text, '32px OrvelloIcon, monospace');
+        return drawn === empty || drawn === draw(text, '32px monospace');
+      })
+      .map(({ name }) => name);
+  }, GLYPHS);
+  expect(GLYPHS.length).toBeGreaterThanOrEqual(127);
+  expect(blank).toEqual([]);
+  const iconFaces = await page.evaluate(() => {
+    let count = 0;
+    document.querySelectorAll('[data-testid=gallery] div').forEach((el) => {
+      if (getComputedStyle(el).fontFamily.includes('OrvelloIcon')) count += 1;
+    });
+    return count;
+  });
+  expect(iconFaces).toBeGreaterThan(10);
 
   // the screenshots first, before the controls change
   const steps = await gallery.evaluate((el) => Math.ceil(el.scrollHeight / el.clientHeight));

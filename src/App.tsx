@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { iconFonts } from './components';
 import { env, TestID } from './core';
 import { ScreenComponentGallery } from './screens/dev';
 import { useAppFonts } from './theme';
@@ -12,8 +13,8 @@ const showGallery =
   window.location?.pathname === '/__gallery';
 
 export function App() {
-  // No text is drawn before its font is there.
-  const { loaded, error } = useAppFonts();
+  // No text or icon is drawn before its font is there.
+  const { loaded, error } = useAppFonts(iconFonts);
   if (!loaded && !error) return null;
   return showGallery ? <ScreenComponentGallery /> : <FirstScreen />;
 }

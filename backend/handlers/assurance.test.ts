@@ -21,7 +21,12 @@ interface Group {
   isExpired: boolean;
   uniqueIdentifier?: string;
   manuallyAddedEntityId?: number;
-  realPolicies: { policyNumber: number; isExpired: boolean; isManualViewEnabled: boolean; mainPolicyExpirationDate: string }[];
+  realPolicies: {
+    policyNumber: number;
+    isExpired: boolean;
+    isManualViewEnabled: boolean;
+    mainPolicyExpirationDate: string;
+  }[];
   manuallyAddedPolicies: { manuallyAddedPolicyId: number }[];
 }
 
@@ -43,12 +48,20 @@ describe('policy list of the demo member', () => {
     const { status, json } = await policies({ policyStatus: 'All', queryType: 'TUMU' });
     expect(status).toBe(200);
     const count = (category: string) => json.entities.filter((g) => g.assuranceCategory === category).length;
-    expect([count('MyCar'), count('MyHome'), count('MyHealth'), count('MyBelovedOnes'), count('MyTravel'), count('Other')]).toEqual([
-      4, 2, 3, 2, 2, 2,
-    ]);
+    expect([
+      count('MyCar'),
+      count('MyHome'),
+      count('MyHealth'),
+      count('MyBelovedOnes'),
+      count('MyTravel'),
+      count('Other'),
+    ]).toEqual([4, 2, 3, 2, 2, 2]);
     expect(byName(json.entities, 'HONDA CIVIC').isExpired).toBe(true);
     expect(byName(json.entities, 'Tokyo Seyahati').isExpired).toBe(true);
-    expect(byName(json.entities, 'FIAT EGEA')).toMatchObject({ isExpired: false, manuallyAddedEntityId: 501 });
+    expect(byName(json.entities, 'FIAT EGEA')).toMatchObject({
+      isExpired: false,
+      manuallyAddedEntityId: 501,
+    });
     const clio = byName(json.entities, 'RENAULT CLIO');
     expect(clio.realPolicies.map((p) => [p.policyNumber, p.isExpired])).toEqual([
       [61204518, false],
@@ -68,7 +81,9 @@ describe('policy list of the demo member', () => {
 
   it('leaves expired policies and expired assets out of the active list', async () => {
     const { json } = await policies({ policyStatus: 'All', queryType: 'AKTIF' });
-    expect(json.entities.some((g) => g.displayName === 'HONDA CIVIC' || g.displayName === 'Tokyo Seyahati')).toBe(false);
+    expect(
+      json.entities.some((g) => g.displayName === 'HONDA CIVIC' || g.displayName === 'Tokyo Seyahati'),
+    ).toBe(false);
     expect(json.entities.flatMap((g) => g.realPolicies).every((p) => !p.isExpired)).toBe(true);
     expect(byName(json.entities, 'RENAULT CLIO').realPolicies).toHaveLength(2);
     expect(json.entities).toHaveLength(13);
@@ -84,7 +99,10 @@ describe('policy list of the demo member', () => {
   });
 
   it('keeps each member’s own book', async () => {
-    const other = await signInWithOtp(backend.url, { identificationNumber: '10000000214', mobileNumber: '5337654321' });
+    const other = await signInWithOtp(backend.url, {
+      identificationNumber: '10000000214',
+      mobileNumber: '5337654321',
+    });
     expect((await policies({ policyStatus: 'All' }, other.accessToken)).json).toEqual({ entities: [] });
   });
 
@@ -107,16 +125,32 @@ describe('policy list of the demo member', () => {
 describe('catalogue lists', () => {
   it('answers the product catalogue with pictures the stand-in serves', async () => {
     const res = await fetch(backend.url + '/Cms/Products');
-    const { products } = (await res.json()) as { products: { proposalType: string; category: string; image: string }[] };
+    const { products } = (await res.json()) as {
+      products: { proposalType: string; category: string; image: string }[];
+    };
     expect(products.map((p) => p.proposalType)).toEqual([
-      '0001', '0071', '0031', '0003', '0002', '0015', '0016', '0028', '0010', '0022', '0050',
+      '0001',
+      '0071',
+      '0031',
+      '0003',
+      '0002',
+      '0015',
+      '0016',
+      '0028',
+      '0010',
+      '0022',
+      '0050',
     ]);
     expect(new Set(products.map((p) => p.category))).toEqual(
       new Set(['MyCar', 'MyHome', 'MyHealth', 'MyPets', 'MyTravel', 'OtherNeeds']),
     );
     const picture = await fetch(products[0]!.image);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
     expect((await fetch(backend.url + '/media/products/..%2Fsecret.png')).status).toBe(404);
   });
 
@@ -125,7 +159,9 @@ describe('catalogue lists', () => {
       items: { petType: string }[];
     };
     expect(new Set(genus.items.map((i) => i.petType))).toEqual(new Set(['Cat', 'Dog']));
-    const colors = (await (await fetch(backend.url + '/ManuallyAddedEntity/GetPetColorList')).json()) as { items: unknown[] };
+    const colors = (await (await fetch(backend.url + '/ManuallyAddedEntity/GetPetColorList')).json()) as {
+      items: unknown[];
+    };
     expect(colors.items.length).toBeGreaterThan(0);
   });
 });

@@ -10,8 +10,6 @@ import type { World } from '../world';
  * the next list shows the change.
  */
 
-export const DEMO_MEMBER_IDENTITY = '10000000146';
-
 const HOME_ZONE = 'Europe/Istanbul';
 const HOME_OFFSET = '+03:00';
 
@@ -55,8 +53,12 @@ export function optionalMemberIdentityOf(input: AuthInput): string | undefined {
 /** "YYYY-MM-DDT00:00:00" of the day `days` away from `now`, on the insurer's home clock. */
 export function dayText(now: Date, days: number): string {
   const day = new Date(now.getTime() + days * 86_400_000);
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: HOME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' })
-    .format(day);
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: HOME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(day);
   return `${parts}T00:00:00`;
 }
 
@@ -114,7 +116,10 @@ function isPast(date: unknown, now: Date): boolean {
 
 /** The list answer's form of one asset: expiry worked out on the stand-in's clock, records copied. */
 export function answeredGroup(group: StoredEntityGroup, now: Date): StoredEntityGroup {
-  const realPolicies = group.realPolicies.map((p) => ({ ...p, isExpired: isPast(p.mainPolicyExpirationDate, now) }));
+  const realPolicies = group.realPolicies.map((p) => ({
+    ...p,
+    isExpired: isPast(p.mainPolicyExpirationDate, now),
+  }));
   const isReal = !!group.uniqueIdentifier;
   const isExpired = isReal && realPolicies.length > 0 && realPolicies.every((p) => p.isExpired);
   return {
@@ -157,7 +162,11 @@ export const assuranceHandlers: HandlerTable = {
     };
   },
 
-  getPetGenusListList: ({ world }) => ({ items: structuredClone(world.seed<{ genus: Json[] }>('petLists').genus) }),
+  getPetGenusListList: ({ world }) => ({
+    items: structuredClone(world.seed<{ genus: Json[] }>('petLists').genus),
+  }),
 
-  getPetColorListList: ({ world }) => ({ items: structuredClone(world.seed<{ colors: Json[] }>('petLists').colors) }),
+  getPetColorListList: ({ world }) => ({
+    items: structuredClone(world.seed<{ colors: Json[] }>('petLists').colors),
+  }),
 };

@@ -181,7 +181,13 @@ export function homeBody(raw: unknown): HomeBody {
   const buildingType = code(body, 'buildingType', /^[45]$/);
   const area = code(body, 'area', /^\d{3}$/);
   if (Number(area) < 10) throw invalid('area');
-  for (const field of ['buildingYearCode', 'apartmentUsageType', 'numberOfFloorsCode', 'apartmentFloorCode', 'insurantTitleCode']) {
+  for (const field of [
+    'buildingYearCode',
+    'apartmentUsageType',
+    'numberOfFloorsCode',
+    'apartmentFloorCode',
+    'insurantTitleCode',
+  ]) {
     code(body, field);
   }
   return { persons: who, addressNumber, area: Number(area), buildingType };

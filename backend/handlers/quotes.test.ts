@@ -91,8 +91,20 @@ describe('car premiums and proposals', () => {
   it.each([
     ['/Vehicle/GetRegisteredVehicleInsurancePremium', registeredCar, '0001', 'Standard', 'Motrano'],
     ['/Vehicle/GetRegisteredVehicleInsurancePremium', registeredCar, '0001', 'Luxury', 'Motrano Plus'],
-    ['/Vehicle/GetUnregisteredVehicleInsurancePremium', unregisteredCar, '0071', 'VoltoraStandard', 'Voltora'],
-    ['/Vehicle/GetUnregisteredVehicleInsurancePremium', unregisteredCar, '0071', 'VoltoraLuxury', 'Voltora Plus'],
+    [
+      '/Vehicle/GetUnregisteredVehicleInsurancePremium',
+      unregisteredCar,
+      '0071',
+      'VoltoraStandard',
+      'Voltora',
+    ],
+    [
+      '/Vehicle/GetUnregisteredVehicleInsurancePremium',
+      unregisteredCar,
+      '0071',
+      'VoltoraLuxury',
+      'Voltora Plus',
+    ],
   ])('%s prices %s %s', async (path, body, proposalType, packageType, packageName) => {
     const first = await post(path, { ...body, proposalType, packageType });
     expect(first.status).toBe(200);
@@ -112,12 +124,42 @@ describe('car premiums and proposals', () => {
   });
 
   it.each([
-    ['a package of another product', { ...registeredCar, proposalType: '0001', packageType: 'VoltoraStandard' }, 'packageType'],
+    [
+      'a package of another product',
+      { ...registeredCar, proposalType: '0001', packageType: 'VoltoraStandard' },
+      'packageType',
+    ],
     ['no product', { ...registeredCar, packageType: 'Standard' }, 'proposalType'],
-    ['a plate with blanks', { ...registeredCar, vehicleRegistrationNumber: '34 ABC 123', proposalType: '0001', packageType: 'Standard' }, 'vehicleRegistrationNumber'],
-    ['no policy holder', { ...registeredCar, insurantPerson: undefined, proposalType: '0001', packageType: 'Standard' }, 'insurantPerson'],
-    ['a birth date without the offset', { ...registeredCar, insurantPerson: { ...holder, birthDate: '1988-04-12' }, proposalType: '0001', packageType: 'Standard' }, 'insurantPerson.birthDate'],
-    ['another insured without their record', { ...registeredCar, isSamePersonToInsure: false, proposalType: '0001', packageType: 'Standard' }, 'insuredPerson'],
+    [
+      'a plate with blanks',
+      {
+        ...registeredCar,
+        vehicleRegistrationNumber: '34 ABC 123',
+        proposalType: '0001',
+        packageType: 'Standard',
+      },
+      'vehicleRegistrationNumber',
+    ],
+    [
+      'no policy holder',
+      { ...registeredCar, insurantPerson: undefined, proposalType: '0001', packageType: 'Standard' },
+      'insurantPerson',
+    ],
+    [
+      'a birth date without the offset',
+      {
+        ...registeredCar,
+        insurantPerson: { ...holder, birthDate: '1988-04-12' },
+        proposalType: '0001',
+        packageType: 'Standard',
+      },
+      'insurantPerson.birthDate',
+    ],
+    [
+      'another insured without their record',
+      { ...registeredCar, isSamePersonToInsure: false, proposalType: '0001', packageType: 'Standard' },
+      'insuredPerson',
+    ],
   ])('refuses %s with a 400 envelope naming the field', async (_name, body, field) => {
     const { status, json } = await post('/Vehicle/GetRegisteredVehicleInsurancePremium', body);
     expect(status).toBe(400);
@@ -125,16 +167,31 @@ describe('car premiums and proposals', () => {
   });
 
   it('refuses an unregistered car without its province code', async () => {
-    const body = { ...unregisteredCar, vehicleRegistrationNumberCityCode: '6', proposalType: '0001', packageType: 'Standard' };
+    const body = {
+      ...unregisteredCar,
+      vehicleRegistrationNumberCityCode: '6',
+      proposalType: '0001',
+      packageType: 'Standard',
+    };
     expect((await post('/Vehicle/GetUnregisteredVehicleInsurancePremium', body)).status).toBe(400);
   });
 
   it('prices traffic with its one package only', async () => {
-    const ok = await post('/Vehicle/GetRegisteredTrafficInsurancePremium', { ...registeredCar, packageType: 'Standard' });
+    const ok = await post('/Vehicle/GetRegisteredTrafficInsurancePremium', {
+      ...registeredCar,
+      packageType: 'Standard',
+    });
     expect(ok.status).toBe(200);
     expect(ok.json).toMatchObject({ packageName: 'Zorunlu Trafik Sigortası' });
     expect((await post('/Vehicle/GetRegisteredTrafficInsurancePremium', registeredCar)).status).toBe(400);
-    expect((await post('/Vehicle/GetUnregisteredTrafficInsurancePremium', { ...unregisteredCar, packageType: 'Luxury' })).status).toBe(400);
+    expect(
+      (
+        await post('/Vehicle/GetUnregisteredTrafficInsurancePremium', {
+          ...unregisteredCar,
+          packageType: 'Luxury',
+        })
+      ).status,
+    ).toBe(400);
   });
 
   it('creates proposals, naming the insured person, and refuses a traffic proposal with an own-damage package', async () => {
@@ -145,20 +202,36 @@ describe('car premiums and proposals', () => {
       viewPriceActivityCode: 'VPA-0001-000001',
     });
     expect(own.status).toBe(200);
-    expect(own.json).toEqual({ proposalPolicyNumber: expect.any(Number), insuredPersonFullName: 'MEHMET ÇAĞLAYAN' });
-    const trafficOk = await post('/Vehicle/CreateRegisteredTrafficInsuranceProposal', { ...registeredCar, packageType: 'Standard' });
+    expect(own.json).toEqual({
+      proposalPolicyNumber: expect.any(Number),
+      insuredPersonFullName: 'MEHMET ÇAĞLAYAN',
+    });
+    const trafficOk = await post('/Vehicle/CreateRegisteredTrafficInsuranceProposal', {
+      ...registeredCar,
+      packageType: 'Standard',
+    });
     expect(trafficOk.json).toMatchObject({ insuredPersonFullName: 'AYŞE GÜL ÇAĞLAYAN' });
     expect(trafficOk.json!.proposalPolicyNumber).toBe((own.json!.proposalPolicyNumber as number) + 1);
-    const stale = await post('/Vehicle/CreateRegisteredTrafficInsuranceProposal', { ...registeredCar, packageType: 'Luxury' });
+    const stale = await post('/Vehicle/CreateRegisteredTrafficInsuranceProposal', {
+      ...registeredCar,
+      packageType: 'Luxury',
+    });
     expect(stale.status).toBe(400);
   });
 
   it('takes a guest’s proposal, but refuses a bearer it cannot verify', async () => {
     const body = { ...registeredCar, packageType: 'Standard' };
     expect((await post('/Vehicle/CreateRegisteredTrafficInsuranceProposal', body)).status).toBe(200);
-    expect((await post('/Vehicle/CreateRegisteredTrafficInsuranceProposal', body, 'forged')).status).toBe(401);
-    const { accessToken } = await signInWithOtp(backend.url, { identificationNumber: '10000000146', mobileNumber: '5321234567' });
-    expect((await post('/Vehicle/CreateRegisteredTrafficInsuranceProposal', body, accessToken)).status).toBe(200);
+    expect((await post('/Vehicle/CreateRegisteredTrafficInsuranceProposal', body, 'forged')).status).toBe(
+      401,
+    );
+    const { accessToken } = await signInWithOtp(backend.url, {
+      identificationNumber: '10000000146',
+      mobileNumber: '5321234567',
+    });
+    expect((await post('/Vehicle/CreateRegisteredTrafficInsuranceProposal', body, accessToken)).status).toBe(
+      200,
+    );
   });
 });
 
@@ -174,7 +247,10 @@ describe('earthquake quote', () => {
   });
 
   it('answers 204 for an address that already holds a policy', async () => {
-    const { status, json } = await post('/Home/CreateProposalForTcip', { ...home, addressNumber: '1204775301' });
+    const { status, json } = await post('/Home/CreateProposalForTcip', {
+      ...home,
+      addressNumber: '1204775301',
+    });
     expect(status).toBe(204);
     expect(json).toBeNull();
   });
@@ -209,7 +285,10 @@ describe('pet quote', () => {
   it('prices an insurable pet and takes its proposal', async () => {
     const premium = await post('/Paw/GetPremiumForPaw', pet());
     expect(premium.json).toMatchObject({ packageName: 'Fendo Sigortası', errorCode: null });
-    const proposal = await post('/Paw/CreateProposalForPaw', { ...pet(), viewPriceActivityCode: premium.json!.viewPriceActivityCode });
+    const proposal = await post('/Paw/CreateProposalForPaw', {
+      ...pet(),
+      viewPriceActivityCode: premium.json!.viewPriceActivityCode,
+    });
     expect(proposal.json).toMatchObject({ insuredPersonFullName: 'AYŞE GÜL ÇAĞLAYAN' });
   });
 
@@ -228,17 +307,29 @@ describe('travel quote', () => {
     const price = async (fields: Record<string, unknown>) =>
       (await post('/TravelHealth/GetPremiumForTravelHealth', travel(fields))).json!;
     const health = await price({});
-    expect(health).toMatchObject({ packageName: 'Seyahat Sağlık Sigortası', value: expect.stringContaining('geçerlidir') });
+    expect(health).toMatchObject({
+      packageName: 'Seyahat Sağlık Sigortası',
+      value: expect.stringContaining('geçerlidir'),
+    });
     const premium = await price({ premium: 'E' });
     expect(premium.packageName).toBe('Premium Seyahat Sigortası');
     expect(premium.premiumAmount as number).toBeGreaterThan(health.premiumAmount as number);
-    expect((await price({ region: '002' })).premiumAmount as number).toBeGreaterThan(health.premiumAmount as number);
+    expect((await price({ region: '002' })).premiumAmount as number).toBeGreaterThan(
+      health.premiumAmount as number,
+    );
   });
 
   it('takes the proposal and refuses a body without its region', async () => {
-    const ok = await post('/TravelHealth/CreateProposalForTravelHealth', travel({ viewPriceActivityCode: 'VPA-0010-000001' }));
+    const ok = await post(
+      '/TravelHealth/CreateProposalForTravelHealth',
+      travel({ viewPriceActivityCode: 'VPA-0010-000001' }),
+    );
     expect(ok.status).toBe(200);
-    expect((await post('/TravelHealth/GetPremiumForTravelHealth', travel({ region: undefined }))).status).toBe(400);
-    expect((await post('/TravelHealth/GetPremiumForTravelHealth', travel({ policyStartDate: 'yarın' }))).status).toBe(400);
+    expect(
+      (await post('/TravelHealth/GetPremiumForTravelHealth', travel({ region: undefined }))).status,
+    ).toBe(400);
+    expect(
+      (await post('/TravelHealth/GetPremiumForTravelHealth', travel({ policyStartDate: 'yarın' }))).status,
+    ).toBe(400);
   });
 });

@@ -34,7 +34,11 @@ interface QuotesSeed {
   traffic: Package;
   tcip: { packageName: string; perSquareMetre: number; coverageTariffCode: string };
   pet: { packageName: string; cat: number; dog: number; coverageTariffCode: string };
-  travel: { H: Omit<Package, 'base'> & { perDay: number }; E: Omit<Package, 'base'> & { perDay: number }; worldFactor: number };
+  travel: {
+    H: Omit<Package, 'base'> & { perDay: number };
+    E: Omit<Package, 'base'> & { perDay: number };
+    worldFactor: number;
+  };
 }
 
 /** A proposal as the proposals list reads it back. */
@@ -59,7 +63,11 @@ interface QuoteState {
 }
 
 const state = (world: World) =>
-  world.area<QuoteState>('assurance.quotes', () => ({ nextActivity: 1, nextProposal: 880_000_001, proposals: [] }));
+  world.area<QuoteState>('assurance.quotes', () => ({
+    nextActivity: 1,
+    nextProposal: 880_000_001,
+    proposals: [],
+  }));
 
 /** The proposals made in this run, newest last. */
 export function recordedProposals(world: World, identity: string): RecordedProposal[] {
@@ -82,7 +90,8 @@ function yearsBetween(fromMs: number, toMs: number): number {
 function riskFactor(car: CarBody, now: Date): number {
   const age = yearsBetween(instantOfRequestDate(car.persons.insurant.birthDate), now.getTime());
   const ageFactor = age < 26 ? 1.25 : age > 65 ? 1.1 : 1;
-  const province = car.provinceCode === '34' ? 1.3 : car.provinceCode === '06' || car.provinceCode === '35' ? 1.15 : 1;
+  const province =
+    car.provinceCode === '34' ? 1.3 : car.provinceCode === '06' || car.provinceCode === '35' ? 1.15 : 1;
   const usage = car.usage === '01' ? 1 : 1.35;
   return ageFactor * province * usage;
 }
@@ -120,10 +129,16 @@ function trafficPremium({ world, body }: HandlerInput, registered: boolean) {
 
 function insuredName(world: World, who: Persons): string {
   const known = seed(world).people[who.insured.identityNumber];
-  return known ?? `SİGORTALI ${who.insured.identityNumber.slice(0, 3)}*****${who.insured.identityNumber.slice(-3)}`;
+  return (
+    known ?? `SİGORTALI ${who.insured.identityNumber.slice(0, 3)}*****${who.insured.identityNumber.slice(-3)}`
+  );
 }
 
-function proposal(input: HandlerInput, who: Persons, summary: Omit<RecordedProposal, 'identity' | 'proposalNumber' | 'proposalDate'>) {
+function proposal(
+  input: HandlerInput,
+  who: Persons,
+  summary: Omit<RecordedProposal, 'identity' | 'proposalNumber' | 'proposalDate'>,
+) {
   const s = state(input.world);
   const proposalNumber = s.nextProposal++;
   s.proposals.push({
@@ -231,4 +246,3 @@ export const quoteHandlers: HandlerTable = {
     });
   },
 };
-

@@ -26,7 +26,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A PNG of one colour with a lighter band across its lower third. */
-export function plainPicture(width: number, height: number, [r, g, b]: readonly [number, number, number]): Buffer {
+export function plainPicture(
+  width: number,
+  height: number,
+  [r, g, b]: readonly [number, number, number],
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -1,8 +1,9 @@
 import { Communication } from './device';
-import { AdjustHelper, EventLogHelper } from './events';
+import { AdjustHelper, EventLogHelper, InsiderHelper } from './events';
 import { NumberHelper } from './format';
 import { AsyncStorage, Base64 } from './storage';
 import { TestID } from './TestID';
+import type { AssuranceHelperType } from '../stores/assurance';
 
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
@@ -11,6 +12,11 @@ import { TestID } from './TestID';
 export const Helpers = {
   get AdjustHelper() {
     return AdjustHelper;
+  },
+  // The catalogue lives with the assurance store, above core: loaded when first asked for.
+  get AssuranceHelper(): AssuranceHelperType {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../stores/assurance') as { AssuranceHelper: AssuranceHelperType }).AssuranceHelper;
   },
   get AsyncStorage() {
     return AsyncStorage;
@@ -23,6 +29,9 @@ export const Helpers = {
   },
   get EventLogHelper() {
     return EventLogHelper;
+  },
+  get InsiderHelper() {
+    return InsiderHelper;
   },
   get Number() {
     return NumberHelper;

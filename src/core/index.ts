@@ -29,7 +29,7 @@ export type {
 } from './http';
 export { Helpers } from './Helpers';
 export { CustomerLine } from './CustomerLine';
-export { EventLogHelper } from './events';
+export { AdjustHelper, ATTRIBUTION_START_DELAY_SECONDS, EventLogHelper, InsiderHelper } from './events';
 export type { EventParams } from './events';
 export { Communication } from './device';
 export { RegexPattern } from './validation';
@@ -60,3 +60,5 @@ export type { PlainKey, SecureKey, StoredValue } from './storage';
 export { CoreDate, createCoreDate, HOME_TIME_ZONE } from './date';
 export type { CoreDateApi, DateInput, DiffUnit } from './date';
 export { Core } from './Core';
+export { ApiNotification, ApiNotificationClient, NOTIFICATION_API_PREFIX } from './api/ApiNotificationClient';
+export type { MobileNotificationsQuery, NotificationIdQuery, UserNotification } from './api/ApiNotificationClient';

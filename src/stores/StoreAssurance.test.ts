@@ -10,6 +10,7 @@ import {
 } from './assurance/testing/standIn';
 import type { EntityGroup, OtherPolicyEntry } from './assurance/types';
 import { AssuranceStore } from './StoreAssurance';
+import { restoreStores, Stores } from './Stores';
 
 let backend: RunningBackend;
 let store: AssuranceStore;
@@ -22,6 +23,10 @@ beforeEach(async () => {
   backend.world.reset();
   await signInDemoMember(backend);
   store = new AssuranceStore();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreStores();
 });
 
 const POLICIES = '/Policy/GetPoliciesWithinEntityGroups';
@@ -36,7 +41,11 @@ describe('policies by asset category', () => {
     await store.fillData(false, true, 'TUMU');
     expect(counts(store)).toEqual([8, 3, 3, 1, 1, 3]);
     // Assets marked expired stay out of their category's list, but their own policies still count.
-    expect(names(store.MyCar.entityGroupsByAssuranceCategory)).toEqual(['RENAULT CLIO', 'KARAVEL E-SUV', 'FIAT EGEA']);
+    expect(names(store.MyCar.entityGroupsByAssuranceCategory)).toEqual([
+      'RENAULT CLIO',
+      'KARAVEL E-SUV',
+      'FIAT EGEA',
+    ]);
     expect(names(store.MyHome.entityGroupsByAssuranceCategory)).toEqual(['KADIKÖY KONUT', 'Yazlık']);
     expect(names(store.MyHealth.entityGroupsByAssuranceCategory)).toEqual([
       'AYŞE GÜL ÇAĞLAYAN',
@@ -52,18 +61,23 @@ describe('policies by asset category', () => {
   it('lists the Other category as one flat list of policies, last first', async () => {
     await store.fillData(false, true, 'TUMU');
     const other = store.Other.entityGroupsByAssuranceCategory as OtherPolicyEntry[];
-    expect(other.map((p) => ('manuallyAddedPolicyId' in p ? p.manuallyAddedPolicyId : p.policyNumber))).toEqual([
-      9402, 9401, 65500190,
-    ]);
+    expect(
+      other.map((p) => ('manuallyAddedPolicyId' in p ? p.manuallyAddedPolicyId : p.policyNumber)),
+    ).toEqual([9402, 9401, 65500190]);
     expect(other[0]).toMatchObject({ displayName: 'Cep Telefonu Sigortası', manuallyAddedEntityId: 505 });
-    expect(other[2]).toMatchObject({ displayName: 'Diğer Güvencelerim', productName: 'FERDİ KAZA SİGORTASI' });
+    expect(other[2]).toMatchObject({
+      displayName: 'Diğer Güvencelerim',
+      productName: 'FERDİ KAZA SİGORTASI',
+    });
     expect(other[2]).not.toHaveProperty('manuallyAddedEntityId');
   });
 
   it('drops the policies the back end marks for manual view from every list', async () => {
     await store.fillData(false, true, 'TUMU');
     const number = 65500555;
-    expect(store.allPolicies.flatMap((g) => g.realPolicies ?? []).some((p) => p.policyNumber === number)).toBe(false);
+    expect(
+      store.allPolicies.flatMap((g) => g.realPolicies ?? []).some((p) => p.policyNumber === number),
+    ).toBe(false);
     expect(store.activePolicies.some((p) => 'policyNumber' in p && p.policyNumber === number)).toBe(false);
   });
 
@@ -73,13 +87,17 @@ describe('policies by asset category', () => {
     expect(store.activePolicies.some((p) => 'isExpired' in p && p.isExpired)).toBe(false);
     const clio = store.activePolicies.filter((p) => p.displayName === 'RENAULT CLIO');
     expect(clio.map((p) => p.subDisplayName)).toEqual(['34 ABC 123', '34 ABC 123']);
-    expect(store.activePolicies.find((p) => p.displayName === 'KARAVEL E-SUV' && 'manuallyAddedPolicyId' in p)).toMatchObject({
+    expect(
+      store.activePolicies.find((p) => p.displayName === 'KARAVEL E-SUV' && 'manuallyAddedPolicyId' in p),
+    ).toMatchObject({
       alias: 'Elektrikli',
       subDisplayName: '06 EV 2024',
     });
     // Only a car with an active policy of the insurer gets the rewrite.
     expect(store.activePolicies.find((p) => p.displayName === 'FIAT EGEA')?.subDisplayName).toBe('35BK482');
-    expect(store.activePolicies.find((p) => p.displayName === 'HONDA CIVIC')?.subDisplayName).toBe('16DEF456');
+    expect(store.activePolicies.find((p) => p.displayName === 'HONDA CIVIC')?.subDisplayName).toBe(
+      '16DEF456',
+    );
   });
 
   it('rewrites plates in the active list and the car groups, never in the answer kept as all policies', async () => {
@@ -116,6 +134,17 @@ describe('policies by asset category', () => {
     expect(seen).toEqual([{ policyStatus: 'All' }, { policyStatus: 'All', queryType: 'AKTIF' }]);
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with showLoading %s the loading overlay shows while the load runs: %s', async (showLoading, shown) => {
+    await delayNext(backend, POLICIES, 150);
+    const running = store.fillData(false, showLoading);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(Stores.general.appLoadingIsVisible).toBe(shown);
+    await running;
+  });
+
   it('keeps each selected index across loads unless the load resets it; Other stays at 0', async () => {
     await store.fillData();
     store.setSelectedIndexForAssuranceCategory(2, 'MyCar');
@@ -123,9 +152,13 @@ describe('policies by asset category', () => {
     store.setSelectedIndexForAssuranceCategory(2, 'Other');
     store.setSelectedIndexForAssuranceCategory(1, 'MyPets');
     await store.fillData(false, false, 'AKTIF');
-    expect([store.MyCar.selectedIndex, store.MyHealth.selectedIndex, store.Other.selectedIndex]).toEqual([2, 7, 0]);
+    expect([store.MyCar.selectedIndex, store.MyHealth.selectedIndex, store.Other.selectedIndex]).toEqual([
+      2, 7, 0,
+    ]);
     await store.fillData(true);
-    expect([store.MyCar.selectedIndex, store.MyHealth.selectedIndex, store.Other.selectedIndex]).toEqual([0, 0, 0]);
+    expect([store.MyCar.selectedIndex, store.MyHealth.selectedIndex, store.Other.selectedIndex]).toEqual([
+      0, 0, 0,
+    ]);
   });
 
   it('applies only the newest answer: an older one that arrives later is dropped', async () => {
@@ -161,7 +194,10 @@ describe('policies by asset category', () => {
   });
 
   it('gives empty groups for a member without assets', async () => {
-    const other = await signInWithOtp(backend.url, { identificationNumber: '10000000214', mobileNumber: '5337654321' });
+    const other = await signInWithOtp(backend.url, {
+      identificationNumber: '10000000214',
+      mobileNumber: '5337654321',
+    });
     await secureStore.setItem('access_token', other.accessToken);
     await store.fillData();
     expect(counts(store)).toEqual([0, 0, 0, 0, 0, 0]);
@@ -202,7 +238,10 @@ describe('sign-out reset', () => {
       petGender: 'Female',
       petColor: { name: 'Gri' },
     });
-    store.fillVehicleInsuranceRequestBody('vehicleRegistrationNumber', { hasVehicleRegistrationNumber: true, vehicleRegistrationNumber: '34ABC123' });
+    store.fillVehicleInsuranceRequestBody('vehicleRegistrationNumber', {
+      hasVehicleRegistrationNumber: true,
+      vehicleRegistrationNumber: '34ABC123',
+    });
     store.fillVehicleInsuranceRequestBody('vehicleUsageCause', '04');
     store.showHideFendoRuleModal(true);
     store.setFendoModalErrorCode('01');

@@ -69,7 +69,13 @@ const CONFIRMATION_KEYS: readonly (keyof PaymentConfirmationInformation)[] = [
 ];
 
 type AssetCategoryField = 'MyCar' | 'MyHome' | 'MyHealth' | 'MyTravel' | 'MyBelovedOnes';
-const ASSET_CATEGORY_FIELDS: readonly AssetCategoryField[] = ['MyCar', 'MyHome', 'MyHealth', 'MyTravel', 'MyBelovedOnes'];
+const ASSET_CATEGORY_FIELDS: readonly AssetCategoryField[] = [
+  'MyCar',
+  'MyHome',
+  'MyHealth',
+  'MyTravel',
+  'MyBelovedOnes',
+];
 
 function requestDate(value: Date | string | number): string {
   return CoreDate.formatDate(value, REQUEST_DATE_PATTERN);
@@ -155,7 +161,11 @@ export class AssuranceStore {
   }
 
   /** Loads the member's policies and rebuilds the lists and the six category groups. */
-  async fillData(resetSelectedIndex = false, showLoading = true, queryType?: PolicyQueryType | string): Promise<void> {
+  async fillData(
+    resetSelectedIndex = false,
+    showLoading = true,
+    queryType?: PolicyQueryType | string,
+  ): Promise<void> {
     const call = ++loadsOf(this).requested;
     const body: { policyStatus: 'All'; queryType?: string } = { policyStatus: 'All' };
     if (queryType !== undefined && queryType !== null) body.queryType = queryType;
@@ -173,7 +183,11 @@ export class AssuranceStore {
     this.allPolicies = entities;
     this.activePolicies = activePoliciesOf(withPlates.entities);
     this.MyCar = this.getPolicies('MyCar', withPlates, resetSelectedIndex) as AssetCategoryGroup;
-    this.MyBelovedOnes = this.getPolicies('MyBelovedOnes', withPlates, resetSelectedIndex) as AssetCategoryGroup;
+    this.MyBelovedOnes = this.getPolicies(
+      'MyBelovedOnes',
+      withPlates,
+      resetSelectedIndex,
+    ) as AssetCategoryGroup;
     this.MyHealth = this.getPolicies('MyHealth', withPlates, resetSelectedIndex) as AssetCategoryGroup;
     this.Other = this.getPolicies('Other', withPlates, resetSelectedIndex) as OtherCategoryGroup;
     this.MyHome = this.getPolicies('MyHome', withPlates, resetSelectedIndex) as AssetCategoryGroup;
@@ -292,7 +306,9 @@ export class AssuranceStore {
       }
       case 'vehicleRegistrationNumberCityCode': {
         const province = Number(value);
-        setUnregistered({ vehicleRegistrationNumberCityCode: province < 10 ? `0${province}` : String(province) });
+        setUnregistered({
+          vehicleRegistrationNumberCityCode: province < 10 ? `0${province}` : String(province),
+        });
         return;
       }
       case 'vehicleBrandName':
@@ -443,7 +459,9 @@ export class AssuranceStore {
 
   /** Prices the car: both packages of an own-damage product at once, the standard one first. */
   async vehicleInsurancePremiumCreate(registered: boolean): Promise<void> {
-    const body = toJS(registered ? this.registeredVehicleInsuranceRequestBody : this.unRegisteredVehicleInsuranceRequestBody);
+    const body = toJS(
+      registered ? this.registeredVehicleInsuranceRequestBody : this.unRegisteredVehicleInsuranceRequestBody,
+    );
     const proposalType = this.proposalType;
     const api = assuranceApi().vehicle;
     const packages = OWN_DAMAGE_PACKAGES[proposalType];
@@ -453,7 +471,9 @@ export class AssuranceStore {
         ? api.getRegisteredVehicleInsurancePremiumCreate
         : api.getUnregisteredVehicleInsurancePremiumCreate;
       answers = await Promise.all(
-        packages.map((packageType) => premium({ ...body, packageType, proposalType }, { showLoading: false })),
+        packages.map((packageType) =>
+          premium({ ...body, packageType, proposalType }, { showLoading: false }),
+        ),
       );
     } else {
       const premium = registered
@@ -478,7 +498,9 @@ export class AssuranceStore {
     const registered = this.hasVehicleRegistrationNumber;
     const proposalType = this.proposalType;
     const ownDamage = !!OWN_DAMAGE_PACKAGES[proposalType];
-    const field = registered ? 'registeredVehicleInsuranceRequestBody' : 'unRegisteredVehicleInsuranceRequestBody';
+    const field = registered
+      ? 'registeredVehicleInsuranceRequestBody'
+      : 'unRegisteredVehicleInsuranceRequestBody';
     this[field] = withoutUndefined({
       ...this[field],
       packageType: ownDamage ? packageType : TRAFFIC_PACKAGE,
@@ -487,21 +509,28 @@ export class AssuranceStore {
     const body = toJS(this[field]);
     const api = assuranceApi().vehicle;
     const response = ownDamage
-      ? await (registered
-          ? api.createRegisteredVehicleInsuranceProposalCreate
-          : api.createUnregisteredVehicleInsuranceProposalCreate)({ ...body, proposalType })
-      : await (registered
-          ? api.createRegisteredTrafficInsuranceProposalCreate
-          : api.createUnregisteredTrafficInsuranceProposalCreate)(body);
+      ? await (
+          registered
+            ? api.createRegisteredVehicleInsuranceProposalCreate
+            : api.createUnregisteredVehicleInsuranceProposalCreate
+        )({ ...body, proposalType })
+      : await (
+          registered
+            ? api.createRegisteredTrafficInsuranceProposalCreate
+            : api.createUnregisteredTrafficInsuranceProposalCreate
+        )(body);
     if (!response.ok) throw response;
     return response.data;
   }
 
   /** The earthquake quote: its answer is already the proposal. */
   async homeInsurancePremiumCreate(): Promise<void> {
-    const response = await assuranceApi().home.createProposalForTcipCreate(toJS(this.homeInsuranceRequestBody), {
-      showLoading: false,
-    });
+    const response = await assuranceApi().home.createProposalForTcipCreate(
+      toJS(this.homeInsuranceRequestBody),
+      {
+        showLoading: false,
+      },
+    );
     if (!response.ok) throw response;
     runInAction(() => {
       this.homeInsurancePremiumResponse = response.status === 200 && response.data ? [response.data] : [];

@@ -1,10 +1,37 @@
 import { StoreAssurance } from './StoreAssurance';
+import { StoreFeatures } from './StoreFeatures';
 import { StoreGeneral } from './StoreGeneral';
+import { StoreMarketplace } from './StoreMarketplace';
+import { StoreMember } from './StoreMember';
+import { StoreNotification } from './StoreNotification';
+import { StorePayment } from './StorePayment';
 
-/** The single-instance stores under the names screens receive them by. */
+/**
+ * The single-instance stores under the names screens receive them by. Getters, because the stores and
+ * the core helpers import one another: no entry is read before every module has loaded.
+ */
 const instances = {
-  assurance: StoreAssurance,
-  general: StoreGeneral,
+  get member() {
+    return StoreMember;
+  },
+  get assurance() {
+    return StoreAssurance;
+  },
+  get payment() {
+    return StorePayment;
+  },
+  get general() {
+    return StoreGeneral;
+  },
+  get marketplace() {
+    return StoreMarketplace;
+  },
+  get notification() {
+    return StoreNotification;
+  },
+  get features() {
+    return StoreFeatures;
+  },
 };
 
 export type StoreName = keyof typeof instances;
@@ -22,11 +49,26 @@ function resolve<K extends StoreName>(name: K): StoreMap[K] {
  * each other without an order of set-up, and a test can put a fake behind one entry.
  */
 export const Stores = {
+  get member() {
+    return resolve('member');
+  },
   get assurance() {
     return resolve('assurance');
   },
+  get payment() {
+    return resolve('payment');
+  },
   get general() {
     return resolve('general');
+  },
+  get marketplace() {
+    return resolve('marketplace');
+  },
+  get notification() {
+    return resolve('notification');
+  },
+  get features() {
+    return resolve('features');
   },
 };
 

@@ -4,13 +4,13 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpaci
 import { TestID } from '../../core';
 import { Colors, Texts } from '../../theme';
 import { Panel } from './Panel';
-import { Icon, IconArrowRight } from './pendingIcons';
+import { Icon, IconArrowRight, type IconName } from '../icons';
 import { Text } from './Text';
 
 export interface ButtonActionProps extends Omit<TouchableOpacityProps, 'style'> {
   title?: string;
   /** A glyph name of the app's icon font. */
-  icon?: string;
+  icon?: IconName;
   subTitle?: string;
   children?: ReactNode;
   /** Layout units, not scaled. */

@@ -5,17 +5,7 @@ import { Colors, Texts } from '../../theme';
 import { renderSettled } from '../testing/renderSettled';
 import { CheckBox } from './CheckBox';
 import { Indicator } from './Indicator';
-import {
-  IconCheckCircleOutline,
-  IconCheckStrong,
-  IconCheckboxChecked,
-  IconCheckboxUnchecked,
-  IconCircleOutline,
-  IconProgressbarCurrent,
-  IconProgressbarNext,
-  IconRadioChecked2,
-  IconRadioUnchecked,
-} from './pendingIcons';
+import { iconsNamed } from '../testing/iconsNamed';
 import { RadioButton } from './RadioButton';
 import { Scoring } from './Scoring';
 import { Switch } from './Switch';
@@ -25,13 +15,13 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('RadioButton', () => {
   it.each([
-    [true, false, IconRadioChecked2, Colors.TOLMERIA_RED],
-    [false, false, IconRadioUnchecked, Colors.GRAY_GRAY_1],
-    [true, true, IconCheckCircleOutline, Colors.TOLMERIA_RED],
-    [false, true, IconCircleOutline, Colors.GRAY_GRAY_1],
-  ])('checked %s, circular %s draws its glyph', async (checked, circularCheck, Glyph, color) => {
+    [true, false, 'radio-checked-2', Colors.TOLMERIA_RED],
+    [false, false, 'radio-unchecked', Colors.GRAY_GRAY_1],
+    [true, true, 'check-circle-outline', Colors.TOLMERIA_RED],
+    [false, true, 'circle-outline', Colors.GRAY_GRAY_1],
+  ])('checked %s, circular %s draws %s', async (checked, circularCheck, glyph, color) => {
     await renderSettled(<RadioButton checked={checked} circularCheck={circularCheck} testID="r" />);
-    expect(screen.UNSAFE_getByType(Glyph).props.color).toBe(color);
+    expect(iconsNamed(glyph).map((icon) => icon.props.color)).toEqual([color]);
   });
 
   it.each([true, false])('pressed while checked is %s asks for the opposite', async (checked) => {
@@ -108,8 +98,8 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByTestId('c'));
     fireEvent.press(screen.getByTestId('c'));
     expect(onValueChange.mock.calls).toEqual([[true], [false]]);
-    expect(screen.UNSAFE_getByType(IconCheckboxUnchecked).props.color).toBe(Colors.GRAY_GRAY_1);
-    expect(screen.UNSAFE_queryByType(IconCheckboxChecked)).toBeNull();
+    expect(iconsNamed('checkbox-unchecked').map((icon) => icon.props.color)).toEqual([Colors.GRAY_GRAY_1]);
+    expect(iconsNamed('checkbox-checked')).toHaveLength(0);
   });
 });
 
@@ -164,9 +154,9 @@ describe('Timeline', () => {
   ])('with limit %s shows %j', async (limit, expected) => {
     await renderSettled(<Timeline data={steps} limit={limit} showText />);
     expect(states()).toEqual(expected);
-    expect(screen.UNSAFE_queryAllByType(IconCheckStrong)).toHaveLength(expected.filter((s) => s === 'done').length);
-    expect(screen.UNSAFE_queryAllByType(IconProgressbarCurrent)).toHaveLength(expected.includes('current') ? 1 : 0);
-    expect(screen.UNSAFE_queryAllByType(IconProgressbarNext)).toHaveLength(expected.filter((s) => s === 'next').length);
+    expect(iconsNamed('check-strong')).toHaveLength(expected.filter((s) => s === 'done').length);
+    expect(iconsNamed('progressbar-current')).toHaveLength(expected.includes('current') ? 1 : 0);
+    expect(iconsNamed('progressbar-next')).toHaveLength(expected.filter((s) => s === 'next').length);
   });
 
   it('writes the current step darker than the others', async () => {

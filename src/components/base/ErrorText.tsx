@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing, Texts } from '../../theme';
-import { IconWarning } from './pendingIcons';
+import { IconWarning } from '../icons';
 import { Text } from './Text';
 
 export interface ErrorTextProps {

@@ -10,7 +10,7 @@ import { ListItem } from './ListItem';
 import { MenuAction } from './MenuAction';
 import { PageTopButton } from './PageTopButton';
 import { Panel } from './Panel';
-import { IconArrowRight } from './pendingIcons';
+import { iconsNamed } from '../testing/iconsNamed';
 import { Title, marginOf } from './Title';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
@@ -25,7 +25,7 @@ describe('ListItem', () => {
   ])('with %s shows %s on the right', async (_, props, right) => {
     await renderSettled(<ListItem label="Plaka" {...props} />);
     expect(screen.queryByText('Sağ') !== null).toBe(right === 'column');
-    expect(screen.UNSAFE_queryAllByType(IconArrowRight)).toHaveLength(right === 'arrow' ? 1 : 0);
+    expect(iconsNamed('arrow-right')).toHaveLength(right === 'arrow' ? 1 : 0);
     expect(screen.queryByText('Öğe') !== null).toBe(right === 'element');
   });
 
@@ -157,7 +157,7 @@ describe('surfaces and rows', () => {
       </View>,
     );
     expect(flat('menu-a')).toMatchObject({ height: 75, borderBottomWidth: 1 });
-    expect(screen.UNSAFE_queryAllByType(IconArrowRight)).toHaveLength(1);
+    expect(iconsNamed('arrow-right')).toHaveLength(1);
   });
 
   it('draws an info box text in its style', () => {

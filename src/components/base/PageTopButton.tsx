@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing, Texts } from '../../theme';
 import { Pressable } from './Pressable';
-import { Icon } from './pendingIcons';
+import { Icon, type IconName } from '../icons';
 import { Text } from './Text';
 
 export interface PageTopButtonItem {
   text?: string;
-  iconName?: string;
+  iconName?: IconName;
   iconPosition?: 'left' | 'right' | string;
   position?: 'left' | 'right' | string;
   onPress?: () => void;

@@ -10,6 +10,8 @@ import {
   Countdown,
   DetectClickCount,
   ErrorText,
+  Icon,
+  iconNames,
   Indicator,
   InfoBox,
   Inset,
@@ -95,6 +97,22 @@ export function ScreenComponentGallery() {
             Sigortanız güvende: {name.toLowerCase().split('_').slice(0, 2).join(' ')}
           </Text>
         ))}
+      </Section>
+
+      <Section title="Simgeler">
+        <View style={styles.icons} testID="gallery-icons">
+          {iconNames.map((name) => (
+            <View key={name} style={styles.iconCell}>
+              <Icon name={name} size={22} color={Colors.GRAY_GRAY_DARK_1} />
+            </View>
+          ))}
+        </View>
+        <Row style={styles.controls}>
+          <Icon name="car" color={Colors.TERTIARY_DARK_BLUE_TERTIARY_BLUE_DARK} size={24} iconBgColor="auto" resizeMethod="cover" />
+          <Icon name="home" color={Colors.TERTIARY_GREEN_TERTIARY_GREEN_DARK} size={24} iconBgColor="auto" resizeMethod="cover" />
+          <Icon name="phone" color={Colors.WHITE} size={16} iconBgColor={Colors.TOLMERIA_RED} />
+          <Icon name="pharmacy" color={Colors.WHITE} size={14} iconBgColor={Colors.TOLMERIA_RED} overlay="pin-empty" />
+        </Row>
       </Section>
 
       <Section title="Butonlar">
@@ -258,5 +276,7 @@ const styles = StyleSheet.create({
   card: { width: 220, height: 100 },
   controls: { alignItems: 'center', justifyContent: 'space-between' },
   page: { height: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.TOLMERIA_RED },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: Spacing.m },
+  iconCell: { width: '10%', height: 34, alignItems: 'center', justifyContent: 'center' },
   badgeHost: { width: 32, height: 32, borderRadius: 6, backgroundColor: Colors.GRAY_GRAY_LIGHT_1 },
 });

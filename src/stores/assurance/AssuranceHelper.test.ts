@@ -6,32 +6,139 @@ const H = AssuranceHelper;
 
 describe('category tables', () => {
   it.each([
-    ['MyCar', 'Aracım', 'Araç', 'car', 'ICON_BLUE_LIGHT', 'TERTIARY_DARK_BLUE_TERTIARY_BLUE_LIGHT_1', 'AddOrUpdateCarAssurance'],
-    ['MyHome', 'Evim', 'Ev', 'home-2', 'TERTIARY_GREEN_TERTIARY_GREEN_LIGHT_2', 'TERTIARY_GREEN_TERTIARY_GREEN_LIGHT_1', 'AddOrUpdateHomeAssurance'],
-    ['MyHealth', 'Sağlığım', 'Sağlık', 'aidkit', 'ICON_PINK_LIGHT', 'TERTIARY_MAGENTA_TERTIARY_MAGENTA_LIGHT_1', 'AddOrUpdateHealthAssurance'],
-    ['MyBelovedOnes', 'Evcil Hayvanım', 'Evcil Hayvan', 'pet', 'TERTIARY_ORANGE_TERTIARY_ORANGE_LIGHT_2', 'TERTIARY_ORANGE_TERTIARY_ORANGE_LIGHT_1', 'AddOrUpdatePetAssurance'],
-    ['MyTravel', 'Seyahatim', 'Seyahat', 'suitcase', 'TERTIARY_LIGHT_BLUE_TERTIARY_LIGHT_BLUE_LIGHT_2', 'TERTIARY_LIGHT_BLUE_TERTIARY_LIGHT_BLUE_LIGHT_1', 'AddOrUpdateTravelAssurance'],
-    ['Other', 'Diğer Güvencelerim', 'Diğer Güvence', 'planet', 'ICON_BLUE_LIGHT', 'TERTIARY_DARK_BLUE_TERTIARY_BLUE_LIGHT_1', 'AddOrUpdateOtherAssurance'],
-    ['MyPets', 'Aracım', 'Araç', 'error', 'ICON_BLUE_LIGHT', 'TERTIARY_DARK_BLUE_TERTIARY_BLUE_LIGHT_1', undefined],
+    [
+      'MyCar',
+      'Aracım',
+      'Araç',
+      'car',
+      'ICON_BLUE_LIGHT',
+      'TERTIARY_DARK_BLUE_TERTIARY_BLUE_LIGHT_1',
+      'AddOrUpdateCarAssurance',
+    ],
+    [
+      'MyHome',
+      'Evim',
+      'Ev',
+      'home-2',
+      'TERTIARY_GREEN_TERTIARY_GREEN_LIGHT_2',
+      'TERTIARY_GREEN_TERTIARY_GREEN_LIGHT_1',
+      'AddOrUpdateHomeAssurance',
+    ],
+    [
+      'MyHealth',
+      'Sağlığım',
+      'Sağlık',
+      'aidkit',
+      'ICON_PINK_LIGHT',
+      'TERTIARY_MAGENTA_TERTIARY_MAGENTA_LIGHT_1',
+      'AddOrUpdateHealthAssurance',
+    ],
+    [
+      'MyBelovedOnes',
+      'Evcil Hayvanım',
+      'Evcil Hayvan',
+      'pet',
+      'TERTIARY_ORANGE_TERTIARY_ORANGE_LIGHT_2',
+      'TERTIARY_ORANGE_TERTIARY_ORANGE_LIGHT_1',
+      'AddOrUpdatePetAssurance',
+    ],
+    [
+      'MyTravel',
+      'Seyahatim',
+      'Seyahat',
+      'suitcase',
+      'TERTIARY_LIGHT_BLUE_TERTIARY_LIGHT_BLUE_LIGHT_2',
+      'TERTIARY_LIGHT_BLUE_TERTIARY_LIGHT_BLUE_LIGHT_1',
+      'AddOrUpdateTravelAssurance',
+    ],
+    [
+      'Other',
+      'Diğer Güvencelerim',
+      'Diğer Güvence',
+      'planet',
+      'ICON_BLUE_LIGHT',
+      'TERTIARY_DARK_BLUE_TERTIARY_BLUE_LIGHT_1',
+      'AddOrUpdateOtherAssurance',
+    ],
+    [
+      'MyPets',
+      'Aracım',
+      'Araç',
+      'error',
+      'ICON_BLUE_LIGHT',
+      'TERTIARY_DARK_BLUE_TERTIARY_BLUE_LIGHT_1',
+      undefined,
+    ],
     ['', 'Aracım', 'Araç', 'error', 'ICON_BLUE_LIGHT', 'TERTIARY_DARK_BLUE_TERTIARY_BLUE_LIGHT_1', undefined],
-    ['toString', 'Aracım', 'Araç', 'error', 'ICON_BLUE_LIGHT', 'TERTIARY_DARK_BLUE_TERTIARY_BLUE_LIGHT_1', undefined],
-  ])('%s: name, empty-state noun, glyph, colours and editor route', (category, name, noun, icon, color, background, path) => {
-    expect(H.getAssuranceName(category)).toBe(name);
-    expect(H.getAssuranceNameEmptyState(category)).toBe(noun);
-    expect(H.getIcon(category)).toBe(icon);
-    expect(H.getAssuranceColor(category)).toBe(color);
-    expect(H.getAssuranceBackgroundColor(category)).toBe(background);
-    expect(H.getPolicyAddPath(category)).toBe(path);
-  });
+    [
+      'toString',
+      'Aracım',
+      'Araç',
+      'error',
+      'ICON_BLUE_LIGHT',
+      'TERTIARY_DARK_BLUE_TERTIARY_BLUE_LIGHT_1',
+      undefined,
+    ],
+  ])(
+    '%s: name, empty-state noun, glyph, colours and editor route',
+    (category, name, noun, icon, color, background, path) => {
+      expect(H.getAssuranceName(category)).toBe(name);
+      expect(H.getAssuranceNameEmptyState(category)).toBe(noun);
+      expect(H.getIcon(category)).toBe(icon);
+      expect(H.getAssuranceColor(category)).toBe(color);
+      expect(H.getAssuranceBackgroundColor(category)).toBe(background);
+      expect(H.getPolicyAddPath(category)).toBe(path);
+    },
+  );
 
   const W = 'Yanlış poliçe kategorisi';
   const N = 'Açıklama metni yok';
   it.each([
-    ['MyCar', 'Araç fotoğrafı ekle', 'Yeni araç ekle', 'Araç bilgilerini güncelle', 'Varsayılan araç yap', 'Varsayılan araç yap', 'Aracı kaldır'],
-    ['MyHome', 'Konut fotoğrafı ekle', 'Yeni konut ekle', 'Konut bilgilerini güncelle', 'Varsayılan yap', 'Varsayılan yap', 'Konutu kaldır'],
-    ['MyHealth', 'Fotoğraf ekle', 'Yeni kişi ekle', 'Kişi bilgilerini güncelle', 'Varsayılan kişi yap', 'Varsayılan kişi yap', 'Kişiyi kaldır'],
-    ['MyBelovedOnes', 'Fotoğraf ekle', 'Yeni bir evcil hayvan ekle', 'Evcil hayvan bilgilerini güncelle', 'Varsayılan yap', 'Varsayılan yap', 'Kaldır'],
-    ['MyTravel', 'Fotoğraf ekle', 'Yeni seyahat ekle', 'Seyahat bilgilerini güncelle', 'Varsayılan yap', 'Varsayılan yap', 'Seyahati kaldır'],
+    [
+      'MyCar',
+      'Araç fotoğrafı ekle',
+      'Yeni araç ekle',
+      'Araç bilgilerini güncelle',
+      'Varsayılan araç yap',
+      'Varsayılan araç yap',
+      'Aracı kaldır',
+    ],
+    [
+      'MyHome',
+      'Konut fotoğrafı ekle',
+      'Yeni konut ekle',
+      'Konut bilgilerini güncelle',
+      'Varsayılan yap',
+      'Varsayılan yap',
+      'Konutu kaldır',
+    ],
+    [
+      'MyHealth',
+      'Fotoğraf ekle',
+      'Yeni kişi ekle',
+      'Kişi bilgilerini güncelle',
+      'Varsayılan kişi yap',
+      'Varsayılan kişi yap',
+      'Kişiyi kaldır',
+    ],
+    [
+      'MyBelovedOnes',
+      'Fotoğraf ekle',
+      'Yeni bir evcil hayvan ekle',
+      'Evcil hayvan bilgilerini güncelle',
+      'Varsayılan yap',
+      'Varsayılan yap',
+      'Kaldır',
+    ],
+    [
+      'MyTravel',
+      'Fotoğraf ekle',
+      'Yeni seyahat ekle',
+      'Seyahat bilgilerini güncelle',
+      'Varsayılan yap',
+      'Varsayılan yap',
+      'Seyahati kaldır',
+    ],
     ['Other', 'Diğer varlık', 'Diğer varlık', W, W, N, W],
     ['MyPets', W, W, W, W, N, W],
   ])('%s: menu labels', (category, policy, addManually, update, setDefault, assuranceSetDefault, remove) => {
@@ -44,9 +151,15 @@ describe('category tables', () => {
   });
 
   it.each([
-    ['MyCar', 'Farklı bir araç için teklif alabilir veya diğer sigorta şirketlerinde poliçe vade sürelerini takip edebilirsin.'],
+    [
+      'MyCar',
+      'Farklı bir araç için teklif alabilir veya diğer sigorta şirketlerinde poliçe vade sürelerini takip edebilirsin.',
+    ],
     ['MyHome', 'Konutunun risklerini ya da farklı şirketlerdeki poliçe vadesini buradan takip edebilirsin.'],
-    ['MyHealth', 'Sevdiklerinin sağlık risklerini ya da farklı şirketlerdeki poliçe vadesini buradan takip edebilirsin.'],
+    [
+      'MyHealth',
+      'Sevdiklerinin sağlık risklerini ya da farklı şirketlerdeki poliçe vadesini buradan takip edebilirsin.',
+    ],
     ['MyBelovedOnes', 'Risklerini ya da farklı şirketlerdeki poliçe vadelerini takip edebilirsin.'],
     ['MyTravel', 'Seyahatinin risklerini ya da farklı şirketlerdeki poliçe vadeni takip edebilirsin.'],
     ['Other', N],
@@ -64,8 +177,9 @@ describe('category tables', () => {
   );
 
   it('getAssuranceData gives nothing for other texts', () => {
-    expect(H.getAssuranceData('MyPets', { MyPets: {} })).toBeUndefined();
-    expect(H.getAssuranceData('allPolicies', { allPolicies: [] })).toBeUndefined();
+    const store = { MyCar: {}, MyPets: {}, allPolicies: [] };
+    expect(H.getAssuranceData('MyPets', store)).toBeUndefined();
+    expect(H.getAssuranceData('allPolicies', store)).toBeUndefined();
   });
 });
 
@@ -86,10 +200,13 @@ describe('free services and policy names', () => {
     expect(H.getFreeServiceDescriptionByCode(code)).toContain(part);
   });
 
-  it.each(['freeBackupVehicle', '', 'constructor', undefined])('unknown code %p gives neither title nor text', (code) => {
-    expect(H.getFreeServiceTitleByCode(code)).toBeUndefined();
-    expect(H.getFreeServiceDescriptionByCode(code)).toBeUndefined();
-  });
+  it.each(['freeBackupVehicle', '', 'constructor', undefined])(
+    'unknown code %p gives neither title nor text',
+    (code) => {
+      expect(H.getFreeServiceTitleByCode(code)).toBeUndefined();
+      expect(H.getFreeServiceDescriptionByCode(code)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['MOTRANO TICARİ-ÖZEL', 'Veltro Connect Kasko'],
@@ -143,7 +260,11 @@ describe('list operations', () => {
   });
 
   it('sortPolicies sorts in place and gives the same list', () => {
-    const list = [{ assuranceCategory: 'Other' }, { assuranceCategory: 'MyBelovedOnes' }, { assuranceCategory: 'MyHealth' }];
+    const list = [
+      { assuranceCategory: 'Other' },
+      { assuranceCategory: 'MyBelovedOnes' },
+      { assuranceCategory: 'MyHealth' },
+    ];
     expect(H.sortPolicies(list)).toBe(list);
     expect(list.map((p) => p.assuranceCategory)).toEqual(['MyHealth', 'MyBelovedOnes', 'Other']);
   });
@@ -181,7 +302,11 @@ describe('prefilled editor content', () => {
     mainPolicyExpirationDate: end,
     isExpired,
   });
-  const manual = (policyType: string, end: string) => ({ manuallyAddedPolicyId: end, policyType, expirationDate: end });
+  const manual = (policyType: string, end: string) => ({
+    manuallyAddedPolicyId: end,
+    policyType,
+    expirationDate: end,
+  });
 
   it('car of the insurer: an expired insurer policy gives way to the manual one; the plate comes from the subtitle', () => {
     const group: EntityGroup = {
@@ -247,18 +372,41 @@ describe('prefilled editor content', () => {
   it('health, pet and travel fields', () => {
     expect(
       H.getPrefilledContentByAssuranceCategory(
-        { assuranceCategory: 'MyHealth', displayName: 'AYŞE', relationType: 'Undefined', identificationNumber: '1', birthDate: 'b' },
+        {
+          assuranceCategory: 'MyHealth',
+          displayName: 'AYŞE',
+          relationType: 'Undefined',
+          identificationNumber: '1',
+          birthDate: 'b',
+        },
         'MyHealth',
         true,
       ),
-    ).toMatchObject({ name: 'AYŞE', relationType: '', identificationNumber: '1', birthDate: 'b', hasAnyRealPolicy: false });
+    ).toMatchObject({
+      name: 'AYŞE',
+      relationType: '',
+      identificationNumber: '1',
+      birthDate: 'b',
+      hasAnyRealPolicy: false,
+    });
     expect(
       H.getPrefilledContentByAssuranceCategory(
-        { assuranceCategory: 'MyBelovedOnes', subDisplayName: 'Köpek', petType: 'Undefined', birthDate: 'real', petBirthDate: 'own' },
+        {
+          assuranceCategory: 'MyBelovedOnes',
+          subDisplayName: 'Köpek',
+          petType: 'Undefined',
+          birthDate: 'real',
+          petBirthDate: 'own',
+        },
         'MyBelovedOnes',
         false,
       ),
-    ).toMatchObject({ petType: 'Dog', petBirthDate: 'real', petGender: '', belovedOnesPolicy: { isTmrPolicy: false } });
+    ).toMatchObject({
+      petType: 'Dog',
+      petBirthDate: 'real',
+      petGender: '',
+      belovedOnesPolicy: { isTmrPolicy: false },
+    });
     expect(
       H.getPrefilledContentByAssuranceCategory(
         { assuranceCategory: 'MyBelovedOnes', subDisplayName: 'Kedi', petBirthDate: 'own' },
@@ -268,15 +416,25 @@ describe('prefilled editor content', () => {
     ).toMatchObject({ petType: 'Cat', petBirthDate: 'own' });
     expect(
       H.getPrefilledContentByAssuranceCategory(
-        { assuranceCategory: 'MyTravel', travelCountry: 'Almanya', manuallyAddedPolicies: [manual('Travel', 'x')] },
+        {
+          assuranceCategory: 'MyTravel',
+          travelCountry: 'Almanya',
+          manuallyAddedPolicies: [manual('Travel', 'x')],
+        },
         'MyTravel',
         true,
       ),
-    ).toMatchObject({ travelCountry: 'Almanya', travelCity: '', travelPolicy: { expirationDate: 'x', isTmrPolicy: false } });
+    ).toMatchObject({
+      travelCountry: 'Almanya',
+      travelCity: '',
+      travelPolicy: { expirationDate: 'x', isTmrPolicy: false },
+    });
   });
 
   it.each(['Other', 'MyPets'])('%s gives nothing', (category) => {
-    expect(H.getPrefilledContentByAssuranceCategory({ assuranceCategory: category }, category, true)).toBeUndefined();
+    expect(
+      H.getPrefilledContentByAssuranceCategory({ assuranceCategory: category }, category, true),
+    ).toBeUndefined();
   });
 });
 
@@ -342,13 +500,35 @@ describe('cards of the category screen', () => {
 
 describe('after a save', () => {
   it.each([
-    [{ isRealEntity: true, manuallyAddedEntityId: 5, entityLabel: 'Aracınız' }, 'Bilgiler Güncellendi', 'Varlık bilgileriniz başarıyla güncellenmiştir. Poliçeniz üzerinde herhangi bir değişiklik yapılmamıştır.'],
-    [{ isRealEntity: false, manuallyAddedEntityId: 5, entityLabel: 'Aracınız' }, 'Bilgiler Güncellendi', 'Varlığınızın bilgileri başarıyla güncellendi.'],
-    [{ isRealEntity: false, manuallyAddedEntityId: null, entityLabel: 'Evcil hayvanınız' }, 'Evcil hayvanınız Eklendi', 'Evcil hayvanınız başarıyla eklendi'],
-    [{ isRealEntity: false, manuallyAddedEntityId: '', entityLabel: 'Konutunuz' }, 'Konutunuz Eklendi', 'Konutunuz başarıyla eklendi'],
+    [
+      { isRealEntity: true, manuallyAddedEntityId: 5, entityLabel: 'Aracınız' },
+      'Bilgiler Güncellendi',
+      'Varlık bilgileriniz başarıyla güncellenmiştir. Poliçeniz üzerinde herhangi bir değişiklik yapılmamıştır.',
+    ],
+    [
+      { isRealEntity: false, manuallyAddedEntityId: 5, entityLabel: 'Aracınız' },
+      'Bilgiler Güncellendi',
+      'Varlığınızın bilgileri başarıyla güncellendi.',
+    ],
+    [
+      { isRealEntity: false, manuallyAddedEntityId: null, entityLabel: 'Evcil hayvanınız' },
+      'Evcil hayvanınız Eklendi',
+      'Evcil hayvanınız başarıyla eklendi',
+    ],
+    [
+      { isRealEntity: false, manuallyAddedEntityId: '', entityLabel: 'Konutunuz' },
+      'Konutunuz Eklendi',
+      'Konutunuz başarıyla eklendi',
+    ],
   ])('notice %#', (args, title, text) => {
     H.addOrUpdateNotifyUser(args);
-    expect(Stores.general.notifier).toEqual({ title, text, position: 'bottom', status: 'info', duration: 7000 });
+    expect(Stores.general.notifier).toEqual({
+      title,
+      text,
+      position: 'bottom',
+      status: 'info',
+      duration: 7000,
+    });
   });
 
   it('finds the saved asset by the key of its kind; position 0 counts', () => {
@@ -358,14 +538,24 @@ describe('after a save', () => {
       { assuranceCategory: 'MyCar', manuallyAddedEntityId: 12 },
     ];
     const before = Stores.general.notifier;
-    expect(H.getAddOrUpdateEntityIndex({ assuranceList: list, isRealEntity: true, uniqueIdentifier: 'U1' })).toBe(0);
-    expect(H.getAddOrUpdateEntityIndex({ assuranceList: list, isRealEntity: false, manuallyAddedEntityId: 12 })).toBe(1);
+    expect(
+      H.getAddOrUpdateEntityIndex({ assuranceList: list, isRealEntity: true, uniqueIdentifier: 'U1' }),
+    ).toBe(0);
+    expect(
+      H.getAddOrUpdateEntityIndex({ assuranceList: list, isRealEntity: false, manuallyAddedEntityId: 12 }),
+    ).toBe(1);
     expect(Stores.general.notifier).toEqual(before);
   });
 
   it('tells the member when the saved asset is missing', () => {
-    expect(H.getAddOrUpdateEntityIndex({ assuranceList: [], isRealEntity: false, manuallyAddedEntityId: 3 })).toBeUndefined();
-    expect(Stores.general.notifier).toMatchObject({ title: 'Hata', text: 'Varlık varsayılan olarak ayarlanamadı', duration: 4000 });
+    expect(
+      H.getAddOrUpdateEntityIndex({ assuranceList: [], isRealEntity: false, manuallyAddedEntityId: 3 }),
+    ).toBeUndefined();
+    expect(Stores.general.notifier).toMatchObject({
+      title: 'Hata',
+      text: 'Varlık varsayılan olarak ayarlanamadı',
+      duration: 4000,
+    });
   });
 
   function navigationTree() {
@@ -386,7 +576,11 @@ describe('after a save', () => {
 
   it('rebuilds the policies stack, not the nested flow', () => {
     const { calls, flowInPolicies } = navigationTree();
-    H.addOrUpdateProceedToNextScreen({ assuranceCategory: 'MyPet', fromHome: false, navigation: flowInPolicies });
+    H.addOrUpdateProceedToNextScreen({
+      assuranceCategory: 'MyPet',
+      fromHome: false,
+      navigation: flowInPolicies,
+    });
     expect(calls).toEqual([
       'policies.reset {"index":1,"routes":[{"name":"Assurance"},{"name":"MyAssurance","params":{"assuranceCategory":"MyPet"}}]}',
     ]);

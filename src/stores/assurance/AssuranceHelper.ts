@@ -9,7 +9,7 @@ import {
   sortAssuranceMenuItemsByRule,
   sortPolicies,
 } from './policyLists';
-import type { AnyPolicy, AssuranceCategoryGroup, EntityGroup, FreeServiceCode } from './types';
+import type { AnyPolicy, AssuranceCategory, AssuranceCategoryGroup, EntityGroup, FreeServiceCode } from './types';
 
 /*
  * The asset-category catalogue: names, labels, colours, glyphs, editor routes, free-service texts,
@@ -126,7 +126,8 @@ const CATEGORIES: Record<string, CategoryRow> = {
     setDefaultLabel: 'Varsayılan kişi yap',
     assuranceSetDefault: 'Varsayılan kişi yap',
     removeLabel: 'Kişiyi kaldır',
-    listSubText: 'Sevdiklerinin sağlık risklerini ya da farklı şirketlerdeki poliçe vadesini buradan takip edebilirsin.',
+    listSubText:
+      'Sevdiklerinin sağlık risklerini ya da farklı şirketlerdeki poliçe vadesini buradan takip edebilirsin.',
   },
   MyBelovedOnes: {
     name: 'Evcil Hayvanım',
@@ -176,7 +177,13 @@ const CATEGORIES: Record<string, CategoryRow> = {
 };
 
 function row(category: string | null | undefined): CategoryRow {
-  return (category !== null && category !== undefined && Object.hasOwn(CATEGORIES, category) && CATEGORIES[category]) || FALLBACK;
+  return (
+    (category !== null &&
+      category !== undefined &&
+      Object.hasOwn(CATEGORIES, category) &&
+      CATEGORIES[category]) ||
+    FALLBACK
+  );
 }
 
 const FREE_SERVICES: Record<FreeServiceCode, { title: string; description: string }> = {
@@ -207,7 +214,8 @@ const FREE_SERVICES: Record<FreeServiceCode, { title: string; description: strin
   },
   FreeDietitianSupport: {
     title: 'Diyetisyen Danışmanlık',
-    description: 'Sahip olduğun poliçe sayesinde ücretsiz olarak diyetisyen danışmanlık hizmetinden yararlanabilirsin.',
+    description:
+      'Sahip olduğun poliçe sayesinde ücretsiz olarak diyetisyen danışmanlık hizmetinden yararlanabilirsin.',
   },
   FreeAirConditioningCare: {
     title: 'Kombi / Klima Bakımı',
@@ -225,7 +233,8 @@ const FREE_SERVICES: Record<FreeServiceCode, { title: string; description: strin
   },
   FreeOnlineVeterinaryAppointment: {
     title: 'Online Veteriner Görüşmesi',
-    description: 'Can dostunuz için poliçe süresi boyunca 2 defa online veteriner ile ücretsiz görüşme yapabilirsiniz.',
+    description:
+      'Can dostunuz için poliçe süresi boyunca 2 defa online veteriner ile ücretsiz görüşme yapabilirsiniz.',
   },
 };
 
@@ -318,14 +327,17 @@ export type PrefilledContent =
   | PrefilledTravelContent;
 
 const textOf = (value: string | null | undefined): string => value ?? '';
-const unlessUndefined = (value: string | null | undefined): string => (value === 'Undefined' ? '' : textOf(value));
+const unlessUndefined = (value: string | null | undefined): string =>
+  value === 'Undefined' ? '' : textOf(value);
 
 function slotFinder(group: EntityGroup, ownAsset: boolean) {
   const searched: AnyPolicy[] = ownAsset
     ? [...(group.manuallyAddedPolicies ?? [])]
     : [...(group.realPolicies ?? []), ...(group.manuallyAddedPolicies ?? [])];
   const find = (type: string) =>
-    searched.find((p) => p.policyType === type && (isManualPolicy(p) || !(p as { isExpired?: boolean }).isExpired));
+    searched.find(
+      (p) => p.policyType === type && (isManualPolicy(p) || !(p as { isExpired?: boolean }).isExpired),
+    );
   return (type: string): PrefilledPolicySlot => {
     const policy = find(type) ?? (type === 'CorporateFire' ? find('Home') : undefined);
     if (!policy) return { expirationDate: undefined, isTmrPolicy: false };
@@ -371,8 +383,10 @@ function prefilledContent(
       };
       // "Undefined" is the back end's unset value; a field the asset lacks stays out of the record.
       const unset = <T>(value: T) => (value === 'Undefined' ? '' : value);
-      if (group.homeOwner !== undefined && group.homeOwner !== null) content.homeOwner = unset(group.homeOwner);
-      if (group.homeSeason !== undefined && group.homeSeason !== null) content.homeSeason = unset(group.homeSeason);
+      if (group.homeOwner !== undefined && group.homeOwner !== null)
+        content.homeOwner = unset(group.homeOwner);
+      if (group.homeSeason !== undefined && group.homeSeason !== null)
+        content.homeSeason = unset(group.homeSeason);
       if (group.homeType !== undefined && group.homeType !== null) content.homeType = unset(group.homeType);
       return content;
     }
@@ -475,7 +489,10 @@ export interface AssuranceNavigation {
 }
 
 /** The nearest navigator, from this screen outwards, that holds all the given routes. */
-function navigatorHolding(navigation: AssuranceNavigation, names: readonly string[]): AssuranceNavigation | undefined {
+function navigatorHolding(
+  navigation: AssuranceNavigation,
+  names: readonly string[],
+): AssuranceNavigation | undefined {
   let current: AssuranceNavigation | undefined = navigation;
   while (current) {
     const routeNames = current.getState?.()?.routeNames;
@@ -533,12 +550,12 @@ export const AssuranceHelper = {
   },
 
   /** The store's group of one of the six categories; nothing for any other text. */
-  getAssuranceData<S extends Partial<Record<string, unknown>>>(
+  getAssuranceData(
     category: string | null | undefined,
-    store: S,
+    store: Partial<Record<AssuranceCategory, AssuranceCategoryGroup>>,
   ): AssuranceCategoryGroup | undefined {
     if (!category || !Object.hasOwn(CATEGORIES, category)) return undefined;
-    return store[category] as AssuranceCategoryGroup | undefined;
+    return store[category as AssuranceCategory];
   },
 
   getAssuranceListSubText(category: string | null | undefined): string {
@@ -605,7 +622,10 @@ export const AssuranceHelper = {
       // The editor runs in the home tab: the assets tab is reset and shown, then the asset screen opens.
       const tabs = navigatorHolding(navigation, ['Home', 'Assurance', 'Help']);
       if (tabs) {
-        tabs.reset({ index: 0, routes: [{ name: 'Assurance', state: { index: 0, routes: [{ name: 'Assurance' }] } }] });
+        tabs.reset({
+          index: 0,
+          routes: [{ name: 'Assurance', state: { index: 0, routes: [{ name: 'Assurance' }] } }],
+        });
         tabs.navigate('Assurance', { screen: 'MyAssurance', params });
         return;
       }
@@ -652,7 +672,9 @@ export const AssuranceHelper = {
     manuallyAddedEntityId?: string | number | null;
   }): number | undefined {
     const index = (assuranceList ?? []).findIndex((g) =>
-      isRealEntity ? g?.uniqueIdentifier === uniqueIdentifier : g?.manuallyAddedEntityId === manuallyAddedEntityId,
+      isRealEntity
+        ? g?.uniqueIdentifier === uniqueIdentifier
+        : g?.manuallyAddedEntityId === manuallyAddedEntityId,
     );
     if (index >= 0) return index;
     Stores.general.notifyInfo('Varlık varsayılan olarak ayarlanamadı', 'Hata');

@@ -60,7 +60,9 @@ export interface AssuranceMenuItem {
 }
 
 /** Tiles with assets first, then the others, each part in the given order. */
-export function sortAssuranceMenuItemsByRule<T extends { assuranceCount?: number | null }>(items: readonly T[]): T[] {
+export function sortAssuranceMenuItemsByRule<T extends { assuranceCount?: number | null }>(
+  items: readonly T[],
+): T[] {
   const withAssets = items.filter((i) => (i.assuranceCount ?? 0) > 0);
   const without = items.filter((i) => !((i.assuranceCount ?? 0) > 0));
   return [...withAssets, ...without];
@@ -108,7 +110,11 @@ export function withPlateSubtitles(entities: readonly EntityGroup[]): EntityGrou
 export function activePoliciesOf(entities: readonly EntityGroup[]): ActivePolicyEntry[] {
   const list: ActivePolicyEntry[] = [];
   for (const group of entities) {
-    const names = { alias: group.alias, displayName: group.displayName, subDisplayName: group.subDisplayName };
+    const names = {
+      alias: group.alias,
+      displayName: group.displayName,
+      subDisplayName: group.subDisplayName,
+    };
     for (const policy of group.realPolicies ?? []) {
       if (!policy.isExpired) list.push({ ...policy, ...names });
     }
@@ -131,18 +137,25 @@ export function categoryGroupOf(
     for (const policy of group.realPolicies ?? []) {
       if (policy.isExpired) continue;
       count += 1;
-      if (isOther) flat.push({ ...policy, displayName: group.displayName } as RealPolicy & { displayName?: string });
+      if (isOther)
+        flat.push({ ...policy, displayName: group.displayName } as RealPolicy & { displayName?: string });
     }
     for (const policy of group.manuallyAddedPolicies ?? []) {
       count += 1;
       if (isOther) {
-        flat.push({ ...policy, displayName: group.displayName, manuallyAddedEntityId: group.manuallyAddedEntityId });
+        flat.push({
+          ...policy,
+          displayName: group.displayName,
+          manuallyAddedEntityId: group.manuallyAddedEntityId,
+        });
       }
     }
   }
   return {
     totalPolicyCountByAssuranceCategory: count,
-    entityGroupsByAssuranceCategory: isOther ? flat.reverse() : removeAssuranceIfItHasExpiredRealPolicy(groups),
+    entityGroupsByAssuranceCategory: isOther
+      ? flat.reverse()
+      : removeAssuranceIfItHasExpiredRealPolicy(groups),
     selectedIndex,
   };
 }
