@@ -1,10 +1,56 @@
 // The React Native test set-up replaces fetch with a polyfill over a mocked XMLHttpRequest; the
 // integration tests talk real HTTP to the stand-in back end, so Node's own fetch is kept aside.
+// Real timers still pending when a test file ends are cleared at teardown: otherwise an overlay or
+// failure timer of a finished file fires later inside another file's run and fails it.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class OrvelloEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = { fetch, Headers, Request, Response, FormData, AbortController, Blob };
+    const pending = new Set();
+    this.pendingTimers = pending;
+    const g = this.global;
+    const realSetTimeout = g.setTimeout;
+    const realClearTimeout = g.clearTimeout;
+    const realSetInterval = g.setInterval;
+    const realClearInterval = g.clearInterval;
+    g.setTimeout = function setTimeout(fn, ms, ...args) {
+      const handle = realSetTimeout(
+        (...a) => {
+          pending.delete(handle);
+          if (typeof fn === 'function') fn(...a);
+        },
+        ms,
+        ...args,
+      );
+      pending.add(handle);
+      return handle;
+    };
+    g.clearTimeout = function clearTimeout(handle) {
+      pending.delete(handle);
+      return realClearTimeout(handle);
+    };
+    g.setInterval = function setInterval(fn, ms, ...args) {
+      const handle = realSetInterval(fn, ms, ...args);
+      pending.add(handle);
+      return handle;
+    };
+    g.clearInterval = function clearInterval(handle) {
+      pending.delete(handle);
+      return realClearInterval(handle);
+    };
+    this.clearPending = () => {
+      for (const handle of pending) {
+        realClearTimeout(handle);
+        realClearInterval(handle);
+      }
+      pending.clear();
+    };
+  }
+
+  async teardown() {
+    this.clearPending();
+    await super.teardown();
   }
 };

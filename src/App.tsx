@@ -1,60 +1,74 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFonts } from './components';
-import { env, TestID } from './core';
+import { env } from './core';
+import {
+  AppContainer,
+  LinkingConfiguration,
+  StoresContext,
+  createScreenViewTracker,
+  navigationRef,
+  shellServices,
+  startAppServices,
+  storesByName,
+} from './navigation';
 import { ScreenComponentGallery } from './screens/dev';
+import { Stores } from './stores';
 import { useAppFonts } from './theme';
 
-// The component gallery, at "/__gallery" in demo and test web builds only.
+// The component gallery, at "/__gallery" in demo and test web builds only; it stands outside the navigation.
 const showGallery =
   (env.name === 'Demo' || env.name === 'Test') &&
   typeof window !== 'undefined' &&
   window.location?.pathname === '/__gallery';
 
+// Created once with the module: the stores live as long as the app.
+const stores = storesByName();
+
+/**
+ * The root component: hands the stores to every screen, opens the navigation container with the link
+ * configuration and logs a screen view on each change of route; on its first appearance it starts the
+ * app-state handler, the release-build start-up and the push service. Everything visible starts with
+ * `AppContainer`, once the fonts are there, so no text is ever drawn in a fallback face.
+ */
 export function App() {
-  // No text or icon is drawn before its font is there.
-  const { loaded, error } = useAppFonts(iconFonts);
-  if (!loaded && !error) return null;
-  return showGallery ? <ScreenComponentGallery /> : <FirstScreen />;
-}
-
-type Status = { kind: 'waiting' } | { kind: 'answered'; flags: number } | { kind: 'failed' };
-
-// The first screen until the app shell lands: it shows that the back end answers.
-function FirstScreen() {
-  const [status, setStatus] = useState<Status>({ kind: 'waiting' });
+  const fonts = useAppFonts(iconFonts);
+  const tracker = useRef(createScreenViewTracker((name) => shellServices().logScreenView(name))).current;
+  const started = useRef(false);
 
   useEffect(() => {
-    let live = true;
-    fetch(env.baseUrl + '/Config/ListFeatureToggles')
-      .then(async (res) => {
-        if (!res.ok) throw new Error(String(res.status));
-        const flags = (await res.json()) as Record<string, boolean>;
-        if (live) setStatus({ kind: 'answered', flags: Object.keys(flags).length });
-      })
-      .catch(() => live && setStatus({ kind: 'failed' }));
-    return () => {
-      live = false;
-    };
+    if (started.current) return;
+    started.current = true;
+    startAppServices(shellServices(), Stores.general, {
+      development: __DEV__,
+      partnerName: env.insiderGroup,
+    });
   }, []);
 
+  if (!fonts.loaded && !fonts.error) return null;
+  if (showGallery) return <ScreenComponentGallery />;
+
+  const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>orvello</Text>
-      <Text style={styles.status} {...TestID('foundation-status')}>
-        {status.kind === 'waiting'
-          ? 'Sunucuya bağlanılıyor…'
-          : status.kind === 'answered'
-            ? `Sunucu yanıt verdi: ${status.flags} özellik bayrağı`
-            : 'Sunucuya ulaşılamadı.'}
-      </Text>
-    </View>
+    <StoresContext.Provider value={stores}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={LinkingConfiguration}
+          onReady={() => tracker.onReady(currentRouteName())}
+          onStateChange={() => tracker.onStateChange(currentRouteName())}
+        >
+          <View style={styles.fill}>
+            <AppContainer />
+          </View>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </StoresContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '600', color: '#D52B1E' },
-  status: { marginTop: 12, fontSize: 15, color: '#333333' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

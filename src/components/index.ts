@@ -4,3 +4,14 @@ export * from './base';
 export * from './icons';
 export * as LayoutKit from './kit';
 export { Center, Column, Flex, Inset, Row, Stack } from './kit';
+export * from './header';
+export * from './container';
+export * from './progress';
+export * from './sheets';
+export * from './overlays';
+// The widget layer's placeholder `CommunicationArea` is reached through `Widgets` only: the home
+// dashboard's content-card slider of the same name is another component.
+export { Empty, EmptyIllustration, RequestModal, SwiperHorizontal, firstChanged, requestTime } from './widgets';
+export type { EmptyButton, EmptyProps, RequestModalProps, SwiperHorizontalProps } from './widgets';
+export { Components } from './Components';
+export { Widgets } from './Widgets';

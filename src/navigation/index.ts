@@ -1,3 +1,42 @@
 export { navigationRef } from './navigationRef';
 export { Routes } from './Routes';
 export type { RouteKey, RouteName } from './Routes';
+export { AppManifest } from './AppManifest';
+export { NavigatorPresets } from './NavigatorPresets';
+export { Screens } from './Screens';
+export type { ScreenComponent, ScreenName } from './Screens';
+export { ScreenPending } from './ScreenPending';
+export { StackNavigators, StackNavigatorAddOrUpdateAssurance } from './stacks';
+export { TabNavigator, Tabs } from './TabNavigator';
+export type { TabDefinition, TabOptions } from './TabNavigator';
+export { tabBarVisibleFor } from './tabBarVisibility';
+export { RootNavigator } from './RootNavigator';
+export { AppContainer } from './AppContainer';
+export { maintenanceDialog } from './maintenanceDialog';
+export { LinkingConfiguration } from './LinkingConfiguration';
+export { StoresContext, StoreProviderNames, storesByName, useStores } from './StoresContext';
+export type { StoreProviderName, StoresValue } from './StoresContext';
+export { sharedHeader } from './sharedHeader';
+export type { SharedHeaderOptions } from './sharedHeader';
+export {
+  onNotificationClick,
+  productLinkKey,
+  readNotificationData,
+  INTERNAL_URL_PREFIX,
+} from './PushNotificationRouter';
+export type {
+  NotificationClickPayload,
+  NotificationDeepLink,
+  NotificationLinkHelper,
+} from './PushNotificationRouter';
+export { createScreenViewTracker } from './ScreenViewTracker';
+export {
+  firebaseInit,
+  crashReportVersion,
+  loadRemoteConfiguration,
+  stampCrashReportVersion,
+} from './firebaseInit';
+export type { FirebaseInitServices, RemoteConfigReader } from './firebaseInit';
+export { shellServices } from './ShellServices';
+export type { ShellServiceSet } from './ShellServices';
+export { startAppServices, IOS_APP_GROUP } from './startAppServices';

@@ -16,6 +16,10 @@ export interface EnvSettings {
   FirebaseRealtimeDatabaseUrl: string;
   /** Origin of the network-time service. */
   networkTimeUrl: string;
+  /** Address of the remote configuration's values. */
+  remoteConfigUrl: string;
+  /** Hosts of the app store's pages and of its publisher console (the store links of other apps). */
+  storeHosts: { appStore: string; console: string };
   /** Online page that shows a PDF inside a web page (Android has no built-in PDF view). */
   documentViewerUrl: string;
   loginClarificationPdfUrl: string;
@@ -50,6 +54,8 @@ export interface Env {
   readonly features: string;
   readonly FirebaseRealtimeDatabaseUrl: string;
   readonly networkTimeUrl: string;
+  readonly remoteConfigUrl: string;
+  readonly storeHosts: Readonly<EnvSettings['storeHosts']>;
   readonly documentViewerUrl: string;
   readonly loginClarificationPdfUrl: string;
   readonly kvkkPdfUrl: string;
@@ -80,6 +86,7 @@ export function withDemoOrigin(settings: EnvSettings, origin: string | undefined
     baseUrl: origin,
     FirebaseRealtimeDatabaseUrl: swap(settings.FirebaseRealtimeDatabaseUrl),
     networkTimeUrl: swap(settings.networkTimeUrl),
+    remoteConfigUrl: swap(settings.remoteConfigUrl),
   };
 }
 
@@ -97,6 +104,8 @@ export function buildEnv(settings: EnvSettings, os: string): Env {
     features: settings.baseUrl + '/Config/ListFeatureToggles',
     FirebaseRealtimeDatabaseUrl: settings.FirebaseRealtimeDatabaseUrl,
     networkTimeUrl: settings.networkTimeUrl,
+    remoteConfigUrl: settings.remoteConfigUrl,
+    storeHosts: Object.freeze({ ...settings.storeHosts }),
     documentViewerUrl: settings.documentViewerUrl,
     loginClarificationPdfUrl: settings.loginClarificationPdfUrl,
     kvkkPdfUrl: settings.kvkkPdfUrl,

@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { App } from './App';
+import { renderSettled } from './components/testing/renderSettled';
+import { Helpers } from './core';
+import { navigationRef, Routes, useStores } from './navigation';
+import { quietSharedTabNames, settleNavigation } from './navigation/testing';
+import { fakeAppState, fakeEngagement, recordedCalls } from './platform/testing';
+import { Stores } from './stores';
+
+// The guest landing screen's stand-in asks the back end for its status; no back end runs here.
+beforeEach(() => {
+  quietSharedTabNames();
+  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  it('opens the guest stack and logs a screen view for each new route name, not for the first', async () => {
+    await renderSettled(<App />);
+    expect(screen.getByTestId('screen-pending-Guest')).toBeTruthy();
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: Routes.TabNavigator }] }));
+    act(() => navigationRef.navigate(Routes.MyAgent));
+    act(() => navigationRef.navigate(Routes.MyAgent, { screen: Routes.AgencyDetail }));
+    act(() => navigationRef.setParams({ id: 1 }));
+    await settleNavigation();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.AgencyDetail);
+    const views = recordedCalls.of('analytics').filter((c) => c.name === 'logScreenView');
+    expect(views.map((c) => c.data)).toEqual(
+      [Routes.Home, Routes.Agency, Routes.AgencyDetail].map((name) => ({
+        screen_class: name,
+        screen_name: name,
+      })),
+    );
+    expect(screen.getAllByText('Acentem').length).toBeGreaterThan(0);
+  });
+
+  it('starts the engagement service under the group name and routes a tapped push', async () => {
+    const keys: (string | undefined)[] = [];
+    Object.defineProperty(Helpers, 'DeepLinkHelper', {
+      configurable: true,
+      get: () => ({
+        link: (o?: { key?: string }) => void keys.push(o?.key),
+        getDynamicLink: (u?: string) => u ?? '',
+      }),
+    });
+    await renderSettled(<App />);
+    expect(recordedCalls.of('engagement').filter((c) => c.name === 'init')).toEqual([
+      { kind: 'engagement', name: 'init', data: { partnerName: 'tolmeriaorvello' } },
+    ]);
+    act(() => fakeEngagement.openPush({ data: { PolicyType: 15 } }));
+    act(() => fakeEngagement.openPush({ data: { action: 'navigate', screen: 'help' } }));
+    expect(keys).toEqual(['product-inspect-pet', 'help']);
+    delete (Helpers as { DeepLinkHelper?: unknown }).DeepLinkHelper;
+  });
+
+  it('hands every screen the stores by name and hides overlays but the dialog in the background', async () => {
+    let seen: ReturnType<typeof useStores> | undefined;
+    function Probe() {
+      seen = useStores();
+      return <Text>probe</Text>;
+    }
+    await renderSettled(
+      <>
+        <App />
+        <Probe />
+      </>,
+    );
+    expect(seen?.general).toBe(Stores.general);
+    act(() => {
+      Stores.general.showDialogModal('Kalır');
+      Stores.general.notifyInfo('Gider');
+    });
+    act(() => fakeAppState.set('background'));
+    expect([Stores.general.dialogModal.isVisible, Stores.general.notifier.text]).toEqual([true, '']);
+    act(() => Stores.general.hideDialogModal());
+  });
+});

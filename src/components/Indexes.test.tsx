@@ -1,0 +1,55 @@
+import * as Base from './base';
+import { Components } from './Components';
+import * as ContainerParts from './container';
+import * as HeaderParts from './header';
+import * as Icons from './icons';
+import * as Overlays from './overlays';
+import * as Sheets from './sheets';
+import * as WidgetParts from './widgets';
+import { Widgets } from './Widgets';
+
+describe('Components', () => {
+  const names = Object.keys(Object.getOwnPropertyDescriptors(Components));
+
+  it('gives the very component its module defines, through getters', () => {
+    expect(Components.Header).toBe(HeaderParts.Header);
+    expect(Components.Text).toBe(Base.Text);
+    expect(Components.IconArrowRight).toBe(Icons.IconArrowRight);
+    expect(Components.TabBar).toBe(ContainerParts.TabBar);
+    expect(Components.LoadingModal).toBe(Overlays.LoadingModal);
+    for (const name of names) expect(typeof Object.getOwnPropertyDescriptor(Components, name)?.get).toBe('function');
+  });
+
+  it('holds every named icon, HeaderRight, and none of the pictures or the widget layer', () => {
+    const icons = Object.keys(Icons).filter((name) => /^Icon[A-Z]/.test(name) && name !== 'IconFontSelection');
+    expect(icons).toHaveLength(127);
+    for (const icon of icons) expect(names).toContain(icon);
+    expect(names).toContain('HeaderRight');
+    for (const absent of ['InsurerLogo', 'AssistantPicture', 'TabBarHiddenRoutes', 'DialogModal', 'BottomSheet']) {
+      expect(names).not.toContain(absent);
+    }
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('Widgets', () => {
+  it('gives the widget components in the index order, leaving out the ones other subsystems have yet to build', () => {
+    expect(Object.keys(Object.getOwnPropertyDescriptors(Widgets))).toEqual([
+      'ActionSheet',
+      'BottomSheet',
+      'CommunicationArea',
+      'DialogModal',
+      'DropdownSheet',
+      'Empty',
+      'Modal',
+      'Notifier',
+      'SwiperHorizontal',
+      'Tooltip',
+      'RequestModal',
+    ]);
+    expect(Widgets.BottomSheet).toBe(Sheets.BottomSheet);
+    expect(Widgets.Notifier).toBe(Overlays.Notifier);
+    expect(Widgets.RequestModal).toBe(WidgetParts.RequestModal);
+    expect(Widgets.CommunicationArea).toBe(WidgetParts.CommunicationArea);
+  });
+});

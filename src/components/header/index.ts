@@ -1,0 +1,15 @@
+export { Header, HEADER_PRESS_DEBOUNCE_MS, headerChannels } from './Header';
+export type { HeaderProps } from './Header';
+export type { HeaderIconRight, HeaderNavigation, HeaderOptions } from './HeaderOptions';
+export { AnimationConfig } from './AnimationConfig';
+export { AnimatedIcon } from './AnimatedIcon';
+export type { AnimatedIconProps } from './AnimatedIcon';
+export { IconTolmi } from './IconTolmi';
+export type { IconTolmiProps } from './IconTolmi';
+export { IconNotification } from './IconNotification';
+export type { IconNotificationProps } from './IconNotification';
+export { HeaderRight } from './HeaderRight';
+export type { HeaderRightProps } from './HeaderRight';
+export { InsurerLogo } from './InsurerLogo';
+export { AssistantPicture } from './AssistantPicture';
+export type { AssistantPictureProps } from './AssistantPicture';

@@ -1,0 +1,11 @@
+export { AppOverlays } from './AppOverlays';
+export { DialogModal } from './DialogModal';
+export type { DialogModalProps } from './DialogModal';
+export { Notifier, NOTICE_SLIDE_MS, noticeBackground } from './Notifier';
+export type { NotifierProps } from './Notifier';
+export { Tooltip, TOOLTIP_POP_MS, tooltipPlacement } from './Tooltip';
+export type { TooltipPlacement, TooltipProps } from './Tooltip';
+export { LoadingModal, LOADING_FADE_MS } from './LoadingModal';
+export type { LoadingModalProps } from './LoadingModal';
+export { DropdownSheet, DROPDOWN_SHEET_MAX_CONTENT } from './DropdownSheet';
+export type { DropdownSheetProps } from './DropdownSheet';

@@ -1,0 +1,55 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { splashScreen } from '../platform';
+import { maintenanceDialog } from './maintenanceDialog';
+import { RootNavigator } from './RootNavigator';
+import { useStores } from './StoresContext';
+
+/**
+ * The first thing drawn: it takes the splash screen away, raises the maintenance dialog when a window
+ * begins, mounts the app-wide overlays once and holds the root stack.
+ */
+export const AppContainer = observer(function AppContainer() {
+  const { general } = useStores();
+  const mounted = useRef(false);
+  const laidOut = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A layout that came before the first appearance still counts: the splash must not outstay it.
+    if (laidOut.current) splashScreen.hide();
+  }, []);
+
+  useEffect(
+    () =>
+      reaction(
+        () => general.maintenance,
+        (maintenance) => {
+          // Maintenance ending is the watcher's to handle: it closes the dialog itself.
+          if (maintenance)
+            general.showHideDialogModal(
+              true,
+              maintenanceDialog(general, () => general.showHideDialogModal(false)),
+            );
+        },
+        { fireImmediately: true },
+      ),
+    [general],
+  );
+
+  const onLayout = () => {
+    laidOut.current = true;
+    if (mounted.current) splashScreen.hide();
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="app-container">
+      <RootNavigator />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

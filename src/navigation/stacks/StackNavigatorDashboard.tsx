@@ -1,0 +1,17 @@
+import { NavigatorPresets } from '../NavigatorPresets';
+import { Routes } from '../Routes';
+import { Screens } from '../Screens';
+
+const { Stack } = NavigatorPresets;
+
+/**
+ * The home tab's stack. For now it holds its first route;
+ * the rest of its routes join it as the stacks are completed.
+ */
+export function StackNavigatorDashboard() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.Home}>
+      <Stack.Screen name={Routes.Home} component={Screens.ScreenHome} />
+    </Stack.Navigator>
+  );
+}
