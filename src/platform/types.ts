@@ -344,3 +344,9 @@ export interface Biometrics {
   /** Never rejects: a cancelled, failed or impossible prompt answers `success` false. */
   authenticate(options?: BiometricPromptOptions): Promise<{ success: boolean }>;
 }
+
+/** Android's SMS user consent: the user agrees to hand the text of one incoming SMS to the app. */
+export interface SmsUserConsent {
+  /** Listens until removed; the listener gets the text of each SMS the user agrees to share. */
+  listen(listener: (message: string) => void): Subscription;
+}

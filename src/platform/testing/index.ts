@@ -26,3 +26,4 @@ export { trackingTransparency as fakeTrackingTransparency } from './trackingTran
 export { mapApps as fakeMapApps } from './mapApps';
 export { imagePicker as fakeImagePicker } from './imagePicker';
 export { biometrics as fakeBiometrics } from './biometrics';
+export { smsUserConsent as fakeSmsUserConsent } from './smsUserConsent';
