@@ -26,3 +26,5 @@ export { trackingTransparency } from './trackingTransparency';
 export { mapApps } from './mapApps';
 export { imagePicker } from './imagePicker';
 export { IMAGE_PICK_CANCELLED } from './imagePickerCancelled';
+export { biometrics } from './biometrics';
+export { smsUserConsent } from './smsUserConsent';

@@ -354,3 +354,25 @@ export interface ImagePicker {
   /** Deletes the temporary files of earlier picks. */
   clean(): Promise<void>;
 }
+
+/** How the biometric prompt is shown; unset fields take the platform's defaults. */
+export interface BiometricPromptOptions {
+  promptMessage?: string;
+  cancelLabel?: string;
+  /** true: no fallback to the device passcode. */
+  disableDeviceFallback?: boolean;
+}
+
+/** Biometric authentication (face or fingerprint) of the phone. */
+export interface Biometrics {
+  hasHardware(): Promise<boolean>;
+  isEnrolled(): Promise<boolean>;
+  /** Never rejects: a cancelled, failed or impossible prompt answers `success` false. */
+  authenticate(options?: BiometricPromptOptions): Promise<{ success: boolean }>;
+}
+
+/** Android's SMS user consent: the user agrees to hand the text of one incoming SMS to the app. */
+export interface SmsUserConsent {
+  /** Listens until removed; the listener gets the text of each SMS the user agrees to share. */
+  listen(listener: (message: string) => void): Subscription;
+}

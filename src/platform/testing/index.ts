@@ -26,3 +26,5 @@ export { location as fakeLocation } from './location';
 export { trackingTransparency as fakeTrackingTransparency } from './trackingTransparency';
 export { mapApps as fakeMapApps } from './mapApps';
 export { imagePicker as fakeImagePicker } from './imagePicker';
+export { biometrics as fakeBiometrics } from './biometrics';
+export { smsUserConsent as fakeSmsUserConsent } from './smsUserConsent';
