@@ -8,6 +8,8 @@ import { MemberStore } from './StoreMember';
 import { overrideStoreForTests, restoreStores } from './Stores';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
+// The smallest JPEG header the stand-in takes as a picture.
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]).toString('base64');
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -37,8 +39,19 @@ describe('the sign-out and the member files', () => {
 
     expect(await CoreFileSystem.downloadProfilePhotoAndWriteToFileSystem(backend.url)).not.toBe('');
     expect((await CoreFileSystem.downloadPdfAndWriteToFileSystem(backend.url, 0, '61204518', 'PolicyPrinting')).status).toBe(200);
-    expect(await CoreFileSystem.downloadAssurancePhotoAndWriteToFileSystem(backend.url, 'doc-7')).not.toBe('');
-    expect(fakeFiles.names()).toEqual(expect.arrayContaining(['profilePhoto', 'PolicyPrinting61204518.pdf', 'doc-7']));
+    const post = (path: string, body: unknown) =>
+      fetch(backend.url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + tokens.accessToken },
+        body: JSON.stringify(body),
+      });
+    await post('/ManuallyAddedEntity/AddOrUpdatePhotoToManuallyAddedEntity', { manuallyAddedEntityId: 501, content: JPEG });
+    const list = (await (await post('/Policy/GetPoliciesWithinEntityGroups', { policyStatus: 'All' })).json()) as {
+      entities: { manuallyAddedEntityId?: number; entityPhotoFileNetDocId: string | null }[];
+    };
+    const docId = list.entities.find((e) => e.manuallyAddedEntityId === 501)!.entityPhotoFileNetDocId!;
+    expect(await CoreFileSystem.downloadAssurancePhotoAndWriteToFileSystem(backend.url, docId)).toBe(JPEG);
+    expect(fakeFiles.names()).toEqual(expect.arrayContaining(['profilePhoto', 'PolicyPrinting61204518.pdf', docId]));
 
     await member.logout();
     expect(fakeFiles.names()).toEqual([]);
