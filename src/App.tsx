@@ -15,7 +15,7 @@ import {
   startAppServices,
   storesByName,
 } from './navigation';
-import { ScreenComponentGallery } from './screens/dev';
+import { ScreenComponentGallery, ScreenInputGallery } from './screens/dev';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
 
@@ -24,6 +24,11 @@ const showGallery =
   (env.name === 'Demo' || env.name === 'Test') &&
   typeof window !== 'undefined' &&
   window.location?.pathname === '/__gallery';
+// The input gallery, at "/__inputs" on the same terms, with a stack of its own for the picker screens.
+const showInputs =
+  (env.name === 'Demo' || env.name === 'Test') &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === '/__inputs';
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
@@ -50,6 +55,7 @@ export function App() {
 
   if (!fonts.loaded && !fonts.error) return null;
   if (showGallery) return <ScreenComponentGallery />;
+  if (showInputs) return <ScreenInputGallery />;
 
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 

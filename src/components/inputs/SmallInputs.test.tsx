@@ -49,7 +49,11 @@ describe.each([
   it.each([
     ['editable', {}, Colors.WHITE],
     ['editable with an empty colour', { inputBackgroundColor: '' }, 'transparent'],
-    ['not editable', { editable: false, inputBackgroundColor: Colors.GRAY_GRAY_LIGHT_2 }, Colors.GRAY_GRAY_LIGHT_1],
+    [
+      'not editable',
+      { editable: false, inputBackgroundColor: Colors.GRAY_GRAY_LIGHT_2 },
+      Colors.GRAY_GRAY_LIGHT_1,
+    ],
   ])('fills the box: %s', (_case, props, fill) => {
     render(<Field testID="address-input-text" {...props} />);
     const box = hostParent(screen.getByTestId('address-input-text'))!;
@@ -87,10 +91,20 @@ describe('PickerInput', () => {
 
   it('reports presses only while editable', async () => {
     const onPress = jest.fn();
-    const view = await renderSettled(<PickerInput testID="form-picker-product" placeholder="Ürün" value="" onPress={onPress} />);
+    const view = await renderSettled(
+      <PickerInput testID="form-picker-product" placeholder="Ürün" value="" onPress={onPress} />,
+    );
     fireEvent.press(screen.getByTestId('form-picker-product'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    view.rerender(<PickerInput testID="form-picker-product" placeholder="Ürün" value="" onPress={onPress} editable={false} />);
+    view.rerender(
+      <PickerInput
+        testID="form-picker-product"
+        placeholder="Ürün"
+        value=""
+        onPress={onPress}
+        editable={false}
+      />,
+    );
     fireEvent.press(screen.getByTestId('form-picker-product'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByTestId('form-picker-product').props.style).backgroundColor).toBe(

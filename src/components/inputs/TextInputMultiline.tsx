@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { Keyboard, StyleSheet, TextInput as NativeTextInput, View, type TextInputProps as NativeTextInputProps } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type TextInputProps as NativeTextInputProps,
+} from 'react-native';
 
 import { TestID } from '../../core';
 import { Colors, FontFamily, Spacing, Texts } from '../../theme';

@@ -1,1 +1,2 @@
 export { ScreenComponentGallery } from './ScreenComponentGallery';
+export { ScreenInputGallery } from './ScreenInputGallery';
