@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Stores } from '../../stores';
+import { FeaturesStore, overrideStoreForTests, restoreStores } from '../../stores';
 import { Colors } from '../../theme';
 import { hostParent } from '../testing/hostParent';
 import { renderSettled } from '../testing/renderSettled';
@@ -9,16 +10,17 @@ import { PickerInput } from './PickerInput';
 import { MULTILINE_LABEL_FLAG, SheetTextInputMultiline, TextInputMultiline } from './TextInputMultiline';
 import { SEARCH_PLACEHOLDER, TextInputSearch } from './TextInputSearch';
 
-// Until the flag store is in the hub, a test puts a reader of its own behind `Stores.features`.
-function withFlags(flags: Record<string, boolean>) {
-  Object.defineProperty(Stores, 'features', {
-    configurable: true,
-    get: () => ({ getFlag: (name: string) => flags[name] ?? false }),
-  });
-}
-afterEach(() => {
-  delete (Stores as { features?: unknown }).features;
+let features: FeaturesStore;
+beforeEach(() => {
+  features = new FeaturesStore({ isDevelopmentBuild: () => true, envName: () => 'Test' });
+  overrideStoreForTests('features', features);
 });
+afterEach(restoreStores);
+
+const withFlags = (flags: Record<string, boolean>) =>
+  runInAction(() => {
+    features.features = flags;
+  });
 
 describe.each([
   ['TextInputMultiline', TextInputMultiline],
@@ -34,6 +36,13 @@ describe.each([
     expect(screen.queryByText('Açık adres') !== null).toBe(shown);
     // the hint is a real platform hint
     expect(screen.getByTestId('address-input-text').props.placeholder).toBe('Adresinizi yazınız');
+  });
+
+  it('shows the label once the flag map arrives', () => {
+    render(<Field testID="address-input-text" label="Açık adres" />);
+    expect(screen.queryByText('Açık adres')).toBeNull();
+    act(() => withFlags({ [MULTILINE_LABEL_FLAG]: true }));
+    expect(screen.getByText('Açık adres')).toBeOnTheScreen();
   });
 
   it('ends editing on the return key instead of a new line', () => {
