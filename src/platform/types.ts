@@ -178,3 +178,201 @@ export interface SplashScreen {
   /** Takes the launch screen away; later calls do nothing. */
   hide(): void;
 }
+
+/** The realtime database, reached through its REST protocol. */
+export interface RealtimeDatabase {
+  /** The value at a path once; null when the node is empty. */
+  get(databaseUrl: string, path: string): Promise<unknown>;
+  /**
+   * Follows the value at a path: the listener gets the value when the stream opens and after every
+   * change (null when the node is empty or deleted). A dropped stream is opened again.
+   */
+  follow(databaseUrl: string, path: string, listener: (value: unknown) => void): Subscription;
+}
+
+/** The remote configuration's values, as the service gives them: texts under their keys. */
+export type RemoteConfigValues = Readonly<Record<string, string>>;
+
+export interface RemoteConfig {
+  /** Fetches the values from the source and makes them the current ones; rejects when it cannot. */
+  fetchAndActivate(sourceUrl: string): Promise<void>;
+  /** The current text under a key, "" when there is none. */
+  getString(key: string): string;
+  /** The current value under a key read as a number, 0 when it is none. */
+  getNumber(key: string): number;
+}
+
+/** A package the over-the-air update service offers. */
+export interface UpdatePackage {
+  isMandatory: boolean;
+}
+
+export type UpdateSyncStatus = 'checking' | 'downloading' | 'installed' | 'upToDate' | 'failed';
+
+export interface UpdateSyncCallbacks {
+  onStatus(status: UpdateSyncStatus): void;
+  onProgress(progress: { receivedBytes: number; totalBytes: number }): void;
+}
+
+/** The over-the-air update service. Installed updates take effect at the next start of the app. */
+export interface Updates {
+  /** The offered package for the deployment key, or null when there is none. Rejects when unreachable. */
+  checkForUpdate(deploymentKey: string): Promise<UpdatePackage | null>;
+  /** Downloads and installs the offered package; the status callback ends with "installed" or "failed". */
+  sync(deploymentKey: string, callbacks: UpdateSyncCallbacks): Promise<void>;
+  /** Leaves the app. */
+  exitApp(): void;
+}
+
+/** The app's own files, all directly in its documents directory, named without any folder. */
+export interface Files {
+  /** The documents directory's address, ending in "/". */
+  readonly documentDirectory: string;
+  /** The address a file of that name is opened by (a file address, or a blob address on the web). */
+  uriOf(name: string): string;
+  /**
+   * GETs the address into the named file and gives the answer's status. Only a 200 answer writes the
+   * file (replacing an earlier one); any other status leaves the earlier file as it was. Rejects when
+   * no answer comes.
+   */
+  download(url: string, name: string, headers: Readonly<Record<string, string>>): Promise<{ status: number }>;
+  writeBase64(name: string, base64: string): Promise<void>;
+  /** The content as base64; rejects when the file cannot be read. */
+  readBase64(name: string): Promise<string>;
+  /** Deletes the file; a missing file is no error. */
+  remove(name: string): Promise<void>;
+  exists(name: string): Promise<boolean>;
+}
+
+/** What the share sheet gets, by platform. */
+export type ShareContent =
+  | { platform: 'ios'; item: { kind: 'url'; url: string; title: string } | { kind: 'text'; message: string } }
+  | { platform: 'android'; title: string; subject: string; url: string; message: string };
+
+export interface ShareSheet {
+  /** Opens the system share sheet; resolves when something was shared, rejects when dismissed or failed. */
+  share(content: ShareContent): Promise<void>;
+}
+
+export interface MailComposer {
+  isAvailable(): Promise<boolean>;
+  /** Opens the mail composer filled in; resolves when it closes. */
+  compose(mail: { recipients: string[]; subject: string; body: string }): Promise<void>;
+}
+
+export interface Sms {
+  isAvailable(): Promise<boolean>;
+  /** Opens the messaging app with the message; resolves when it closes. */
+  send(recipients: string[], message: string): Promise<void>;
+}
+
+export interface Clipboard {
+  setString(text: string): Promise<void>;
+  getString(): Promise<string>;
+}
+
+export interface StoreReview {
+  /** The phone can show the in-app rating prompt. */
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export type LocationAccuracy = 'balanced' | 'high';
+
+export interface LocationPermissionState {
+  granted: boolean;
+  /** The system would still show its prompt. */
+  canAskAgain: boolean;
+  /** Android: the precise location is granted (not only the approximate one). */
+  precise: boolean;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+  accuracy: number | null;
+}
+
+export interface Location {
+  getForegroundPermission(): Promise<LocationPermissionState>;
+  requestForegroundPermission(): Promise<LocationPermissionState>;
+  getCurrentPosition(accuracy: LocationAccuracy): Promise<Position>;
+}
+
+export type TrackingStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+/** The iOS tracking authorisation. */
+export interface TrackingTransparency {
+  request(): Promise<TrackingStatus>;
+}
+
+/** One map app that can give directions to a point. */
+export interface MapAppChoice {
+  name: string;
+  url: string;
+}
+
+export interface MapAppPrompt {
+  title: string;
+  message: string;
+  cancel: string;
+}
+
+export interface MapApps {
+  /** The map apps this phone offers for a route to the point; Google Maps is always among them. */
+  choices(destination: { latitude: number; longitude: number }): Promise<MapAppChoice[]>;
+  /** Shows the chooser; gives the chosen app, or null when cancelled. */
+  choose(prompt: MapAppPrompt, choices: readonly MapAppChoice[]): Promise<MapAppChoice | null>;
+}
+
+export interface PickedImage {
+  path: string;
+  width: number;
+  height: number;
+  mime: string;
+}
+
+export interface CroppedImage extends PickedImage {
+  /** The picture as base64. */
+  data: string;
+  exif: Record<string, unknown> | null;
+}
+
+export interface CropOptions {
+  width: number;
+  height: number;
+  /** JPEG quality from 0 to 1. */
+  compressionQuality: number;
+  freeStyleCrop: boolean;
+  includeExif: boolean;
+}
+
+/** The photo library with a cropper. Both steps reject with the message `IMAGE_PICK_CANCELLED` when the user backs out. */
+export interface ImagePicker {
+  pickFromLibrary(): Promise<PickedImage>;
+  crop(image: PickedImage, options: CropOptions): Promise<CroppedImage>;
+  /** Deletes the temporary files of earlier picks. */
+  clean(): Promise<void>;
+}
+
+/** How the biometric prompt is shown; unset fields take the platform's defaults. */
+export interface BiometricPromptOptions {
+  promptMessage?: string;
+  cancelLabel?: string;
+  /** true: no fallback to the device passcode. */
+  disableDeviceFallback?: boolean;
+}
+
+/** Biometric authentication (face or fingerprint) of the phone. */
+export interface Biometrics {
+  hasHardware(): Promise<boolean>;
+  isEnrolled(): Promise<boolean>;
+  /** Never rejects: a cancelled, failed or impossible prompt answers `success` false. */
+  authenticate(options?: BiometricPromptOptions): Promise<{ success: boolean }>;
+}
+
+/** Android's SMS user consent: the user agrees to hand the text of one incoming SMS to the app. */
+export interface SmsUserConsent {
+  /** Listens until removed; the listener gets the text of each SMS the user agrees to share. */
+  listen(listener: (message: string) => void): Subscription;
+}

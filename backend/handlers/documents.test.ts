@@ -1,0 +1,69 @@
+import { startBackend, type RunningBackend } from '../server';
+import { signInWithOtp } from '../signInWithOtp';
+
+const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
+const DEMO_POLICY = '61204518';
+
+let backend: RunningBackend;
+let bearer: string;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+  bearer = 'Bearer ' + (await signInWithOtp(backend.url, DEMO)).accessToken;
+});
+afterAll(() => backend.close());
+
+const get = (path: string, auth: string | null = bearer) => fetch(backend.url + path, { headers: auth ? { Authorization: auth } : {} });
+
+/** The byte offsets the cross-reference table gives point at the objects they name. */
+function checkPdf(bytes: Buffer): void {
+  const text = bytes.toString('latin1');
+  expect(text.startsWith('%PDF-1.4')).toBe(true);
+  expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  const xrefAt = Number(/startxref\n(\d+)/.exec(text)![1]);
+  expect(text.slice(xrefAt, xrefAt + 4)).toBe('xref');
+  const offsets = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+  expect(offsets).toHaveLength(5);
+  offsets.forEach((offset, i) => expect(text.slice(offset, offset + 8)).toBe(`${i + 1} 0 obj\n`));
+}
+
+describe('direct document downloads', () => {
+  it.each([
+    ['/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=PolicyPrinting'],
+    ['/Policy/GetReceiptPdf?EndorsementNumber=0&ReceiptNumber=11&PolicyNumber=' + DEMO_POLICY],
+    ['/Policy/GetProposalPdf?ProposalNumber=900001'],
+    ['/Policy/GetInformationFormPdf?InformationFormNo=IF-42'],
+    ['/Policy/GetDivezHealthPolicyPdf?PolicyNumber=' + DEMO_POLICY + '&ProductCode=S01'],
+  ])('%s answers a valid PDF', async (path) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    checkPdf(Buffer.from(await res.arrayBuffer()));
+  });
+
+  it.each([
+    ['/User/GetProfilePhoto'],
+    ['/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=doc-1'],
+  ])('%s answers a PNG', async (path) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
+  it.each([
+    ['/User/GetProfilePhoto'],
+    ['/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=PolicyPrinting'],
+    ['/Policy/GetDivezGroupHealthPolicyPdf?PolicyNumber=' + DEMO_POLICY + '&ProductCode=S01'],
+  ])('%s needs the bearer', async (path) => {
+    expect((await get(path, null)).status).toBe(401);
+    expect((await get(path, 'Bearer not-a-token')).status).toBe(401);
+  });
+
+  it.each([
+    ['a policy of someone else', '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=11111111&PrintType=PolicyPrinting'],
+    ['an unknown print type', '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=Other'],
+    ['a proposal number that is not one', '/Policy/GetProposalPdf?ProposalNumber=../x'],
+    ['a document id that is not one', '/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=..%2Fx'],
+  ])('answers %s with 400', async (_name, path) => {
+    expect((await get(path)).status).toBe(400);
+  });
+});

@@ -1,0 +1,132 @@
+import type { FastifyReply } from 'fastify';
+
+import { requireMember } from '../auth';
+import { businessError, validationError } from '../envelope';
+import { simplePdf } from '../pdf';
+import { plainPicture } from '../routes/media';
+import type { HandlerInput, HandlerTable } from '../types';
+import type { World } from '../world';
+import { memberAssets } from './assurance';
+
+/*
+ * The documents the app downloads straight into files with the member's bearer: the profile photo,
+ * asset photos and PDFs made on the fly. A policy that is not the member's answers 400, which the
+ * app turns into its print-failure dialog.
+ */
+
+const PRINT_TYPES = ['PolicyPrinting', 'InformationForm', 'CollectionReceipt', 'AllDocuments'] as const;
+const DIGITS = /^\d{1,20}$/;
+const DOCUMENT_ID = /^[A-Za-z0-9{}_-]{1,64}$/;
+const FORM_NUMBER = /^[A-Za-z0-9-]{1,30}$/;
+
+const TINTS: readonly (readonly [number, number, number])[] = [
+  [220, 41, 30],
+  [36, 87, 166],
+  [46, 139, 87],
+  [142, 68, 173],
+];
+
+function tintOf(key: string): readonly [number, number, number] {
+  let h = 0;
+  for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return TINTS[h % TINTS.length]!;
+}
+
+function sendPdf(reply: FastifyReply, name: string, pdf: Buffer): FastifyReply {
+  return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${name}"`).send(pdf);
+}
+
+function field(input: HandlerInput, name: string, pattern: RegExp): string {
+  const value = input.query[name] ?? '';
+  if (!pattern.test(value)) throw validationError({ [name]: `${name} alanı geçersiz.` });
+  return value;
+}
+
+/** The member's own policy of that number, or a 400 of the back end's kind. */
+function ownPolicy(world: World, identity: string, policyNumber: string): Record<string, unknown> {
+  for (const group of memberAssets(world, identity)) {
+    const found = group.realPolicies.find((p) => String(p.policyNumber) === policyNumber);
+    if (found) return found;
+  }
+  throw businessError('Poliçe bulunamadı.');
+}
+
+/** Photos uploaded in this run, by member or document id; a generated picture otherwise. */
+export const uploadedPhotos = (world: World) => world.area('documents.photos', () => new Map<string, Buffer>());
+
+const issued = (world: World) => new Date(world.now()).toLocaleDateString('tr-TR', { timeZone: 'Europe/Istanbul' });
+
+export const documentHandlers: HandlerTable = {
+  getProfilePhotoList: (input) => {
+    const member = requireMember(input);
+    const photo = uploadedPhotos(input.world).get(`member:${member.userId}`) ?? plainPicture(240, 240, tintOf(member.userId));
+    return input.reply.type('image/png').send(photo);
+  },
+
+  getEntityPhotoList: (input) => {
+    requireMember(input);
+    const id = field(input, 'fileNetDocId', DOCUMENT_ID);
+    const photo = uploadedPhotos(input.world).get(`entity:${id}`) ?? plainPicture(640, 360, tintOf(id));
+    return input.reply.type('image/png').send(photo);
+  },
+
+  getPolicyPdfList: (input) => {
+    const member = requireMember(input);
+    const endorsement = field(input, 'EndorsementNumber', DIGITS);
+    const policyNumber = field(input, 'PolicyNumber', DIGITS);
+    const printType = field(input, 'PrintType', new RegExp(`^(${PRINT_TYPES.join('|')})$`));
+    const policy = ownPolicy(input.world, member.identificationNumber, policyNumber);
+    const pdf = simplePdf(`Tolmeria Sigorta - ${String(policy.productName ?? 'Poliçe')}`, [
+      `Belge: ${printType}`,
+      `Poliçe No: ${policyNumber}  Zeyil No: ${endorsement}`,
+      `Sigortalı: ${member.fullName}`,
+      `Düzenlenme: ${issued(input.world)}`,
+    ]);
+    return sendPdf(input.reply, `${printType}${policyNumber}.pdf`, pdf);
+  },
+
+  getReceiptPdfList: (input) => {
+    const member = requireMember(input);
+    const endorsement = field(input, 'EndorsementNumber', DIGITS);
+    const receipt = field(input, 'ReceiptNumber', DIGITS);
+    const policyNumber = field(input, 'PolicyNumber', DIGITS);
+    ownPolicy(input.world, member.identificationNumber, policyNumber);
+    const pdf = simplePdf('Tolmeria Sigorta - Tahsilat Makbuzu', [
+      `Makbuz No: ${receipt}`,
+      `Poliçe No: ${policyNumber}  Zeyil No: ${endorsement}`,
+      `Ödeyen: ${member.fullName}`,
+    ]);
+    return sendPdf(input.reply, `CollectionReceipt${policyNumber}.pdf`, pdf);
+  },
+
+  getProposalPdfList: (input) => {
+    const member = requireMember(input);
+    const proposal = field(input, 'ProposalNumber', DIGITS);
+    const pdf = simplePdf('Tolmeria Sigorta - Teklif', [`Teklif No: ${proposal}`, `Sigortalı: ${member.fullName}`, `Düzenlenme: ${issued(input.world)}`]);
+    return sendPdf(input.reply, `PolicyPrinting${proposal}.pdf`, pdf);
+  },
+
+  getInformationFormPdfList: (input) => {
+    const member = requireMember(input);
+    const form = field(input, 'InformationFormNo', FORM_NUMBER);
+    const pdf = simplePdf('Tolmeria Sigorta - Bilgilendirme Formu', [`Form No: ${form}`, `Sigortalı: ${member.fullName}`]);
+    return sendPdf(input.reply, `InformationForm${form}.pdf`, pdf);
+  },
+};
+
+/** The health-policy PDFs that exist only as direct downloads, with `PolicyNumber` and `ProductCode`. */
+export const DIRECT_HEALTH_PDF_PATHS = [
+  '/Policy/GetDivezHealthPolicyPdf',
+  '/Policy/GetDivezGroupHealthPolicyPdf',
+  '/Policy/GetDivezPrintAbroadReportPdf',
+] as const;
+
+export function healthPdf(input: HandlerInput, path: (typeof DIRECT_HEALTH_PDF_PATHS)[number]): FastifyReply {
+  const member = requireMember(input);
+  const policyNumber = field(input, 'PolicyNumber', DIGITS);
+  const productCode = field(input, 'ProductCode', /^[A-Za-z0-9]{1,10}$/);
+  ownPolicy(input.world, member.identificationNumber, policyNumber);
+  const title = path.endsWith('PrintAbroadReportPdf') ? 'Yurt Dışı Teminat Belgesi' : 'Sağlık Poliçesi';
+  const pdf = simplePdf(`Tolmeria Sigorta - ${title}`, [`Poliçe No: ${policyNumber}  Ürün: ${productCode}`, `Sigortalı: ${member.fullName}`]);
+  return sendPdf(input.reply, `PolicyPrinting${policyNumber}.pdf`, pdf);
+}

@@ -1,0 +1,85 @@
+import { createEventStreamParser, type StreamEvent } from '../../src/platform/realtimeDatabaseRest';
+import { startBackend, type RunningBackend } from '../server';
+import { nodeDateIn } from './realtimeDatabase';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.world.reset());
+
+const control = (method: string, body?: unknown) =>
+  fetch(backend.url + '/__control/maintenance', {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const node = async () => (await fetch(backend.url + '/rtdb/maintenance.json')).json();
+
+/** Follows the node and collects the stream's events until `count` have come. */
+async function followFor(count: number, act: () => Promise<unknown>): Promise<StreamEvent[]> {
+  const controller = new AbortController();
+  const events: StreamEvent[] = [];
+  const res = await fetch(backend.url + '/rtdb/maintenance.json', { headers: { Accept: 'text/event-stream' }, signal: controller.signal });
+  expect(res.headers.get('content-type')).toMatch(/text\/event-stream/);
+  const feed = createEventStreamParser((e) => events.push(e));
+  const reader = res.body!.getReader();
+  const decoder = new TextDecoder();
+  let acted = false;
+  while (events.length < count) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    feed(decoder.decode(value, { stream: true }));
+    if (!acted && events.length > 0) {
+      acted = true;
+      await act();
+    }
+  }
+  controller.abort();
+  return events;
+}
+
+describe('the realtime-database maintenance node', () => {
+  it('is empty until a window is opened, then answers it plainly', async () => {
+    expect(await node()).toBeNull();
+    const res = await control('POST', { start_date: '2025-03-10 09:00', end_date: '2025-03-10 11:30', mandatory: true, text: '' });
+    expect(res.status).toBe(200);
+    expect(await node()).toEqual({ start_date: '2025-03-10 09:00', end_date: '2025-03-10 11:30', mandatory: true, text: '' });
+  });
+
+  it('writes windows given in minutes on its own Istanbul clock', async () => {
+    backend.world.clockOffsetMs = 0;
+    await control('POST', { startInMinutes: 2, endInMinutes: 5, mandatory: false });
+    const written = await node();
+    expect(written).toEqual({ start_date: nodeDateIn(backend.world, 2), end_date: nodeDateIn(backend.world, 5), mandatory: false });
+    expect(written.start_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+
+  it('streams the current value, then every change, as put and patch events', async () => {
+    await control('POST', { start_date: '2025-03-10 09:00', end_date: '2025-03-10 10:00', mandatory: true });
+    const events = await followFor(3, async () => {
+      await control('POST', { merge: true, text: 'Bakım' });
+      await control('DELETE');
+    });
+    expect(events.map((e) => e.event)).toEqual(['put', 'patch', 'put']);
+    expect(JSON.parse(events[0]!.data)).toEqual({
+      path: '/',
+      data: { start_date: '2025-03-10 09:00', end_date: '2025-03-10 10:00', mandatory: true },
+    });
+    expect(JSON.parse(events[1]!.data)).toEqual({ path: '/', data: { text: 'Bakım' } });
+    expect(JSON.parse(events[2]!.data)).toEqual({ path: '/', data: null });
+  });
+
+  it.each([
+    ['no dates', { mandatory: true }],
+    ['a date in another form', { start_date: '10.03.2025 09:00', end_date: '2025-03-10 10:00' }],
+  ])('refuses a window with %s', async (_name, body) => {
+    expect((await control('POST', body)).status).toBe(400);
+    expect(await node()).toBeNull();
+  });
+
+  it('answers a path without ".json" as not found', async () => {
+    expect((await fetch(backend.url + '/rtdb/maintenance')).status).toBe(404);
+  });
+});

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { realtimeDatabase } from '../../platform';
+import { CoreDate } from '../date';
+import { env } from '../env';
+import { storePorts } from '../hubs';
+import { createMaintenanceWatcher } from './MaintenanceWatcher';
+
+/** Only release builds watch for maintenance; development builds never subscribe. */
+export const isReleaseBuild = (): boolean => typeof __DEV__ === 'undefined' || !__DEV__;
+
+/** Watches the maintenance node for as long as the calling component is mounted (release builds only). */
+export function useMaintenanceMode(): void {
+  useEffect(() => {
+    if (!isReleaseBuild()) return undefined;
+    const watcher = createMaintenanceWatcher({
+      database: realtimeDatabase,
+      databaseUrl: () => env.FirebaseRealtimeDatabaseUrl,
+      onlineDate: () => CoreDate.getOnlineDate(),
+      now: () => Date.now(),
+      ui: storePorts.general,
+    });
+    watcher.start();
+    return () => watcher.stop();
+  }, []);
+}

@@ -1,0 +1,2 @@
+export { createUpdateHelper, UpdateHelper, UpdateTexts } from './UpdateHelper';
+export type { UpdateHelperDeps, UpdateUi } from './UpdateHelper';

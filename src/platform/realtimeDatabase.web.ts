@@ -1,0 +1,3 @@
+import { createRestRealtimeDatabase, fetchEventStream } from './realtimeDatabaseRest';
+
+export const realtimeDatabase = createRestRealtimeDatabase(fetchEventStream());

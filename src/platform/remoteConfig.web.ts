@@ -1,0 +1,3 @@
+import { createRemoteConfig } from './remoteConfigRest';
+
+export const remoteConfig = createRemoteConfig();

@@ -1,0 +1,52 @@
+import { IMAGE_PICK_CANCELLED } from '../imagePickerCancelled';
+import type { CropOptions, ImagePicker, PickedImage } from '../types';
+import { registerFakeReset } from './registry';
+
+type Outcome = 'ok' | 'cancel' | Error;
+const picture = (): PickedImage => ({ path: 'file:///tmp/picked.jpg', width: 1200, height: 800, mime: 'image/jpeg' });
+const state = { pick: 'ok' as Outcome, crop: 'ok' as Outcome, clean: 'ok' as 'ok' | Error, crops: [] as CropOptions[], cleans: 0 };
+registerFakeReset(() => {
+  state.pick = 'ok';
+  state.crop = 'ok';
+  state.clean = 'ok';
+  state.crops = [];
+  state.cleans = 0;
+});
+
+const outcome = (o: Outcome) => {
+  if (o === 'cancel') throw new Error(IMAGE_PICK_CANCELLED);
+  if (o instanceof Error) throw o;
+};
+
+export const imagePicker: ImagePicker & {
+  pickWill(o: Outcome): void;
+  cropWill(o: Outcome): void;
+  cleanWill(o: 'ok' | Error): void;
+  crops(): readonly CropOptions[];
+  cleans(): number;
+} = {
+  async pickFromLibrary() {
+    outcome(state.pick);
+    return picture();
+  },
+  async crop(image, options) {
+    state.crops.push(options);
+    outcome(state.crop);
+    return { ...image, path: 'file:///tmp/cropped.jpg', mime: 'image/jpeg', data: 'Y3JvcHBlZA==', exif: options.includeExif ? { Orientation: 1 } : null };
+  },
+  async clean() {
+    state.cleans += 1;
+    if (state.clean instanceof Error) throw state.clean;
+  },
+  pickWill: (o) => {
+    state.pick = o;
+  },
+  cropWill: (o) => {
+    state.crop = o;
+  },
+  cleanWill: (o) => {
+    state.clean = o;
+  },
+  crops: () => state.crops,
+  cleans: () => state.cleans,
+};
