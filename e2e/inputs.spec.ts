@@ -83,6 +83,6 @@ test('a form of inputs takes text, a phone number with its country code, choices
 
 test('the input gallery is not part of the first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-pending-Guest')).toBeVisible();
+  await expect(page.getByTestId('app-container')).toBeVisible();
   await expect(page.getByTestId('inputs')).toHaveCount(0);
 });
