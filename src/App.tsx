@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFonts } from './components';
-import { env } from './core';
-import { useMaintenanceMode } from './core/maintenance';
+import { env, useMaintenanceMode } from './core';
 import {
   AppContainer,
   LinkingConfiguration,
