@@ -4,16 +4,21 @@ import { Text } from 'react-native';
 import { App } from './App';
 import { renderSettled } from './components/testing/renderSettled';
 import { navigationRef, Routes, useStores } from './navigation';
-import { quietSharedTabNames, settleNavigation } from './navigation/testing';
+import { quietSharedTabNames } from './navigation/testing';
 import { fakeAppState, fakeEngagement, fakeUrlOpener, recordedCalls } from './platform/testing';
 import { Stores } from './stores';
 
 // The guest landing screen's stand-in asks the back end for its status; no back end runs here.
 beforeEach(() => {
+  jest.useFakeTimers();
   quietSharedTabNames();
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('App', () => {
   it('opens the guest stack and logs a screen view for each new route name, not for the first', async () => {
@@ -24,7 +29,7 @@ describe('App', () => {
     act(() => navigationRef.navigate(Routes.MyAgent));
     act(() => navigationRef.navigate(Routes.MyAgent, { screen: Routes.AgencyDetail }));
     act(() => navigationRef.setParams({ id: 1 }));
-    await settleNavigation();
+    act(() => jest.advanceTimersByTime(100));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.AgencyDetail);
     const views = recordedCalls.of('analytics').filter((c) => c.name === 'logScreenView');
     expect(views.map((c) => c.data)).toEqual(
@@ -46,7 +51,7 @@ describe('App', () => {
     expect(Stores.general.getAuthDeepLinkRoute()).toBe('product-inspect-pet');
     await act(async () => {
       fakeEngagement.openPush({ data: { action: 'navigate', screen: 'contracted-institution' } });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.runOnlyPendingTimersAsync();
     });
     expect(fakeUrlOpener.opened()).toEqual(['orvello://guest/contracted-institution']);
     act(() => Stores.general.clearAuthDeepLinkRoute());
