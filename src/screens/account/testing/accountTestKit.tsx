@@ -10,7 +10,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { startBackend, type RunningBackend } from '../../../../backend';
-import { AppOverlays } from '../../../components';
 import { setBaseUrlForTests } from '../../../core';
 import { fakeTimers } from '../../../core/http/httpTestKit';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -100,10 +99,13 @@ export async function advance(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-/** Renders the screen as the given route of a guest stack inside the root stack, with the overlays. */
-export async function renderScreen(routeName: string, component: ComponentType<never>, params?: object) {
+/**
+ * Renders the screen as the given route of a guest stack inside the root stack. With `below`, the stack
+ * starts on that route and the screen is opened on top of it, so that closing it has somewhere to go.
+ */
+export async function renderScreen(routeName: string, component: ComponentType<never>, params?: object, below?: string) {
   const Guest = () => (
-    <Stack.Navigator initialRouteName={routeName}>
+    <Stack.Navigator initialRouteName={below ?? routeName}>
       {GUEST_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
@@ -123,10 +125,13 @@ export async function renderScreen(routeName: string, component: ComponentType<n
           <Root.Screen name={Routes.TabNavigator} component={StandIn} />
         </Root.Navigator>
       </NavigationContainer>
-      <AppOverlays />
     </StoresContext.Provider>,
   );
   await flushIo(5);
+  if (below) {
+    act(() => navigationRef.navigate(routeName as never, params as never));
+    await flushIo(5);
+  }
   return view;
 }
 
@@ -144,9 +149,9 @@ export async function codeSentTo(backend: RunningBackend, mobile: string): Promi
   return ((await res.json()) as { code: string }).code;
 }
 
-/** Turns a feature flag on at the stand-in and loads the flags into a fresh flag store. */
-export async function withFlag(harness: Harness, name: string): Promise<void> {
-  harness.backend.world.seed<Record<string, boolean>>('featureFlags')[name] = true;
+/** Sets a feature flag at the stand-in and loads the flags into a fresh flag store. */
+export async function withFlag(harness: Harness, name: string, on = true): Promise<void> {
+  harness.backend.world.seed<Record<string, boolean>>('featureFlags')[name] = on;
   const features = new FeaturesStore();
   overrideStoreForTests('features', features);
   await features.init();
