@@ -10,6 +10,7 @@ export { socialEvents } from './socialEvents';
 export { attribution } from './attribution';
 export { engagement } from './engagement';
 export { setRecorderEndpoint } from './recorderSink';
+export { datePicker } from './datePicker';
 export { splashScreen } from './splashScreen';
 export { realtimeDatabase } from './realtimeDatabase';
 export { remoteConfig } from './remoteConfig';

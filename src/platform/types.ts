@@ -1,4 +1,5 @@
 /** The interfaces of the platform services. Screens, stores and helpers depend on these only. */
+import type { ComponentType } from 'react';
 
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
@@ -146,6 +147,31 @@ export interface RecordedCall {
   /** The method called, e.g. "logEvent". */
   name: string;
   data?: unknown;
+}
+
+/**
+ * How the platform offers a date: "dialog" is a picker of its own that gives one answer and closes
+ * (Android); "sheet" is a control the app lays into its own bottom sheet, reporting every change
+ * until the sheet's confirm button (iOS wheel, the browser's date field).
+ */
+export type DatePickerPresentation = 'dialog' | 'sheet';
+
+export interface DatePickerControlProps {
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  disabled?: boolean;
+  /** A chosen date: the dialog's answer, or each change of the sheet's control. */
+  onChange(date: Date): void;
+  /** The dialog closed without a date. */
+  onDismiss?(): void;
+  testID?: string;
+}
+
+/** The platform's date picker, drawn while the field is open. */
+export interface DatePicker {
+  readonly presentation: DatePickerPresentation;
+  readonly Control: ComponentType<DatePickerControlProps>;
 }
 
 export interface SplashScreen {

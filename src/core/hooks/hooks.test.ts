@@ -45,7 +45,7 @@ describe('useFeature', () => {
   it('reads the flag when first drawn and when the name changes, not when the flags change', () => {
     const flags: Record<string, boolean> = { _a: true, _b: false };
     jest.spyOn(storePorts, 'features').mockReturnValue({ getFlag: (n) => flags[n] ?? false });
-    const { result, rerender } = renderHook(({ name }) => useFeature(name), { initialProps: { name: '_a' } });
+    const { result, rerender } = renderHook(({ name }: { name: string }) => useFeature(name), { initialProps: { name: '_a' } });
     expect(result.current).toEqual([true]);
     flags._a = false;
     rerender({ name: '_a' });

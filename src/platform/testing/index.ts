@@ -11,6 +11,7 @@ export { analytics as fakeAnalytics } from './analytics';
 export { socialEvents as fakeSocialEvents } from './socialEvents';
 export { attribution as fakeAttribution } from './attribution';
 export { engagement as fakeEngagement } from './engagement';
+export { datePicker as fakeDatePicker } from './datePicker';
 export { splashScreen as fakeSplashScreen } from './splashScreen';
 export { realtimeDatabase as fakeRealtimeDatabase } from './realtimeDatabase';
 export { remoteConfig as fakeRemoteConfig } from './remoteConfig';
