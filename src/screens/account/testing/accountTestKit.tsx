@@ -3,7 +3,7 @@
  * screen under test in a guest stack, every route it may open as a plain stand-in screen, the app-wide
  * stores of a fresh session, and the stand-in back end started in the test process. Tests only.
  */
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -129,7 +129,7 @@ export async function renderScreen(routeName: string, component: ComponentType<n
   );
   await flushIo(5);
   if (below) {
-    act(() => navigationRef.navigate(routeName as never, params as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, params })));
     await flushIo(5);
   }
   return view;
