@@ -1,3 +1,4 @@
+import { Helpers } from '../../core';
 import { buildEnv, env, type EnvSettings } from '../../core/env';
 import demo from '../../core/env/settings/Demo.json';
 import prod from '../../core/env/settings/Prod.json';
@@ -35,5 +36,11 @@ describe('LoginHelper.isE2ETester', () => {
   it('answers false in this build', () => {
     expect(env.name).toBe('Demo');
     expect(LoginHelper.isE2ETester(TESTER)).toBe(false);
+  });
+});
+
+describe('the helper registry', () => {
+  it('gives out the sign-in support of the test environment under its name', () => {
+    expect(Helpers.LoginHelper).toBe(LoginHelper);
   });
 });
