@@ -119,3 +119,31 @@ test('an invalid identity number keeps "Giriş yap" disabled', async ({ page, co
   await submit.click();
   await expect(page.getByText(/numarasına gönderdiğimiz 6 haneli doğrulama kodunu girin\./)).toBeVisible();
 });
+
+test('a person whose number does not match proves who they are, registers the new number and signs in', async ({ page, control }) => {
+  const newMobile = '5051234567';
+  await page.goto('/');
+  await page.getByTestId('guest-btn-login').click();
+  await page.getByTestId('login-input-tckn').fill('10000000382');
+  await page.getByTestId('login-input-phoneNumber').fill(newMobile);
+  await page.getByTestId('login-btn-login').click();
+
+  await expect(page.getByText(/eşleşen müşteri kaydı bulunamamıştır/)).toBeVisible();
+  await page.getByTestId('invalidMember-btn-update').click();
+
+  const continueButton = page.getByTestId('contactInformation-btn-continue').filter({ visible: true });
+  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+  await page.getByText('Doğum tarihi', { exact: true }).click();
+  await page.getByTestId('contactInformation-date-birthday').fill('1979-07-23');
+  await page.getByTestId('datePicker-btn-submit').click();
+  await page.getByTestId('contactInformation-input-father').fill(' İlhan ');
+  await continueButton.click();
+
+  await expect(page.getByText(/eşleştirmek istediğiniz cep telefon numarasını girin/)).toBeVisible();
+  await page.getByTestId('contactInformation-input-phone').fill(newMobile);
+  await continueButton.click();
+
+  await expect(page.getByText('505 123 45 67 numarasına gönderdiğimiz 6 haneli doğrulama kodunu girin.')).toBeVisible();
+  await codeInput(page).fill(await control.otp(newMobile));
+  await expect(tabs(page)).toBeVisible();
+});
