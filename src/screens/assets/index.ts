@@ -1,0 +1,2 @@
+// The asset editors and their list pickers.
+export * from './editors';
