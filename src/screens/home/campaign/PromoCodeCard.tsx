@@ -7,9 +7,9 @@ import {
   IconCopy,
   IconUpload,
   ListItem,
+  Panel,
   Pressable,
   Text,
-  panelShadow,
   type BottomSheetHandle,
 } from '../../../components';
 import { clipboard, shareSheet } from '../../../platform';
@@ -48,13 +48,13 @@ export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps)
 
   return (
     <>
-      <View style={[styles.card, panelShadow]}>
+      <Panel noPadding disableShadowMargin borderRadius={Spacing.s} style={styles.card}>
         <Pressable testID="promoCode-card" onPress={() => sheet.current?.present()} style={styles.row}>
           <View style={styles.logo}>{logo ? <Image source={logo} style={styles.logoImage} /> : null}</View>
           <Text type={[Texts.BODY_1_LEFT_PRIMARY_BOLD, styles.title]}>{`${promoCode.companyName} Hediye\nÇeki Kuponunuz`}</Text>
           <IconArrowDown size={perfectSize(16)} color={Colors.GRAY_GRAY_DARK_2} />
         </Pressable>
-      </View>
+      </Panel>
       <BottomSheet ref={sheet}>
         <Text type={Texts.BODY_1_CENTER_PRIMARY_BOLD}>Hediye Çeki Kodu</Text>
         <CodeBox code={promoCode.code} copied={copied} onCopy={copy} marginHorizontal={perfectSize(50)} />
@@ -79,13 +79,7 @@ export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: Spacing.horizontal,
-    marginTop: -Spacing.xl,
-    borderRadius: Spacing.s,
-    backgroundColor: Colors.WHITE,
-    zIndex: 1,
-  },
+  card: { marginHorizontal: Spacing.horizontal, marginTop: -Spacing.xl, zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.m },
   logo: {
     width: Spacing.xxl,
