@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { IconClose } from '../../components';
+import { renderSettled } from '../../components/testing/renderSettled';
 import { iconsNamed } from '../../components/testing/iconsNamed';
 import { MarketplaceCard, lastDayText } from './MarketplaceCard';
+
+beforeAll(async () => {
+  // The icon font loads once, on the first icon drawn.
+  (await renderSettled(<IconClose />)).unmount();
+});
 
 describe('the marketplace card', () => {
   it.each([

@@ -77,6 +77,8 @@ async function openHome(who?: typeof NEWCOMER) {
   );
   await advance(HomeTimings.comAreaDelayMs);
   await until(() => screen.queryAllByTestId('skeleton').length === 0);
+  // Once every block is there the campaign check runs; its modal ends the opening.
+  await until(() => screen.queryByTestId('campaign-page-0') !== null);
 }
 
 /** The test ids of the dashboard's blocks in the order they stand on the screen. */

@@ -45,7 +45,7 @@ const SLIDER_VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 
 /** The home dashboard: content slider, current processes, policies, free services and featured campaigns. */
 export const ScreenHome = observer(function ScreenHome({ navigation, route }: Props) {
-  const { assurance } = useStores();
+  const { assurance, member } = useStores();
   const [home] = useState(() => new HomeDashboard(navigation));
   const [scrollY, onScroll, statusBarStyle] = useAnimatedHeader();
   const [sliderOffset] = useState(() => new Animated.Value(0));
@@ -178,7 +178,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
                   navigation={navigation}
                   getComArea={() => void home.getComArea()}
                   assurance={assurance}
-                  member={undefined}
+                  member={member}
                 />
               )}
               onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: sliderOffset } } }], { useNativeDriver: false })}
