@@ -93,6 +93,7 @@ function CampaignPage({ code, index, copied, onCopy, hideModal }: PageProps) {
 
 /** The carousel that congratulates the member on newly won codes, one page per code. */
 export function CampaignModalWithSlider({ data, isVisible, hideModal, onModalHide }: CampaignModalWithSliderProps) {
+  const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
   const [copied, markCopied] = useCopiedMark();
 
@@ -110,8 +111,9 @@ export function CampaignModalWithSlider({ data, isVisible, hideModal, onModalHid
 
   return (
     <Modal isVisible={isVisible} animationIn="slideInUp" animationOut="slideOutDown" onModalHide={onModalHide}>
-      <View style={styles.frame}>
+      <View style={[styles.frame, { width }]}>
         <Animated.FlatList
+          style={{ width, flexGrow: 0 }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
