@@ -1,9 +1,22 @@
+import { startBackend, type RunningBackend } from '../../backend';
+import { setBaseUrlForTests } from '../core/http';
 import { navigationRef } from '../navigation/navigationRef';
 import { fakeKeyValueStore } from '../platform/testing';
 import { MemberStore } from './StoreMember';
 import { overrideStoreForTests, restoreStores } from './Stores';
 
-afterEach(() => {
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+  setBaseUrlForTests(backend.url);
+});
+afterAll(async () => {
+  setBaseUrlForTests(undefined);
+  await backend.close();
+});
+afterEach(async () => {
+  // The sign-out's attribute copy to the back end, which it does not wait for, ends inside the test.
+  await new Promise((resolve) => setTimeout(resolve, 1200));
   jest.restoreAllMocks();
   restoreStores();
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RunningBackend } from '../../../backend';
 import { AppOverlays, IconClose } from '../../components';
@@ -11,6 +11,8 @@ import { fakeTimers } from '../../core/http/httpTestKit';
 import { navigationRef } from '../../navigation/navigationRef';
 import { StoresContext, storesByName } from '../../navigation/StoresContext';
 import { fakeUrlOpener } from '../../platform/testing';
+import { AssuranceHelper, StoreGeneral } from '../../stores';
+import { FreeServiceCard } from '../services';
 import { HomeTimings } from './HomeDashboard';
 import { ScreenHome } from './ScreenHome';
 import { NEWCOMER, answerOnce, signedIn, startStandIn, stopStandIn, type HomeWorld } from './testing/standIn';
@@ -165,6 +167,39 @@ describe('the home dashboard', () => {
     fireEvent.press(screen.getByTestId('home-card-freeService-FreeToothCleaning'));
     await act(ioTurn);
     expect(current()).toEqual(['FreeServicesAppointment', { freeServiceName: 'Diş temizliği' }]);
+  });
+
+  it.each([
+    [['FreeRoadsideAssistance'], { single: true, fontSize: undefined, allLink: false }],
+    [['FreeToothCleaning', 'FreeOnlineDoctor'], { single: false, fontSize: 12, allLink: false }],
+    [['FreeRoadsideAssistance', 'FreeBackupVehicle', 'FreeMinorRepair', 'FreeToothCleaning'], { single: false, fontSize: 11, allLink: true }],
+  ])('free services %j: single card %j', async (codes, expected) => {
+    await answerOnce(backend, '/Policy/ListFreeServicesOfCurrentUser', {
+      status: 200,
+      body: [{ tariffCode: 'K11', freeServices: codes }],
+    });
+    await openHome();
+    const block = within(screen.getByTestId('home-block-freeServices'));
+    const title = block.getByText(AssuranceHelper.getFreeServiceTitleByCode(codes[0])!);
+    const cards = block.UNSAFE_getAllByType(FreeServiceCard);
+    expect(cards.map((card) => card.props.singleCard)).toEqual(codes.map(() => expected.single));
+    if (expected.fontSize) expect(StyleSheet.flatten(title.props.style).fontSize).toBe(expected.fontSize);
+    expect(block.queryByText('Tümünü gör') !== null).toBe(expected.allLink);
+  });
+
+  it('a closed card leaves the slider 2 s after a 200; a 204 leaves it in place', async () => {
+    await openHome();
+    act(() => StoreGeneral.hideAllModals());
+    fireEvent.press(screen.getByTestId('home-card-comArea-undefined-306'));
+    await until(() => world.general.appLoadingIsVisible === false && backend.world.state.has('home.closedCards'));
+    await advance(HomeTimings.comAreaDelayMs - 100);
+    expect(screen.getByTestId('home-card-comArea-undefined-306')).toBeOnTheScreen();
+    await advance(100);
+    await until(() => screen.queryByTestId('home-card-comArea-undefined-306') === null);
+    fireEvent.press(screen.getByTestId('home-card-comArea-undefined-305'));
+    await advance(HomeTimings.comAreaDelayMs + 500);
+    for (let i = 0; i < 20; i++) await act(ioTurn);
+    expect(screen.getByTestId('home-card-comArea-undefined-305')).toBeOnTheScreen();
   });
 
   it('greets the member by first name in the header', async () => {
