@@ -4,6 +4,7 @@ import { NumberHelper } from './format';
 import { AsyncStorage, Base64 } from './storage';
 import { TestID } from './TestID';
 import type { AssuranceHelperType } from '../stores/assurance';
+import type { AssuranceCoveragesHelperType, CpaHelperType } from '../screens/policies';
 
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
@@ -18,6 +19,11 @@ export const Helpers = {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('../stores/assurance') as { AssuranceHelper: AssuranceHelperType }).AssuranceHelper;
   },
+  // The coverage texts and the current-process sentences live with the policy screens.
+  get AssuranceCoveragesHelper(): AssuranceCoveragesHelperType {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../screens/policies') as { AssuranceCoveragesHelper: AssuranceCoveragesHelperType }).AssuranceCoveragesHelper;
+  },
   get AsyncStorage() {
     return AsyncStorage;
   },
@@ -26,6 +32,10 @@ export const Helpers = {
   },
   get Communication() {
     return Communication;
+  },
+  get CpaHelper(): CpaHelperType {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../screens/policies') as { CpaHelper: CpaHelperType }).CpaHelper;
   },
   get EventLogHelper() {
     return EventLogHelper;

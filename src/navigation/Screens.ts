@@ -1,5 +1,11 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
+import {
+  ScreenAssuranceCoverage,
+  ScreenPastPolicies,
+  ScreenPayPremium,
+  ScreenPolicyDetail,
+} from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
 
 /** A screen as a navigator registers it. */
@@ -65,14 +71,14 @@ export const Screens = {
   ScreenMyAssurance: ScreenPending,
   ScreenOtherAssurance: ScreenPending,
   // Policies
-  ScreenAssuranceCoverage: ScreenPending,
+  ScreenAssuranceCoverage,
   ScreenAssurancePastPolicies: ScreenPending,
   ScreenHealthAssuranceCoverage: ScreenPending,
   ScreenHealthAssuranceCoverageDetail: ScreenPending,
-  ScreenPastPolicies: ScreenPending,
-  ScreenPayPremium: ScreenPending,
+  ScreenPastPolicies,
+  ScreenPayPremium,
   ScreenPolicyActivity: ScreenPending,
-  ScreenPolicyDetail: ScreenPending,
+  ScreenPolicyDetail,
   ScreenPolicyList: ScreenPending,
   ScreenUsageInformation: ScreenPending,
   // Quotes and purchase
