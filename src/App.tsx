@@ -16,6 +16,7 @@ import {
   storesByName,
 } from './navigation';
 import { ScreenComponentGallery } from './screens/dev';
+import { POLICIES_DEV_PATH, PoliciesDevApp } from './screens/policies/dev';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
 
@@ -24,6 +25,11 @@ const showGallery =
   (env.name === 'Demo' || env.name === 'Test') &&
   typeof window !== 'undefined' &&
   window.location?.pathname === '/__gallery';
+// The policy screens' development entry, in demo and test web builds only, until the policies tab leads there.
+const showPoliciesDev =
+  (env.name === 'Demo' || env.name === 'Test') &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === POLICIES_DEV_PATH;
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
@@ -50,6 +56,7 @@ export function App() {
 
   if (!fonts.loaded && !fonts.error) return null;
   if (showGallery) return <ScreenComponentGallery />;
+  if (showPoliciesDev) return <PoliciesDevApp />;
 
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 

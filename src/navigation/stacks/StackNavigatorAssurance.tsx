@@ -1,3 +1,4 @@
+import { pastPolicyRouteId } from '../../screens/policies';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
@@ -16,7 +17,12 @@ export function StackNavigatorAssurance() {
       <Stack.Screen name={Routes.PolicyDetail} component={Screens.ScreenPolicyDetail} />
       <Stack.Screen name={Routes.PdfView} component={Screens.ScreenPdfView} />
       <Stack.Screen name={Routes.AssuranceCoverage} component={Screens.ScreenAssuranceCoverage} />
-      <Stack.Screen name={Routes.PastPolicy} component={Screens.ScreenPastPolicies} options={sharedHeader()} />
+      <Stack.Screen
+        name={Routes.PastPolicy}
+        component={Screens.ScreenPastPolicies}
+        options={sharedHeader()}
+        getId={pastPolicyRouteId}
+      />
       <Stack.Screen name={Routes.PayPremium} component={Screens.ScreenPayPremium} />
     </Stack.Navigator>
   );

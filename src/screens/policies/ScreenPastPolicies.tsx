@@ -44,6 +44,12 @@ export interface ScreenPastPoliciesProps {
   route: { params?: { type?: string } };
 }
 
+/**
+ * Each list type is one entry of its stack (the registration's id is the type), so the expired list
+ * opened from the active one returns to an expired list already open.
+ */
+export const pastPolicyRouteId = ({ params }: { params?: object }) => listTypeOf(params as { type?: string } | undefined);
+
 /** "Poliçe bilgileri" opens the document this long after its sheet has closed. */
 export const PDF_AFTER_SHEET_MS = 250;
 
@@ -245,7 +251,7 @@ export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigat
                 iconRight
                 last
                 testID="activePolicies-btn-navigatePastPolicies"
-                onPress={() => navigation.navigate({ name: Routes.PastPolicy, key: 'Expired', params: { type: 'Expired' } })}
+                onPress={() => navigation.navigate(Routes.PastPolicy, { type: 'Expired' })}
               />
             </View>
           </View>

@@ -4,7 +4,7 @@ export { ScreenAssuranceCoverage } from './ScreenAssuranceCoverage';
 export type { AssuranceCoverageParams } from './ScreenAssuranceCoverage';
 export { ScreenPayPremium } from './ScreenPayPremium';
 export type { PayPremiumParams } from './ScreenPayPremium';
-export { ScreenPastPolicies } from './ScreenPastPolicies';
+export { ScreenPastPolicies, pastPolicyRouteId } from './ScreenPastPolicies';
 export { CardCurrentProcessArea, showServiceCentreDialog } from './CardCurrentProcessArea';
 export type { CardCurrentProcessAreaProps } from './CardCurrentProcessArea';
 export { CpaHelper } from './CpaHelper';

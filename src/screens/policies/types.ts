@@ -78,8 +78,6 @@ export type PromoCode = ApiTypes.PromoCode;
 /** What the screens of this folder need of a navigator. */
 export interface PolicyNavigation {
   navigate(name: string, params?: object): void;
-  /** A route opened under a key returns to the entry of that key when the stack holds one. */
-  navigate(route: { name: string; key?: string; params?: object }): void;
   goBack(): void;
   setOptions(options: object): void;
 }
