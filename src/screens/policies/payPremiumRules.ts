@@ -19,7 +19,8 @@ export function hasInstallments(count: number | string | null | undefined): bool
 }
 
 const receiptValue = (item: PolicyPaymentInfo): number => {
-  const value = Number(String(item.receiptNumber ?? '').trim());
+  const text = String(item.receiptNumber ?? '').trim();
+  const value = text === '' ? Number.NaN : Number(text);
   return Number.isFinite(value) ? value : Number.NEGATIVE_INFINITY;
 };
 
