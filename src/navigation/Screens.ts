@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
+import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import {
   ScreenAssuranceCoverage,
   ScreenPastPolicies,
@@ -21,8 +22,8 @@ export type ScreenComponent = Extract<
  */
 export const Screens = {
   // Design system
-  ScreenCountryCodeSelection: ScreenPending,
-  ScreenItemSelector: ScreenPending,
+  ScreenCountryCodeSelection,
+  ScreenItemSelector,
   // App shell and navigation
   ScreenPdfView: ScreenPending,
   ScreenWebView: ScreenPending,

@@ -19,6 +19,7 @@ import { ApiClient, TestID, runInTry } from '../../core';
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
 import { Colors, Mixins, Spacing, Texts } from '../../theme';
+import { HomeHelper } from '../home/HomeHelper';
 import {
   buildListedPolicies,
   emptyListText,
@@ -34,7 +35,8 @@ import {
   type PolicySortOrder,
   type SortablePolicy,
 } from './pastPolicyRules';
-import { HomeHelper, PastPolicyCard, PolicyCard } from './pendingHome';
+import { PastPolicyCard } from './PastPolicyCard';
+import { PolicyCard } from './PolicyCard';
 import { PolicyHelper } from './PolicyHelper';
 import type { PolicyNavigation } from './types';
 import { headerScreenOptions } from './useScreenHeader';

@@ -1,3 +1,7 @@
+// Policy cards shared by the dashboard and the policy lists.
+export { PolicyCard, daysLeft, pastPolicyCardLook, policyCardLook } from './PolicyCard';
+export type { PolicyCardProps } from './PolicyCard';
+export { PastPolicyCard } from './PastPolicyCard';
 // The policy screens, the current-process card and the coverage catalogue.
 export { ScreenPolicyDetail } from './ScreenPolicyDetail';
 export { ScreenAssuranceCoverage } from './ScreenAssuranceCoverage';

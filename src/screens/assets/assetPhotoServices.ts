@@ -1,0 +1,56 @@
+import { Base64, getBaseUrl } from '../../core';
+import { Stores } from '../../stores';
+
+/*
+ * The asset photo's two platform steps: downloading the stored photo and picking a new one from the
+ * photo library with a circular crop. The widget takes them as one object so tests can stand in.
+ */
+
+/** What picking a photo gives: the cropped picture as base64, or the reason nothing came. */
+export type PickedAssetPhoto =
+  { kind: 'picked'; data: string } | { kind: 'cancelled' } | { kind: 'denied' } | { kind: 'failed' };
+
+export interface AssetPhotoServices {
+  /** The photo as base64 when the answer is 200, "" for any other answer; rejects when no answer comes. */
+  download(fileNetDocId: string): Promise<string>;
+  pick(): Promise<PickedAssetPhoto>;
+}
+
+/** Crop settings of the asset photo. */
+export const ASSET_PHOTO_CROP = {
+  width: 250,
+  height: 250,
+  circular: true,
+  freeStyleCrop: true,
+  statusBarColor: 'TOLMERIA_RED',
+  toolbarTitle: 'Varlık Fotoğrafı Seç',
+  loadingText: 'Yükleniyor...',
+  cancelText: 'Vazgeç',
+  chooseText: 'Seç',
+} as const;
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return Base64.btoa(text);
+}
+
+/** The stored photo, fetched with the member's bearer from the back end's own origin. */
+async function download(fileNetDocId: string): Promise<string> {
+  const base = await getBaseUrl();
+  const res = await fetch(
+    `${base}/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=${encodeURIComponent(fileNetDocId)}`,
+    {
+      headers: { Authorization: `Bearer ${Stores.member.accessToken}` },
+    },
+  );
+  if (res.status !== 200) return '';
+  return bytesToBase64(new Uint8Array(await res.arrayBuffer()));
+}
+
+export const assetPhotoServices: AssetPhotoServices = {
+  download,
+  pick: async () => ({ kind: 'failed' }),
+};
