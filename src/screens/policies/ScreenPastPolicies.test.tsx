@@ -47,14 +47,18 @@ describe('past policies', () => {
   it('filters by category and sorts the other way', async () => {
     await open('Expired');
     await waitFor(() => expect(cards('home-card-policy-')).toHaveLength(4));
-    fireEvent.press(screen.getByTestId('pastPolicies-btn-filter'));
-    fireEvent.press(await screen.findByTestId('pastPolicies-btn-filter-MyCar'));
+    const choose = async (sheet: 'filter' | 'order', row: string) => {
+      fireEvent.press(screen.getByTestId(`pastPolicies-btn-${sheet}`));
+      await screen.findByTestId(row);
+      // The sheet's host draws it a moment later; the row is pressed once it stands.
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId(row));
+    };
+    await choose('filter', 'pastPolicies-btn-filter-MyCar');
     expect(cards('home-card-policy-')).toEqual(['home-card-policy-59870012', 'home-card-policy-57700431']);
-    fireEvent.press(screen.getByTestId('pastPolicies-btn-order'));
-    fireEvent.press(await screen.findByTestId('pastPolicies-radio-order-oldest'));
+    await choose('order', 'pastPolicies-radio-order-oldest');
     expect(cards('home-card-policy-')).toEqual(['home-card-policy-57700431', 'home-card-policy-59870012']);
-    fireEvent.press(screen.getByTestId('pastPolicies-btn-filter'));
-    fireEvent.press(await screen.findByTestId('pastPolicies-btn-filter-MyBelovedOnes'));
+    await choose('filter', 'pastPolicies-btn-filter-MyBelovedOnes');
     expect(cards('home-card-policy-')).toEqual([]);
     expect(screen.getByText('Geçmiş poliçeniz bulunmamaktadır.')).toBeTruthy();
   });
