@@ -32,7 +32,7 @@ import {
 import { SvgComponent as BalloonGirl } from './illustrations/BalloonGirl';
 import { SwipeTabView } from './SwipeTabView';
 import type { PolicyNavigation } from './types';
-import { headerScreenOptions } from './useScreenHeader';
+import { headerScreenOptions } from './headerScreenOptions';
 
 export interface AssuranceCoverageParams {
   policyNumber?: number | string;

@@ -39,7 +39,7 @@ import { PastPolicyCard } from './PastPolicyCard';
 import { PolicyCard } from './PolicyCard';
 import { PolicyHelper } from './PolicyHelper';
 import type { PolicyNavigation } from './types';
-import { headerScreenOptions } from './useScreenHeader';
+import { headerScreenOptions } from './headerScreenOptions';
 
 export interface ScreenPastPoliciesProps {
   navigation: PolicyNavigation;

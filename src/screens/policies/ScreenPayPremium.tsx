@@ -24,7 +24,7 @@ import {
 import { PRINT_ERROR_DELAY_MS } from './PolicyHelper';
 import { ReceiptIllustration } from './ReceiptIllustration';
 import type { PolicyDetailInfo, PolicyNavigation, PolicyPaymentInfo } from './types';
-import { headerScreenOptions } from './useScreenHeader';
+import { headerScreenOptions } from './headerScreenOptions';
 
 export interface PayPremiumParams {
   policyDetail?: PolicyDetailInfo;

@@ -57,7 +57,7 @@ import {
 import { PolicyHelper } from './PolicyHelper';
 import { PolicyIllustrations } from './PolicyIllustrations';
 import type { CurrentProcessAreaCard, ListedPolicy, PolicyDetailInfo, PolicyNavigation, PromoCode } from './types';
-import { headerScreenOptions } from './useScreenHeader';
+import { headerScreenOptions } from './headerScreenOptions';
 
 export interface ScreenPolicyDetailProps {
   navigation: PolicyNavigation;
