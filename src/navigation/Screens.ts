@@ -8,6 +8,19 @@ import {
   ScreenPolicyDetail,
 } from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
+import {
+  ScreenContactInformationFirst,
+  ScreenContactInformationSecond,
+  ScreenExplicitConsent,
+  ScreenGuest,
+  ScreenHtmlView,
+  ScreenInvalidMemberOptions,
+  ScreenKvkk,
+  ScreenLogin,
+  ScreenOtpConfirm,
+  ScreenUserConfirms,
+  ScreenVerificationPreference,
+} from '../screens/account';
 
 /** A screen as a navigator registers it. */
 export type ScreenComponent = Extract<
@@ -29,18 +42,18 @@ export const Screens = {
   ScreenWebView: ScreenPending,
   // Account
   ScreenAddOrUpdateHesCode: ScreenPending,
-  ScreenContactInformationFirst: ScreenPending,
-  ScreenContactInformationSecond: ScreenPending,
-  ScreenExplicitConsent: ScreenPending,
-  ScreenGuest: ScreenPending,
-  ScreenHtmlView: ScreenPending,
-  ScreenInvalidMemberOptions: ScreenPending,
-  ScreenKvkk: ScreenPending,
-  ScreenLogin: ScreenPending,
+  ScreenContactInformationFirst,
+  ScreenContactInformationSecond,
+  ScreenExplicitConsent,
+  ScreenGuest,
+  ScreenHtmlView,
+  ScreenInvalidMemberOptions,
+  ScreenKvkk,
+  ScreenLogin,
   ScreenLoginHistory: ScreenPending,
   ScreenNotificationSettings: ScreenPending,
   ScreenNotifications: ScreenPending,
-  ScreenOtpConfirm: ScreenPending,
+  ScreenOtpConfirm,
   ScreenPersonalInformations: ScreenPending,
   ScreenPrivacyAndUserAgreementMenu: ScreenPending,
   ScreenProfile: ScreenPending,
@@ -49,8 +62,8 @@ export const Screens = {
   ScreenSettings: ScreenPending,
   ScreenSuggestions: ScreenPending,
   ScreenUserAgreement: ScreenPending,
-  ScreenUserConfirms: ScreenPending,
-  ScreenVerificationPreference: ScreenPending,
+  ScreenUserConfirms,
+  ScreenVerificationPreference,
   // Assets
   ScreenAddAssuranceEmptyState: ScreenPending,
   ScreenAddAssuranceSelection: ScreenPending,
