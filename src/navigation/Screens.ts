@@ -2,6 +2,12 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
+import {
+  ScreenAssuranceCoverage,
+  ScreenPastPolicies,
+  ScreenPayPremium,
+  ScreenPolicyDetail,
+} from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
 import {
   ScreenContactInformationFirst,
@@ -80,14 +86,14 @@ export const Screens = {
   ScreenMyAssurance: ScreenPending,
   ScreenOtherAssurance: ScreenPending,
   // Policies
-  ScreenAssuranceCoverage: ScreenPending,
+  ScreenAssuranceCoverage,
   ScreenAssurancePastPolicies: ScreenPending,
   ScreenHealthAssuranceCoverage: ScreenPending,
   ScreenHealthAssuranceCoverageDetail: ScreenPending,
-  ScreenPastPolicies: ScreenPending,
-  ScreenPayPremium: ScreenPending,
+  ScreenPastPolicies,
+  ScreenPayPremium,
   ScreenPolicyActivity: ScreenPending,
-  ScreenPolicyDetail: ScreenPending,
+  ScreenPolicyDetail,
   ScreenPolicyList: ScreenPending,
   ScreenUsageInformation: ScreenPending,
   // Quotes and purchase
