@@ -16,7 +16,14 @@ import {
   ScreenSelectCountry,
   ScreenSelectGenus,
 } from '../screens/assets';
+import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
+import {
+  ScreenAssuranceCoverage,
+  ScreenPastPolicies,
+  ScreenPayPremium,
+  ScreenPolicyDetail,
+} from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
 import {
   ScreenContactInformationFirst,
@@ -95,14 +102,14 @@ export const Screens = {
   ScreenMyAssurance: ScreenPending,
   ScreenOtherAssurance: ScreenPending,
   // Policies
-  ScreenAssuranceCoverage: ScreenPending,
+  ScreenAssuranceCoverage,
   ScreenAssurancePastPolicies: ScreenPending,
   ScreenHealthAssuranceCoverage: ScreenPending,
   ScreenHealthAssuranceCoverageDetail: ScreenPending,
-  ScreenPastPolicies: ScreenPending,
-  ScreenPayPremium: ScreenPending,
+  ScreenPastPolicies,
+  ScreenPayPremium,
   ScreenPolicyActivity: ScreenPending,
-  ScreenPolicyDetail: ScreenPending,
+  ScreenPolicyDetail,
   ScreenPolicyList: ScreenPending,
   ScreenUsageInformation: ScreenPending,
   // Quotes and purchase
@@ -190,7 +197,7 @@ export const Screens = {
   // Home dashboard and marketplace
   ScreenAllCategories: ScreenPending,
   ScreenCategory: ScreenPending,
-  ScreenHome: ScreenPending,
+  ScreenHome,
   ScreenMarketplace: ScreenPending,
   ScreenProductDetail: ScreenPending,
   // Contracted institutions and agencies
