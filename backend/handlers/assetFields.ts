@@ -12,6 +12,17 @@ import { requestDate } from './assetBook';
 
 export const NAME_MAX = 20;
 
+/** The policy types of other insurers an asset of each category can hold. */
+export const POLICY_TYPES_OF: Readonly<Record<string, readonly string[]>> = {
+  MyCar: ['TrafficInsurance', 'VehicleInsurance'],
+  MyHome: ['TCIP', 'CorporateFire'],
+  MyHealth: ['PersonalHealth'],
+  MyBelovedOnes: ['BelovedOnes'],
+  MyTravel: ['Travel'],
+  Other: ['Other'],
+};
+export const WRONG_POLICY_TYPE_MESSAGE = 'Poliçe türü bu varlık için geçersiz.';
+
 // A province code 01-81, then one letter and 4-5 digits, two letters and 3-4, or three and 2-3.
 export const PLATE = /^(0[1-9]|[1-7][0-9]|8[01])([A-Z]\d{4,5}|[A-Z]{2}\d{3,4}|[A-Z]{3}\d{2,3})$/;
 export const PLATE_MESSAGE = 'Lütfen geçerli bir plaka giriniz';

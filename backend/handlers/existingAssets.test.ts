@@ -126,6 +126,12 @@ describe('own assets saved by the editors', () => {
       { expirationDate: 'Lütfen geçerli bir tarih giriniz.' },
     ],
     [
+      'a policy type another kind of asset holds',
+      '/ManuallyAddedEntity/AddOrUpdateManuallyAddedCar',
+      { vehicleRegistrationNumber: '34TT4321', policies: [{ policyType: 'TCIP', expirationDate: DATE }] },
+      { policies: 'Poliçe türü bu varlık için geçersiz.' },
+    ],
+    [
       'a breed outside the list',
       '/ManuallyAddedEntity/AddOrUpdateManuallyAddedPet',
       { petType: 'Dog', petGenus: 'Kurt', policies: [] },

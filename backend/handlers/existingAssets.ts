@@ -6,7 +6,9 @@ import { instantOf, type StoredEntityGroup } from './assurance';
 import { assetsOf, keyField, policyTypeField, realAsset, requestDate, upsertManualPolicy } from './assetBook';
 import {
   PET_KINDS,
+  POLICY_TYPES_OF,
   RELATIONS,
+  WRONG_POLICY_TYPE_MESSAGE,
   assetDateField,
   birthDateField,
   countryField,
@@ -32,15 +34,6 @@ import {
  */
 
 type Kind = 'Car' | 'Health' | 'Home' | 'Pet' | 'Travel';
-
-/** The policy types an asset of the kind can hold, as the editor's date slots name them. */
-const SLOT_TYPES: Record<Kind, readonly string[]> = {
-  Car: ['TrafficInsurance', 'VehicleInsurance'],
-  Health: ['PersonalHealth'],
-  Home: ['TCIP', 'CorporateFire'],
-  Pet: ['BelovedOnes'],
-  Travel: ['Travel'],
-};
 
 const CATEGORY: Record<Kind, string> = {
   Car: 'MyCar',
@@ -71,8 +64,8 @@ function manualEntries(body: Json, kind: Kind, live: Set<string>): { policyType:
   list.forEach((item, i) => {
     const record = asObject(item, `manuallyAddedPolicies[${i}]`);
     const policyType = policyTypeField(record);
-    if (!SLOT_TYPES[kind].includes(policyType))
-      throw validationError({ manuallyAddedPolicies: 'Poliçe türü bu varlık için geçersiz.' });
+    if (!(POLICY_TYPES_OF[CATEGORY[kind]] ?? []).includes(policyType))
+      throw validationError({ manuallyAddedPolicies: WRONG_POLICY_TYPE_MESSAGE });
     if (entries.some((e) => e.policyType === policyType))
       throw validationError({ manuallyAddedPolicies: 'Aynı türde iki poliçe gönderilemez.' });
     if (live.has(policyType))
@@ -185,5 +178,5 @@ function update(kind: Kind): Handler {
 }
 
 export const existingAssetHandlers: HandlerTable = Object.fromEntries(
-  (Object.keys(SLOT_TYPES) as Kind[]).map((kind) => [`updateExisting${kind}Create` as EndpointName, update(kind)]),
+  (Object.keys(CATEGORY) as Kind[]).map((kind) => [`updateExisting${kind}Create` as EndpointName, update(kind)]),
 );

@@ -13,7 +13,9 @@ import {
 } from './assetBook';
 import {
   PET_KINDS,
+  POLICY_TYPES_OF,
   RELATIONS,
+  WRONG_POLICY_TYPE_MESSAGE,
   assetDateField,
   birthDateField,
   countryField,
@@ -60,6 +62,7 @@ function policiesOf(
   body: Json,
   groups: StoredEntityGroup[],
   held: StoredManualPolicy[],
+  category: string,
 ): StoredManualPolicy[] {
   const list = body.policies;
   if (list === undefined || list === null) return [];
@@ -69,6 +72,9 @@ function policiesOf(
   list.forEach((entry, i) => {
     const record = asObject(entry, `policies[${i}]`);
     const policyType = policyTypeField(record);
+    if (!(POLICY_TYPES_OF[category] ?? []).includes(policyType)) {
+      throw validationError({ policies: WRONG_POLICY_TYPE_MESSAGE });
+    }
     if (result.some((p) => p.policyType === policyType)) {
       throw validationError({ policies: 'Aynı türde iki poliçe gönderilemez.' });
     }
@@ -202,7 +208,7 @@ function upsert(kind: string): Handler {
     if (current && current.assuranceCategory !== category)
       throw validationError({ manuallyAddedEntityId: 'Varlık bulunamadı.' });
     const values = fields(body, current, { input, groups });
-    const policies = policiesOf(body, groups, current?.manuallyAddedPolicies ?? []);
+    const policies = policiesOf(body, groups, current?.manuallyAddedPolicies ?? [], category);
     if (category === 'Other' && policies.length === 0) {
       throw validationError({ policies: 'Lütfen poliçe bitiş tarihini giriniz.' });
     }
