@@ -14,8 +14,9 @@ import {
   freshMember,
   openEditor,
   outerStack,
-  press,
   restoreStores,
+  refused,
+  saved,
   screen,
   selectedAsset,
   settle,
@@ -23,6 +24,9 @@ import {
   stopStandIn,
   type,
 } from './testing/editorHarness';
+
+// Each flow runs several requests and screens against the stand-in.
+jest.setTimeout(30_000);
 
 let backend: RunningBackend;
 
@@ -83,7 +87,7 @@ describe('adding a car', () => {
     await chooseDate('Poliçe Bitiş Tarihi (Opsiyonel)', new Date(2031, 4, 17, 12, 0, 0));
 
     const sent = jest.spyOn(ApiClient.manuallyAddedEntity, 'addOrUpdateManuallyAddedCarCreate');
-    await press('addCar-btn-submit', 600);
+    await saved('addCar-btn-submit');
 
     // No name was typed, so none is sent; the one date is the traffic policy's, in the request form.
     expect(sent.mock.calls[0]?.[0]).toEqual({
@@ -113,7 +117,7 @@ describe('adding a car', () => {
     await type('addCar-input-name', 'İkinci araba');
     await type('addCar-input-plate', '34ABC123');
     const before = assetsOn(backend, 'MyCar').length;
-    await press('addCar-btn-submit', 1200);
+    await refused('addCar-btn-submit');
 
     expect(Stores.general.dialogModal).toMatchObject({ isVisible: true });
     expect(JSON.stringify(Stores.general.dialogModal)).toContain('Bu plakaya sahip bir aracınız zaten kayıtlı.');
@@ -130,7 +134,7 @@ describe('adding a car', () => {
     await type('addCar-input-plate', '06XY987');
     const before = assetsOn(backend, 'MyCar').length;
     await forceNext(backend, { path: '/Policy/GetPoliciesWithinEntityGroups', status: 500 });
-    await press('addCar-btn-submit', 1200);
+    await refused('addCar-btn-submit');
 
     // The car is saved, but the list could not be loaded: the editor stays, now in update mode.
     expect(currentRoute().name).toBe(Routes.AddOrUpdateCarAssurance);
@@ -139,7 +143,7 @@ describe('adding a car', () => {
     Stores.general.hideDialogModal();
 
     const sent = jest.spyOn(ApiClient.manuallyAddedEntity, 'addOrUpdateManuallyAddedCarCreate');
-    await press('addCar-btn-submit', 600);
+    await saved('addCar-btn-submit');
     const cars = assetsOn(backend, 'MyCar');
     expect(cars).toHaveLength(before + 1);
     const added = cars.find((car) => car.vehicleRegistrationNumber === '06XY987');
@@ -155,7 +159,7 @@ describe('adding a car', () => {
     await openEditor(Routes.AddOrUpdateCarAssurance);
     expect(submit()).toHaveTextContent('Araç ekle');
     await type('addCar-input-plate', '35KL123');
-    await press('addCar-btn-submit', 600);
+    await saved('addCar-btn-submit');
     expect(currentRoute()).toEqual({ name: Routes.MyAssurance, params: { assuranceCategory: 'MyCar' } });
     expect(addedEvents()).toEqual([]);
   });
@@ -187,7 +191,7 @@ describe('changing a car', () => {
     await type('addCar-input-name', 'Şirket aracı');
     expect(disabled()).toBe(false);
     const sent = jest.spyOn(ApiClient.existingEntity, 'updateExistingCarCreate');
-    await press('addCar-btn-submit', 600);
+    await saved('addCar-btn-submit');
 
     expect(sent.mock.calls[0]?.[0]).toEqual({
       uniqueIdentifier: 'RE-CAR-06EV2024',
@@ -208,7 +212,7 @@ describe('changing a car', () => {
     await openAsset(501);
     expect(disabled()).toBe(true);
     await type('addCar-input-plate', '35BK483');
-    await press('addCar-btn-submit', 600);
+    await saved('addCar-btn-submit');
     expect(assetsOn(backend, 'MyCar').find((car) => car.manuallyAddedEntityId === 501)).toMatchObject({
       vehicleRegistrationNumber: '35BK483',
     });
@@ -225,7 +229,7 @@ describe('changing a car', () => {
     Stores.assurance.setSelectedIndexForAssuranceCategory(0, 'MyCar');
     await type('addCar-input-name', 'Hafta sonu');
     await forceNext(backend, { path: '/ManuallyAddedEntity/AddOrUpdateManuallyAddedCar', status: 500 });
-    await press('addCar-btn-submit', 1200);
+    await refused('addCar-btn-submit');
     expect(currentRoute().name).toBe(Routes.AddOrUpdateCarAssurance);
     expect(Stores.assurance.MyCar.selectedIndex).toBe(0);
     expect(screen.getByTestId('addCar-input-name').props.value).toBe('Hafta sonu');

@@ -6,6 +6,7 @@ import {
   analyticsEvents,
   assetsOn,
   currentRoute,
+  eventually,
   freshMember,
   isChecked,
   isDisabled,
@@ -13,6 +14,7 @@ import {
   outerStack,
   press,
   restoreStores,
+  saved,
   screen,
   settle,
   selectedAsset,
@@ -20,6 +22,9 @@ import {
   stopStandIn,
   type,
 } from './testing/editorHarness';
+
+// Each flow runs several requests and screens against the stand-in.
+jest.setTimeout(30_000);
 
 let backend: RunningBackend;
 
@@ -75,7 +80,8 @@ describe('the health editor', () => {
     const order: string[] = [];
     jest.spyOn(AssuranceHelper, 'addOrUpdateNotifyUser').mockImplementation(() => void order.push('notify'));
     jest.spyOn(AssuranceHelper, 'addOrUpdateProceedToNextScreen').mockImplementation(() => void order.push('leave'));
-    await press('addHealth-btn-continue', 600);
+    await press('addHealth-btn-continue', 50);
+    await eventually(() => expect(order).toEqual(['notify', 'leave']));
 
     expect(sent.mock.calls[0]?.[0]).toEqual({
       policies: [],
@@ -84,7 +90,6 @@ describe('the health editor', () => {
       identificationNumber: '30000000016',
       birthDate: '',
     });
-    expect(order).toEqual(['notify', 'leave']);
     const added = assetsOn(backend, 'MyHealth').find((g) => g.identificationNumber === '30000000016');
     expect(selectedAsset('MyHealth')?.manuallyAddedEntityId).toBe(added?.manuallyAddedEntityId);
     expect(analyticsEvents().map((e) => e.name)).toEqual(['asset_opened', 'asset_added']);
@@ -105,7 +110,7 @@ describe('the health editor', () => {
     await press('addHealth-btn-continue');
     // The insurer's health policy is live: its date is shown and not sent.
     const sent = jest.spyOn(ApiClient.existingEntity, 'updateExistingHealthCreate');
-    await press('addHealth-btn-continue', 600);
+    await saved('addHealth-btn-continue');
     expect(sent.mock.calls[0]?.[0]).toEqual({
       identificationNumber: '20000000114',
       birthDate: '1986-09-30T00:00:00',

@@ -12,6 +12,7 @@ import {
   openEditor,
   press,
   restoreStores,
+  saved,
   screen,
   settle,
   selectedAsset,
@@ -19,6 +20,9 @@ import {
   stopStandIn,
   type,
 } from './testing/editorHarness';
+
+// Each flow runs several requests and screens against the stand-in.
+jest.setTimeout(30_000);
 
 let backend: RunningBackend;
 
@@ -140,7 +144,7 @@ describe('the home editor', () => {
     await chooseDate('Poliçe Bitiş Tarihi (Opsiyonel)', new Date(2030, 11, 1, 9), 0);
 
     const sent = jest.spyOn(ApiClient.manuallyAddedEntity, 'addOrUpdateManuallyAddedHomeCreate');
-    await press('addHome-btn-continue', 600);
+    await saved('addHome-btn-continue');
     expect(sent.mock.calls[0]?.[0]).toEqual({
       policies: [
         { policyType: 'TCIP', expirationDate: '2030-12-01T09:00:00+03:00Z' },

@@ -12,14 +12,18 @@ import {
   isDisabled,
   openEditor,
   outerStack,
-  press,
   restoreStores,
+  refused,
+  saved,
   screen,
   settle,
   startStandIn,
   stopStandIn,
   type,
 } from './testing/editorHarness';
+
+// Each flow runs several requests and screens against the stand-in.
+jest.setTimeout(30_000);
 
 let backend: RunningBackend;
 
@@ -49,7 +53,7 @@ describe('the other-policy editor', () => {
     expect(isDisabled('addOther-btn-continue')).toBe(false);
 
     const sent = jest.spyOn(ApiClient.manuallyAddedEntity, 'addOrUpdateManuallyAddedOtherCreate');
-    await press('addOther-btn-continue', 600);
+    await saved('addOther-btn-continue');
     expect(sent.mock.calls[0]?.[0]).toEqual({
       policies: [{ policyType: 'Other', expirationDate: '2031-03-03T10:00:00+03:00Z' }],
       name: 'Telefon sigortası',
@@ -76,7 +80,7 @@ describe('the other-policy editor', () => {
     expect(screen.getByTestId('addOther-input-name').props.value).toBe('Cep Telefonu Sigortası');
     expect(screen.getByTestId('addOther-btn-continue')).toHaveTextContent('Poliçeyi kaydet');
     await type('addOther-input-name', 'Telefon');
-    await press('addOther-btn-continue', 600);
+    await saved('addOther-btn-continue');
     expect(otherAssets().find((g) => g.manuallyAddedEntityId === 505)).toMatchObject({ displayName: 'Telefon' });
     expect(Stores.general.notifier).toMatchObject({ title: 'Poliçeniz güncellendi', text: 'Poliçeniz başarıyla güncellendi' });
     // Updates are logged as additions too.
@@ -90,10 +94,10 @@ describe('the other-policy editor', () => {
     await chooseDate('Poliçe bitiş tarihi', new Date(2031, 2, 3, 10));
     const before = otherAssets().length;
     await forceNext(backend, { path: '/Policy/GetPoliciesWithinEntityGroups', status: 500 });
-    await press('addOther-btn-continue', 1200);
+    await refused('addOther-btn-continue');
     expect(currentRoute().name).toBe(Routes.AddOrUpdateOtherAssurance);
     Stores.general.hideDialogModal();
-    await press('addOther-btn-continue', 600);
+    await saved('addOther-btn-continue');
     expect(otherAssets()).toHaveLength(before + 1);
     expect(Stores.general.notifier).toMatchObject({ title: 'Poliçeniz eklendi' });
   });

@@ -13,6 +13,7 @@ import {
   openEditor,
   press,
   restoreStores,
+  saved,
   screen,
   selectedAsset,
   settle,
@@ -21,6 +22,9 @@ import {
   stopStandIn,
   type,
 } from './testing/editorHarness';
+
+// Each flow runs several requests and screens against the stand-in.
+jest.setTimeout(30_000);
 
 let backend: RunningBackend;
 
@@ -71,7 +75,7 @@ describe('the pet editor', () => {
     expect(screen.getByTestId('addPet-btn-continue')).toHaveTextContent('Evcil Hayvanını Kaydet');
 
     const sent = jest.spyOn(ApiClient.manuallyAddedEntity, 'addOrUpdateManuallyAddedPetCreate');
-    await press('addPet-btn-continue', 600);
+    await saved('addPet-btn-continue');
     expect(sent.mock.calls[0]?.[0]).toEqual({
       petType: 'Dog',
       petGenus: 'Labrador Retriever',

@@ -7,6 +7,7 @@ import { AssuranceHelper, Stores } from '../../../stores';
 import {
   assetsOn,
   currentRoute,
+  eventually,
   forceNext,
   freshMember,
   isDisabled,
@@ -14,6 +15,8 @@ import {
   outerStack,
   press,
   restoreStores,
+  refused,
+  saved,
   screen,
   selectedAsset,
   settle,
@@ -22,6 +25,9 @@ import {
   stopStandIn,
   type,
 } from './testing/editorHarness';
+
+// Each flow runs several requests and screens against the stand-in.
+jest.setTimeout(30_000);
 
 let backend: RunningBackend;
 
@@ -48,7 +54,7 @@ describe('the travel editor', () => {
     expect(isDisabled('addTravel-btn-continue')).toBe(false);
     await press('addTravel-btn-continue');
     const sent = jest.spyOn(ApiClient.manuallyAddedEntity, 'addOrUpdateManuallyAddedTravelCreate');
-    await press('addTravel-btn-continue', 600);
+    await saved('addTravel-btn-continue');
     expect(sent.mock.calls[0]?.[0]).toEqual({
       name: '',
       travelStartDate: '',
@@ -58,7 +64,8 @@ describe('the travel editor', () => {
       policies: [],
     });
     const added = assetsOn(backend, 'MyTravel').find((g) => g.travelCity === 'Roma');
-    expect(selectedAsset('MyTravel')?.manuallyAddedEntityId).toBe(added?.manuallyAddedEntityId);
+    // The selection follows the list, which loads after the editor has been left.
+    await eventually(() => expect(selectedAsset('MyTravel')?.manuallyAddedEntityId).toBe(added?.manuallyAddedEntityId));
   });
 
   it('picks the country from a search that ignores letter case and matches the start of the name only', async () => {
@@ -87,7 +94,7 @@ describe('the travel editor', () => {
     await type('addTravel-input-city', 'Lizbon');
     await press('addTravel-btn-continue');
     await forceNext(backend, { path: '/Policy/GetPoliciesWithinEntityGroups', status: 500 });
-    await press('addTravel-btn-continue', 1200);
+    await refused('addTravel-btn-continue');
     expect(outerStack()).toEqual([
       { name: Routes.Assurance },
       { name: Routes.MyAssurance, params: { assuranceCategory: 'MyTravel' } },
@@ -112,7 +119,7 @@ describe('the travel editor', () => {
     await type('addTravel-input-city', 'Münih');
     await press('addTravel-btn-continue');
     const sent = jest.spyOn(ApiClient.existingEntity, 'updateExistingTravelCreate');
-    await press('addTravel-btn-continue', 600);
+    await saved('addTravel-btn-continue');
     expect(sent.mock.calls[0]?.[0]).toMatchObject({
       travelRegion: '',
       travelCountry: 'DE',

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
@@ -102,15 +102,38 @@ export function outerStack(): { name: string; params?: object }[] {
 /** Lets requests, the overlay's timers and navigation transitions run. */
 export const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** Presses a control found by its test name, then lets what it started run. */
+// A loaded machine answers late: waits give up only after this long.
+const PATIENCE_MS = 8000;
+
+/** Retries the check until it passes, for what the stand-in and the screens do in their own time. */
+export function eventually(check: () => void): Promise<void> {
+  return waitFor(check, { timeout: PATIENCE_MS });
+}
+
+/** Presses a control found by its test name once it is there, then lets what it started run. */
 export async function press(testID: string, ms = 400) {
-  fireEvent.press(screen.getByTestId(testID));
+  const control = await waitFor(() => screen.getByTestId(testID), { timeout: PATIENCE_MS });
+  fireEvent.press(control);
   await settle(ms);
+}
+
+/** Presses a saving button and waits for the notice that ends a save. */
+export async function saved(testID: string) {
+  await press(testID, 50);
+  await eventually(() => expect(Stores.general.notifier.title).toBeTruthy());
+  await settle(50);
+}
+
+/** Presses a saving button and waits for the HTTP layer's failure dialog. */
+export async function refused(testID: string) {
+  await press(testID, 50);
+  await eventually(() => expect(Stores.general.dialogModal.isVisible).toBe(true));
+  await settle(50);
 }
 
 /** Types into a text field found by its test name and ends the editing. */
 export async function type(testID: string, text: string) {
-  const field = screen.getByTestId(testID);
+  const field = await waitFor(() => screen.getByTestId(testID), { timeout: PATIENCE_MS });
   fireEvent(field, 'change', { nativeEvent: { text } });
   fireEvent.changeText(field, text);
   await act(async () => {});
@@ -120,7 +143,7 @@ export async function type(testID: string, text: string) {
 
 /** Opens the date box of that label (the first of several, or the given one) and picks the day with "Seç". */
 export async function chooseDate(label: string, date: Date, which = 0) {
-  const box = screen.getAllByText(label)[which];
+  const box = (await waitFor(() => screen.getAllByText(label), { timeout: PATIENCE_MS }))[which];
   if (!box) throw new Error(`no date box "${label}"`);
   fireEvent.press(box);
   await settle(50);
