@@ -3,6 +3,14 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import { ScreenPending } from './ScreenPending';
 import {
+  ScreenAssurancePastPolicies,
+  ScreenHealthAssuranceCoverage,
+  ScreenHealthAssuranceCoverageDetail,
+  ScreenPolicyActivity,
+  ScreenPolicyList,
+  ScreenUsageInformation,
+} from '../screens/policies';
+import {
   ScreenContactInformationFirst,
   ScreenContactInformationSecond,
   ScreenExplicitConsent,
@@ -80,15 +88,15 @@ export const Screens = {
   ScreenOtherAssurance: ScreenPending,
   // Policies
   ScreenAssuranceCoverage: ScreenPending,
-  ScreenAssurancePastPolicies: ScreenPending,
-  ScreenHealthAssuranceCoverage: ScreenPending,
-  ScreenHealthAssuranceCoverageDetail: ScreenPending,
+  ScreenAssurancePastPolicies,
+  ScreenHealthAssuranceCoverage,
+  ScreenHealthAssuranceCoverageDetail,
   ScreenPastPolicies: ScreenPending,
   ScreenPayPremium: ScreenPending,
-  ScreenPolicyActivity: ScreenPending,
+  ScreenPolicyActivity,
   ScreenPolicyDetail: ScreenPending,
-  ScreenPolicyList: ScreenPending,
-  ScreenUsageInformation: ScreenPending,
+  ScreenPolicyList,
+  ScreenUsageInformation,
   // Quotes and purchase
   ScreenGetAddress: ScreenPending,
   ScreenGetApartment: ScreenPending,
