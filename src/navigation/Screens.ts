@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
+import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import { ScreenPending } from './ScreenPending';
 import {
@@ -182,7 +183,7 @@ export const Screens = {
   // Home dashboard and marketplace
   ScreenAllCategories: ScreenPending,
   ScreenCategory: ScreenPending,
-  ScreenHome: ScreenPending,
+  ScreenHome,
   ScreenMarketplace: ScreenPending,
   ScreenProductDetail: ScreenPending,
   // Contracted institutions and agencies
