@@ -5,9 +5,10 @@ import { signInWithOtp } from '../backend/signInWithOtp';
 import { backendUrl, expect, test, type Control } from './fixtures';
 
 /*
- * The policy operations and the health limits against the stand-in. Until the policy detail is in the
- * app, the flows enter through the operations' development entry ("/__policies2", demo and test builds
- * only): the demo member is signed in over the stand-in's API and the session handed to the page.
+ * The policy operations and the health limits on the policy detail, against the stand-in. Until the
+ * policies tab leads there, the flows enter through the policy screens' development entry
+ * ("/__policies", demo and test builds only): the demo member is signed in over the stand-in's API
+ * and the session handed to the page.
  */
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
@@ -20,7 +21,7 @@ async function openPolicies(page: Page, control: Control, changedFlags: Record<s
   await page.addInitScript((session) => {
     (window as unknown as { __orvelloTestSession: typeof session }).__orvelloTestSession = session;
   }, { accessToken, refreshToken });
-  await page.goto('/__policies2');
+  await page.goto('/__policies');
   await expect(page.getByTestId('dev-policies-status')).toHaveText('Poliçelerim');
 }
 
@@ -49,7 +50,7 @@ test('a change request of 20 characters is sent and its tracking number shown', 
 test('a group-health policy shows the remaining limits at a chosen institution', async ({ page, control }) => {
   await openPolicies(page, control);
   await page.getByTestId(`dev-policy-${GROUP_HEALTH}`).click();
-  await page.getByTestId('policy-btn-assurance').click();
+  await page.getByTestId('policy-btn-coverages').click();
   await expect(page.getByText('Teminat detaylarını görmek için önce kurum seçmelisiniz.')).toBeVisible();
 
   const choose = async (input: string, label: string) => {

@@ -16,18 +16,18 @@ import {
   storesByName,
 } from './navigation';
 import { ScreenComponentGallery, ScreenInputGallery, ScreenOverlayGallery } from './screens/dev';
+import { POLICIES_DEV_PATH, PoliciesDevApp } from './screens/policies/dev';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
-import { POLICIES2_DEV_PATH, Policies2DevApp } from './screens/policies/dev2/Policies2DevApp';
 
 // The galleries of the design system, at their own paths in demo and test web builds only; they stand
 // outside the navigation (the input gallery has a stack of its own for the picker screens).
 const galleries: Readonly<Record<string, ComponentType>> = {
-  // The policy operations' entry, until the policy detail leads there.
-  [POLICIES2_DEV_PATH]: Policies2DevApp,
   '/__gallery': ScreenComponentGallery,
   '/__overlays': ScreenOverlayGallery,
   '/__inputs': ScreenInputGallery,
+  // The policy screens' entry, until the policies tab leads there.
+  [POLICIES_DEV_PATH]: PoliciesDevApp,
 };
 const Gallery =
   (env.name === 'Demo' || env.name === 'Test') && typeof window !== 'undefined'

@@ -2,15 +2,19 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
-import { ScreenPending } from './ScreenPending';
 import {
+  ScreenAssuranceCoverage,
   ScreenAssurancePastPolicies,
   ScreenHealthAssuranceCoverage,
   ScreenHealthAssuranceCoverageDetail,
+  ScreenPastPolicies,
+  ScreenPayPremium,
   ScreenPolicyActivity,
+  ScreenPolicyDetail,
   ScreenPolicyList,
   ScreenUsageInformation,
 } from '../screens/policies';
+import { ScreenPending } from './ScreenPending';
 import {
   ScreenContactInformationFirst,
   ScreenContactInformationSecond,
@@ -88,14 +92,14 @@ export const Screens = {
   ScreenMyAssurance: ScreenPending,
   ScreenOtherAssurance: ScreenPending,
   // Policies
-  ScreenAssuranceCoverage: ScreenPending,
+  ScreenAssuranceCoverage,
   ScreenAssurancePastPolicies,
   ScreenHealthAssuranceCoverage,
   ScreenHealthAssuranceCoverageDetail,
-  ScreenPastPolicies: ScreenPending,
-  ScreenPayPremium: ScreenPending,
+  ScreenPastPolicies,
+  ScreenPayPremium,
   ScreenPolicyActivity,
-  ScreenPolicyDetail: ScreenPending,
+  ScreenPolicyDetail,
   ScreenPolicyList,
   ScreenUsageInformation,
   // Quotes and purchase
