@@ -6,6 +6,7 @@ import { Routes } from './Routes';
 import { Screens } from './Screens';
 import { StackNavigators } from './stacks';
 import { TabNavigator } from './TabNavigator';
+import { useIncomingLinks } from './useIncomingLinks';
 
 // The root stack has a navigator of its own; every other stack shares the preset one.
 const RootStack = createNativeStackNavigator<ParamListBase>();
@@ -15,6 +16,7 @@ const RootStack = createNativeStackNavigator<ParamListBase>();
  * bar and every tab. Sign-in and sign-out move between the first two by resetting it.
  */
 export function RootNavigator() {
+  useIncomingLinks();
   return (
     <RootStack.Navigator
       initialRouteName={Routes.GuestNavigator}

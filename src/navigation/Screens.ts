@@ -2,6 +2,7 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import { ScreenPending } from './ScreenPending';
+import { ScreenPdfView, ScreenWebView } from './viewers';
 
 /** A screen as a navigator registers it. */
 export type ScreenComponent = Extract<
@@ -19,8 +20,8 @@ export const Screens = {
   ScreenCountryCodeSelection,
   ScreenItemSelector,
   // App shell and navigation
-  ScreenPdfView: ScreenPending,
-  ScreenWebView: ScreenPending,
+  ScreenPdfView,
+  ScreenWebView,
   // Account
   ScreenAddOrUpdateHesCode: ScreenPending,
   ScreenContactInformationFirst: ScreenPending,
