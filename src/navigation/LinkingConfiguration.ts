@@ -220,7 +220,10 @@ export function openAppLink(url: string): boolean {
   const state = getStateFromLink(path);
   if (!state) return false;
   const action = getActionFromState(state, libraryConfig);
-  if (action !== undefined) navigationRef.dispatch(action);
+  // The chain starts at the root stack, so the root takes the action, not a stack below that has a
+  // route of the same name (the guest stack's appointment).
+  const root = navigationRef.getRootState()?.key;
+  if (action !== undefined) navigationRef.dispatch(root ? { ...action, target: root } : action);
   else navigationRef.resetRoot(state);
   return true;
 }

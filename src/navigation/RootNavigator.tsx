@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { NavigatorPresets } from './NavigatorPresets';
+import { NavigatorPresets, returnToExistingEntry } from './NavigatorPresets';
 import { Routes } from './Routes';
 import { Screens } from './Screens';
 import { StackNavigators } from './stacks';
@@ -21,6 +21,7 @@ export function RootNavigator() {
     <RootStack.Navigator
       initialRouteName={Routes.GuestNavigator}
       screenOptions={NavigatorPresets.HeaderDisable}
+      UNSTABLE_router={returnToExistingEntry}
     >
       <RootStack.Screen name={Routes.GuestNavigator} component={StackNavigators.StackNavigatorGuest} />
       <RootStack.Screen name={Routes.TabNavigator} component={TabNavigator} />
