@@ -23,7 +23,8 @@ export function linkPrefixes(): string[] {
 /** The member side's root path: everything under it opens only for a member signed in in this run. */
 const MEMBER_ROOT = 'auth';
 /** Where a guest who opened a member link is sent. */
-const SIGN_IN_PATH = 'guest/login';
+// Written from the root: in the browser a linked route's path becomes the address as it is.
+const SIGN_IN_PATH = '/guest/login';
 
 // A `payload` segment stands for a marketplace item: the segment is its number, the store holds the item.
 const parseMarketplaceItem = (segment: string) => Stores.marketplace.getMarketplaceItem(Number(segment));
@@ -189,7 +190,7 @@ export function getStateFromLink(path: string, options: LinkConfigOptions = libr
   const key = linkKeyOfMemberPath(path);
   const target = key ? LINK_KEYS[key] : undefined;
   if (key && target?.base === 'bySide' && FREE_LINK_KEYS.has(key)) {
-    return defaultGetStateFromPath(`guest/${target.guest}`, options);
+    return defaultGetStateFromPath(`/guest/${target.guest}`, options);
   }
   if (key) Stores.general.setAuthDeepLinkRoute(key);
   return defaultGetStateFromPath(SIGN_IN_PATH, options);
