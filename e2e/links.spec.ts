@@ -66,7 +66,7 @@ test("the web view shows the insurer's pages and sends every other page to the b
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-test('after sign-in the home screen replays the member link a guest opened', async ({ page, control }) => {
+test('after sign-in the home screen replays the member link a guest opened', async ({ page, control, request }) => {
   await page.goto('/auth/assurance/myAssurance/MyHome');
   await expect(page.getByTestId('login-input-tckn').or(pending(page, 'Login'))).toBeVisible();
   test.skip(await pending(page, 'Login').isVisible(), 'the sign-in form has not been registered yet');
@@ -74,8 +74,10 @@ test('after sign-in the home screen replays the member link a guest opened', asy
   await page.getByTestId('login-input-tckn').fill('10000000146');
   await page.getByTestId('login-input-phoneNumber').fill('5321234567');
   await page.getByTestId('login-btn-login').click();
-  const code = await expect.poll(() => control.otp('5321234567')).toMatch(/^\d{6}$/).then(() => control.otp('5321234567'));
-  await page.getByTestId('otp-input-code').locator('input').first().fill(code);
+  await expect
+    .poll(async () => (await request.get(`${backendUrl}/__control/otp?mobile=5321234567`)).status())
+    .toBe(200);
+  await page.getByTestId('otp-input-code').fill(await control.otp('5321234567'));
 
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/auth/home/home');
   // 3.5 s after the home screen opens, the parked link opens.

@@ -23,7 +23,6 @@ export function linkPrefixes(): string[] {
 /** The member side's root path: everything under it opens only for a member signed in in this run. */
 const MEMBER_ROOT = 'auth';
 /** Where a guest who opened a member link is sent. */
-// Written from the root: in the browser a linked route's path becomes the address as it is.
 const SIGN_IN_PATH = '/guest/login';
 
 // A `payload` segment stands for a marketplace item: the segment is its number, the store holds the item.
@@ -181,7 +180,9 @@ const LINKED_ROOT_ROUTES: readonly string[] = [Routes.MeetDeskAppointment, Route
  * opens the sign-in form instead, with the path's link key parked for the home screen to replay after
  * sign-in; a key anyone may open goes to its guest page. A path that matches no pattern opens nothing.
  */
-export function getStateFromLink(path: string, options: LinkConfigOptions = libraryConfig): LinkState {
+export function getStateFromLink(link: string, options: LinkConfigOptions = libraryConfig): LinkState {
+  // Written from the root: in the browser a linked route's path becomes the address as it is.
+  const path = link.startsWith('/') ? link : '/' + link;
   const state = defaultGetStateFromPath(path, options);
   const root = state?.routes[0];
   if (!state || !root || !LINKED_ROOT_ROUTES.includes(root.name)) return undefined;
