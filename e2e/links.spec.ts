@@ -5,7 +5,10 @@ import { backendUrl, expect, test } from './fixtures';
 const pending = (page: Page, route: string) => page.getByTestId(`screen-pending-${route}`);
 const path = (page: Page) => new URL(page.url()).pathname;
 
-test('a guest path opens its screen above the guest landing screen, and back returns to it', async ({ page, control }) => {
+test('a guest path opens its screen above the guest landing screen, and back returns to it', async ({
+  page,
+  control,
+}) => {
   void control;
   await page.goto('/guest/contracted-institution');
   await expect(pending(page, 'GuestContractedInstitutionsMaps')).toBeVisible();
@@ -45,7 +48,10 @@ test('a member path opened by a guest leads to the sign-in form', async ({ page,
   await expect(page.getByTestId('screen-pending-MyAssurance')).toHaveCount(0);
 });
 
-test("the web view shows the insurer's pages and sends every other page to the browser", async ({ page, control }) => {
+test("the web view shows the insurer's pages and sends every other page to the browser", async ({
+  page,
+  control,
+}) => {
   void control;
   const own = `${backendUrl}/pages/dask`;
   await page.goto('/guest/webview/' + encodeURIComponent(own));
@@ -56,7 +62,11 @@ test("the web view shows the insurer's pages and sends every other page to the b
 
   const outside = 'https://example.com/kampanya?id=3';
   // The browser's tab is served here: the machine has no way out.
-  await page.context().route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'Dış sayfa' }));
+  await page
+    .context()
+    .route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'Dış sayfa' }),
+    );
   const popup = page.waitForEvent('popup');
   await page.goto('/guest/webview/' + encodeURIComponent(outside));
   expect((await popup).url()).toBe(outside);
@@ -66,7 +76,11 @@ test("the web view shows the insurer's pages and sends every other page to the b
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-test('after sign-in the home screen replays the member link a guest opened', async ({ page, control, request }) => {
+test('after sign-in the home screen replays the member link a guest opened', async ({
+  page,
+  control,
+  request,
+}) => {
   await page.goto('/auth/assurance/myAssurance/MyHome');
   await expect(page.getByTestId('login-input-tckn').or(pending(page, 'Login'))).toBeVisible();
   test.skip(await pending(page, 'Login').isVisible(), 'the sign-in form has not been registered yet');
@@ -80,11 +94,12 @@ test('after sign-in the home screen replays the member link a guest opened', asy
   await page.getByTestId('otp-input-code').fill(await control.otp('5321234567'));
 
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/auth/home/home');
-  // 3.5 s after the home screen opens, the parked link opens.
-  await expect(page.getByTestId('screen-pending-MyAssurance').or(page.getByTestId('screen-my-assurance'))).toBeVisible({
-    timeout: 15_000,
-  });
-  expect(path(page)).toBe('/auth/assurance/myAssurance/MyHome');
+  const homeOpened = Date.now();
+  test.skip(await pending(page, 'Home').isVisible(), 'the home screen has not been registered yet');
+
+  // 3.5 s after the home screen opens, the parked link opens, with its stack's first screen below it.
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/auth/assurance/myAssurance/MyHome');
+  expect(Date.now() - homeOpened).toBeGreaterThanOrEqual(3_000);
 
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/auth/home/home');

@@ -1,5 +1,11 @@
 import { Stores } from '../stores';
-import { getStateFromLink, linkKeyOfMemberPath, pathOfAppLink } from './LinkingConfiguration';
+import {
+  getPathFromLinkState,
+  getStateFromLink,
+  libraryConfig,
+  linkKeyOfMemberPath,
+  pathOfAppLink,
+} from './LinkingConfiguration';
 
 type Level = { index?: number; routes: { name: string; params?: object; state?: Level }[] };
 
@@ -19,10 +25,17 @@ function chain(state: Level | undefined): { levels: string[][]; params: object |
 
 // The params at a level that holds a nested navigator carry the navigator's own fields; only the target's count.
 const targetParams = (params: object | undefined) =>
-  params && !('screen' in params) ? Object.fromEntries(Object.entries(params).filter(([k]) => k !== 'initial')) : params;
+  params && !('screen' in params)
+    ? Object.fromEntries(Object.entries(params).filter(([k]) => k !== 'initial'))
+    : params;
 
 const tab = (name: string, below: string[]) => [['TabNavigator'], [name], below];
-const proposal = (below: string[]) => [['TabNavigator'], ['Assurance'], ['Assurance', 'ProposalNavigator'], below];
+const proposal = (below: string[]) => [
+  ['TabNavigator'],
+  ['Assurance'],
+  ['Assurance', 'ProposalNavigator'],
+  below,
+];
 
 beforeEach(() => {
   Stores.member.setIsAuth(false);
@@ -36,7 +49,11 @@ describe('the path tree', () => {
     ['guest/guest', [['GuestNavigator'], ['Guest']], undefined],
     ['guest/notifications', [['GuestNavigator'], ['Guest', 'Notifications']], undefined],
     ['guest/login', [['GuestNavigator'], ['Guest', 'Login']], undefined],
-    ['guest/contracted-institution', [['GuestNavigator'], ['Guest', 'GuestContractedInstitutionsMaps']], undefined],
+    [
+      'guest/contracted-institution',
+      [['GuestNavigator'], ['Guest', 'GuestContractedInstitutionsMaps']],
+      undefined,
+    ],
     [
       'guest/contracted-institution-filter/pin-pharmacy',
       [['GuestNavigator'], ['Guest', 'GuestContractedInstitutionsFilter']],
@@ -59,7 +76,11 @@ describe('the path tree', () => {
     ['auth/home/notifications', tab('Home', ['Home', 'Notifications']), undefined],
     ['auth/marketplace/marketplace', tab('MarketPlace', ['MarketPlace']), undefined],
     ['auth/assurance/proposal/product-selection', proposal(['ProductSelection']), undefined],
-    ['auth/assurance/proposal/quick-proposal/crm/0031', proposal(['ProductSelection', 'GetInfoForCrm']), { proposalType: '0031' }],
+    [
+      'auth/assurance/proposal/quick-proposal/crm/0031',
+      proposal(['ProductSelection', 'GetInfoForCrm']),
+      { proposalType: '0031' },
+    ],
     [
       'auth/assurance/proposal/list-by-assurance/MyHome',
       proposal(['ProductSelection', 'ProductListByAssurance']),
@@ -93,10 +114,19 @@ describe('the path tree', () => {
       ] as const
     ).map(([path, route]): [string, string[][], undefined] => [
       `auth/assurance/add-or-update/add-or-update-${path}`,
-      [['TabNavigator'], ['Assurance'], ['Assurance', 'AddOrUpdateAssurance'], ['AddAssuranceSelection', route]],
+      [
+        ['TabNavigator'],
+        ['Assurance'],
+        ['Assurance', 'AddOrUpdateAssurance'],
+        ['AddAssuranceSelection', route],
+      ],
       undefined,
     ]),
-    ['auth/assurance/myAssurance/MyHome', tab('Assurance', ['Assurance', 'MyAssurance']), { assuranceCategory: 'MyHome' }],
+    [
+      'auth/assurance/myAssurance/MyHome',
+      tab('Assurance', ['Assurance', 'MyAssurance']),
+      { assuranceCategory: 'MyHome' },
+    ],
     ['auth/agency/agency', tab('MyAgent', ['Agency']), undefined],
     ['auth/help/help', tab('Help', ['Help']), undefined],
     ['auth/help/contracted-institution', tab('Help', ['Help', 'AuthContractedInstitutionsMaps']), undefined],
@@ -180,8 +210,56 @@ describe('pathOfAppLink', () => {
 
   it('makes an engagement-scheme link behave as the app-scheme one', () => {
     Stores.member.setIsAuth(true);
-    const a = getStateFromLink(pathOfAppLink('orvello://guest/contracted-institution-filter/pin-pharmacy') ?? '');
-    const b = getStateFromLink(pathOfAppLink('tolmeriaorvello://guest/contracted-institution-filter/pin-pharmacy') ?? '');
+    const a = getStateFromLink(
+      pathOfAppLink('orvello://guest/contracted-institution-filter/pin-pharmacy') ?? '',
+    );
+    const b = getStateFromLink(
+      pathOfAppLink('tolmeriaorvello://guest/contracted-institution-filter/pin-pharmacy') ?? '',
+    );
     expect(b).toEqual(a);
+  });
+});
+
+describe('getPathFromLinkState', () => {
+  it('writes the path of the route chain and keeps the other parameters out of the address', () => {
+    const payment = {
+      routes: [
+        {
+          name: 'TabNavigator',
+          state: {
+            routes: [
+              {
+                name: 'Assurance',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Assurance' },
+                    { name: 'PaymentNavigator', params: { card: { number: '4111111111111111' } } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromLinkState(payment, libraryConfig)).toBe('/auth/assurance/PaymentNavigator');
+    const page = {
+      routes: [
+        {
+          name: 'GuestNavigator',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Guest' },
+              { name: 'WebView', params: { uri: 'https://www.tolmeria.com.tr/a', title: 'Kampanya' } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromLinkState(page, libraryConfig)).toBe(
+      '/guest/webview/https:%2F%2Fwww.tolmeria.com.tr%2Fa',
+    );
   });
 });

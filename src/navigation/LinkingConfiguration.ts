@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -152,7 +153,11 @@ export function pathOfAppLink(url: string): string | null {
   return null;
 }
 
-const bare = (path: string) => path.replace(/^\/+/, '').replace(/[?#].*$/, '').replace(/\/+$/, '');
+const bare = (path: string) =>
+  path
+    .replace(/^\/+/, '')
+    .replace(/[?#].*$/, '')
+    .replace(/\/+$/, '');
 
 const memberPathOf = (target: LinkTarget): string | null =>
   target.base === 'member' ? target.path : target.base === 'bySide' ? target.member : null;
@@ -173,7 +178,11 @@ export type LinkConfigOptions = Parameters<typeof defaultGetStateFromPath>[1];
 export const libraryConfig = linkingConfig as LinkConfigOptions & LinkingOptions<LinkedRoutes>['config'];
 
 // The root stack's routes that paths lead to; a path the tree does not match names none of them.
-const LINKED_ROOT_ROUTES: readonly string[] = [Routes.MeetDeskAppointment, Routes.GuestNavigator, Routes.TabNavigator];
+const LINKED_ROOT_ROUTES: readonly string[] = [
+  Routes.MeetDeskAppointment,
+  Routes.GuestNavigator,
+  Routes.TabNavigator,
+];
 
 /**
  * A link path as navigation state. A member path opened while no member has signed in in this run
@@ -198,6 +207,16 @@ export function getStateFromLink(link: string, options: LinkConfigOptions = libr
 }
 
 /**
+ * The browser's address of a navigation state: the path of its route chain without the query the
+ * toolkit would write from the focused screen's other parameters. Those may be whole records (a card
+ * being paid with, a policy), which have no place in an address bar or the browser's history; the
+ * history keeps the state itself for back and forward.
+ */
+export function getPathFromLinkState(...args: Parameters<typeof defaultGetPathFromState>): string {
+  return defaultGetPathFromState(...args).replace(/\?.*$/, '');
+}
+
+/**
  * The navigation container's link configuration: which addresses open which routes. In the browser
  * it also keeps the address bar, back and reload in step with the navigation. Links that arrive while
  * the app runs are routed by `openAppLink`, on phones as in the browser, so the container listens to
@@ -207,6 +226,7 @@ export const LinkingConfiguration: LinkingOptions<LinkedRoutes> = {
   prefixes: linkPrefixes(),
   config: libraryConfig,
   getStateFromPath: getStateFromLink,
+  getPathFromState: getPathFromLinkState,
   subscribe: () => () => undefined,
 };
 

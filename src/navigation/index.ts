@@ -14,6 +14,7 @@ export { AppContainer } from './AppContainer';
 export { maintenanceDialog } from './maintenanceDialog';
 export {
   LinkingConfiguration,
+  getPathFromLinkState,
   getStateFromLink,
   libraryConfig,
   linkKeyOfMemberPath,

@@ -75,7 +75,11 @@ describe('links that arrive while the app runs', () => {
     await act(async () => {});
     expect(fakeUrlOpener.opened()).toEqual(['orvello://auth/assurance/myAssurance/MyHome']);
     await arrive(fakeUrlOpener.opened()[0]!);
-    expect(levels()).toEqual([['TabNavigator'], ['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help'], ['Assurance', 'MyAssurance']]);
+    expect(levels()).toEqual([
+      ['TabNavigator'],
+      ['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help'],
+      ['Assurance', 'MyAssurance'],
+    ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ assuranceCategory: 'MyHome' });
     expect(Stores.general.getAuthDeepLinkRoute()).toBeUndefined();
   });
@@ -99,10 +103,16 @@ describe('links that arrive while the app runs', () => {
     await startApp();
     await signIn();
     await arrive('https://online.tolmeria.com.tr/guest/notifications');
-    expect(levels().slice(0, 2)).toEqual([['TabNavigator', 'GuestNavigator'], ['Guest', 'Notifications']]);
+    expect(levels().slice(0, 2)).toEqual([
+      ['TabNavigator', 'GuestNavigator'],
+      ['Guest', 'Notifications'],
+    ]);
 
     await arrive('orvello://appointment/X');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Routes.MeetDeskAppointment, params: { appointmentId: 'X' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.MeetDeskAppointment,
+      params: { appointmentId: 'X' },
+    });
     expect(levels()[0]).toEqual(['TabNavigator', 'GuestNavigator', 'MeetDeskAppointment']);
   });
 

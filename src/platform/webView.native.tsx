@@ -48,7 +48,8 @@ function Page({ uri, shouldLoad, onLoadEnd, onLoadError, testID }: WebPageProps)
 // iOS draws PDFs in its web view, saved files included (read from the documents directory).
 function IosPdf({ source, kind, onError, testID }: PdfDocumentProps) {
   // A bare name is a file of the documents directory; a path is taken as it is.
-  const uri = kind !== 'file' ? source : source.startsWith('/') ? 'file://' + source : files.documentDirectory + source;
+  const uri =
+    kind !== 'file' ? source : source.startsWith('/') ? 'file://' + source : files.documentDirectory + source;
   return (
     <WebView
       testID={testID}
@@ -92,7 +93,9 @@ function AndroidPdf({ source, kind, title, pageFor, onError, testID }: PdfDocume
   }
   return (
     <View style={styles.centred} testID={testID}>
-      <Text style={Texts.BODY_1_CENTER_SECONDARY_REGULAR}>Belge, telefonunuzun PDF görüntüleyicisinde açılıyor.</Text>
+      <Text style={Texts.BODY_1_CENTER_SECONDARY_REGULAR}>
+        Belge, telefonunuzun PDF görüntüleyicisinde açılıyor.
+      </Text>
       <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
         <Text style={[Texts.BODY_1_CENTER_PRIMARY_REGULAR, styles.buttonText]}>Belgeyi aç</Text>
       </Pressable>
@@ -107,7 +110,19 @@ export const webView: WebViewService = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.WHITE },
-  button: { marginTop: 16, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 8, backgroundColor: Colors.TOLMERIA_RED },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.WHITE,
+  },
+  button: {
+    marginTop: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    backgroundColor: Colors.TOLMERIA_RED,
+  },
   buttonText: { color: Colors.WHITE },
 });

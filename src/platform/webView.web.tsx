@@ -2,7 +2,13 @@ import { createElement, type CSSProperties } from 'react';
 
 import type { PdfDocumentProps, WebPageProps, WebViewService } from './types';
 
-const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' };
+const frameStyle: CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  backgroundColor: 'white',
+};
 
 // The page runs in a frame of its own: it may use scripts, forms and new tabs, but never navigate the
 // app. What the frame then opens inside itself the browser keeps from the app, so only the first

@@ -28,8 +28,16 @@ export function addOrUpdateAssuranceRoutes(): StackRoute[] {
     { name: Routes.AddOrUpdateHomeAssurance, component: Screens.ScreenAddHomeAssurance, options: home },
     { name: Routes.GetCity, component: Screens.ScreenGetCity, options: home },
     { name: Routes.GetTown, component: Screens.ScreenGetTown, options: home },
-    { name: Routes.AddOrUpdateHomeAssurance2, component: Screens.ScreenAddHomeAssurance2, options: homeClose },
-    { name: Routes.AddOrUpdateHomeAssurance3, component: Screens.ScreenAddHomeAssurance3, options: homeClose },
+    {
+      name: Routes.AddOrUpdateHomeAssurance2,
+      component: Screens.ScreenAddHomeAssurance2,
+      options: homeClose,
+    },
+    {
+      name: Routes.AddOrUpdateHomeAssurance3,
+      component: Screens.ScreenAddHomeAssurance3,
+      options: homeClose,
+    },
     { name: Routes.AddOrUpdateHealthAssurance, component: Screens.ScreenAddHealthAssurance, options: health },
     {
       name: Routes.AddOrUpdateHealthAssurance2,
@@ -51,7 +59,11 @@ export function addOrUpdateAssuranceRoutes(): StackRoute[] {
       options: titled('Seyahat ekle', { right: 'close' }),
     },
     { name: Routes.SelectCountry, component: Screens.ScreenSelectCountry, options: travel },
-    { name: Routes.AddOrUpdateOtherAssurance, component: Screens.ScreenAddOtherAssurance, options: rightNone },
+    {
+      name: Routes.AddOrUpdateOtherAssurance,
+      component: Screens.ScreenAddOtherAssurance,
+      options: rightNone,
+    },
   ];
 }
 

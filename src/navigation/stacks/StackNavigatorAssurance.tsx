@@ -57,7 +57,11 @@ export function assuranceRoutes(): StackRoute[] {
     },
     { name: Routes.DamageDetail, component: Screens.ScreenDamageDetail },
     { name: Routes.DamageFileDocuments, component: Screens.ScreenDamageFileDocuments },
-    { name: Routes.ExplicitConsent, component: Screens.ScreenExplicitConsent, options: titled('Açık Rıza Beyanı', { right: 'none' }) },
+    {
+      name: Routes.ExplicitConsent,
+      component: Screens.ScreenExplicitConsent,
+      options: titled('Açık Rıza Beyanı', { right: 'none' }),
+    },
     {
       name: Routes.DamageStoredFileAndDocuments,
       component: Screens.ScreenDamageStoredFileAndDocuments,
@@ -66,7 +70,11 @@ export function assuranceRoutes(): StackRoute[] {
     { name: Routes.PreviewSelectedFile, component: Screens.ScreenPreviewSelectedFile, options: headerHidden },
     { name: Routes.PastPolicy, component: Screens.ScreenPastPolicies, options: emptyHeader },
     { name: Routes.PolicyActivity, component: Screens.ScreenPolicyActivity },
-    { name: Routes.Notifications, component: Screens.ScreenNotifications, options: titled('Bildirimler', { right: 'none' }) },
+    {
+      name: Routes.Notifications,
+      component: Screens.ScreenNotifications,
+      options: titled('Bildirimler', { right: 'none' }),
+    },
     { name: Routes.UsageInformation, component: Screens.ScreenUsageInformation },
     { name: Routes.PastDamage, component: Screens.ScreenPastDamage },
     { name: Routes.PastDamageDetail, component: Screens.ScreenPastDamageDetail },
@@ -84,9 +92,21 @@ export function assuranceRoutes(): StackRoute[] {
       options: headerHidden,
       initialParams: { isAssuranceNavigator: true },
     },
-    { name: Routes.MyCarProposalOffer, component: StackNavigators.StackNavigatorMyCarProposalOffer, options: HeaderDisable },
-    { name: Routes.MyHomeProposalOffer, component: StackNavigators.StackNavigatorMyHomeProposalOffer, options: HeaderDisable },
-    { name: Routes.MyPetProposalOffer, component: StackNavigators.StackNavigatorMyPetProposalOffer, options: HeaderDisable },
+    {
+      name: Routes.MyCarProposalOffer,
+      component: StackNavigators.StackNavigatorMyCarProposalOffer,
+      options: HeaderDisable,
+    },
+    {
+      name: Routes.MyHomeProposalOffer,
+      component: StackNavigators.StackNavigatorMyHomeProposalOffer,
+      options: HeaderDisable,
+    },
+    {
+      name: Routes.MyPetProposalOffer,
+      component: StackNavigators.StackNavigatorMyPetProposalOffer,
+      options: HeaderDisable,
+    },
     {
       name: Routes.MyTravelProposalOffer,
       component: StackNavigators.StackNavigatorMyTravelProposalOffer,
@@ -108,15 +128,39 @@ export function assuranceRoutes(): StackRoute[] {
     { name: Routes.FaqThreadSelection2, component: Screens.ScreenFaqThreadSelection },
     { name: Routes.FaqResults, component: Screens.ScreenFaqResults },
     { name: Routes.PreparingOffer, component: Screens.ScreenPreparingOffer, options: HeaderDisable },
-    { name: Routes.ProposalFreeServices, component: Screens.ScreenProposalFreeServices, options: titled('Ücretsiz Hizmetler') },
-    { name: Routes.OfferComparison, component: Screens.ScreenOfferComparison, options: titled('Ürün Karşılaştırma') },
-    { name: Routes.PaymentNavigator, component: StackNavigators.StackNavigatorPayment, options: HeaderDisable },
+    {
+      name: Routes.ProposalFreeServices,
+      component: Screens.ScreenProposalFreeServices,
+      options: titled('Ücretsiz Hizmetler'),
+    },
+    {
+      name: Routes.OfferComparison,
+      component: Screens.ScreenOfferComparison,
+      options: titled('Ürün Karşılaştırma'),
+    },
+    {
+      name: Routes.PaymentNavigator,
+      component: StackNavigators.StackNavigatorPayment,
+      options: HeaderDisable,
+    },
     { name: Routes.RiskAppointment, component: Screens.ScreenRiskAppointment, options: HeaderDisable },
-    { name: Routes.AddOrUpdateAssurance, component: StackNavigatorAddOrUpdateAssurance, options: HeaderDisable },
-    { name: Routes.FreeServices, component: Screens.ScreenFreeServices, options: titled('Ücretsiz Hizmetler') },
+    {
+      name: Routes.AddOrUpdateAssurance,
+      component: StackNavigatorAddOrUpdateAssurance,
+      options: HeaderDisable,
+    },
+    {
+      name: Routes.FreeServices,
+      component: Screens.ScreenFreeServices,
+      options: titled('Ücretsiz Hizmetler'),
+    },
     { name: Routes.FreeServicePolicy, component: Screens.ScreenFreeServicePolicy },
     // Not in the tab's own list: the free-service screens of this tab ask for the appointment form here.
-    { name: Routes.FreeServicesAppointment, component: Screens.ScreenFreeServicesAppointment, options: HeaderDisable },
+    {
+      name: Routes.FreeServicesAppointment,
+      component: Screens.ScreenFreeServicesAppointment,
+      options: HeaderDisable,
+    },
     { name: Routes.FreeServiceDetail, component: Screens.ScreenFreeServiceDetail },
     { name: Routes.FreeServiceDetailAbout, component: Screens.ScreenFreeServiceDetailAbout },
     { name: Routes.FreeServiceDetailFAQ, component: Screens.ScreenFreeServiceDetailFAQ },
@@ -125,13 +169,41 @@ export function assuranceRoutes(): StackRoute[] {
       component: Screens.ScreenOnlineDoctorAppointment,
       options: titled('Online Sağlık Danışmanı', { left: 'close', right: 'none' }),
     },
-    { name: Routes.OnlineDoctorAppointment2, component: Screens.ScreenOnlineDoctorAppointment2, options: onlineDoctor },
-    { name: Routes.OnlineDoctorAppointment3, component: Screens.ScreenOnlineDoctorAppointment3, options: onlineDoctor },
-    { name: Routes.OtherAssurance, component: Screens.ScreenOtherAssurance, options: titled('Diğer Güvencelerim') },
-    { name: Routes.TimeOfDamage, component: StackNavigators.StackNavigatorTimeOfDamage, options: headerHidden },
-    { name: Routes.ContractedInstitutionsMaps, component: Screens.ScreenContractedInstitutionsMaps, options: mapPresets },
-    { name: Routes.ContractedInstitutionsFilter, component: Screens.ScreenContractedInstitutionsFilter, options: mapPresets },
-    { name: Routes.ContractedInstitutionsSearch, component: Screens.ScreenContractedInstitutionsSearch, options: mapPresets },
+    {
+      name: Routes.OnlineDoctorAppointment2,
+      component: Screens.ScreenOnlineDoctorAppointment2,
+      options: onlineDoctor,
+    },
+    {
+      name: Routes.OnlineDoctorAppointment3,
+      component: Screens.ScreenOnlineDoctorAppointment3,
+      options: onlineDoctor,
+    },
+    {
+      name: Routes.OtherAssurance,
+      component: Screens.ScreenOtherAssurance,
+      options: titled('Diğer Güvencelerim'),
+    },
+    {
+      name: Routes.TimeOfDamage,
+      component: StackNavigators.StackNavigatorTimeOfDamage,
+      options: headerHidden,
+    },
+    {
+      name: Routes.ContractedInstitutionsMaps,
+      component: Screens.ScreenContractedInstitutionsMaps,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsFilter,
+      component: Screens.ScreenContractedInstitutionsFilter,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsSearch,
+      component: Screens.ScreenContractedInstitutionsSearch,
+      options: mapPresets,
+    },
     {
       name: Routes.ContractedInstitutionsSingleViewMode,
       component: Screens.ScreenContractedInstitutionsSingleViewMode,
@@ -142,14 +214,34 @@ export function assuranceRoutes(): StackRoute[] {
       component: Screens.ScreenContractedInstitutionsListData,
       options: mapPresets,
     },
-    { name: Routes.ContractedInstitutionsDetail, component: Screens.ScreenContractedInstitutionsDetail, options: mapPresets },
+    {
+      name: Routes.ContractedInstitutionsDetail,
+      component: Screens.ScreenContractedInstitutionsDetail,
+      options: mapPresets,
+    },
     { name: Routes.WebView, component: Screens.ScreenWebView },
-    { name: Routes.AddOrUpdateCarAssurance, component: Screens.ScreenAddCarAssurance, options: titled('Araç ekle', { right: 'none' }) },
-    { name: Routes.AddOrUpdateHomeAssurance, component: Screens.ScreenAddHomeAssurance, options: titled('Konut ekle', { right: 'none' }) },
+    {
+      name: Routes.AddOrUpdateCarAssurance,
+      component: Screens.ScreenAddCarAssurance,
+      options: titled('Araç ekle', { right: 'none' }),
+    },
+    {
+      name: Routes.AddOrUpdateHomeAssurance,
+      component: Screens.ScreenAddHomeAssurance,
+      options: titled('Konut ekle', { right: 'none' }),
+    },
     { name: Routes.GetCity, component: Screens.ScreenGetCity, options: rightNone },
     { name: Routes.GetTown, component: Screens.ScreenGetTown, options: rightNone },
-    { name: Routes.AddOrUpdateHomeAssurance2, component: Screens.ScreenAddHomeAssurance2, options: closeToCategory('Konut ekle', 'MyHome') },
-    { name: Routes.AddOrUpdateHomeAssurance3, component: Screens.ScreenAddHomeAssurance3, options: closeToCategory('Konut ekle', 'MyHome') },
+    {
+      name: Routes.AddOrUpdateHomeAssurance2,
+      component: Screens.ScreenAddHomeAssurance2,
+      options: closeToCategory('Konut ekle', 'MyHome'),
+    },
+    {
+      name: Routes.AddOrUpdateHomeAssurance3,
+      component: Screens.ScreenAddHomeAssurance3,
+      options: closeToCategory('Konut ekle', 'MyHome'),
+    },
     {
       name: Routes.AddOrUpdateHealthAssurance,
       component: Screens.ScreenAddHealthAssurance,
@@ -201,5 +293,7 @@ export function assuranceRoutes(): StackRoute[] {
  * free services, direct entries to the quote questions and the asset editors, and the flows.
  */
 export function StackNavigatorAssurance() {
-  return <Stack.Navigator initialRouteName={Routes.Assurance}>{renderRoutes(assuranceRoutes())}</Stack.Navigator>;
+  return (
+    <Stack.Navigator initialRouteName={Routes.Assurance}>{renderRoutes(assuranceRoutes())}</Stack.Navigator>
+  );
 }

@@ -29,7 +29,11 @@ export function dashboardRoutes(): StackRoute[] {
     { name: Routes.ProductListByAssurance, component: Screens.ScreenProductListByAssurance },
     { name: Routes.ProposalProductDetail, component: Screens.ScreenProposalProductDetail },
     { name: Routes.ProposalCoverages, component: Screens.ScreenProposalCoverages },
-    { name: Routes.ProposalFreeServices, component: Screens.ScreenProposalFreeServices, options: titled('Ücretsiz Hizmetler') },
+    {
+      name: Routes.ProposalFreeServices,
+      component: Screens.ScreenProposalFreeServices,
+      options: titled('Ücretsiz Hizmetler'),
+    },
     { name: Routes.Notifications, component: Screens.ScreenNotifications, options: rightNone('Bildirimler') },
     { name: Routes.Profile, component: Screens.ScreenProfile, options: titled('Profil') },
     { name: Routes.LoginHistory, component: Screens.ScreenLoginHistory, options: titled('Giriş Bilgileri') },
@@ -40,8 +44,16 @@ export function dashboardRoutes(): StackRoute[] {
     },
     { name: Routes.CountryCodeSelection, component: Screens.ScreenCountryCodeSelection },
     // One blank: an empty-looking title, unlike the policies tab's.
-    { name: Routes.FaqCategorySelection, component: Screens.ScreenFaqCategorySelection, options: titled(' ') },
-    { name: Routes.ExplicitConsent, component: Screens.ScreenExplicitConsent, options: rightNone('Açık Rıza Beyanı') },
+    {
+      name: Routes.FaqCategorySelection,
+      component: Screens.ScreenFaqCategorySelection,
+      options: titled(' '),
+    },
+    {
+      name: Routes.ExplicitConsent,
+      component: Screens.ScreenExplicitConsent,
+      options: rightNone('Açık Rıza Beyanı'),
+    },
     { name: Routes.HtmlView, component: Screens.ScreenHtmlView },
     { name: Routes.FaqThreadSelection, component: Screens.ScreenFaqThreadSelection },
     { name: Routes.FaqThreadSelection2, component: Screens.ScreenFaqThreadSelection },
@@ -51,13 +63,21 @@ export function dashboardRoutes(): StackRoute[] {
       component: Screens.ScreenSuggestions,
       options: { ...rightNone('Görüş ve önerileriniz'), contentStyle: { backgroundColor: Colors.WHITE } },
     },
-    { name: Routes.Settings, component: Screens.ScreenSettings, options: rightNone('Kullanım izinleri ve ayarlar') },
+    {
+      name: Routes.Settings,
+      component: Screens.ScreenSettings,
+      options: rightNone('Kullanım izinleri ve ayarlar'),
+    },
     {
       name: Routes.NotificationSettings,
       component: Screens.ScreenNotificationSettings,
       options: rightNone('Bildirim Ayarları'),
     },
-    { name: Routes.SecuritySettings, component: Screens.ScreenSecuritySettings, options: rightNone('Güvenlik Ayarları') },
+    {
+      name: Routes.SecuritySettings,
+      component: Screens.ScreenSecuritySettings,
+      options: rightNone('Güvenlik Ayarları'),
+    },
     { name: Routes.PastDamage, component: Screens.ScreenPastDamage },
     { name: Routes.PastDamageDetail, component: Screens.ScreenPastDamageDetail },
     {
@@ -65,17 +85,38 @@ export function dashboardRoutes(): StackRoute[] {
       component: Screens.ScreenPrivacyAndUserAgreementMenu,
       options: rightNone('Gizlilik ve kişisel veri kullanımı'),
     },
-    { name: Routes.UserAgreement, component: Screens.ScreenUserAgreement, options: rightNone('Kullanıcı sözleşmesi') },
+    {
+      name: Routes.UserAgreement,
+      component: Screens.ScreenUserAgreement,
+      options: rightNone('Kullanıcı sözleşmesi'),
+    },
     { name: Routes.Kvkk, component: Screens.ScreenKvkk, options: rightNone('Kişisel verilerin kullanımı') },
     { name: Routes.Tolmi, component: Screens.ScreenTolmi },
     { name: Routes.Proposals, component: Screens.ScreenProposals, options: rightNone('Teklifler') },
     // No initial parameters: the quote flow opened from home runs with `isAssuranceNavigator` false.
-    { name: Routes.ProposalNavigator, component: StackNavigators.StackNavigatorProposal, options: HeaderDisable },
+    {
+      name: Routes.ProposalNavigator,
+      component: StackNavigators.StackNavigatorProposal,
+      options: HeaderDisable,
+    },
     { name: Routes.AssuranceCoverage, component: Screens.ScreenAssuranceCoverage },
     { name: Routes.PayPremium, component: Screens.ScreenPayPremium },
-    { name: Routes.FreeServices, component: Screens.ScreenFreeServices, options: titled('Ücretsiz Hizmetler') },
-    { name: Routes.FreeServicesAppointment, component: Screens.ScreenFreeServicesAppointment, options: HeaderDisable },
-    { name: Routes.ProductDetail, component: Screens.ScreenProductDetail, options: emptyHeader, getId: byEntityId },
+    {
+      name: Routes.FreeServices,
+      component: Screens.ScreenFreeServices,
+      options: titled('Ücretsiz Hizmetler'),
+    },
+    {
+      name: Routes.FreeServicesAppointment,
+      component: Screens.ScreenFreeServicesAppointment,
+      options: HeaderDisable,
+    },
+    {
+      name: Routes.ProductDetail,
+      component: Screens.ScreenProductDetail,
+      options: emptyHeader,
+      getId: byEntityId,
+    },
     { name: Routes.DamageDetail, component: Screens.ScreenDamageDetail },
     { name: Routes.DamageFileDocuments, component: Screens.ScreenDamageFileDocuments },
     {
@@ -86,10 +127,26 @@ export function dashboardRoutes(): StackRoute[] {
     { name: Routes.PreviewSelectedFile, component: Screens.ScreenPreviewSelectedFile, options: headerHidden },
     { name: Routes.PastPolicy, component: Screens.ScreenPastPolicies, options: emptyHeader },
     { name: Routes.Category, component: Screens.ScreenCategory },
-    { name: Routes.TimeOfDamage, component: StackNavigators.StackNavigatorTimeOfDamage, options: headerHidden },
-    { name: Routes.ContractedInstitutionsMaps, component: Screens.ScreenContractedInstitutionsMaps, options: mapPresets },
-    { name: Routes.ContractedInstitutionsFilter, component: Screens.ScreenContractedInstitutionsFilter, options: mapPresets },
-    { name: Routes.ContractedInstitutionsSearch, component: Screens.ScreenContractedInstitutionsSearch, options: mapPresets },
+    {
+      name: Routes.TimeOfDamage,
+      component: StackNavigators.StackNavigatorTimeOfDamage,
+      options: headerHidden,
+    },
+    {
+      name: Routes.ContractedInstitutionsMaps,
+      component: Screens.ScreenContractedInstitutionsMaps,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsFilter,
+      component: Screens.ScreenContractedInstitutionsFilter,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsSearch,
+      component: Screens.ScreenContractedInstitutionsSearch,
+      options: mapPresets,
+    },
     {
       name: Routes.ContractedInstitutionsSingleViewMode,
       component: Screens.ScreenContractedInstitutionsSingleViewMode,
@@ -100,12 +157,24 @@ export function dashboardRoutes(): StackRoute[] {
       component: Screens.ScreenContractedInstitutionsListData,
       options: mapPresets,
     },
-    { name: Routes.ContractedInstitutionsDetail, component: Screens.ScreenContractedInstitutionsDetail, options: mapPresets },
+    {
+      name: Routes.ContractedInstitutionsDetail,
+      component: Screens.ScreenContractedInstitutionsDetail,
+      options: mapPresets,
+    },
     { name: Routes.PdfView, component: Screens.ScreenPdfView },
-    { name: Routes.AddOrUpdateAssurance, component: StackNavigatorAddOrUpdateAssurance, options: HeaderDisable },
+    {
+      name: Routes.AddOrUpdateAssurance,
+      component: StackNavigatorAddOrUpdateAssurance,
+      options: HeaderDisable,
+    },
     { name: Routes.WebView, component: Screens.ScreenWebView },
     { name: Routes.RiskAppointment, component: Screens.ScreenRiskAppointment, options: HeaderDisable },
-    { name: Routes.DamageClaimsSpecialist, component: Screens.ScreenDamageClaimsSpecialist, options: { headerShown: true } },
+    {
+      name: Routes.DamageClaimsSpecialist,
+      component: Screens.ScreenDamageClaimsSpecialist,
+      options: { headerShown: true },
+    },
     { name: Routes.PolicyActivity, component: Screens.ScreenPolicyActivity },
     { name: Routes.FreeServicePolicy, component: Screens.ScreenFreeServicePolicy },
     { name: Routes.Compensation, component: Screens.ScreenCompensation, options: CompensationHeader },
@@ -113,9 +182,21 @@ export function dashboardRoutes(): StackRoute[] {
     { name: Routes.HealthAssuranceCoverage, component: Screens.ScreenHealthAssuranceCoverage },
     { name: Routes.HealthAssuranceCoverageDetail, component: Screens.ScreenHealthAssuranceCoverageDetail },
     { name: Routes.PastPolicies, component: Screens.ScreenAssurancePastPolicies },
-    { name: Routes.MyCarProposalOffer, component: StackNavigators.StackNavigatorMyCarProposalOffer, options: HeaderDisable },
-    { name: Routes.MyHomeProposalOffer, component: StackNavigators.StackNavigatorMyHomeProposalOffer, options: HeaderDisable },
-    { name: Routes.MyPetProposalOffer, component: StackNavigators.StackNavigatorMyPetProposalOffer, options: HeaderDisable },
+    {
+      name: Routes.MyCarProposalOffer,
+      component: StackNavigators.StackNavigatorMyCarProposalOffer,
+      options: HeaderDisable,
+    },
+    {
+      name: Routes.MyHomeProposalOffer,
+      component: StackNavigators.StackNavigatorMyHomeProposalOffer,
+      options: HeaderDisable,
+    },
+    {
+      name: Routes.MyPetProposalOffer,
+      component: StackNavigators.StackNavigatorMyPetProposalOffer,
+      options: HeaderDisable,
+    },
     {
       name: Routes.MyTravelProposalOffer,
       component: StackNavigators.StackNavigatorMyTravelProposalOffer,
@@ -132,7 +213,11 @@ export function dashboardRoutes(): StackRoute[] {
       options: headerHidden,
       initialParams: { isAssuranceNavigator: false },
     },
-    { name: Routes.PaymentNavigator, component: StackNavigators.StackNavigatorPayment, options: HeaderDisable },
+    {
+      name: Routes.PaymentNavigator,
+      component: StackNavigators.StackNavigatorPayment,
+      options: HeaderDisable,
+    },
   ];
 }
 

@@ -2,7 +2,15 @@ import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
 import { StackNavigators } from './index';
-import { emptyHeader, HeaderOnay, headerHidden, mapPresets, renderRoutes, titled, type StackRoute } from './stackRoutes';
+import {
+  emptyHeader,
+  HeaderOnay,
+  headerHidden,
+  mapPresets,
+  renderRoutes,
+  titled,
+  type StackRoute,
+} from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
@@ -13,40 +21,84 @@ export function guestRoutes(): StackRoute[] {
   return [
     { name: Routes.Guest, component: Screens.ScreenGuest, options: HeaderDisable },
     { name: Routes.Login, component: Screens.ScreenLogin },
-    { name: Routes.CountryCodeSelection, component: Screens.ScreenCountryCodeSelection, options: NavigatorPresets.NoShadow },
+    {
+      name: Routes.CountryCodeSelection,
+      component: Screens.ScreenCountryCodeSelection,
+      options: NavigatorPresets.NoShadow,
+    },
     { name: Routes.Notifications, component: Screens.ScreenNotifications, options: rightNone('Bildirimler') },
     { name: Routes.Tolmi, component: Screens.ScreenTolmi },
-    { name: Routes.OtherEmergencySolutions, component: Screens.ScreenOtherEmergencySolutions, options: emptyHeader },
+    {
+      name: Routes.OtherEmergencySolutions,
+      component: Screens.ScreenOtherEmergencySolutions,
+      options: emptyHeader,
+    },
     { name: Routes.OtpConfirm, component: Screens.ScreenOtpConfirm, options: HeaderOnay },
     { name: Routes.ProductListByAssurance, component: Screens.ScreenProductListByAssurance },
-    { name: Routes.UserConfirms, component: Screens.ScreenUserConfirms, options: titled('Kullanım Onayları') },
+    {
+      name: Routes.UserConfirms,
+      component: Screens.ScreenUserConfirms,
+      options: titled('Kullanım Onayları'),
+    },
     { name: Routes.Kvkk, component: Screens.ScreenKvkk, options: rightNone('Kişisel verilerin kullanımı') },
     { name: Routes.HtmlView, component: Screens.ScreenHtmlView },
-    { name: Routes.ExplicitConsent, component: Screens.ScreenExplicitConsent, options: rightNone('Açık Rıza Beyanı') },
-    { name: Routes.UserAgreement, component: Screens.ScreenUserAgreement, options: titled('Kullanıcı Sözleşmesi') },
+    {
+      name: Routes.ExplicitConsent,
+      component: Screens.ScreenExplicitConsent,
+      options: rightNone('Açık Rıza Beyanı'),
+    },
+    {
+      name: Routes.UserAgreement,
+      component: Screens.ScreenUserAgreement,
+      options: titled('Kullanıcı Sözleşmesi'),
+    },
     {
       name: Routes.VerificationPreference,
       component: Screens.ScreenVerificationPreference,
       options: rightNone('Doğrulama tercihi'),
     },
-    { name: Routes.InvalidMemberOptions, component: Screens.ScreenInvalidMemberOptions, options: rightNone('Giriş') },
+    {
+      name: Routes.InvalidMemberOptions,
+      component: Screens.ScreenInvalidMemberOptions,
+      options: rightNone('Giriş'),
+    },
     {
       name: Routes.ContactInformationFirst,
       component: Screens.ScreenContactInformationFirst,
       options: rightNone('İletişim bilgilerini güncelle'),
     },
-    { name: Routes.ContactInformationSecond, component: Screens.ScreenContactInformationSecond, options: HeaderOnay },
+    {
+      name: Routes.ContactInformationSecond,
+      component: Screens.ScreenContactInformationSecond,
+      options: HeaderOnay,
+    },
     { name: Routes.PdfView, component: Screens.ScreenPdfView },
     { name: Routes.WebView, component: Screens.ScreenWebView },
-    { name: Routes.ContractedInstitutionsMaps, component: Screens.ScreenContractedInstitutionsMaps, options: mapPresets },
-    { name: Routes.GuestContractedInstitutionsMaps, component: Screens.ScreenContractedInstitutionsMaps, options: mapPresets },
+    {
+      name: Routes.ContractedInstitutionsMaps,
+      component: Screens.ScreenContractedInstitutionsMaps,
+      options: mapPresets,
+    },
+    {
+      name: Routes.GuestContractedInstitutionsMaps,
+      component: Screens.ScreenContractedInstitutionsMaps,
+      options: mapPresets,
+    },
     {
       name: Routes.GuestContractedInstitutionsFilter,
       component: Screens.ScreenContractedInstitutionsFilter,
       options: mapPresets,
     },
-    { name: Routes.ContractedInstitutionsFilter, component: Screens.ScreenContractedInstitutionsFilter, options: mapPresets },
-    { name: Routes.ContractedInstitutionsSearch, component: Screens.ScreenContractedInstitutionsSearch, options: mapPresets },
+    {
+      name: Routes.ContractedInstitutionsFilter,
+      component: Screens.ScreenContractedInstitutionsFilter,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsSearch,
+      component: Screens.ScreenContractedInstitutionsSearch,
+      options: mapPresets,
+    },
     {
       name: Routes.ContractedInstitutionsSingleViewMode,
       component: Screens.ScreenContractedInstitutionsSingleViewMode,
@@ -57,10 +109,22 @@ export function guestRoutes(): StackRoute[] {
       component: Screens.ScreenContractedInstitutionsListData,
       options: mapPresets,
     },
-    { name: Routes.TimeOfDamage, component: StackNavigators.StackNavigatorTimeOfDamage, options: headerHidden },
-    { name: Routes.ContractedInstitutionsDetail, component: Screens.ScreenContractedInstitutionsDetail, options: mapPresets },
+    {
+      name: Routes.TimeOfDamage,
+      component: StackNavigators.StackNavigatorTimeOfDamage,
+      options: headerHidden,
+    },
+    {
+      name: Routes.ContractedInstitutionsDetail,
+      component: Screens.ScreenContractedInstitutionsDetail,
+      options: mapPresets,
+    },
     // No initial parameters: the quote flow opened by a guest runs with `isAssuranceNavigator` false.
-    { name: Routes.ProposalNavigator, component: StackNavigators.StackNavigatorProposal, options: HeaderDisable },
+    {
+      name: Routes.ProposalNavigator,
+      component: StackNavigators.StackNavigatorProposal,
+      options: HeaderDisable,
+    },
     {
       name: Routes.MeetDeskAppointment,
       component: Screens.ScreenMeetDeskAppointment,

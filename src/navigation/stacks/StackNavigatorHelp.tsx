@@ -20,11 +20,19 @@ export function helpRoutes(): StackRoute[] {
     { name: Routes.TowTruck, component: Screens.ScreenTowTruck },
     { name: Routes.PdfView, component: Screens.ScreenPdfView },
     { name: Routes.WebView, component: Screens.ScreenWebView },
-    { name: Routes.FaqCategorySelection, component: Screens.ScreenFaqCategorySelection, options: titled(' ') },
+    {
+      name: Routes.FaqCategorySelection,
+      component: Screens.ScreenFaqCategorySelection,
+      options: titled(' '),
+    },
     { name: Routes.FaqThreadSelection, component: Screens.ScreenFaqThreadSelection },
     { name: Routes.FaqThreadSelection2, component: Screens.ScreenFaqThreadSelection },
     { name: Routes.FaqResults, component: Screens.ScreenFaqResults },
-    { name: Routes.TimeOfDamage, component: StackNavigators.StackNavigatorTimeOfDamage, options: headerHidden },
+    {
+      name: Routes.TimeOfDamage,
+      component: StackNavigators.StackNavigatorTimeOfDamage,
+      options: headerHidden,
+    },
     {
       name: Routes.ContactInformationFirst,
       component: Screens.ScreenContactInformationFirst,
@@ -35,16 +43,32 @@ export function helpRoutes(): StackRoute[] {
       component: Screens.ScreenContactInformationSecond,
       options: titled('Onay', { right: 'none' }),
     },
-    { name: Routes.AuthContractedInstitutionsMaps, component: Screens.ScreenContractedInstitutionsMaps, options: mapPresets },
+    {
+      name: Routes.AuthContractedInstitutionsMaps,
+      component: Screens.ScreenContractedInstitutionsMaps,
+      options: mapPresets,
+    },
     {
       name: Routes.AuthContractedInstitutionsFilter,
       component: Screens.ScreenContractedInstitutionsFilter,
       options: mapPresets,
     },
-    { name: Routes.ContractedInstitutionsMaps, component: Screens.ScreenContractedInstitutionsMaps, options: mapPresets },
+    {
+      name: Routes.ContractedInstitutionsMaps,
+      component: Screens.ScreenContractedInstitutionsMaps,
+      options: mapPresets,
+    },
     { name: Routes.PolicyList, component: Screens.ScreenPolicyList, options: emptyHeader },
-    { name: Routes.ContractedInstitutionsFilter, component: Screens.ScreenContractedInstitutionsFilter, options: mapPresets },
-    { name: Routes.ContractedInstitutionsSearch, component: Screens.ScreenContractedInstitutionsSearch, options: mapPresets },
+    {
+      name: Routes.ContractedInstitutionsFilter,
+      component: Screens.ScreenContractedInstitutionsFilter,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsSearch,
+      component: Screens.ScreenContractedInstitutionsSearch,
+      options: mapPresets,
+    },
     {
       name: Routes.ContractedInstitutionsSingleViewMode,
       component: Screens.ScreenContractedInstitutionsSingleViewMode,
@@ -55,7 +79,11 @@ export function helpRoutes(): StackRoute[] {
       component: Screens.ScreenContractedInstitutionsListData,
       options: mapPresets,
     },
-    { name: Routes.ContractedInstitutionsDetail, component: Screens.ScreenContractedInstitutionsDetail, options: mapPresets },
+    {
+      name: Routes.ContractedInstitutionsDetail,
+      component: Screens.ScreenContractedInstitutionsDetail,
+      options: mapPresets,
+    },
   ];
 }
 

@@ -11,7 +11,12 @@ export function marketplaceRoutes(): StackRoute[] {
     { name: Routes.MarketPlace, component: Screens.ScreenMarketplace },
     // A sub-list is pushed as a further entry above its parent list, not a return to it.
     { name: Routes.Category, component: Screens.ScreenCategory },
-    { name: Routes.ProductDetail, component: Screens.ScreenProductDetail, options: emptyHeader, getId: byEntityId },
+    {
+      name: Routes.ProductDetail,
+      component: Screens.ScreenProductDetail,
+      options: emptyHeader,
+      getId: byEntityId,
+    },
     { name: Routes.AllCategories, component: Screens.ScreenAllCategories },
     { name: Routes.Tolmi, component: Screens.ScreenTolmi },
   ];
@@ -19,5 +24,9 @@ export function marketplaceRoutes(): StackRoute[] {
 
 /** The privileges tab's stack: campaigns by category and their detail. */
 export function StackNavigatorMarketplace() {
-  return <Stack.Navigator initialRouteName={Routes.MarketPlace}>{renderRoutes(marketplaceRoutes())}</Stack.Navigator>;
+  return (
+    <Stack.Navigator initialRouteName={Routes.MarketPlace}>
+      {renderRoutes(marketplaceRoutes())}
+    </Stack.Navigator>
+  );
 }

@@ -24,9 +24,21 @@ export function paymentRoutes(proposalCreateResponse: unknown): StackRoute[] {
     { name: Routes.GetCity, component: Screens.ScreenGetCity },
     { name: Routes.GetTown, component: Screens.ScreenGetTown },
     { name: Routes.Payment, component: Screens.ScreenPayment, options: titled('Kredi Kartı Ekle') },
-    { name: Routes.PaymentConfirmation, component: Screens.ScreenPaymentConfirmation, options: titled('Satın al') },
-    { name: Routes.PaymentWebview, component: Screens.ScreenPaymentWebview, options: titled('Satın al', { right: 'none' }) },
-    { name: Routes.PaymentSuccess, component: Screens.ScreenPaymentSuccess, options: NavigatorPresets.HeaderDisable },
+    {
+      name: Routes.PaymentConfirmation,
+      component: Screens.ScreenPaymentConfirmation,
+      options: titled('Satın al'),
+    },
+    {
+      name: Routes.PaymentWebview,
+      component: Screens.ScreenPaymentWebview,
+      options: titled('Satın al', { right: 'none' }),
+    },
+    {
+      name: Routes.PaymentSuccess,
+      component: Screens.ScreenPaymentSuccess,
+      options: NavigatorPresets.HeaderDisable,
+    },
   ];
 }
 

@@ -12,7 +12,11 @@ const { Stack } = NavigatorPresets;
 export function proposalRoutes(isAssuranceNavigator: boolean): StackRoute[] {
   const { HeaderDisable } = NavigatorPresets;
   return [
-    { name: Routes.ProductSelection, component: Screens.ScreenProductSelection, options: titled('Hızlı teklif') },
+    {
+      name: Routes.ProductSelection,
+      component: Screens.ScreenProductSelection,
+      options: titled('Hızlı teklif'),
+    },
     { name: Routes.ProductListByAssurance, component: Screens.ScreenProductListByAssurance },
     {
       name: Routes.QuickProposalProductListByAssurance,
@@ -32,9 +36,21 @@ export function proposalRoutes(isAssuranceNavigator: boolean): StackRoute[] {
     { name: Routes.FaqResults, component: Screens.ScreenFaqResults },
     { name: Routes.ProposalFreeServices, component: Screens.ScreenProposalFreeServices },
     { name: Routes.ProposalCoverages, component: Screens.ScreenProposalCoverages },
-    { name: Routes.MyCarProposalOffer, component: StackNavigators.StackNavigatorMyCarProposalOffer, options: HeaderDisable },
-    { name: Routes.MyHomeProposalOffer, component: StackNavigators.StackNavigatorMyHomeProposalOffer, options: HeaderDisable },
-    { name: Routes.MyPetProposalOffer, component: StackNavigators.StackNavigatorMyPetProposalOffer, options: HeaderDisable },
+    {
+      name: Routes.MyCarProposalOffer,
+      component: StackNavigators.StackNavigatorMyCarProposalOffer,
+      options: HeaderDisable,
+    },
+    {
+      name: Routes.MyHomeProposalOffer,
+      component: StackNavigators.StackNavigatorMyHomeProposalOffer,
+      options: HeaderDisable,
+    },
+    {
+      name: Routes.MyPetProposalOffer,
+      component: StackNavigators.StackNavigatorMyPetProposalOffer,
+      options: HeaderDisable,
+    },
     {
       name: Routes.MyTravelProposalOffer,
       component: StackNavigators.StackNavigatorMyTravelProposalOffer,
@@ -51,8 +67,16 @@ export function proposalRoutes(isAssuranceNavigator: boolean): StackRoute[] {
       options: headerHidden,
       initialParams: { isAssuranceNavigator },
     },
-    { name: Routes.OfferComparison, component: Screens.ScreenOfferComparison, options: titled('Ürün Karşılaştırma') },
-    { name: Routes.PaymentNavigator, component: StackNavigators.StackNavigatorPayment, options: HeaderDisable },
+    {
+      name: Routes.OfferComparison,
+      component: Screens.ScreenOfferComparison,
+      options: titled('Ürün Karşılaştırma'),
+    },
+    {
+      name: Routes.PaymentNavigator,
+      component: StackNavigators.StackNavigatorPayment,
+      options: HeaderDisable,
+    },
   ];
 }
 

@@ -33,7 +33,10 @@ export function renderRoutes(routes: readonly StackRoute[]) {
 }
 
 /** A quoted title: the shared header with that title, the back arrow and the assistant button unless told. */
-export function titled(title: string, options: Omit<HeaderOptions, 'title'> = {}): NativeStackNavigationOptions {
+export function titled(
+  title: string,
+  options: Omit<HeaderOptions, 'title'> = {},
+): NativeStackNavigationOptions {
   return sharedHeader({ title, ...options });
 }
 
@@ -47,7 +50,10 @@ export const rightNone: NativeStackNavigationOptions = sharedHeader({ right: 'no
 export const headerHidden: NativeStackNavigationOptions = { headerShown: false };
 
 /** The contracted-institution screens: the toolkit's white header without a shadow, the later preset winning. */
-export const mapPresets: NativeStackNavigationOptions = { ...NavigatorPresets.WhiteHeader, ...NavigatorPresets.NoShadow };
+export const mapPresets: NativeStackNavigationOptions = {
+  ...NavigatorPresets.WhiteHeader,
+  ...NavigatorPresets.NoShadow,
+};
 
 /** The one header of the code confirmation and the new phone's confirmation. */
 export const HeaderOnay: NativeStackNavigationOptions = titled('Onay', { right: 'none' });

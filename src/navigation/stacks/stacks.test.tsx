@@ -1,4 +1,9 @@
-import { NavigationContainer, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSettled } from '../../components/testing/renderSettled';
@@ -77,21 +82,29 @@ describe('the stacks', () => {
     ['travel questions', 9, myTravelProposalOfferRoutes()],
     ['payment', 8, paymentRoutes(undefined)],
     ['time-of-damage guide', 4, timeOfDamageRoutes()],
-  ])('the %s stack registers its %d routes once each, from the registry or the stack hub', (_name, count, routes) => {
-    expect(routes).toHaveLength(count);
-    expect(new Set(routes.map((r) => r.name)).size).toBe(count);
-    const strangers = routes.filter((r) => !screens.has(r.component) && !hub.has(r.component) && r.name !== Routes.AddOrUpdateAssurance);
-    expect(strangers.map((r) => r.name)).toEqual([]);
-  });
+  ])(
+    'the %s stack registers its %d routes once each, from the registry or the stack hub',
+    (_name, count, routes) => {
+      expect(routes).toHaveLength(count);
+      expect(new Set(routes.map((r) => r.name)).size).toBe(count);
+      const strangers = routes.filter(
+        (r) => !screens.has(r.component) && !hub.has(r.component) && r.name !== Routes.AddOrUpdateAssurance,
+      );
+      expect(strangers.map((r) => r.name)).toEqual([]);
+    },
+  );
 
   it('shows one screen under its several names, and the two past-policy screens apart', () => {
-    const of = (name: string) => [...assuranceRoutes(), ...guestRoutes(), ...helpRoutes()].find((r) => r.name === name)?.component;
+    const of = (name: string) =>
+      [...assuranceRoutes(), ...guestRoutes(), ...helpRoutes()].find((r) => r.name === name)?.component;
     expect(of(Routes.GuestContractedInstitutionsMaps)).toBe(Screens.ScreenContractedInstitutionsMaps);
     expect(of(Routes.AuthContractedInstitutionsFilter)).toBe(Screens.ScreenContractedInstitutionsFilter);
     expect(of(Routes.FaqThreadSelection2)).toBe(Screens.ScreenFaqThreadSelection);
     expect(of(Routes.PastPolicy)).toBe(Screens.ScreenPastPolicies);
     expect(of(Routes.PastPolicies)).toBe(Screens.ScreenAssurancePastPolicies);
-    expect(myCarProposalOfferRoutes().find((r) => r.name === 'ProposalGetBrand')?.component).toBe(Screens.ScreenGetBrand);
+    expect(myCarProposalOfferRoutes().find((r) => r.name === 'ProposalGetBrand')?.component).toBe(
+      Screens.ScreenGetBrand,
+    );
   });
 });
 
@@ -123,7 +136,12 @@ describe('headers and closes in the tabs', () => {
     await go(Routes.MyAssurance, { assuranceCategory: 'MyTravel' });
     await go(Routes.AddOrUpdateTravelAssurance);
     await go(Routes.AddOrUpdateTravelAssurance2);
-    expect(levels()[1]).toEqual(['Assurance', 'MyAssurance', 'AddOrUpdateTravelAssurance', 'AddOrUpdateTravelAssurance2']);
+    expect(levels()[1]).toEqual([
+      'Assurance',
+      'MyAssurance',
+      'AddOrUpdateTravelAssurance',
+      'AddOrUpdateTravelAssurance2',
+    ]);
     await press('header-btn-right');
     expect(levels()[1]).toEqual(['Assurance', 'MyAssurance']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ assuranceCategory: 'MyTravel' });
@@ -133,7 +151,10 @@ describe('headers and closes in the tabs', () => {
     await renderTabs();
     await go(Routes.Assurance);
     await go(Routes.AddOrUpdateAssurance);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: Routes.AddAssuranceSelection, params: { fromHome: false } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.AddAssuranceSelection,
+      params: { fromHome: false },
+    });
     await go(Routes.AddOrUpdateHealthAssurance);
     await go(Routes.AddOrUpdateHealthAssurance2);
     await press('header-btn-right');

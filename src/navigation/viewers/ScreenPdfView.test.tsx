@@ -10,7 +10,10 @@ import { openViewer } from './viewerTesting';
 
 // The screen as a phone of the given platform registers it.
 const on = (os: string) =>
-  function ScreenPdfViewOn(props: { navigation: ScreenPdfViewProps['navigation']; route: RouteProp<ParamListBase> }) {
+  function ScreenPdfViewOn(props: {
+    navigation: ScreenPdfViewProps['navigation'];
+    route: RouteProp<ParamListBase>;
+  }) {
     return <ScreenPdfView {...props} os={os} />;
   };
 
@@ -23,12 +26,22 @@ describe('ScreenPdfView', () => {
       title: 'Poliçe',
       resourceType: 'file',
     });
-    expect(fakeWebView.pdf()).toMatchObject({ source: 'PolicyPrinting123.pdf', kind: 'file', title: 'Poliçe' });
+    expect(fakeWebView.pdf()).toMatchObject({
+      source: 'PolicyPrinting123.pdf',
+      kind: 'file',
+      title: 'Poliçe',
+    });
   });
 
   it('gives Android the path without "file://", and a page that draws an address', async () => {
-    await open({ uri: 'file:///data/user/0/com.tolmeria.orvello/files/x.pdf', title: 'Belge', resourceType: 'file' }, 'android');
-    expect(fakeWebView.pdf()).toMatchObject({ source: '/data/user/0/com.tolmeria.orvello/files/x.pdf', kind: 'file' });
+    await open(
+      { uri: 'file:///data/user/0/com.tolmeria.orvello/files/x.pdf', title: 'Belge', resourceType: 'file' },
+      'android',
+    );
+    expect(fakeWebView.pdf()).toMatchObject({
+      source: '/data/user/0/com.tolmeria.orvello/files/x.pdf',
+      kind: 'file',
+    });
     expect(fakeWebView.pdf()?.pageFor('https://www.tolmeria.com.tr/a b.pdf')).toBe(
       'https://belgegoruntuleyici.tolmeria.com.tr/viewer?url=https%3A%2F%2Fwww.tolmeria.com.tr%2Fa%20b.pdf&embedded=true',
     );
@@ -42,13 +55,17 @@ describe('ScreenPdfView', () => {
     expect(fakeWebView.pdf()).toMatchObject({ source: uri, kind: 'url' });
     fireEvent.press(screen.getByTestId('header-btn-right'));
     await act(async () => {});
-    expect(fakeShareSheet.shared()).toEqual([{ platform: 'ios', item: { kind: 'url', url: uri, title: 'Aydınlatma Metni' } }]);
+    expect(fakeShareSheet.shared()).toEqual([
+      { platform: 'ios', item: { kind: 'url', url: uri, title: 'Aydınlatma Metni' } },
+    ]);
   });
 
   it('records a document it cannot show, a record as JSON text, and shows no message', async () => {
     await open({ uri: 'https://www.tolmeria.com.tr/yok.pdf', title: 'Belge' });
     act(() => fakeWebView.failPdf({ code: -1100, description: 'not found' }));
-    expect(fakeCrashLog.lines()).toEqual(['PDF Görüntüleme hatası: {"code":-1100,"description":"not found"}']);
+    expect(fakeCrashLog.lines()).toEqual([
+      'PDF Görüntüleme hatası: {"code":-1100,"description":"not found"}',
+    ]);
     expect(fakeWebView.pdf()).not.toBeNull();
     expect(pdfErrorLine('bozuk dosya')).toBe('PDF Görüntüleme hatası: bozuk dosya');
   });

@@ -43,7 +43,8 @@ export function pdfErrorLine(error: unknown): string {
 }
 
 // Android's web view draws no PDF; the document viewer page shows one address inside a web page.
-const documentPageFor = (pdfUrl: string) => `${env.documentViewerUrl}?url=${encodeURIComponent(pdfUrl)}&embedded=true`;
+const documentPageFor = (pdfUrl: string) =>
+  `${env.documentViewerUrl}?url=${encodeURIComponent(pdfUrl)}&embedded=true`;
 
 /**
  * One PDF, from an address or from a file the app saved, under a red header with the share button.
@@ -51,7 +52,12 @@ const documentPageFor = (pdfUrl: string) => `${env.documentViewerUrl}?url=${enco
  * here, any other web address opens in the browser, anything else is refused. A document that cannot
  * be shown leaves one crash-report line and an empty page.
  */
-export function ScreenPdfView({ navigation, route, policy = WebAddressPolicy, os = Platform.OS }: ScreenPdfViewProps) {
+export function ScreenPdfView({
+  navigation,
+  route,
+  policy = WebAddressPolicy,
+  os = Platform.OS,
+}: ScreenPdfViewProps) {
   const params = readPdfViewParams(route.params);
   const { uri, title, subTitle } = params;
   const kind = pdfKind(params);
@@ -62,7 +68,9 @@ export function ScreenPdfView({ navigation, route, policy = WebAddressPolicy, os
     const share = () => {
       Communication.share({ url: uri, title: title ?? '', message: title ?? '', type: 'url' }).catch(ignore);
     };
-    navigation.setOptions(sharedHeader({ title, subTitle, theme: 'red', right: 'upload', onPressUpload: share }));
+    navigation.setOptions(
+      sharedHeader({ title, subTitle, theme: 'red', right: 'upload', onPressUpload: share }),
+    );
   }, [navigation, uri, title, subTitle]);
 
   useEffect(() => {

@@ -64,7 +64,11 @@ describe('ScreenWebView', () => {
     expect(fakeWebView.navigate('tel:4441234')).toBe(false);
     expect(fakeWebView.navigate('javascript:alert(1)')).toBe(false);
     expect(fakeWebView.navigate('http://www.tolmeria.com.tr/')).toBe(false);
-    expect(fakeUrlOpener.opened()).toEqual(['https://example.com/', 'tel:4441234', 'http://www.tolmeria.com.tr/']);
+    expect(fakeUrlOpener.opened()).toEqual([
+      'https://example.com/',
+      'tel:4441234',
+      'http://www.tolmeria.com.tr/',
+    ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.WebView);
   });
 

@@ -51,7 +51,9 @@ export function ScreenWebView({ navigation, route, policy = WebAddressPolicy }: 
   useLayoutEffect(() => {
     const share = () => {
       // The address exactly as the parameters hold it; a dismissed sheet is no failure.
-      Communication.share({ url: uri ?? '', title: title ?? '', message: title ?? '', type: 'url' }).catch(ignore);
+      Communication.share({ url: uri ?? '', title: title ?? '', message: title ?? '', type: 'url' }).catch(
+        ignore,
+      );
     };
     navigation.setOptions(
       sharedHeader({
@@ -84,7 +86,8 @@ export function ScreenWebView({ navigation, route, policy = WebAddressPolicy }: 
   const body = useMemo(() => {
     if (verdict === null) return null;
     if (verdict === 'refused') return <Notice text={WebViewTexts.refused} testID="webview-refused" />;
-    if (verdict === 'browser') return <Notice text={WebViewTexts.openedOutside} testID="webview-opened-outside" />;
+    if (verdict === 'browser')
+      return <Notice text={WebViewTexts.openedOutside} testID="webview-opened-outside" />;
     if (failed) {
       return (
         <Notice text={WebViewTexts.loadFailed} testID="webview-failed">
@@ -140,7 +143,15 @@ function Notice({ text, testID, children }: { text: string; testID: string; chil
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.WHITE },
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.horizontal },
   retry: { marginTop: Spacing.m, alignSelf: 'stretch' },
 });

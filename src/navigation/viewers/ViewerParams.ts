@@ -26,7 +26,8 @@ const text = (value: unknown): string | undefined =>
 /** The parameters as they came (a link gives text only), each field kept only when it has its type. */
 export function readPdfViewParams(params: unknown): PdfViewParams {
   const raw = (params ?? {}) as Record<string, unknown>;
-  const resourceType = raw.resourceType === 'file' || raw.resourceType === 'url' ? raw.resourceType : undefined;
+  const resourceType =
+    raw.resourceType === 'file' || raw.resourceType === 'url' ? raw.resourceType : undefined;
   return { uri: text(raw.uri) ?? '', title: text(raw.title), subTitle: text(raw.subTitle), resourceType };
 }
 

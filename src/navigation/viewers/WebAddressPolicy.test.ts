@@ -12,7 +12,10 @@ describe('WebAddressPolicy', () => {
     ['https://www.tolmeria.com.tr/kampanya?id=3', 'inApp'],
     ['HTTPS://WWW.Tolmeria.com.tr/', 'inApp'],
     ['https://www.tolmeria.com.tr:443/a', 'inApp'],
-    ['https://belgegoruntuleyici.tolmeria.com.tr/viewer?url=https://www.tolmeria.com.tr/a.pdf&embedded=true', 'inApp'],
+    [
+      'https://belgegoruntuleyici.tolmeria.com.tr/viewer?url=https://www.tolmeria.com.tr/a.pdf&embedded=true',
+      'inApp',
+    ],
     // The back end's own origin, exactly.
     ['http://127.0.0.1:4216/pages/online-health-adviser/#/', 'inApp'],
     ['http://127.0.0.1:4217/pages/x', 'browser'],
@@ -52,7 +55,9 @@ describe('WebAddressPolicy', () => {
 
   it("reads this build's settings: the demo back end and the insurer's hosts", () => {
     expect(WebAddressPolicy.verdict(env.baseUrl + '/pages/x')).toBe('inApp');
-    expect(WebAddressPolicy.verdict(`${env.documentViewerUrl}?url=${env.kvkkPdfUrl}&embedded=true`)).toBe('inApp');
+    expect(WebAddressPolicy.verdict(`${env.documentViewerUrl}?url=${env.kvkkPdfUrl}&embedded=true`)).toBe(
+      'inApp',
+    );
     expect(WebAddressPolicy.verdict(env.kvkkPdfUrl)).toBe('inApp');
     expect(WebAddressPolicy.verdict('https://example.com/')).toBe('browser');
   });

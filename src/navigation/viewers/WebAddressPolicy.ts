@@ -60,7 +60,9 @@ export function createWebAddressPolicy(deps: WebAddressPolicyDeps) {
       const own = parseWebAddress(deps.ownBaseUrl().trim());
       if (own !== null && own !== 'other-scheme' && originOf(own) === origin) return 'inApp';
       const onList = address.host !== null && deps.hosts().includes(address.host);
-      return address.scheme === 'https' && onList && (address.port === '' || address.port === '443') ? 'inApp' : 'browser';
+      return address.scheme === 'https' && onList && (address.port === '' || address.port === '443')
+        ? 'inApp'
+        : 'browser';
     },
 
     /** A link inside a page that the phone's own apps handle. */

@@ -25,7 +25,12 @@ describe('pdfResource', () => {
     ['ios', saved, 'file', 'PolicyPrinting123.pdf'],
     ['ios', 'https://www.tolmeria.com.tr/a.pdf', 'url', 'https://www.tolmeria.com.tr/a.pdf'],
     ['ios', saved, undefined, '/var/mobile/Containers/Data/Application/AB/Documents/PolicyPrinting123.pdf'],
-    ['android', 'file:///data/user/0/com.tolmeria.orvello/files/InformationForm9.pdf', 'file', '/data/user/0/com.tolmeria.orvello/files/InformationForm9.pdf'],
+    [
+      'android',
+      'file:///data/user/0/com.tolmeria.orvello/files/InformationForm9.pdf',
+      'file',
+      '/data/user/0/com.tolmeria.orvello/files/InformationForm9.pdf',
+    ],
     ['android', 'https://www.tolmeria.com.tr/a.pdf', 'url', 'https://www.tolmeria.com.tr/a.pdf'],
     ['web', 'blob:http://localhost:8216/4f1c', 'file', 'blob:http://localhost:8216/4f1c'],
   ] as const)('on %s, %s (%p) gives %s', (os, uri, resourceType, resource) => {

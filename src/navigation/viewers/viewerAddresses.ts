@@ -36,6 +36,7 @@ export function pdfKind(params: Pick<PdfViewParams, 'uri' | 'resourceType'>): 'f
  * (the part after the last "/"); everywhere else the address or path with its first "file://" taken off.
  */
 export function pdfResource(params: Pick<PdfViewParams, 'uri' | 'resourceType'>, os: string): string {
-  if (os === 'ios' && params.resourceType === 'file') return params.uri.slice(params.uri.lastIndexOf('/') + 1);
+  if (os === 'ios' && params.resourceType === 'file')
+    return params.uri.slice(params.uri.lastIndexOf('/') + 1);
   return params.uri.replace('file://', '');
 }
