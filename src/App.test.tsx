@@ -23,7 +23,7 @@ afterEach(() => {
 describe('App', () => {
   it('opens the guest stack and logs a screen view for each new route name, not for the first', async () => {
     await renderSettled(<App />);
-    expect(screen.getByTestId('screen-pending-Guest')).toBeTruthy();
+    expect(screen.getByTestId('guest-btn-otherEmergencies')).toBeTruthy();
 
     act(() => navigationRef.reset({ index: 0, routes: [{ name: Routes.TabNavigator }] }));
     act(() => navigationRef.navigate(Routes.MyAgent));

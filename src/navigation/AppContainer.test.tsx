@@ -9,7 +9,7 @@ import { AppContainer } from './AppContainer';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
-// The guest landing screen's stand-in asks the back end for its status; no back end runs here.
+// The guest landing screen asks the back end for the session, the flags and the products; no back end runs here.
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));

@@ -2,6 +2,19 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import { ScreenPending } from './ScreenPending';
+import {
+  ScreenContactInformationFirst,
+  ScreenContactInformationSecond,
+  ScreenExplicitConsent,
+  ScreenGuest,
+  ScreenHtmlView,
+  ScreenInvalidMemberOptions,
+  ScreenKvkk,
+  ScreenLogin,
+  ScreenOtpConfirm,
+  ScreenUserConfirms,
+  ScreenVerificationPreference,
+} from '../screens/account';
 import { ScreenPdfView, ScreenWebView } from './viewers';
 
 /** A screen as a navigator registers it. */
@@ -24,18 +37,18 @@ export const Screens = {
   ScreenWebView,
   // Account
   ScreenAddOrUpdateHesCode: ScreenPending,
-  ScreenContactInformationFirst: ScreenPending,
-  ScreenContactInformationSecond: ScreenPending,
-  ScreenExplicitConsent: ScreenPending,
-  ScreenGuest: ScreenPending,
-  ScreenHtmlView: ScreenPending,
-  ScreenInvalidMemberOptions: ScreenPending,
-  ScreenKvkk: ScreenPending,
-  ScreenLogin: ScreenPending,
+  ScreenContactInformationFirst,
+  ScreenContactInformationSecond,
+  ScreenExplicitConsent,
+  ScreenGuest,
+  ScreenHtmlView,
+  ScreenInvalidMemberOptions,
+  ScreenKvkk,
+  ScreenLogin,
   ScreenLoginHistory: ScreenPending,
   ScreenNotificationSettings: ScreenPending,
   ScreenNotifications: ScreenPending,
-  ScreenOtpConfirm: ScreenPending,
+  ScreenOtpConfirm,
   ScreenPersonalInformations: ScreenPending,
   ScreenPrivacyAndUserAgreementMenu: ScreenPending,
   ScreenProfile: ScreenPending,
@@ -44,8 +57,8 @@ export const Screens = {
   ScreenSettings: ScreenPending,
   ScreenSuggestions: ScreenPending,
   ScreenUserAgreement: ScreenPending,
-  ScreenUserConfirms: ScreenPending,
-  ScreenVerificationPreference: ScreenPending,
+  ScreenUserConfirms,
+  ScreenVerificationPreference,
   // Assets
   ScreenAddAssuranceEmptyState: ScreenPending,
   ScreenAddAssuranceSelection: ScreenPending,
