@@ -4,6 +4,8 @@ import { backendUrl, expect, test } from './fixtures';
 
 const pending = (page: Page, route: string) => page.getByTestId(`screen-pending-${route}`);
 const path = (page: Page) => new URL(page.url()).pathname;
+// The guest landing screen, by its emergency button.
+const landing = (page: Page) => page.getByTestId('guest-btn-otherEmergencies');
 
 test('a guest path opens its screen above the guest landing screen, and back returns to it', async ({
   page,
@@ -15,7 +17,7 @@ test('a guest path opens its screen above the guest landing screen, and back ret
   expect(path(page)).toBe('/guest/contracted-institution');
 
   await page.getByRole('button', { name: 'Geri' }).click();
-  await expect(pending(page, 'Guest')).toBeVisible();
+  await expect(landing(page)).toBeVisible();
   await expect.poll(() => path(page)).toBe('/guest/guest');
 
   // The address survives a reload, and the browser's back leaves the page reached from it.
@@ -24,7 +26,7 @@ test('a guest path opens its screen above the guest landing screen, and back ret
   await page.reload();
   await expect(pending(page, 'GuestContractedInstitutionsFilter')).toBeVisible();
   await page.goBack();
-  await expect(pending(page, 'Guest')).toBeVisible();
+  await expect(landing(page)).toBeVisible();
   expect(path(page)).toBe('/guest/guest');
 });
 
@@ -34,10 +36,10 @@ test('the landing address becomes the guest path, and a path that matches nothin
 }) => {
   void control;
   await page.goto('/');
-  await expect(pending(page, 'Guest')).toBeVisible();
+  await expect(landing(page)).toBeVisible();
   await expect.poll(() => path(page)).toBe('/guest/guest');
   await page.goto('/guest/nowhere');
-  await expect(pending(page, 'Guest')).toBeVisible();
+  await expect(landing(page)).toBeVisible();
 });
 
 test('a member path opened by a guest leads to the sign-in form', async ({ page, control }) => {
@@ -71,7 +73,7 @@ test("the web view shows the insurer's pages and sends every other page to the b
   await page.goto('/guest/webview/' + encodeURIComponent(outside));
   expect((await popup).url()).toBe(outside);
   // Nothing of the page loads in the app, and the screen steps back to where it was opened.
-  await expect(pending(page, 'Guest')).toBeVisible();
+  await expect(landing(page)).toBeVisible();
   await expect(page.getByTestId('webview-page')).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
 });
