@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { pastPolicyRouteId } from '../../screens/policies';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
@@ -68,7 +69,13 @@ export function assuranceRoutes(): StackRoute[] {
       options: titled('Kayıtlı belgeler', { left: 'close', right: 'none' }),
     },
     { name: Routes.PreviewSelectedFile, component: Screens.ScreenPreviewSelectedFile, options: headerHidden },
-    { name: Routes.PastPolicy, component: Screens.ScreenPastPolicies, options: emptyHeader },
+    {
+      name: Routes.PastPolicy,
+      component: Screens.ScreenPastPolicies,
+      options: emptyHeader,
+      // The active and the expired list stand as two entries.
+      getId: pastPolicyRouteId,
+    },
     { name: Routes.PolicyActivity, component: Screens.ScreenPolicyActivity },
     {
       name: Routes.Notifications,

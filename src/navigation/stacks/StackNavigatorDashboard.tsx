@@ -1,4 +1,5 @@
 import { Colors } from '../../theme';
+import { pastPolicyRouteId } from '../../screens/policies';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
@@ -125,7 +126,13 @@ export function dashboardRoutes(): StackRoute[] {
       options: titled('Kayıtlı belgeler', { left: 'close', right: 'none' }),
     },
     { name: Routes.PreviewSelectedFile, component: Screens.ScreenPreviewSelectedFile, options: headerHidden },
-    { name: Routes.PastPolicy, component: Screens.ScreenPastPolicies, options: emptyHeader },
+    {
+      name: Routes.PastPolicy,
+      component: Screens.ScreenPastPolicies,
+      options: emptyHeader,
+      // The active and the expired list stand as two entries.
+      getId: pastPolicyRouteId,
+    },
     { name: Routes.Category, component: Screens.ScreenCategory },
     {
       name: Routes.TimeOfDamage,
