@@ -46,7 +46,7 @@ test('a member path opened by a guest leads to the sign-in form', async ({ page,
   void control;
   await page.goto('/auth/assurance/myAssurance/MyHome');
   await expect.poll(() => path(page)).toBe('/guest/login');
-  await expect(page.getByTestId('login-input-tckn').or(pending(page, 'Login'))).toBeVisible();
+  await expect(page.getByTestId('login-input-tckn')).toBeVisible();
   await expect(page.getByTestId('screen-pending-MyAssurance')).toHaveCount(0);
 });
 
@@ -84,8 +84,7 @@ test('after sign-in the home screen replays the member link a guest opened', asy
   request,
 }) => {
   await page.goto('/auth/assurance/myAssurance/MyHome');
-  await expect(page.getByTestId('login-input-tckn').or(pending(page, 'Login'))).toBeVisible();
-  test.skip(await pending(page, 'Login').isVisible(), 'the sign-in form has not been registered yet');
+  await expect(page.getByTestId('login-input-tckn')).toBeVisible();
 
   await page.getByTestId('login-input-tckn').fill('10000000146');
   await page.getByTestId('login-input-phoneNumber').fill('5321234567');
@@ -97,7 +96,6 @@ test('after sign-in the home screen replays the member link a guest opened', asy
 
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/auth/home/home');
   const homeOpened = Date.now();
-  test.skip(await pending(page, 'Home').isVisible(), 'the home screen has not been registered yet');
 
   // 3.5 s after the home screen opens, the parked link opens, with its stack's first screen below it.
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/auth/assurance/myAssurance/MyHome');
