@@ -28,6 +28,7 @@ import {
   ScreenUserConfirms,
   ScreenVerificationPreference,
 } from '../screens/account';
+import { ScreenPdfView, ScreenWebView } from './viewers';
 
 /** A screen as a navigator registers it. */
 export type ScreenComponent = Extract<
@@ -45,8 +46,8 @@ export const Screens = {
   ScreenCountryCodeSelection,
   ScreenItemSelector,
   // App shell and navigation
-  ScreenPdfView: ScreenPending,
-  ScreenWebView: ScreenPending,
+  ScreenPdfView,
+  ScreenWebView,
   // Account
   ScreenAddOrUpdateHesCode: ScreenPending,
   ScreenContactInformationFirst,
