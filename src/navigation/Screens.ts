@@ -20,9 +20,15 @@ import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import {
   ScreenAssuranceCoverage,
+  ScreenAssurancePastPolicies,
+  ScreenHealthAssuranceCoverage,
+  ScreenHealthAssuranceCoverageDetail,
   ScreenPastPolicies,
   ScreenPayPremium,
+  ScreenPolicyActivity,
   ScreenPolicyDetail,
+  ScreenPolicyList,
+  ScreenUsageInformation,
 } from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
 import {
@@ -38,6 +44,7 @@ import {
   ScreenUserConfirms,
   ScreenVerificationPreference,
 } from '../screens/account';
+import { ScreenPdfView, ScreenWebView } from './viewers';
 
 /** A screen as a navigator registers it. */
 export type ScreenComponent = Extract<
@@ -55,8 +62,8 @@ export const Screens = {
   ScreenCountryCodeSelection,
   ScreenItemSelector,
   // App shell and navigation
-  ScreenPdfView: ScreenPending,
-  ScreenWebView: ScreenPending,
+  ScreenPdfView,
+  ScreenWebView,
   // Account
   ScreenAddOrUpdateHesCode: ScreenPending,
   ScreenContactInformationFirst,
@@ -103,15 +110,15 @@ export const Screens = {
   ScreenOtherAssurance: ScreenPending,
   // Policies
   ScreenAssuranceCoverage,
-  ScreenAssurancePastPolicies: ScreenPending,
-  ScreenHealthAssuranceCoverage: ScreenPending,
-  ScreenHealthAssuranceCoverageDetail: ScreenPending,
+  ScreenAssurancePastPolicies,
+  ScreenHealthAssuranceCoverage,
+  ScreenHealthAssuranceCoverageDetail,
   ScreenPastPolicies,
   ScreenPayPremium,
-  ScreenPolicyActivity: ScreenPending,
+  ScreenPolicyActivity,
   ScreenPolicyDetail,
-  ScreenPolicyList: ScreenPending,
-  ScreenUsageInformation: ScreenPending,
+  ScreenPolicyList,
+  ScreenUsageInformation,
   // Quotes and purchase
   ScreenGetAddress: ScreenPending,
   ScreenGetApartment: ScreenPending,

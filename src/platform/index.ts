@@ -28,3 +28,4 @@ export { imagePicker } from './imagePicker';
 export { IMAGE_PICK_CANCELLED } from './imagePickerCancelled';
 export { biometrics } from './biometrics';
 export { smsUserConsent } from './smsUserConsent';
+export { webView } from './webView';

@@ -28,3 +28,4 @@ export { mapApps as fakeMapApps } from './mapApps';
 export { imagePicker as fakeImagePicker } from './imagePicker';
 export { biometrics as fakeBiometrics } from './biometrics';
 export { smsUserConsent as fakeSmsUserConsent } from './smsUserConsent';
+export { webView as fakeWebView } from './webView';
