@@ -3,10 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Control } from './fixtures';
 
 /*
- * The asset editors against the stand-in. The member signs in on the guest and sign-in screens; until
- * the assets tab leads to the editors, the flows go on from the asset editors' development entry
+ * The asset editors against the stand-in. The member signs in on the guest and sign-in screens. Until
+ * the assets tab leads to the editors, most flows go on from the asset editors' development entry
  * ("/__assets", demo and test builds only), which stands where the tabs open: a list of the member's
- * assets by category with each category's add action and selection.
+ * assets by category with each category's add action and selection. The last flow reaches the car
+ * editor in the app itself, through its app link.
  */
 
 const DEMO = { tckn: '10000000146', mobile: '5321234567' };
@@ -114,4 +115,38 @@ test('a save whose refill failed, saved again, leaves one asset', async ({ page,
   await expect(byTestId(page, 'dev-category-selected')).toHaveText('06RF321 · 06RF321');
   await expect(page.locator('[data-testid^="dev-category-asset-"]').filter({ visible: true })).toHaveCount(before + 1);
   await expect(page.locator('[data-testid^="dev-category-asset-"]').filter({ hasText: '06RF321' })).toHaveCount(1);
+});
+
+test('the car editor opened by its app link adds a car without logging an addition, and leaves for the car category', async ({
+  page,
+  control,
+}) => {
+  // A guest's member link waits for the sign-in; the home screen opens it afterwards.
+  await page.goto('/auth/assurance/add-or-update/add-or-update-car');
+  await page.getByTestId('login-input-tckn').fill(DEMO.tckn);
+  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobile);
+  await page.getByTestId('login-btn-login').click();
+  await expect(page.getByText(/numarasına gönderdiğimiz 6 haneli doğrulama kodunu girin\./)).toBeVisible();
+  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobile));
+
+  // The first sign-in's campaign codes, and the tour's greeting a second after them, cover whatever shows.
+  await expect(page.getByTestId('campaign-page-0')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('campaign-btn-close-0').click();
+  await page
+    .getByTestId('tour-btn-skip')
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+  await expect(byTestId(page, 'addCar-btn-submit')).toBeVisible({ timeout: 20_000 });
+  await expect(byTestId(page, 'addCar-btn-submit')).toHaveText('Araç ekle');
+  await byTestId(page, 'addCar-input-plate').fill('35LNK42');
+  await byTestId(page, 'addCar-btn-submit').click();
+
+  await expect(notice(page).getByText('Aracınız Eklendi')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/auth/assurance/myAssurance/MyCar');
+  const logged = async () =>
+    (await control.events('analytics'))
+      .filter((e) => e.name === 'logEvent')
+      .map((e) => (e.data as { name: string; params?: { asset_type?: string } }));
+  await expect.poll(async () => (await logged()).some((e) => e.name === 'asset_opened' && e.params?.asset_type === 'Aracım')).toBe(true);
+  expect((await logged()).filter((e) => e.name === 'asset_added')).toEqual([]);
 });
