@@ -8,6 +8,9 @@ import {
   currentRoute,
   eventually,
   freshMember,
+  refused,
+  harness,
+  forceNext,
   isChecked,
   isDisabled,
   openEditor,
@@ -93,6 +96,30 @@ describe('the health editor', () => {
     const added = assetsOn(backend, 'MyHealth').find((g) => g.identificationNumber === '30000000016');
     expect(selectedAsset('MyHealth')?.manuallyAddedEntityId).toBe(added?.manuallyAddedEntityId);
     expect(analyticsEvents().map((e) => e.name)).toEqual(['asset_opened', 'asset_added']);
+  });
+
+  it('after a failed refill, going back a step and saving again updates the person it added', async () => {
+    await freshMember(backend);
+    await openEditor(Routes.AddOrUpdateHealthAssurance, ADD);
+    await press('addHealth-btn-relative-Father', 50);
+    await type('addHealth-input-name', 'Hasan Çağlayan');
+    await type('addHealth-input-tckn', '30000000024');
+    await press('addHealth-btn-continue');
+    const before = assetsOn(backend, 'MyHealth').length;
+    await forceNext(backend, { path: '/Policy/GetPoliciesWithinEntityGroups', status: 500 });
+    await refused('addHealth-btn-continue');
+    Stores.general.hideDialogModal();
+
+    // The first step now carries the key too, and hands it on.
+    harness.goBack();
+    await settle();
+    await type('addHealth-input-name', 'Hasan Ç.');
+    await press('addHealth-btn-continue');
+    await saved('addHealth-btn-continue');
+    const people = assetsOn(backend, 'MyHealth');
+    expect(people).toHaveLength(before + 1);
+    expect(people.find((g) => g.identificationNumber === '30000000024')).toMatchObject({ alias: 'Hasan Ç.' });
+    expect(Stores.general.notifier).toMatchObject({ title: 'Sağlık Eklendi' });
   });
 
   it('changes a person of the insurer, keeping the stored birth date as it came', async () => {
