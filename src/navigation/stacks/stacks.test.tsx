@@ -45,10 +45,11 @@ const go = async (name: string, params?: object) => {
   await settleNavigation();
 };
 
-// Header presses act after the debounce's quiet time.
+// Header presses act after the debounce's quiet time. Immediates stay real: a status bar that a
+// leaving screen updates schedules one, and a faked one would be stranded when real timers return.
 const press = async (testID: string, index = -1) => {
   const buttons = screen.getAllByTestId(testID);
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   fireEvent.press(buttons.at(index)!);
   act(() => jest.advanceTimersByTime(HEADER_PRESS_DEBOUNCE_MS));
   jest.useRealTimers();
