@@ -1,10 +1,10 @@
 import crypto from 'node:crypto';
 
-import { businessError, HttpError, errorEnvelope, validationError } from '../envelope';
+import { businessError, validationError } from '../envelope';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text } from '../validate';
-import type { World } from '../world';
-import { memberIdentityOf, type StoredEntityGroup } from './assurance';
+import type { StoredEntityGroup } from './assurance';
+import { uploadedPhotos } from './documents';
 import {
   assetsOf,
   categoryField,
@@ -25,15 +25,7 @@ import {
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const ALIAS_MAX = 20;
 
-interface StoredPhoto {
-  owner: string;
-  bytes: Buffer;
-  type: 'image/jpeg' | 'image/png';
-}
-
-const photos = (world: World) => world.area('assets.photos', () => new Map<string, StoredPhoto>());
-
-function pictureType(bytes: Buffer): StoredPhoto['type'] | undefined {
+function pictureType(bytes: Buffer): 'image/jpeg' | 'image/png' | undefined {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (
     bytes.length > 8 &&
@@ -45,7 +37,7 @@ function pictureType(bytes: Buffer): StoredPhoto['type'] | undefined {
 }
 
 /** Checks the upload body's picture and stores it as the asset's photo, replacing the one it had. */
-function storePhoto(input: HandlerInput, group: StoredEntityGroup, owner: string): void {
+function storePhoto(input: HandlerInput, group: StoredEntityGroup): void {
   const body = asObject(input.body);
   const content = text(body, 'content');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(content.replace(/\s+/g, ''))) {
@@ -53,13 +45,13 @@ function storePhoto(input: HandlerInput, group: StoredEntityGroup, owner: string
   }
   const bytes = Buffer.from(content, 'base64');
   if (bytes.length > MAX_PHOTO_BYTES) throw validationError({ content: 'Fotoğraf çok büyük.' });
-  const type = pictureType(bytes);
-  if (!type) throw validationError({ content: 'Fotoğraf okunamadı.' });
-  const store = photos(input.world);
+  if (!pictureType(bytes)) throw validationError({ content: 'Fotoğraf okunamadı.' });
+  // The direct download of asset photos serves what is kept here under "entity:" and the document id.
+  const store = uploadedPhotos(input.world);
   const previous = group.entityPhotoFileNetDocId;
-  if (typeof previous === 'string') store.delete(previous);
+  if (typeof previous === 'string') store.delete(`entity:${previous}`);
   const docId = `photo-${crypto.randomBytes(8).toString('hex')}`;
-  store.set(docId, { owner, bytes, type });
+  store.set(`entity:${docId}`, bytes);
   group.entityPhotoFileNetDocId = docId;
 }
 
@@ -75,7 +67,7 @@ export const assetActionHandlers: HandlerTable = {
     const groups = assetsOf(input);
     const body = asObject(input.body);
     const group = ownAsset(groups, keyField(body, 'manuallyAddedEntityId'));
-    storePhoto(input, group, ownerOf(input));
+    storePhoto(input, group);
     return undefined;
   },
 
@@ -83,18 +75,8 @@ export const assetActionHandlers: HandlerTable = {
     const groups = assetsOf(input);
     const body = asObject(input.body);
     const group = realAsset(groups, keyField(body, 'uniqueIdentifier'), categoryField(body));
-    storePhoto(input, group, ownerOf(input));
+    storePhoto(input, group);
     return undefined;
-  },
-
-  getEntityPhotoList: (input) => {
-    const owner = ownerOf(input);
-    const id = input.query.fileNetDocId ?? '';
-    const photo = photos(input.world).get(id);
-    // Another member's photo is as unknown as a missing one.
-    if (!photo || photo.owner !== owner)
-      throw new HttpError(404, errorEnvelope(null, 'Fotoğraf bulunamadı.'));
-    return input.reply.type(photo.type).header('Cache-Control', 'no-store').send(photo.bytes);
   },
 
   addOrUpdateAliasToExistingEntityCreate: (input) => {
@@ -134,7 +116,7 @@ export const assetActionHandlers: HandlerTable = {
     }
     groups.splice(groups.indexOf(group), 1);
     if (typeof group.entityPhotoFileNetDocId === 'string')
-      photos(input.world).delete(group.entityPhotoFileNetDocId);
+      uploadedPhotos(input.world).delete(`entity:${group.entityPhotoFileNetDocId}`);
     return true;
   },
 
@@ -174,8 +156,3 @@ export const assetActionHandlers: HandlerTable = {
     throw businessError('Poliçe bulunamadı.');
   },
 };
-
-/** The signed-in member a photo belongs to (a 401 without a valid bearer). */
-function ownerOf(input: HandlerInput): string {
-  return memberIdentityOf(input);
-}
