@@ -1,5 +1,12 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
+import {
+  ScreenAddAssuranceEmptyState,
+  ScreenAddAssuranceSelection,
+  ScreenAssurance,
+  ScreenMyAssurance,
+  ScreenOtherAssurance,
+} from '../screens/assets';
 import { ScreenPending } from './ScreenPending';
 
 /** A screen as a navigator registers it. */
@@ -45,8 +52,8 @@ export const Screens = {
   ScreenUserConfirms: ScreenPending,
   ScreenVerificationPreference: ScreenPending,
   // Assets
-  ScreenAddAssuranceEmptyState: ScreenPending,
-  ScreenAddAssuranceSelection: ScreenPending,
+  ScreenAddAssuranceEmptyState,
+  ScreenAddAssuranceSelection,
   ScreenAddCarAssurance: ScreenPending,
   ScreenAddHealthAssurance: ScreenPending,
   ScreenAddHealthAssurance2: ScreenPending,
@@ -61,9 +68,9 @@ export const Screens = {
   ScreenSelectColor: ScreenPending,
   ScreenSelectCountry: ScreenPending,
   ScreenSelectGenus: ScreenPending,
-  ScreenAssurance: ScreenPending,
-  ScreenMyAssurance: ScreenPending,
-  ScreenOtherAssurance: ScreenPending,
+  ScreenAssurance,
+  ScreenMyAssurance,
+  ScreenOtherAssurance,
   // Policies
   ScreenAssuranceCoverage: ScreenPending,
   ScreenAssurancePastPolicies: ScreenPending,

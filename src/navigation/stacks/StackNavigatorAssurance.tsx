@@ -1,6 +1,8 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
+import { sharedHeader } from '../sharedHeader';
+import { StackNavigatorAddOrUpdateAssurance } from './StackNavigatorAddOrUpdateAssurance';
 
 const { Stack } = NavigatorPresets;
 
@@ -12,6 +14,18 @@ export function StackNavigatorAssurance() {
   return (
     <Stack.Navigator initialRouteName={Routes.Assurance}>
       <Stack.Screen name={Routes.Assurance} component={Screens.ScreenAssurance} />
+      <Stack.Screen name={Routes.MyAssurance} component={Screens.ScreenMyAssurance} />
+      <Stack.Screen name={Routes.AddAssuranceEmptyState} component={Screens.ScreenAddAssuranceEmptyState} />
+      <Stack.Screen
+        name={Routes.AddOrUpdateAssurance}
+        component={StackNavigatorAddOrUpdateAssurance}
+        options={NavigatorPresets.HeaderDisable}
+      />
+      <Stack.Screen
+        name={Routes.OtherAssurance}
+        component={Screens.ScreenOtherAssurance}
+        options={sharedHeader({ title: 'Diğer Güvencelerim' })}
+      />
     </Stack.Navigator>
   );
 }

@@ -5,7 +5,9 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Container, IconArrowRight, Pressable, Text } from '../../components';
-import { Routes, useStores } from '../../navigation';
+// Leaf modules, not the navigation door: the screen registry there imports these screens.
+import { Routes } from '../../navigation/Routes';
+import { useStores } from '../../navigation/StoresContext';
 import { AssuranceHelper, type AssuranceCategory } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
 import { AssuranceMenuItem } from './AssuranceMenuItem';

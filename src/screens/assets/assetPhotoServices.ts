@@ -1,4 +1,5 @@
 import { Base64, getBaseUrl } from '../../core';
+import { IMAGE_PICK_CANCELLED, imagePicker } from '../../platform';
 import { Stores } from '../../stores';
 
 /*
@@ -50,7 +51,25 @@ async function download(fileNetDocId: string): Promise<string> {
   return bytesToBase64(new Uint8Array(await res.arrayBuffer()));
 }
 
-export const assetPhotoServices: AssetPhotoServices = {
-  download,
-  pick: async () => ({ kind: 'failed' }),
-};
+/** Picks from the photo library and crops to the asset photo's size; the cropped picture comes as base64. */
+async function pick(): Promise<PickedAssetPhoto> {
+  try {
+    const image = await imagePicker.pickFromLibrary();
+    const cropped = await imagePicker.crop(image, {
+      width: ASSET_PHOTO_CROP.width,
+      height: ASSET_PHOTO_CROP.height,
+      compressionQuality: 0.8,
+      freeStyleCrop: ASSET_PHOTO_CROP.freeStyleCrop,
+      includeExif: false,
+    });
+    return cropped.data ? { kind: 'picked', data: cropped.data } : { kind: 'failed' };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (message === IMAGE_PICK_CANCELLED) return { kind: 'cancelled' };
+    return /permission|izin/i.test(message) ? { kind: 'denied' } : { kind: 'failed' };
+  } finally {
+    void imagePicker.clean().catch(() => undefined);
+  }
+}
+
+export const assetPhotoServices: AssetPhotoServices = { download, pick };
