@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 
+import { businessError } from './envelope';
 import type { BackendSettings } from './settings';
 import type { World } from './world';
 
@@ -16,10 +17,22 @@ interface OtpEntry {
   attemptsLeft: number;
 }
 
-export type OtpVerdict = 'ok' | 'wrong' | 'expired';
+export type OtpVerdict = 'ok' | 'wrong' | 'expired' | 'locked';
+
+/** After the last allowed wrong try, the number gets no code and no check for this long. */
+export const OTP_LOCK_MINUTES = 3;
+
+/** The app locks its resend button on a message containing "dakika sonra tekrar". */
+export const OTP_LOCKED_MESSAGE = `Çok sayıda hatalı deneme yaptınız. Lütfen ${OTP_LOCK_MINUTES} dakika sonra tekrar deneyiniz.`;
 
 const codes = (world: World) => world.area('otp', () => new Map<string, OtpEntry>());
+const locks = (world: World) => world.area('otpLocks', () => new Map<string, number>());
 const keyOf = (purpose: OtpPurpose, mobileNumber: string) => `${purpose}:${mobileNumber}`;
+
+function isLocked(world: World, key: string): boolean {
+  const until = locks(world).get(key);
+  return until !== undefined && world.now().getTime() < until;
+}
 
 interface OtpInput {
   world: World;
@@ -31,6 +44,7 @@ export function issueOtp(
   { world, settings }: OtpInput,
   to: { identificationNumber: string; mobileNumber: string; purpose: OtpPurpose },
 ): number {
+  if (isLocked(world, keyOf(to.purpose, to.mobileNumber))) throw businessError(OTP_LOCKED_MESSAGE);
   const now = world.now().getTime();
   const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
   codes(world).set(keyOf(to.purpose, to.mobileNumber), {
@@ -45,12 +59,13 @@ export function issueOtp(
   return settings.otpTtlSeconds;
 }
 
-/** A right code is used up; a wrong one costs a try, and the last try voids the code. */
+/** A right code is used up; a wrong one costs a try, and the last try voids the code and locks the number. */
 export function checkOtp(
   { world }: OtpInput,
   given: { identificationNumber: string; mobileNumber: string; purpose: OtpPurpose; otp: string },
 ): OtpVerdict {
   const key = keyOf(given.purpose, given.mobileNumber);
+  if (isLocked(world, key)) return 'locked';
   const entry = codes(world).get(key);
   if (!entry || entry.identificationNumber !== given.identificationNumber) return 'wrong';
   if (world.now().getTime() >= entry.expiresAt) return 'expired';
@@ -61,8 +76,10 @@ export function checkOtp(
     return 'ok';
   }
   entry.attemptsLeft -= 1;
-  if (entry.attemptsLeft <= 0) codes(world).delete(key);
-  return 'wrong';
+  if (entry.attemptsLeft > 0) return 'wrong';
+  codes(world).delete(key);
+  locks(world).set(key, world.now().getTime() + OTP_LOCK_MINUTES * 60_000);
+  return 'locked';
 }
 
 /** The latest live code sent to a mobile number, for tests through the control routes. */

@@ -31,9 +31,9 @@ describe('stand-in back end', () => {
   });
 
   it('answers an endpoint without a handler with a 501 envelope', async () => {
-    const res = await fetch(backend.url + '/Address/GetCityList');
+    const res = await fetch(backend.url + '/Address/GetBurgList?CityCode=34&TownCode=34001');
     expect(res.status).toBe(501);
-    expect((await res.json()).Error.BusinessErrorMessage).toMatch(/getCityListList/);
+    expect((await res.json()).Error.BusinessErrorMessage).toMatch(/getBurgListList/);
   });
 
   it('serves a forced status the given number of times, then the real answer', async () => {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFonts } from './components';
 import { env } from './core';
+import { useMaintenanceMode } from './core/maintenance';
 import {
   AppContainer,
   LinkingConfiguration,
@@ -15,7 +16,7 @@ import {
   startAppServices,
   storesByName,
 } from './navigation';
-import { ScreenComponentGallery } from './screens/dev';
+import { ScreenComponentGallery, ScreenOverlayGallery } from './screens/dev';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
 
@@ -24,20 +25,28 @@ const showGallery =
   (env.name === 'Demo' || env.name === 'Test') &&
   typeof window !== 'undefined' &&
   window.location?.pathname === '/__gallery';
+// The overlay gallery, at "/__overlays" in the same builds.
+const showOverlays =
+  (env.name === 'Demo' || env.name === 'Test') &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === '/__overlays';
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
 
 /**
  * The root component: hands the stores to every screen, opens the navigation container with the link
- * configuration and logs a screen view on each change of route; on its first appearance it starts the
- * app-state handler, the release-build start-up and the push service. Everything visible starts with
- * `AppContainer`, once the fonts are there, so no text is ever drawn in a fallback face.
+ * configuration and logs a screen view on each change of route, runs the maintenance watcher, and on
+ * its first appearance starts the app-state handler, the release-build start-up and the push service.
+ * Everything visible starts with `AppContainer`, once the fonts are there, so no text is ever drawn in
+ * a fallback face.
  */
 export function App() {
   const fonts = useAppFonts(iconFonts);
   const tracker = useRef(createScreenViewTracker((name) => shellServices().logScreenView(name))).current;
   const started = useRef(false);
+  // For the root's whole life; it sets the UI store's maintenance state, which the root view shows.
+  useMaintenanceMode();
 
   useEffect(() => {
     if (started.current) return;
@@ -50,6 +59,7 @@ export function App() {
 
   if (!fonts.loaded && !fonts.error) return null;
   if (showGallery) return <ScreenComponentGallery />;
+  if (showOverlays) return <ScreenOverlayGallery />;
 
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 

@@ -1,8 +1,9 @@
 import { verifyJwt } from '../jwt';
-import { issueOtp } from '../otp';
+import { OTP_LOCK_MINUTES, OTP_LOCKED_MESSAGE } from '../otp';
 import { startBackend, type RunningBackend } from '../server';
 import { loadSettings } from '../settings';
 import { signInWithOtp } from '../signInWithOtp';
+import { OTP_WRONG_MESSAGE } from './user';
 
 const settings = loadSettings();
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
@@ -73,18 +74,33 @@ describe('one-time code sign-in', () => {
     });
     expect(typeof answer.tokenInfo.refreshToken).toBe('string');
 
-    const again = await (await authenticate(DEMO, code)).json();
-    expect(again).toMatchObject({ errorDescription: 'INVALID_USER', tokenInfo: null });
+    const again = await authenticate(DEMO, code);
+    expect(again.status).toBe(400);
+    expect((await again.json()).Error.BusinessErrorMessage).toBe(OTP_WRONG_MESSAGE);
   });
 
-  it('answers INVALID_USER for a wrong code and voids the code after the last allowed try', async () => {
+  it('refuses a wrong code with its message, and after the last allowed try voids the code and locks the number', async () => {
     await sendOtp(DEMO);
     const code = await codeFor(DEMO.mobileNumber);
     const wrong = code === '000000' ? '111111' : '000000';
-    for (let i = 0; i < settings.otpMaxAttempts; i++) {
-      expect((await (await authenticate(DEMO, wrong)).json()).errorDescription).toBe('INVALID_USER');
+    const messageOf = async (res: Response) => (await res.json()).Error?.BusinessErrorMessage;
+    for (let i = 1; i < settings.otpMaxAttempts; i++) {
+      expect(await messageOf(await authenticate(DEMO, wrong))).toBe(OTP_WRONG_MESSAGE);
     }
-    expect((await (await authenticate(DEMO, code)).json()).errorDescription).toBe('INVALID_USER');
+    expect(await messageOf(await authenticate(DEMO, wrong))).toBe(OTP_LOCKED_MESSAGE);
+    expect(OTP_LOCKED_MESSAGE).toContain('dakika sonra tekrar');
+    expect(await messageOf(await authenticate(DEMO, code))).toBe(OTP_LOCKED_MESSAGE);
+    // No new code while the lock stands; one again once it is over.
+    expect(await messageOf(await sendOtp(DEMO))).toBe(OTP_LOCKED_MESSAGE);
+    await shiftClock(OTP_LOCK_MINUTES * 60_000 + 1);
+    expect((await (await sendOtp(DEMO)).json()).status).toBe('OtpSent');
+  });
+
+  it('keeps INVALID_USER for a pair the back end does not know', async () => {
+    await sendOtp(DEMO);
+    const code = await codeFor(DEMO.mobileNumber);
+    const answer = await (await authenticate({ ...DEMO, mobileNumber: '5559998877' }, code)).json();
+    expect(answer).toMatchObject({ errorDescription: 'INVALID_USER', tokenInfo: null });
   });
 
   it('refuses an expired code with a business message ending in "süresi doldu."', async () => {
@@ -211,10 +227,15 @@ describe('token refresh and device rebinding', () => {
 describe('phone-number change', () => {
   it('signs in with a code sent to the new number and moves the member to it', async () => {
     const newMobile = '5559998877';
-    issueOtp(
-      { world: backend.world, settings: { ...settings, printOtp: false } },
-      { identificationNumber: NOT_MATCHED.identificationNumber, mobileNumber: newMobile, purpose: 'updatePhone' },
-    );
+    const checked = await post('/User/ValidateUserForUpdatePhoneNumber', {
+      birthDate: '1979-07-23T00:00:00+03:00',
+      fatherName: 'İlhan',
+      identificationNumber: NOT_MATCHED.identificationNumber,
+      mobileNumber: newMobile,
+    });
+    expect(checked.status).toBe(200);
+    const sent = await post('/User/SendOtpForUpdatePhoneNumber', { identificationNumber: NOT_MATCHED.identificationNumber, mobileNumber: newMobile });
+    expect((await sent.json()).status).toBe('OtpSent');
     const code = await codeFor(newMobile);
     const who = { identificationNumber: NOT_MATCHED.identificationNumber, mobileNumber: newMobile };
     // A sign-in code and a phone-change code do not stand in for each other.

@@ -1,7 +1,8 @@
 import { issueTokens, takeRefreshToken } from '../auth';
 import { businessError } from '../envelope';
+import { clearIdentityCheck, requireIdentityCheck } from '../identityCheck';
 import { memberByIdentity } from '../members';
-import { checkOtp, issueOtp } from '../otp';
+import { checkOtp, issueOtp, OTP_LOCKED_MESSAGE, type OtpVerdict } from '../otp';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text } from '../validate';
 
@@ -17,7 +18,17 @@ const readMobile = (body: Record<string, unknown>, field = 'mobileNumber') => {
   return text(trimmed, field, { pattern: MOBILE });
 };
 
+/** The back end's own words for a code it does not take; the app shows them as they are. */
+export const OTP_WRONG_MESSAGE = 'Girdiğiniz doğrulama kodu hatalıdır. Lütfen kontrol ederek tekrar deneyiniz.';
+
 const invalidUser = () => ({ errorDescription: 'INVALID_USER', tokenInfo: null, isFirstLogin: false });
+
+// INVALID_USER is kept for a person the back end does not find; a refused code is a business message.
+function refuseCode(verdict: Exclude<OtpVerdict, 'ok'>): never {
+  if (verdict === 'expired') throw businessError(OTP_EXPIRED_MESSAGE);
+  if (verdict === 'locked') throw businessError(OTP_LOCKED_MESSAGE);
+  throw businessError(OTP_WRONG_MESSAGE);
+}
 
 function signIn(input: HandlerInput) {
   const body = asObject(input.body);
@@ -28,8 +39,7 @@ function signIn(input: HandlerInput) {
   const member = memberByIdentity(input.world, identificationNumber);
   if (!member || member.mobileNumber !== mobileNumber) return invalidUser();
   const verdict = checkOtp(input, { identificationNumber, mobileNumber, purpose: 'signIn', otp });
-  if (verdict === 'expired') throw businessError(OTP_EXPIRED_MESSAGE);
-  if (verdict === 'wrong') return invalidUser();
+  if (verdict !== 'ok') refuseCode(verdict);
   // The first sign-in binds the session to its phone; later ones keep the binding until it is rebound.
   if (!member.lastDeviceId && deviceUuid) member.lastDeviceId = deviceUuid;
   return { errorDescription: null, tokenInfo: issueTokens(input, member), isFirstLogin: member.isFirstLogin };
@@ -42,9 +52,11 @@ function updatePhoneNumber(input: HandlerInput) {
   const otp = text(body, 'otp');
   const member = memberByIdentity(input.world, identificationNumber);
   if (!member) return invalidUser();
+  // Only the person who proved their identity a moment ago may move the account to a new number.
+  requireIdentityCheck(input.world, identificationNumber);
   const verdict = checkOtp(input, { identificationNumber, mobileNumber, purpose: 'updatePhone', otp });
-  if (verdict === 'expired') throw businessError(OTP_EXPIRED_MESSAGE);
-  if (verdict === 'wrong') return invalidUser();
+  if (verdict !== 'ok') refuseCode(verdict);
+  clearIdentityCheck(input.world, identificationNumber);
   member.mobileNumber = mobileNumber;
   return { errorDescription: null, tokenInfo: issueTokens(input, member), isFirstLogin: member.isFirstLogin };
 }

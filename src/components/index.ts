@@ -15,3 +15,4 @@ export { Empty, EmptyIllustration, RequestModal, SwiperHorizontal, firstChanged,
 export type { EmptyButton, EmptyProps, RequestModalProps, SwiperHorizontalProps } from './widgets';
 export { Components } from './Components';
 export { Widgets } from './Widgets';
+export * from './inputs';

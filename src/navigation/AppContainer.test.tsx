@@ -2,35 +2,42 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSettled } from '../components/testing/renderSettled';
-import { CustomerLine, Helpers } from '../core';
-import { fakeSplashScreen, fakeUrlOpener } from '../platform/testing';
-import { GeneralStore } from '../stores';
+import { CustomerLine } from '../core';
+import { fakeSplashScreen, fakeUrlOpener, recordedCalls } from '../platform/testing';
+import { StoreGeneral } from '../stores';
 import { AppContainer } from './AppContainer';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
-import { StoresContext, storesByName } from './StoresContext';
 
 // The guest landing screen's stand-in asks the back end for its status; no back end runs here.
 beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => {
+    StoreGeneral.setMaintenance(false, '', true);
+    StoreGeneral.hideAllModals();
+  });
+  jest.restoreAllMocks();
+});
 
-async function renderContainer(general = new GeneralStore()) {
+async function renderContainer() {
   await renderSettled(
-    <StoresContext.Provider value={{ ...storesByName(), general }}>
-      <NavigationContainer ref={navigationRef}>
-        <AppContainer />
-      </NavigationContainer>
-    </StoresContext.Provider>,
+    <NavigationContainer ref={navigationRef}>
+      <AppContainer />
+    </NavigationContainer>,
   );
-  return general;
 }
 
 const layout = () =>
   fireEvent(screen.getByTestId('app-container'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
   });
+
+const analyticsEvents = () =>
+  recordedCalls
+    .of('analytics')
+    .flatMap((c) => (c.name === 'logEvent' ? [(c.data as { name: string }).name] : []));
 
 describe('AppContainer', () => {
   it('opens the root stack on the guest landing screen', async () => {
@@ -52,47 +59,43 @@ describe('AppContainer', () => {
   });
 
   it('shows a mandatory window with only the call button, which dials and leaves the dialog open', async () => {
-    const logged = jest.spyOn(Helpers.EventLogHelper, 'firebaseLog');
-    const general = await renderContainer();
-    act(() => general.setMaintenance(true, 'Bakım 02:00-04:00', true));
-    const dialog = general.dialogModal;
-    expect(dialog).toMatchObject({
-      isVisible: true,
-      title: 'Bakımdayız',
-      icon: 'settings',
-      descriptionTextStyle: 'gray',
-      description: 'Bakım 02:00-04:00\nAcil durumlar için müşteri destek hattımızı arayabilirsiniz.',
-      actionButton: { text: 'Müşteri Destek Hattını Ara', buttonType: 'default' },
-    });
-    expect(dialog.cancelButton).toBeUndefined();
+    await renderContainer();
+    act(() => StoreGeneral.setMaintenance(true, 'Bakım 02:00-04:00', true));
+    expect(StoreGeneral.dialogModal).toMatchObject({ icon: 'settings', descriptionTextStyle: 'gray' });
+    expect(screen.getByText('Bakımdayız')).toBeTruthy();
+    expect(
+      screen.getByText('Bakım 02:00-04:00\nAcil durumlar için müşteri destek hattımızı arayabilirsiniz.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('btn-notification-dialog-cancel')).toBeNull();
+    expect(screen.getByText('Müşteri Destek Hattını Ara')).toBeTruthy();
+
     await act(async () => {
-      await dialog.actionButton?.onPress?.();
+      fireEvent.press(screen.getByTestId('btn-notification-dialog-action'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(logged).toHaveBeenCalledWith('call_customer_support_clicked');
+    expect(analyticsEvents()).toContain('call_customer_support_clicked');
     expect(fakeUrlOpener.opened()).toEqual(['tel:' + CustomerLine.dial]);
-    expect(general.dialogModal.isVisible).toBe(true);
+    expect(StoreGeneral.dialogModal.isVisible).toBe(true);
   });
 
   it('lets an optional window be closed with "Devam Et", and shows it again only at the next window', async () => {
-    const general = await renderContainer();
-    act(() => general.setMaintenance(true, 'Çalışma var', false));
-    expect(general.dialogModal.description).toBe('Çalışma var');
-    expect(general.dialogModal.cancelButton).toMatchObject({ text: 'Devam Et', buttonType: 'light-red' });
-    act(() => {
-      general.dialogModal.cancelButton?.onPress?.();
-    });
-    expect(general.dialogModal.isVisible).toBe(false);
-    act(() => general.setMaintenance(true, 'Çalışma sürüyor', false));
-    expect(general.dialogModal.isVisible).toBe(false);
-    act(() => general.setMaintenance(false, '', false));
-    act(() => general.setMaintenance(true, 'Yeni çalışma', false));
-    expect(general.dialogModal).toMatchObject({ isVisible: true, description: 'Yeni çalışma' });
+    await renderContainer();
+    act(() => StoreGeneral.setMaintenance(true, 'Çalışma var', false));
+    expect(screen.getByText('Çalışma var')).toBeTruthy();
+    expect(screen.getByText('Devam Et')).toBeTruthy();
+    expect(StoreGeneral.dialogModal.cancelButton?.buttonType).toBe('light-red');
+    act(() => fireEvent.press(screen.getByTestId('btn-notification-dialog-cancel')));
+    expect(StoreGeneral.dialogModal.isVisible).toBe(false);
+    act(() => StoreGeneral.setMaintenance(true, 'Çalışma sürüyor', false));
+    expect(StoreGeneral.dialogModal.isVisible).toBe(false);
+    act(() => StoreGeneral.setMaintenance(false, '', false));
+    act(() => StoreGeneral.setMaintenance(true, 'Yeni çalışma', false));
+    expect(StoreGeneral.dialogModal).toMatchObject({ isVisible: true, description: 'Yeni çalışma' });
   });
 
   it('shows the dialog at once when maintenance is already on at the first appearance', async () => {
-    const general = new GeneralStore();
-    general.setMaintenance(true, 'Bakım', true);
-    await renderContainer(general);
-    expect(general.dialogModal.title).toBe('Bakımdayız');
+    StoreGeneral.setMaintenance(true, 'Bakım', true);
+    await renderContainer();
+    expect(StoreGeneral.dialogModal.title).toBe('Bakımdayız');
   });
 });

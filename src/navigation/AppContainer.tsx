@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppOverlays } from '../components';
 import { splashScreen } from '../platform';
 import { maintenanceDialog } from './maintenanceDialog';
 import { RootNavigator } from './RootNavigator';
@@ -47,7 +48,9 @@ export const AppContainer = observer(function AppContainer() {
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID="app-container">
-      <RootNavigator />
+      <AppOverlays>
+        <RootNavigator />
+      </AppOverlays>
     </View>
   );
 });

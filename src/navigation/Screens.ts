@@ -7,6 +7,7 @@ import {
   ScreenMyAssurance,
   ScreenOtherAssurance,
 } from '../screens/assets';
+import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import { ScreenPending } from './ScreenPending';
 
 /** A screen as a navigator registers it. */
@@ -22,8 +23,8 @@ export type ScreenComponent = Extract<
  */
 export const Screens = {
   // Design system
-  ScreenCountryCodeSelection: ScreenPending,
-  ScreenItemSelector: ScreenPending,
+  ScreenCountryCodeSelection,
+  ScreenItemSelector,
   // App shell and navigation
   ScreenPdfView: ScreenPending,
   ScreenWebView: ScreenPending,

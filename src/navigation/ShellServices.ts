@@ -1,5 +1,5 @@
 import { env } from '../core';
-import { analytics, appState, crashLog, deviceInfo, engagement } from '../platform';
+import { analytics, appState, crashLog, deviceInfo, engagement, remoteConfig } from '../platform';
 import type { AppStateService } from '../platform';
 import type { RemoteConfigReader } from './firebaseInit';
 import type { NotificationClickPayload } from './PushNotificationRouter';
@@ -16,6 +16,7 @@ export interface ShellServiceSet {
     onClick: (eventType: number, payload: NotificationClickPayload | undefined) => void;
   }): void;
   remoteConfig?: RemoteConfigReader;
+  remoteConfigUrl: string;
   runningUpdateLabel(): Promise<string | null | undefined>;
   setCrashAttribute(name: string, value: string): void;
   appVersion: string;
@@ -32,7 +33,9 @@ const defaults: ShellServiceSet = {
     // The service reports no kind of event with an opened push: it counts as a plain open (0).
     engagement.onPushOpened((payload, eventType?: number) => onClick(eventType ?? 0, payload));
   },
-  remoteConfig: undefined,
+  remoteConfig,
+  remoteConfigUrl: env.remoteConfigUrl,
+  // The update service tells nothing of the update running; its number counts as 0.
   runningUpdateLabel: async () => null,
   // The crash reporter takes no attributes yet; the value travels as a line of its log.
   setCrashAttribute: (name, value) => crashLog.log(`${name}: ${value}`),

@@ -3,11 +3,12 @@ import { screen } from '@testing-library/react-native';
 
 import { renderSettled } from '../components/testing/renderSettled';
 import { navigationRef } from './navigationRef';
-import { TabBarHiddenRoutes } from './pendingDesign';
 import { Routes } from './Routes';
 import { quietSharedTabNames, settleNavigation } from './testing';
-import { tabBarVisibleFor } from './tabBarVisibility';
-import { TabNavigator, Tabs } from './TabNavigator';
+import { TabNavigator, Tabs, tabScreenOptions } from './TabNavigator';
+
+const policies = Tabs[2]!;
+const visible = (route: ReturnType<typeof tab>) => tabScreenOptions(policies, route as never).tabBarVisible;
 
 // A tab's route as the tab navigator holds it, with its stack's state focused on `names`' last entry.
 const tab = (
@@ -35,8 +36,8 @@ describe('tab bar visibility', () => {
     ['a screen of the list above it', tab([Routes.Assurance, Routes.PolicyActivity]), false],
     ['a screen off the list', tab([Routes.Assurance, Routes.MyAssurance]), true],
     ['the notifications of the home stack', tab([Routes.Home, Routes.Notifications]), false],
-  ])('%s', (_case, route, visible) => {
-    expect(tabBarVisibleFor(route, TabBarHiddenRoutes)).toBe(visible);
+  ])('%s', (_case, route, shows) => {
+    expect(visible(route)).toBe(shows);
   });
 
   it('counts a screen inside a nested flow through the route holding the flow', () => {
@@ -44,9 +45,9 @@ describe('tab bar visibility', () => {
       name: Routes.ProposalNavigator,
       state: { index: 1, routes: [{ name: Routes.ProductSelection }, { name: Routes.ProductInspect }] },
     });
-    expect(tabBarVisibleFor(quote, TabBarHiddenRoutes)).toBe(false);
+    expect(visible(quote)).toBe(false);
     const guide = tab([Routes.Help, Routes.TimeOfDamage]);
-    expect(tabBarVisibleFor(guide, TabBarHiddenRoutes)).toBe(false);
+    expect(visible(guide)).toBe(false);
   });
 });
 

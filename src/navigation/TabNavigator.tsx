@@ -1,19 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
-import {
-  IconAgents,
-  IconFavorite,
-  IconHelp,
-  IconHome,
-  IconShieldOutline,
-  type NamedIconProps,
-} from '../components/icons';
+import { TabBar, tabBarVisibleFor } from '../components';
 import { Routes } from './Routes';
 import { StackNavigators } from './stacks';
-import { TabBarHiddenRoutes } from './pendingDesign';
-import { tabBarVisibleFor } from './tabBarVisibility';
 
 /** The tab options the bar reads: the label, the test name and whether it shows. */
 export type TabOptions = BottomTabNavigationOptions & { tabBarTestID?: string; tabBarVisible?: boolean };
@@ -22,77 +12,56 @@ export interface TabDefinition {
   route: (typeof Routes)[keyof typeof Routes];
   title: string;
   testID: string;
-  icon: ComponentType<NamedIconProps>;
   stack: keyof typeof StackNavigators;
 }
 
-/** The five tabs, in the order the bar shows them; the first opens with the navigator. */
+/** The five tabs, in the order the bar shows them (it gives each position its icon); the first opens first. */
 export const Tabs: readonly TabDefinition[] = [
   {
     route: Routes.Home,
     title: 'Ana Sayfa',
     testID: 'btn-tabbar-dashboard',
-    icon: IconHome,
     stack: 'StackNavigatorDashboard',
   },
   {
     route: Routes.MarketPlace,
     title: 'Ayrıcalıklar',
     testID: 'btn-tabbar-marketplace',
-    icon: IconFavorite,
     stack: 'StackNavigatorMarketplace',
   },
   {
     route: Routes.Assurance,
     title: 'Poliçelerim',
     testID: 'btn-tabbar-assurance',
-    icon: IconShieldOutline,
     stack: 'StackNavigatorAssurance',
   },
-  {
-    route: Routes.MyAgent,
-    title: 'Acentem',
-    testID: 'btn-tabbar-myagent',
-    icon: IconAgents,
-    stack: 'StackNavigatorAgency',
-  },
-  {
-    route: Routes.Help,
-    title: 'Yardım',
-    testID: 'btn-tabbar-help',
-    icon: IconHelp,
-    stack: 'StackNavigatorHelp',
-  },
+  { route: Routes.MyAgent, title: 'Acentem', testID: 'btn-tabbar-myagent', stack: 'StackNavigatorAgency' },
+  { route: Routes.Help, title: 'Yardım', testID: 'btn-tabbar-help', stack: 'StackNavigatorHelp' },
 ];
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
-function tabOptions(tab: TabDefinition, route: RouteProp<ParamListBase>): TabOptions {
-  const visible = tabBarVisibleFor(route, TabBarHiddenRoutes);
-  const Icon = tab.icon;
+/** A tab's options, worked out again whenever its stack's state changes. */
+export function tabScreenOptions(tab: TabDefinition, route: RouteProp<ParamListBase>): TabOptions {
   return {
     headerShown: false,
     title: tab.title,
     tabBarLabel: tab.title,
     tabBarTestID: tab.testID,
-    tabBarButtonTestID: tab.testID,
-    tabBarVisible: visible,
-    // The icon is given explicitly: the default glyph draws as an empty box in a browser.
-    tabBarIcon: ({ color }) => <Icon color={color} size={28} />,
-    tabBarStyle: visible ? undefined : { display: 'none' },
+    tabBarVisible: tabBarVisibleFor(route),
   };
 }
 
 /** The signed-in app: five tabs, each a stack, under one bottom bar that hides on some routes. */
 export function TabNavigator() {
   return (
-    <Tab.Navigator initialRouteName={Routes.Home}>
+    <Tab.Navigator initialRouteName={Routes.Home} tabBar={(props) => <TabBar {...props} />}>
       {Tabs.map((tab) => (
         <Tab.Screen
           key={tab.route}
           name={tab.route}
           component={StackNavigators[tab.stack]}
-          options={({ route }) => tabOptions(tab, route)}
+          options={({ route }) => tabScreenOptions(tab, route)}
         />
       ))}
     </Tab.Navigator>

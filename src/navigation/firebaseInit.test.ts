@@ -1,3 +1,4 @@
+import { fakeRemoteConfig } from '../platform/testing';
 import { GeneralStore } from '../stores';
 import {
   crashReportVersion,
@@ -5,26 +6,15 @@ import {
   loadRemoteConfiguration,
   stampCrashReportVersion,
   type FirebaseInitServices,
-  type RemoteConfigReader,
 } from './firebaseInit';
 
-function reader(
-  values: Record<string, number | string>,
-  failAt?: 'fetch' | 'activate',
-): RemoteConfigReader & { asked: number[] } {
-  const asked: number[] = [];
-  return {
-    asked,
-    fetch: async (age) => {
-      asked.push(age);
-      if (failAt === 'fetch') throw new Error('offline');
-    },
-    activate: async () => {
-      if (failAt === 'activate') throw new Error('not activated');
-    },
-    getNumber: (key) => Number(values[key] ?? 0),
-    getString: (key) => String(values[key] ?? ''),
-  };
+const SOURCE = 'https://config.example/remote-config';
+
+// The remote configuration as the service would answer it on the next fetch.
+function published(values: Record<string, unknown>, reachable = true) {
+  fakeRemoteConfig.publish(values);
+  fakeRemoteConfig.setReachable(reachable);
+  return fakeRemoteConfig;
 }
 
 const fields = (store: GeneralStore) => [
@@ -53,6 +43,7 @@ describe('stampCrashReportVersion', () => {
     const services: FirebaseInitServices = {
       runningUpdateLabel: async () => 'v3',
       setCrashAttribute: (name, value) => stamped.push([name, value]),
+      remoteConfigUrl: SOURCE,
       appVersion: '1.0.0',
       envName: 'Prod',
       ...over,
@@ -76,35 +67,35 @@ describe('stampCrashReportVersion', () => {
 });
 
 describe('loadRemoteConfiguration', () => {
-  it('copies the three keys, always from the service, then marks the configuration as there', async () => {
+  it('copies the three keys, fetched from the service, then marks the configuration as there', async () => {
     const store = new GeneralStore();
-    const source = reader({
+    const source = published({
       app_version: 42,
       mandatory_app_versions: '[30, 41]',
       daskUrl: 'https://dask.example',
     });
-    await expect(loadRemoteConfiguration(source, store)).resolves.toBe(true);
-    expect(source.asked).toEqual([0]);
+    await expect(loadRemoteConfiguration(source, SOURCE, store)).resolves.toBe(true);
+    expect(source.sources()).toEqual([SOURCE]);
     expect(fields(store)).toEqual([42, [30, 41], true, 'https://dask.example']);
   });
 
   it('reads an empty mandatory list as none', async () => {
     const store = new GeneralStore();
-    await loadRemoteConfiguration(reader({ app_version: 5, mandatory_app_versions: '' }), store);
+    await loadRemoteConfiguration(published({ app_version: 5, mandatory_app_versions: '' }), SOURCE, store);
     expect(fields(store)).toEqual([5, [], true, '']);
   });
 
   it.each([
-    ['the fetch fails', reader({ app_version: 9 }, 'fetch')],
-    ['the activation fails', reader({ app_version: 9 }, 'activate')],
-    ['the mandatory list is not JSON', reader({ app_version: 9, mandatory_app_versions: '[1,' })],
+    ['the service cannot be reached', { app_version: 9 }, false],
+    ['the mandatory list is not JSON', { app_version: 9, mandatory_app_versions: '[1,' }, true],
     [
       'the mandatory list is not a list of numbers',
-      reader({ app_version: 9, mandatory_app_versions: '{"a":1}' }),
+      { app_version: 9, mandatory_app_versions: '{"a":1}' },
+      true,
     ],
-  ])('changes no field when %s', async (_case, source) => {
+  ])('changes no field when %s', async (_case, values, reachable) => {
     const store = new GeneralStore();
-    await expect(loadRemoteConfiguration(source, store)).resolves.toBe(false);
+    await expect(loadRemoteConfiguration(published(values, reachable), SOURCE, store)).resolves.toBe(false);
     expect(fields(store)).toEqual([0, [], false, '']);
   });
 });
@@ -115,7 +106,8 @@ it('firebaseInit runs both strands, neither waiting for the other', async () => 
   let releaseLabel: (label: string) => void = () => undefined;
   await firebaseInit(
     {
-      remoteConfig: reader({ app_version: 3, mandatory_app_versions: '[]', daskUrl: '' }),
+      remoteConfig: published({ app_version: 3, mandatory_app_versions: '[]', daskUrl: '' }),
+      remoteConfigUrl: SOURCE,
       runningUpdateLabel: () => new Promise((resolve) => (releaseLabel = resolve)),
       setCrashAttribute: (_name, value) => stamped.push(value),
       appVersion: '1.2.0',

@@ -1,17 +1,12 @@
+import type { RemoteConfig } from '../platform';
 import type { GeneralStore } from '../stores';
 
-/** The remote configuration, as start-up reads it. */
-export interface RemoteConfigReader {
-  /** Fetches from the service, taking nothing cached older than `cacheAgeMs`. */
-  fetch(cacheAgeMs: number): Promise<void>;
-  /** Makes the fetched values the ones read. */
-  activate(): Promise<void>;
-  getNumber(key: string): number;
-  getString(key: string): string;
-}
+/** The remote configuration as start-up reads it: fetched from its source every time, never from a cache. */
+export type RemoteConfigReader = Pick<RemoteConfig, 'fetchAndActivate' | 'getNumber' | 'getString'>;
 
 export interface FirebaseInitServices {
   remoteConfig?: RemoteConfigReader;
+  remoteConfigUrl: string;
   /** The label of the over-the-air update now running ("v" and a number), none without one. */
   runningUpdateLabel(): Promise<string | null | undefined>;
   setCrashAttribute(name: string, value: string): void;
@@ -63,11 +58,11 @@ function parseVersionList(text: string): number[] {
  */
 export async function loadRemoteConfiguration(
   reader: RemoteConfigReader,
+  sourceUrl: string,
   general: ConfigTarget,
 ): Promise<boolean> {
   try {
-    await reader.fetch(0);
-    await reader.activate();
+    await reader.fetchAndActivate(sourceUrl);
     const appVersion = reader.getNumber('app_version');
     const mandatory = parseVersionList(reader.getString('mandatory_app_versions'));
     const daskUrl = reader.getString('daskUrl');
@@ -85,6 +80,6 @@ export async function loadRemoteConfiguration(
 export function firebaseInit(services: FirebaseInitServices, general: ConfigTarget): Promise<void> {
   void stampCrashReportVersion(services);
   return services.remoteConfig
-    ? loadRemoteConfiguration(services.remoteConfig, general).then(() => undefined)
+    ? loadRemoteConfiguration(services.remoteConfig, services.remoteConfigUrl, general).then(() => undefined)
     : Promise.resolve();
 }

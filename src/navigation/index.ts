@@ -7,9 +7,8 @@ export { Screens } from './Screens';
 export type { ScreenComponent, ScreenName } from './Screens';
 export { ScreenPending } from './ScreenPending';
 export { StackNavigators, StackNavigatorAddOrUpdateAssurance } from './stacks';
-export { TabNavigator, Tabs } from './TabNavigator';
+export { TabNavigator, Tabs, tabScreenOptions } from './TabNavigator';
 export type { TabDefinition, TabOptions } from './TabNavigator';
-export { tabBarVisibleFor } from './tabBarVisibility';
 export { RootNavigator } from './RootNavigator';
 export { AppContainer } from './AppContainer';
 export { maintenanceDialog } from './maintenanceDialog';
@@ -17,7 +16,6 @@ export { LinkingConfiguration } from './LinkingConfiguration';
 export { StoresContext, StoreProviderNames, storesByName, useStores } from './StoresContext';
 export type { StoreProviderName, StoresValue } from './StoresContext';
 export { sharedHeader } from './sharedHeader';
-export type { SharedHeaderOptions } from './sharedHeader';
 export {
   onNotificationClick,
   productLinkKey,

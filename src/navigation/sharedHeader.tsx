@@ -1,25 +1,24 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** What a stack asks of the shared header for one route. */
-export interface SharedHeaderOptions {
-  title?: string;
-  left?: 'close' | 'profile' | 'none';
-  right?: 'none' | 'close' | 'upload' | 'mail' | 'profile';
-  type?: 'none';
-  theme?: 'red';
-  onPressClose?: () => void;
+import { Header, type HeaderOptions } from '../components';
+
+function SharedHeader({
+  navigation,
+  back,
+  header,
+}: Pick<NativeStackHeaderProps, 'navigation' | 'back'> & { header: HeaderOptions }) {
+  const insets = useSafeAreaInsets();
+  return <Header navigation={navigation} previous={back} insets={insets} header={header} />;
 }
 
 /**
  * The screen options that draw a route's header as the shared header with the given options: a back
  * arrow when an entry lies below, the title, and the right-hand slot as asked.
  */
-export function sharedHeader(options: SharedHeaderOptions = {}): NativeStackNavigationOptions {
+export function sharedHeader(options: HeaderOptions = {}): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    title: options.type === 'none' ? '' : (options.title ?? ''),
-    headerTitleAlign: 'center',
-    headerBackButtonDisplayMode: 'minimal',
-    headerShadowVisible: false,
+    header: ({ navigation, back }) => <SharedHeader navigation={navigation} back={back} header={options} />,
   };
 }

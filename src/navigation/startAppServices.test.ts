@@ -1,6 +1,5 @@
-import { fakeAppState } from '../platform/testing';
+import { fakeAppState, fakeRemoteConfig } from '../platform/testing';
 import { GeneralStore } from '../stores';
-import type { RemoteConfigReader } from './firebaseInit';
 import { onNotificationClick } from './PushNotificationRouter';
 import type { ShellServiceSet } from './ShellServices';
 import { IOS_APP_GROUP, startAppServices } from './startAppServices';
@@ -8,24 +7,19 @@ import { IOS_APP_GROUP, startAppServices } from './startAppServices';
 function services() {
   const started: Parameters<ShellServiceSet['startPush']>[0][] = [];
   const stamped: string[] = [];
-  const fetched: number[] = [];
-  const remoteConfig: RemoteConfigReader = {
-    fetch: async (age) => void fetched.push(age),
-    activate: async () => undefined,
-    getNumber: () => 7,
-    getString: () => '',
-  };
+  fakeRemoteConfig.publish({ app_version: 7, mandatory_app_versions: '[]', daskUrl: '' });
   const set: ShellServiceSet = {
     appState: fakeAppState,
     logScreenView: () => undefined,
     startPush: (options) => void started.push(options),
-    remoteConfig,
+    remoteConfig: fakeRemoteConfig,
+    remoteConfigUrl: 'https://config.example/remote-config',
     runningUpdateLabel: async () => 'v2',
     setCrashAttribute: (_name, value) => void stamped.push(value),
     appVersion: '1.0.0',
     envName: 'Demo',
   };
-  return { set, started, stamped, fetched };
+  return { set, started, stamped };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -64,16 +58,21 @@ describe('startAppServices', () => {
     const dev = services();
     const devStore = new GeneralStore();
     startAppServices(dev.set, devStore, { development: true, partnerName: 'g' });
+    await settle();
+    expect([fakeRemoteConfig.sources(), dev.stamped, devStore.fireBaseAppInitialized]).toEqual([
+      [],
+      [],
+      false,
+    ]);
+
     const release = services();
     const releaseStore = new GeneralStore();
     startAppServices(release.set, releaseStore, { development: false, partnerName: 'g' });
     await settle();
-    expect([dev.fetched, dev.stamped, devStore.fireBaseAppInitialized]).toEqual([[], [], false]);
-    expect([
-      release.fetched,
-      release.stamped,
-      releaseStore.fireBaseAppVersion,
-      releaseStore.fireBaseAppInitialized,
-    ]).toEqual([[0], ['1.0.0.2.demo'], 7, true]);
+    expect([fakeRemoteConfig.sources(), release.stamped]).toEqual([
+      ['https://config.example/remote-config'],
+      ['1.0.0.2.demo'],
+    ]);
+    expect([releaseStore.fireBaseAppVersion, releaseStore.fireBaseAppInitialized]).toEqual([7, true]);
   });
 });

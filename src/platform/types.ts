@@ -1,4 +1,5 @@
 /** The interfaces of the platform services. Screens, stores and helpers depend on these only. */
+import type { ComponentType } from 'react';
 
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
@@ -148,9 +149,36 @@ export interface RecordedCall {
   data?: unknown;
 }
 
+/**
+ * How the platform offers a date: "dialog" is a picker of its own that gives one answer and closes
+ * (Android); "sheet" is a control the app lays into its own bottom sheet, reporting every change
+ * until the sheet's confirm button (iOS wheel, the browser's date field).
+ */
+export type DatePickerPresentation = 'dialog' | 'sheet';
+
+export interface DatePickerControlProps {
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  disabled?: boolean;
+  /** A chosen date: the dialog's answer, or each change of the sheet's control. */
+  onChange(date: Date): void;
+  /** The dialog closed without a date. */
+  onDismiss?(): void;
+  testID?: string;
+}
+
+/** The platform's date picker, drawn while the field is open. */
+export interface DatePicker {
+  readonly presentation: DatePickerPresentation;
+  readonly Control: ComponentType<DatePickerControlProps>;
+}
+
 export interface SplashScreen {
   /** Takes the launch screen away; later calls do nothing. */
   hide(): void;
+}
+
 /** The realtime database, reached through its REST protocol. */
 export interface RealtimeDatabase {
   /** The value at a path once; null when the node is empty. */
@@ -325,4 +353,26 @@ export interface ImagePicker {
   crop(image: PickedImage, options: CropOptions): Promise<CroppedImage>;
   /** Deletes the temporary files of earlier picks. */
   clean(): Promise<void>;
+}
+
+/** How the biometric prompt is shown; unset fields take the platform's defaults. */
+export interface BiometricPromptOptions {
+  promptMessage?: string;
+  cancelLabel?: string;
+  /** true: no fallback to the device passcode. */
+  disableDeviceFallback?: boolean;
+}
+
+/** Biometric authentication (face or fingerprint) of the phone. */
+export interface Biometrics {
+  hasHardware(): Promise<boolean>;
+  isEnrolled(): Promise<boolean>;
+  /** Never rejects: a cancelled, failed or impossible prompt answers `success` false. */
+  authenticate(options?: BiometricPromptOptions): Promise<{ success: boolean }>;
+}
+
+/** Android's SMS user consent: the user agrees to hand the text of one incoming SMS to the app. */
+export interface SmsUserConsent {
+  /** Listens until removed; the listener gets the text of each SMS the user agrees to share. */
+  listen(listener: (message: string) => void): Subscription;
 }

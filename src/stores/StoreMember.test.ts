@@ -279,9 +279,11 @@ describe('sign-in with a one-time code', () => {
     );
   });
 
-  it('shows "Kullanıcı bulunamadı" for a wrong code and rejects without a value', async () => {
+  it('shows "Kullanıcı bulunamadı" when the back end finds no member and rejects without a value', async () => {
     const code = await sendCode();
-    await expect(store.authenticate(code === '000000' ? '111111' : '000000', () => undefined)).rejects.toBeUndefined();
+    // The code went to the member's number; the pair sent with it names no member.
+    store.setLoginInformation(DEMO.identificationNumber, '5559998877');
+    await expect(store.authenticate(code, () => undefined)).rejects.toBeUndefined();
     expect(StoreGeneral.dialogModal).toMatchObject({
       isVisible: true,
       title: 'Kullanıcı bulunamadı',
@@ -344,7 +346,8 @@ describe('sign-in with a one-time code', () => {
   it('changes the phone number through its own endpoint', async () => {
     const send = jest.spyOn(ApiClient.user, 'validateOtpAndUpdatePhoneNumberCreate');
     store.setLoginInformation(DEMO.identificationNumber, '5551112233');
-    await expect(store.authenticate('123456', () => undefined, true)).rejects.toBeUndefined();
+    // Refused: no identity check came first; which endpoint was asked is what counts here.
+    await expect(store.authenticate('123456', () => undefined, true)).rejects.toMatchObject({ status: 400 });
     expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,4 +26,4 @@ export { StoreNotification, NotificationStore } from './StoreNotification';
 export { StorePayment, PaymentStore } from './StorePayment';
 export type { RedirectUrlRequestBody } from './StorePayment';
 export { StoreMarketplace, MarketplaceStore } from './StoreMarketplace';
-export type { MarketplaceCategory, MarketplaceItem } from './StoreMarketplace';
+export type { MarketplaceActionType, MarketplaceCategory, MarketplaceItem } from './StoreMarketplace';

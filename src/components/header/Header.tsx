@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, TextInput, View, type TextStyle } from 
 
 import { TestID } from '../../core';
 import { Routes } from '../../navigation/Routes';
-import { Colors, Spacing, Texts, perfectSize } from '../../theme';
+import { Colors, FontFamily, Spacing, Texts, perfectSize } from '../../theme';
 import { Avatar, Pressable } from '../base';
 import { IconArrowDown, IconBack, IconClose, IconError, IconMail, IconProfile, IconUpload } from '../icons';
 import { AnimatedIcon } from './AnimatedIcon';
@@ -386,7 +386,8 @@ const styles = StyleSheet.create({
   assurance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   search: {
     height: 35,
-    width: '100%',
+    // The whole width left of the right area, its left margin included.
+    alignSelf: 'stretch',
     borderRadius: 30,
     paddingHorizontal: Spacing.m,
     backgroundColor: '#f5f5f5',
@@ -396,7 +397,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
-    fontFamily: 'Poppins-Regular',
+    // The app carries Poppins in its Medium face only for this weight.
+    fontFamily: FontFamily.medium,
     fontSize: Spacing.scaleHeight(16),
     fontWeight: '500',
     color: Colors.GRAY_GRAY_DARK_2,

@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 32,
     borderWidth: 1,
+    borderColor: Colors.WHITE,
     borderRadius: 8,
     alignSelf: 'flex-start',
   },

@@ -25,3 +25,25 @@ describe('Communication.callNumber', () => {
     expect(toDialString('  +1 +2 ')).toBe('+12');
   });
 });
+
+describe('Communication.sendMail', () => {
+  it.each([
+    [['destek@tolmeria.com.tr'], 'mailto:destek@tolmeria.com.tr?subject=&body='],
+    [['mailto:destek@tolmeria.com.tr'], 'mailto:destek@tolmeria.com.tr?subject=&body='],
+    [['destek@tolmeria.com.tr', 'Hasar dosyası İŞ-42', 'Merhaba, ğüşiöç'], 'mailto:destek@tolmeria.com.tr?subject=Hasar%20dosyas%C4%B1%20%C4%B0%C5%9E-42&body=Merhaba%2C%20%C4%9F%C3%BC%C5%9Fi%C3%B6%C3%A7'],
+    [['a&b@x.com', 'a=b&c'], 'mailto:ab@x.com?subject=a%3Db%26c&body='],
+    // An address from outside cannot add recipients or fields of its own.
+    [['x@y.com?bcc=z@w.com'], 'mailto:x@y.combcc=z@w.com?subject=&body='],
+  ] as [Parameters<typeof Communication.sendMail>, string][])('opens %j as %s', async (args, url) => {
+    await Communication.sendMail(...args);
+    expect(fakeUrlOpener.opened()).toEqual([url]);
+    // The subject reaches the mail app intact.
+    const subject = new URL(url).searchParams.get('subject');
+    expect(subject).toBe(args[1] ?? '');
+  });
+
+  it('passes the failure when no mail app can open it', async () => {
+    fakeUrlOpener.setOpenable(() => false);
+    await expect(Communication.sendMail('a@b.com')).rejects.toThrow();
+  });
+});

@@ -1,1 +1,3 @@
-export { Communication, toDialString } from './Communication';
+export { Communication, CommunicationTexts, toDialString, toMailAddress } from './Communication';
+export type { ShareRequest } from './Communication';
+export { LOCATION_DIALOG_DELAY_MS, LocationPermissionTexts, Permissions } from './Permissions';

@@ -20,6 +20,23 @@ export interface EnvSettings {
   remoteConfigUrl: string;
   /** Hosts of the app store's pages and of its publisher console (the store links of other apps). */
   storeHosts: { appStore: string; console: string };
+  /** Online page that shows a PDF inside a web page (Android has no built-in PDF view). */
+  documentViewerUrl: string;
+  loginClarificationPdfUrl: string;
+  kvkkPdfUrl: string;
+  termsOfUsePdfUrl: string;
+  liveSupportClarificationPdfUrl: string;
+  /** Test environment only: members signed in without a code, and the code the back end accepts for them. */
+  e2eTesters?: E2ETester[];
+  e2eOtp?: string;
+  /** Development builds only: the identity the sign-in form starts with. */
+  devLoginPrefill?: { tckn: string; mobileNumber: string };
+}
+
+/** A member of the test environment's tester list: identity number and mobile number without spaces. */
+export interface E2ETester {
+  tckn: string;
+  mobileNumber: string;
 }
 
 /** The attribution service's production environment constant. */
@@ -39,6 +56,17 @@ export interface Env {
   readonly networkTimeUrl: string;
   readonly remoteConfigUrl: string;
   readonly storeHosts: Readonly<EnvSettings['storeHosts']>;
+  readonly documentViewerUrl: string;
+  readonly loginClarificationPdfUrl: string;
+  readonly kvkkPdfUrl: string;
+  readonly termsOfUsePdfUrl: string;
+  readonly liveSupportClarificationPdfUrl: string;
+  /** Empty outside the test environment. */
+  readonly e2eTesters: readonly Readonly<E2ETester>[];
+  /** "" outside the test environment. */
+  readonly e2eOtp: string;
+  /** Only in development builds of the demo environment. */
+  readonly devLoginPrefill: Readonly<{ tckn: string; mobileNumber: string }> | null;
 }
 
 // Each branch is a literal require, so a release build folds the comparison and carries only its own file.
@@ -78,6 +106,15 @@ export function buildEnv(settings: EnvSettings, os: string): Env {
     networkTimeUrl: settings.networkTimeUrl,
     remoteConfigUrl: settings.remoteConfigUrl,
     storeHosts: Object.freeze({ ...settings.storeHosts }),
+    documentViewerUrl: settings.documentViewerUrl,
+    loginClarificationPdfUrl: settings.loginClarificationPdfUrl,
+    kvkkPdfUrl: settings.kvkkPdfUrl,
+    termsOfUsePdfUrl: settings.termsOfUsePdfUrl,
+    liveSupportClarificationPdfUrl: settings.liveSupportClarificationPdfUrl,
+    // The tester list and its code belong to the test environment alone, whatever a file says.
+    e2eTesters: Object.freeze(settings.name === 'Test' ? (settings.e2eTesters ?? []).map((t) => Object.freeze({ ...t })) : []),
+    e2eOtp: settings.name === 'Test' ? (settings.e2eOtp ?? '') : '',
+    devLoginPrefill: settings.devLoginPrefill ? Object.freeze({ ...settings.devLoginPrefill }) : null,
   });
 }
 

@@ -1,1 +1,2 @@
 export { ScreenComponentGallery } from './ScreenComponentGallery';
+export { ScreenOverlayGallery } from './ScreenOverlayGallery';

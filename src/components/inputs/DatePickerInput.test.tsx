@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { fakeDatePicker } from '../../platform/testing';
+import { Colors } from '../../theme';
+import { hostParent } from '../testing/hostParent';
+import { renderSettled } from '../testing/renderSettled';
+import { DatePickerInput, type DatePickerInputProps } from './DatePickerInput';
+
+// A fixed clock on the insurer's time: 5 March 2024, 14:20 in Istanbul.
+const NOW = new Date('2024-03-05T14:20:00+03:00');
+
+/** A form that keeps the date text as the field hands it over, and shows what it received. */
+function DateForm({ initial = '', ...props }: Partial<DatePickerInputProps> & { initial?: string }) {
+  const [date, setDate] = useState(initial);
+  return (
+    <>
+      <DatePickerInput placeholder="Bitiş Tarihi" testID="form-datePicker-end" value={date} onChange={setDate} {...props} />
+      <Text testID="form-value">{date}</Text>
+    </>
+  );
+}
+
+const received = () => screen.getByTestId('form-value').props.children as string;
+const openField = async () => {
+  fireEvent.press(screen.getByText('Bitiş Tarihi'));
+  await act(async () => {});
+};
+const picker = () => screen.queryByTestId('form-datePicker-end');
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('DatePickerInput on the sheet (iOS wheel, browser date field)', () => {
+  it('confirms an empty field at once with today, and shows it as DD.MM.YYYY', async () => {
+    await renderSettled(<DateForm />);
+    await openField();
+    expect(fakeDatePicker.openProps()?.value).toEqual(NOW);
+    fireEvent.press(screen.getByTestId('datePicker-btn-submit'));
+    await act(async () => {});
+    expect(received()).toBe('2024-03-05T14:20:00+03:00');
+    expect(screen.getByText('05.03.2024')).toBeOnTheScreen();
+    expect(picker()).toBeNull();
+  });
+
+  it('follows every turn of the wheel, and closing by the backdrop keeps the last date', async () => {
+    await renderSettled(<DateForm initial="2024-03-05T14:20:00+03:00" />);
+    await openField();
+    act(() => fakeDatePicker.choose(new Date('2024-04-10T14:20:00+03:00')));
+    expect(received()).toBe('2024-04-10T14:20:00+03:00');
+    act(() => fakeDatePicker.choose(new Date('2025-01-31T14:20:00+03:00')));
+    expect(fakeDatePicker.openProps()?.value).toEqual(new Date('2025-01-31T14:20:00+03:00'));
+    fireEvent.press(screen.getByTestId('datePicker-btn-backdrop'));
+    await act(async () => {});
+    expect(picker()).toBeNull();
+    expect(received()).toBe('2025-01-31T14:20:00+03:00');
+    expect(screen.getByText('31.01.2025')).toBeOnTheScreen();
+  });
+
+  it('hands the limits to the picker', async () => {
+    const minimumDate = new Date('2024-01-01T00:00:00+03:00');
+    const maximumDate = new Date('2024-12-31T00:00:00+03:00');
+    await renderSettled(<DateForm minimumDate={minimumDate} maximumDate={maximumDate} />);
+    await openField();
+    expect(fakeDatePicker.openProps()).toMatchObject({ minimumDate, maximumDate });
+  });
+});
+
+describe('DatePickerInput on the dialog (Android)', () => {
+  beforeEach(() => fakeDatePicker.setPresentation('dialog'));
+
+  it('takes the chosen date and closes', async () => {
+    await renderSettled(<DateForm />);
+    await openField();
+    act(() => fakeDatePicker.choose(new Date('2023-11-20T14:20:00+03:00')));
+    await act(async () => {});
+    expect(received()).toBe('2023-11-20T14:20:00+03:00');
+    expect(picker()).toBeNull();
+  });
+
+  it('changes nothing when dismissed', async () => {
+    await renderSettled(<DateForm initial="2024-03-01T09:00:00+03:00" />);
+    await openField();
+    expect(fakeDatePicker.openProps()?.value).toEqual(new Date('2024-03-01T09:00:00+03:00'));
+    act(() => fakeDatePicker.dismiss());
+    await act(async () => {});
+    expect(picker()).toBeNull();
+    expect(received()).toBe('2024-03-01T09:00:00+03:00');
+  });
+});
+
+describe('DatePickerInput field', () => {
+  // the label's row, then the box around it
+  const fill = () =>
+    StyleSheet.flatten(hostParent(hostParent(screen.getByText('Bitiş Tarihi'))!)!.props.style).backgroundColor;
+
+  it.each([
+    ['disabled: grey, does not open', { disabled: true }, Colors.GRAY_GRAY_LIGHT_1, false],
+    ['not editable: grey, still opens', { editable: false }, Colors.GRAY_GRAY_LIGHT_1, true],
+    ['plain: white, opens', {}, Colors.WHITE, true],
+  ])('%s', async (_case, props, colour, opens) => {
+    await renderSettled(<DateForm {...props} />);
+    expect(fill()).toBe(colour);
+    await openField();
+    expect(picker() !== null).toBe(opens);
+  });
+
+  it('opens on today when the value is no date', async () => {
+    await renderSettled(<DateForm initial="tarih değil" />);
+    await openField();
+    expect(fakeDatePicker.openProps()?.value).toEqual(NOW);
+  });
+
+  it('raises its error once a changed value comes with an error on a filled field, and keeps it', async () => {
+    const MESSAGE = 'Bitiş tarihi başlangıçtan önce olamaz.';
+    function Judged() {
+      const [date, setDate] = useState('');
+      const error = date && date < '2024-03-10' ? { type: 'min', ref: { value: date } } : undefined;
+      return <DatePickerInput placeholder="Bitiş Tarihi" value={date} onChange={setDate} error={error} errorText={MESSAGE} />;
+    }
+    await renderSettled(<Judged />);
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    await openField();
+    act(() => fakeDatePicker.choose(new Date('2024-03-07T14:20:00+03:00')));
+    await act(async () => {});
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+    // nothing takes it down again, a valid date included
+    act(() => fakeDatePicker.choose(new Date('2024-03-20T14:20:00+03:00')));
+    await act(async () => {});
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+
+import { location, trackingTransparency } from '../../platform';
+import { storePorts } from '../hubs';
+import { runInTry } from '../http';
+
+export const LocationPermissionTexts = {
+  title: 'Konum bilgisi izni',
+  cantAskAgain:
+    'Konum bilgisine erişim daha önce reddedildiği için telefonunuzun ayarlar menüsünden konum izninizi bu uygulama için güncellemeniz gerekmektedir.',
+  notGranted: 'Konum bilgisi izni vermediğiniz için bazı işlemleri gerçekleştiremeyeceksiniz.',
+} as const;
+
+/** On iOS the refusal is told once the flow (and its loading overlay) has ended. */
+export const LOCATION_DIALOG_DELAY_MS = 1000;
+
+const tell = (text: string) => storePorts.general().showDialogModal(text, LocationPermissionTexts.title);
+const tellLater = (text: string) => setTimeout(() => tell(text), LOCATION_DIALOG_DELAY_MS);
+
+async function androidFlow(): Promise<boolean> {
+  const held = await location.getForegroundPermission();
+  if (held.granted && held.precise) return true;
+  const asked = await location.requestForegroundPermission();
+  if (asked.granted && asked.precise) return true;
+  tell(LocationPermissionTexts.notGranted);
+  return false;
+}
+
+// The browser's question behaves like the iOS one: asked while undecided, remembered when refused.
+async function iosFlow(): Promise<boolean> {
+  const first = await location.requestForegroundPermission();
+  if (first.granted) return true;
+  if (!first.canAskAgain) {
+    tellLater(LocationPermissionTexts.cantAskAgain);
+    return false;
+  }
+  const second = await location.requestForegroundPermission();
+  if (second.granted) return true;
+  tellLater(LocationPermissionTexts.notGranted);
+  return false;
+}
+
+/** The location-permission flow and the tracking authorisation. */
+export const Permissions = {
+  /** Yes when the app holds the location permission at the end; a refusal is told, never thrown. */
+  async Location(): Promise<boolean> {
+    let granted = false;
+    await runInTry(async () => {
+      granted = Platform.OS === 'android' ? await androidFlow() : await iosFlow();
+    });
+    return granted;
+  },
+
+  /** Asks for the iOS tracking authorisation and ignores the answer. Returns at once. */
+  ATT(): void {
+    void trackingTransparency.request().catch(() => undefined);
+  },
+};

@@ -1,0 +1,13 @@
+export { useApi } from './useApi';
+export type { ApiCall, UseApiState } from './useApi';
+export { COLLECT_QUIET_MS, useCollect } from './useCollect';
+export type { UseCollectState } from './useCollect';
+export { useFeature } from './useFeature';
+export { CROP_QUALITY, ImagePickerTexts, useImagePicker } from './useImagePicker';
+export { HEADER_ANIMATION_END, useAnimatedHeader } from './useAnimatedHeader';
+export type { HeaderStatusBarStyle } from './useAnimatedHeader';
+export { useComponentSize } from './useComponentSize';
+export type { ComponentSize } from './useComponentSize';
+export { useKeyboard, useKeyboardHeight } from './useKeyboard';
+export { useToggle } from './useToggle';
+export type { ToggleActions } from './useToggle';

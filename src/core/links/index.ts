@@ -1,0 +1,12 @@
+export { createDeepLinkHelper, DeepLinkHelper, DeepLinkTexts, GUEST_LANDING_URL } from './DeepLinkHelper';
+export type { DeepLinkDeps, DeepLinkHelperApi, LinkRequest, LinkUi } from './DeepLinkHelper';
+export {
+  FREE_LINK_KEYS,
+  GUEST_LINK_BASE,
+  LINK_KEYS,
+  MARKETPLACE_PARTNERS,
+  MEMBER_LINK_BASE,
+  NOTIFICATIONS_TARGET,
+  PROPOSAL_TYPE_BY_KEY,
+} from './LinkKeys';
+export type { LinkTarget } from './LinkKeys';

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { DatePicker, DatePickerControlProps, DatePickerPresentation } from '../types';
+import { registerFakeReset } from './registry';
+
+// The open picker's props, so a test can answer it as the platform would.
+const state = { presentation: 'sheet' as DatePickerPresentation, open: null as DatePickerControlProps | null };
+registerFakeReset(() => {
+  state.presentation = 'sheet';
+  state.open = null;
+});
+
+function FakeControl(props: DatePickerControlProps) {
+  useEffect(() => {
+    state.open = props;
+    return () => {
+      if (state.open === props) state.open = null;
+    };
+  });
+  return <View testID={props.testID ?? 'fake-date-picker'} />;
+}
+
+function current(): DatePickerControlProps {
+  if (!state.open) throw new Error('no date picker is open');
+  return state.open;
+}
+
+export const datePicker: DatePicker & {
+  /** "dialog" behaves as Android's, "sheet" (the default) as the iOS wheel. */
+  setPresentation(presentation: DatePickerPresentation): void;
+  /** The props of the open picker; null while none is drawn. */
+  openProps(): DatePickerControlProps | null;
+  /** The dialog's answer, or a turn of the wheel. */
+  choose(date: Date): void;
+  dismiss(): void;
+} = {
+  get presentation() {
+    return state.presentation;
+  },
+  Control: FakeControl,
+  setPresentation: (presentation) => {
+    state.presentation = presentation;
+  },
+  openProps: () => state.open,
+  choose: (date) => current().onChange(date),
+  dismiss: () => current().onDismiss?.(),
+};

@@ -1,0 +1,3 @@
+/** The explicit consent to the processing of a video call's data and its transfer to MeetDesk. */
+export const ExplicitConsentForMeetDesk = `<p><strong>Canlı G&ouml;r&uuml;ntülü Destek Hizmeti A&ccedil;ık Rıza Beyanı</strong></p>
+<p>Tolmeria Sigorta A.Ş. temsilcisi ile yapacağım g&ouml;r&uuml;ntülü görüşme kapsamında; <span style="font-style: italic;">müşteri numaramın, görüşme konusunun ve ayrıntısının</span>, <span style="font-style: italic;">görüşme tercihimin ve telefon numaramın</span> işlenmesine, <span style="font-style: italic;">görüşmenin ses ve görüntü kaydının alınarak saklanmasına</span> ve bu verilerin <span style="font-style: italic;">canlı görüntülü destek hizmetini sağlayan MeetDesk şirketine aktarılmasına</span> açık rıza veriyorum.</p>`;

@@ -1,0 +1,3 @@
+export { GreetingsTooltip, StepTooltip, Tooltips, showHomeTour } from './Tooltips';
+export { TOUR_STEPS } from './tourSteps';
+export type { TourMeasures, TourStep } from './tourSteps';
