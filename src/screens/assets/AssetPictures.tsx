@@ -10,7 +10,6 @@ import { Colors } from '../../theme';
  * drawn here rather than shipped as files.
  */
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const CONSULTANT_PHOTO = require('../../assets/images/risk_consultant.jpg') as number;
 
 function ConsultantDrawing({ size }: { size: number }) {

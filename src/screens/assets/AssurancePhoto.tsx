@@ -84,7 +84,8 @@ export function AssurancePhoto({
   photoServices = assetPhotoServices,
 }: AssurancePhotoProps) {
   const { width } = useWindowDimensions();
-  const [photo, setPhoto] = useState('');
+  // The last picture downloaded, with the document it came from.
+  const [loaded, setLoaded] = useState<{ docId: string; data: string } | undefined>(undefined);
   const [newAssuranceAlias, setNewAssuranceAlias] = useState('');
   const settingsSheet = useRef<BottomSheetHandle>(null);
   const renameSheet = useRef<BottomSheetHandle>(null);
@@ -96,19 +97,18 @@ export function AssurancePhoto({
   useEffect(() => {
     const token = `${assuranceSelectedIndex}:${shownKey?.kind}:${shownKey?.id}:${docId ?? ''}`;
     wanted.current = token;
-    if (!docId) {
-      setPhoto('');
-      return;
-    }
+    if (!docId) return;
     photoServices
       .download(docId)
       .then((data) => {
-        if (wanted.current === token) setPhoto(data);
+        if (wanted.current === token) setLoaded({ docId, data });
       })
       .catch(() => {
         // No answer at all leaves the picture as it was.
       });
   }, [assuranceSelectedIndex, docId, shownKey?.kind, shownKey?.id, photoServices]);
+  // Without a photo identifier the glyph shows at once, without a download.
+  const photo = docId && loaded?.docId === docId ? loaded.data : '';
 
   const noun = AssuranceHelper.getAssuranceNameEmptyState(category);
   const title = assetName(asset);

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,7 +57,7 @@ export function setScreenHeader(
  * vertical offset into it, and the status-bar style, light once the offset reaches 1.
  */
 export function useAnimatedHeader(initialStyle: 'dark-content' | 'light-content' = 'dark-content') {
-  const scrollValue = useRef(new Animated.Value(0)).current;
+  const [scrollValue] = useState(() => new Animated.Value(0));
   const [statusBarStyle, setStatusBarStyle] = useState(initialStyle);
   const onScroll = useMemo(
     () => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
