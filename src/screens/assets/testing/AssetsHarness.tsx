@@ -26,6 +26,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const harnessNavigation = createNavigationContainerRef<ParamListBase>();
 
 const PROBED = [
+  Routes.AddAssuranceSelection,
   Routes.PolicyDetail,
   Routes.RiskAppointment,
   Routes.ProposalNavigator,
