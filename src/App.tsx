@@ -16,7 +16,7 @@ import {
   startAppServices,
   storesByName,
 } from './navigation';
-import { ScreenComponentGallery, ScreenOverlayGallery } from './screens/dev';
+import { ScreenComponentGallery, ScreenInputGallery, ScreenOverlayGallery } from './screens/dev';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
 
@@ -30,6 +30,11 @@ const showOverlays =
   (env.name === 'Demo' || env.name === 'Test') &&
   typeof window !== 'undefined' &&
   window.location?.pathname === '/__overlays';
+// The input gallery, at "/__inputs" on the same terms, with a stack of its own for the picker screens.
+const showInputs =
+  (env.name === 'Demo' || env.name === 'Test') &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === '/__inputs';
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
@@ -60,6 +65,7 @@ export function App() {
   if (!fonts.loaded && !fonts.error) return null;
   if (showGallery) return <ScreenComponentGallery />;
   if (showOverlays) return <ScreenOverlayGallery />;
+  if (showInputs) return <ScreenInputGallery />;
 
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 

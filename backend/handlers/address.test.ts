@@ -51,7 +51,9 @@ describe('address lists', () => {
     expect(await get('/Address/GetTownList?CityCode=99')).toEqual({ status: 200, body: [] });
     const missing = await get('/Address/GetTownList');
     expect(missing.status).toBe(400);
-    expect(missing.body).toEqual({ Error: { ValidationErrors: { CityCode: 'CityCode alanı zorunludur.' }, BusinessErrorMessage: null } });
+    expect(missing.body).toEqual({
+      Error: { ValidationErrors: { CityCode: 'CityCode alanı zorunludur.' }, BusinessErrorMessage: null },
+    });
     expect((await get('/Address/GetTownList?CityCode=abc')).status).toBe(400);
   });
 });

@@ -13,12 +13,16 @@ interface AddressSeed {
 
 const seed = (world: World) => world.seed<AddressSeed>('address');
 
-const byTurkishName = <T>(name: (row: T) => string) => (a: T, b: T) => name(a).localeCompare(name(b), 'tr');
+const byTurkishName =
+  <T>(name: (row: T) => string) =>
+  (a: T, b: T) =>
+    name(a).localeCompare(name(b), 'tr');
 
 export const addressHandlers: HandlerTable = {
   countryListList: ({ world }): Items<Country> => ({ items: seed(world).countries }),
 
-  getCityListList: ({ world }): City[] => [...seed(world).cities].sort(byTurkishName((city) => city.cityName)),
+  getCityListList: ({ world }): City[] =>
+    [...seed(world).cities].sort(byTurkishName((city) => city.cityName)),
 
   getTownListList: ({ world, query }): Town[] => {
     const cityCode = (query.CityCode ?? '').trim();

@@ -40,11 +40,8 @@ describe('direct document downloads', () => {
     checkPdf(Buffer.from(await res.arrayBuffer()));
   });
 
-  it.each([
-    ['/User/GetProfilePhoto'],
-    ['/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=doc-1'],
-  ])('%s answers a PNG', async (path) => {
-    const res = await get(path);
+  it('answers the profile photo as a PNG', async () => {
+    const res = await get('/User/GetProfilePhoto');
     expect(res.status).toBe(200);
     expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString('latin1')).toBe('PNG');
   });
@@ -62,7 +59,6 @@ describe('direct document downloads', () => {
     ['a policy of someone else', '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=11111111&PrintType=PolicyPrinting'],
     ['an unknown print type', '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=Other'],
     ['a proposal number that is not one', '/Policy/GetProposalPdf?ProposalNumber=../x'],
-    ['a document id that is not one', '/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=..%2Fx'],
   ])('answers %s with 400', async (_name, path) => {
     expect((await get(path)).status).toBe(400);
   });

@@ -9,14 +9,13 @@ import type { World } from '../world';
 import { memberAssets } from './assurance';
 
 /*
- * The documents the app downloads straight into files with the member's bearer: the profile photo,
- * asset photos and PDFs made on the fly. A policy that is not the member's answers 400, which the
+ * The documents the app downloads straight into files with the member's bearer: the profile photo
+ * and PDFs made on the fly. A policy that is not the member's answers 400, which the
  * app turns into its print-failure dialog.
  */
 
 const PRINT_TYPES = ['PolicyPrinting', 'InformationForm', 'CollectionReceipt', 'AllDocuments'] as const;
 const DIGITS = /^\d{1,20}$/;
-const DOCUMENT_ID = /^[A-Za-z0-9{}_-]{1,64}$/;
 const FORM_NUMBER = /^[A-Za-z0-9-]{1,30}$/;
 
 const TINTS: readonly (readonly [number, number, number])[] = [
@@ -51,7 +50,7 @@ function ownPolicy(world: World, identity: string, policyNumber: string): Record
   throw businessError('Poliçe bulunamadı.');
 }
 
-/** Photos uploaded in this run, by member or document id; a generated picture otherwise. */
+/** Profile photos uploaded in this run, by member; a generated picture otherwise. */
 export const uploadedPhotos = (world: World) => world.area('documents.photos', () => new Map<string, Buffer>());
 
 const issued = (world: World) => new Date(world.now()).toLocaleDateString('tr-TR', { timeZone: 'Europe/Istanbul' });
@@ -60,13 +59,6 @@ export const documentHandlers: HandlerTable = {
   getProfilePhotoList: (input) => {
     const member = requireMember(input);
     const photo = uploadedPhotos(input.world).get(`member:${member.userId}`) ?? plainPicture(240, 240, tintOf(member.userId));
-    return input.reply.type('image/png').send(photo);
-  },
-
-  getEntityPhotoList: (input) => {
-    requireMember(input);
-    const id = field(input, 'fileNetDocId', DOCUMENT_ID);
-    const photo = uploadedPhotos(input.world).get(`entity:${id}`) ?? plainPicture(640, 360, tintOf(id));
     return input.reply.type('image/png').send(photo);
   },
 

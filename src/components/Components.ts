@@ -2,6 +2,7 @@ import * as Base from './base';
 import * as ContainerParts from './container';
 import * as HeaderParts from './header';
 import * as Icons from './icons';
+import * as Inputs from './inputs';
 import { LoadingModal } from './overlays/LoadingModal';
 import * as Progress from './progress';
 
@@ -9,10 +10,8 @@ import * as Progress from './progress';
  * The component index: screens and components reach the shared components by name through it.
  * Entries are getters, read when used, so a component module may itself use the index.
  *
- * Not here yet, because their modules have not been built: `DatePickerInput` and `Dropdown` (the
- * dropdown and date inputs), `TextInput`, `TextInputMultiline`, `TextInputSearch`, `SheetTextInput`,
- * `SheetTextInputMultiline`, `PhoneNumberInput` and `PickerInput` (the text inputs), and the cards
- * and menu rows of the feature subsystems: `AddAssuranceMenuItem`, `AssuranceMenuItem`,
+ * Not here yet, because their modules have not been built: the cards and menu rows of the feature
+ * subsystems: `AddAssuranceMenuItem`, `AssuranceMenuItem`,
  * `AssuranceRiskAppointmentMenu`, `AssuranceSubMenuItem` (assets), `PolicyCard`, `PastPolicyCard`
  * (policies), `Offer` (quotes), `VerticalTimeline` (claims), `FreeServiceCard` (free services),
  * `CategoryCard`, `CommunicationArea`, `NewCommunicationArea`, `MarketplaceCard`, `OfferReviewCard`,
@@ -473,6 +472,13 @@ export const Components = {
   get TabBarMenuItem() {
     return ContainerParts.TabBarMenuItem;
   },
+  // The dropdown and date inputs.
+  get DatePickerInput() {
+    return Inputs.DatePickerInput;
+  },
+  get Dropdown() {
+    return Inputs.Dropdown;
+  },
   // Animated progress bars and the collapsible.
   get AnimatedCircularProgressBar() {
     return Progress.AnimatedCircularProgressBar;
@@ -482,6 +488,28 @@ export const Components = {
   },
   get AnimatedLinearProgressBar() {
     return Progress.AnimatedLinearProgressBar;
+  },
+  // The text inputs.
+  get TextInput() {
+    return Inputs.TextInput;
+  },
+  get TextInputMultiline() {
+    return Inputs.TextInputMultiline;
+  },
+  get TextInputSearch() {
+    return Inputs.TextInputSearch;
+  },
+  get SheetTextInput() {
+    return Inputs.SheetTextInput;
+  },
+  get SheetTextInputMultiline() {
+    return Inputs.SheetTextInputMultiline;
+  },
+  get PhoneNumberInput() {
+    return Inputs.PhoneNumberInput;
+  },
+  get PickerInput() {
+    return Inputs.PickerInput;
   },
   // List items, panels and small controls.
   get ListItem() {

@@ -1,5 +1,18 @@
 import { CoreDate } from './date';
+import { CoreFileSystem } from './files';
+import {
+  useAnimatedHeader,
+  useApi,
+  useCollect,
+  useComponentSize,
+  useFeature,
+  useImagePicker,
+  useKeyboard,
+  useKeyboardHeight,
+  useToggle,
+} from './hooks';
 import { ifRender, runInTry } from './http';
+import { useMaintenanceMode } from './maintenance';
 import { RegexPattern } from './validation';
 
 /**
@@ -18,5 +31,38 @@ export const Core = {
   },
   get ifRender() {
     return ifRender;
+  },
+  get CoreFileSystem() {
+    return CoreFileSystem;
+  },
+  get useMaintenanceMode() {
+    return useMaintenanceMode;
+  },
+  get useApi() {
+    return useApi;
+  },
+  get useCollect() {
+    return useCollect;
+  },
+  get useFeature() {
+    return useFeature;
+  },
+  get useImagePicker() {
+    return useImagePicker;
+  },
+  get useAnimatedHeader() {
+    return useAnimatedHeader;
+  },
+  get useComponentSize() {
+    return useComponentSize;
+  },
+  get useKeyboard() {
+    return useKeyboard;
+  },
+  get useKeyboardHeight() {
+    return useKeyboardHeight;
+  },
+  get useToggle() {
+    return useToggle;
   },
 };

@@ -1,13 +1,20 @@
-import { Communication } from './device';
+import { Communication, Permissions } from './device';
 import { AdjustHelper, EventLogHelper, InsiderHelper } from './events';
+import { FileHelper } from './files';
 import { NumberHelper } from './format';
+import { DeepLinkHelper } from './links';
 import { AsyncStorage, Base64 } from './storage';
 import { TestID } from './TestID';
+import { UpdateHelper } from './updates';
 import type { AssuranceHelperType } from '../stores/assurance';
 
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
  * other helpers that use this registry without any order of set-up between them.
+ *
+ * The helpers of the feature areas join as those areas are built: AssuranceCoveragesHelper, CpaHelper,
+ * DamageTimeline, DropdownHelper, HomeHelper, LoginHelper, OfferHelper, PIAHelper, PaymentHelper,
+ * PolicyHelper, ProposalHelper and TooltipHelper.
  */
 export const Helpers = {
   get AdjustHelper() {
@@ -27,8 +34,14 @@ export const Helpers = {
   get Communication() {
     return Communication;
   },
+  get DeepLinkHelper() {
+    return DeepLinkHelper;
+  },
   get EventLogHelper() {
     return EventLogHelper;
+  },
+  get FileHelper() {
+    return FileHelper;
   },
   get InsiderHelper() {
     return InsiderHelper;
@@ -36,7 +49,13 @@ export const Helpers = {
   get Number() {
     return NumberHelper;
   },
+  get Permissions() {
+    return Permissions;
+  },
   get TestID() {
     return TestID;
+  },
+  get UpdateHelper() {
+    return UpdateHelper;
   },
 };

@@ -25,18 +25,11 @@ export interface FeaturesPort {
   getFlag(name: string): boolean;
 }
 
-// Until the session and feature stores join the hub its entries may be missing; the lookups say so.
-type Hub = typeof StoresHub & { member?: SessionPort; features?: FeaturesPort };
-
-const hub = (): Hub => (require('../stores/Stores') as { Stores: Hub }).Stores;
+const hub = (): typeof StoresHub => (require('../stores/Stores') as { Stores: typeof StoresHub }).Stores;
 
 export const storePorts = {
   general: (): GeneralStore => hub().general,
-  session: (): SessionPort => {
-    const member = hub().member;
-    if (!member) throw new Error('Stores.member is not registered');
-    return member;
-  },
+  session: (): SessionPort => hub().member,
   assurance: (): AssurancePort => hub().assurance,
   features: (): FeaturesPort | undefined => hub().features,
 };

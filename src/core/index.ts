@@ -31,7 +31,51 @@ export { Helpers } from './Helpers';
 export { CustomerLine } from './CustomerLine';
 export { AdjustHelper, ATTRIBUTION_START_DELAY_SECONDS, EventLogHelper, InsiderHelper } from './events';
 export type { EventParams } from './events';
-export { Communication } from './device';
+export { Communication, CommunicationTexts, LocationPermissionTexts, Permissions, toDialString, toMailAddress } from './device';
+export type { ShareRequest } from './device';
+export {
+  CoreFileSystem,
+  createCoreFileSystem,
+  FileHelper,
+  PRINT_FAILURE_DELAY_MS,
+  PROFILE_PHOTO_FILE,
+  PrintTypeLabels,
+  printFailureText,
+  safeFileName,
+} from './files';
+export type { CoreFileSystemApi, PdfDownloadResult, PrintType } from './files';
+export {
+  createDeepLinkHelper,
+  DeepLinkHelper,
+  DeepLinkTexts,
+  FREE_LINK_KEYS,
+  GUEST_LANDING_URL,
+  GUEST_LINK_BASE,
+  LINK_KEYS,
+  MARKETPLACE_PARTNERS,
+  MEMBER_LINK_BASE,
+  PROPOSAL_TYPE_BY_KEY,
+} from './links';
+export type { DeepLinkHelperApi, LinkRequest } from './links';
+export { createMaintenanceWatcher, isReleaseBuild, MAINTENANCE_PATH, MaintenanceTexts, useMaintenanceMode } from './maintenance';
+export type { MaintenanceWatcher, MaintenanceWindow } from './maintenance';
+export { createUpdateHelper, UpdateHelper, UpdateTexts } from './updates';
+export {
+  COLLECT_QUIET_MS,
+  CROP_QUALITY,
+  HEADER_ANIMATION_END,
+  ImagePickerTexts,
+  useAnimatedHeader,
+  useApi,
+  useCollect,
+  useComponentSize,
+  useFeature,
+  useImagePicker,
+  useKeyboard,
+  useKeyboardHeight,
+  useToggle,
+} from './hooks';
+export type { ApiCall, ComponentSize, HeaderStatusBarStyle, ToggleActions, UseApiState, UseCollectState } from './hooks';
 export { RegexPattern } from './validation';
 export {
   Extensions,

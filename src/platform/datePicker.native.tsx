@@ -7,7 +7,15 @@ import type { DatePicker, DatePickerControlProps } from './types';
 const HOME_OFFSET_MINUTES = 180;
 
 /** Android: the system's date dialog, mounted while open; any answer closes it. */
-function AndroidDialog({ value, minimumDate, maximumDate, disabled, onChange, onDismiss, testID }: DatePickerControlProps) {
+function AndroidDialog({
+  value,
+  minimumDate,
+  maximumDate,
+  disabled,
+  onChange,
+  onDismiss,
+  testID,
+}: DatePickerControlProps) {
   const answer = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onChange(date);
     else onDismiss?.();

@@ -12,7 +12,14 @@ function dayText(date: Date | undefined): string | undefined {
 }
 
 /** The browser's date field in the field's sheet; a new day keeps the time of day of the value. */
-function BrowserDateField({ value, minimumDate, maximumDate, disabled, onChange, testID }: DatePickerControlProps) {
+function BrowserDateField({
+  value,
+  minimumDate,
+  maximumDate,
+  disabled,
+  onChange,
+  testID,
+}: DatePickerControlProps) {
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
     // Clearing the field is not a date; the value stays.

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ApiClient, AsyncStorage, Base64, Helpers, SecureKeys } from '../core';
+import { ApiClient, AsyncStorage, Base64, Core, Helpers, SecureKeys } from '../core';
 import { crashLog, deviceInfo, engagement } from '../platform';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
@@ -39,8 +39,8 @@ export const RESEND_DELAY_MS = 500;
 
 const signOutKeys = () => [SecureKeys.askedFaceId, SecureKeys.accessToken, SecureKeys.useFaceId, SecureKeys.refreshToken];
 
-// Files of the member (the profile photo) are deleted through this at sign-out; the file service sets it.
-let signOutFileCleanup: () => Promise<void> = async () => undefined;
+// The member's files (the profile photo, downloaded documents and photos) are deleted at sign-out.
+let signOutFileCleanup: () => Promise<void> = () => Core.CoreFileSystem.removeMemberFiles();
 
 /** Plugs in the deletion of the member's files that every sign-out runs; a failure does not stop it. */
 export function setSignOutFileCleanup(cleanup: () => Promise<void>): void {

@@ -16,7 +16,13 @@ function DateForm({ initial = '', ...props }: Partial<DatePickerInputProps> & { 
   const [date, setDate] = useState(initial);
   return (
     <>
-      <DatePickerInput placeholder="Bitiş Tarihi" testID="form-datePicker-end" value={date} onChange={setDate} {...props} />
+      <DatePickerInput
+        placeholder="Bitiş Tarihi"
+        testID="form-datePicker-end"
+        value={date}
+        onChange={setDate}
+        {...props}
+      />
       <Text testID="form-value">{date}</Text>
     </>
   );
@@ -93,7 +99,8 @@ describe('DatePickerInput on the dialog (Android)', () => {
 describe('DatePickerInput field', () => {
   // the label's row, then the box around it
   const fill = () =>
-    StyleSheet.flatten(hostParent(hostParent(screen.getByText('Bitiş Tarihi'))!)!.props.style).backgroundColor;
+    StyleSheet.flatten(hostParent(hostParent(screen.getByText('Bitiş Tarihi'))!)!.props.style)
+      .backgroundColor;
 
   it.each([
     ['disabled: grey, does not open', { disabled: true }, Colors.GRAY_GRAY_LIGHT_1, false],
@@ -117,7 +124,15 @@ describe('DatePickerInput field', () => {
     function Judged() {
       const [date, setDate] = useState('');
       const error = date && date < '2024-03-10' ? { type: 'min', ref: { value: date } } : undefined;
-      return <DatePickerInput placeholder="Bitiş Tarihi" value={date} onChange={setDate} error={error} errorText={MESSAGE} />;
+      return (
+        <DatePickerInput
+          placeholder="Bitiş Tarihi"
+          value={date}
+          onChange={setDate}
+          error={error}
+          errorText={MESSAGE}
+        />
+      );
     }
     await renderSettled(<Judged />);
     expect(screen.queryByText(MESSAGE)).toBeNull();

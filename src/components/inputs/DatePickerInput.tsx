@@ -100,7 +100,11 @@ export function DatePickerInput({
     picker = (
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.sheetRoot}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID="datePicker-btn-backdrop" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            testID="datePicker-btn-backdrop"
+          />
           <View style={styles.bar}>
             <Text type={[Texts.BODY_1_LEFT_TERTIARY_WHITE_REGULAR, styles.barTitle]}>{placeholder}</Text>
             <Button
@@ -115,7 +119,9 @@ export function DatePickerInput({
               }}
             />
           </View>
-          <View style={{ backgroundColor: disabled ? Colors.GRAY_GRAY_LIGHT_1 : Colors.WHITE }}>{open ? control : null}</View>
+          <View style={{ backgroundColor: disabled ? Colors.GRAY_GRAY_LIGHT_1 : Colors.WHITE }}>
+            {open ? control : null}
+          </View>
         </View>
       </Modal>
     );
@@ -128,7 +134,9 @@ export function DatePickerInput({
       <TouchableWithoutFeedback onPress={press} disabled={disabled}>
         <View style={[styles.box, { backgroundColor: grey ? Colors.GRAY_GRAY_LIGHT_1 : Colors.WHITE }]}>
           <View style={styles.texts}>
-            <Text type={hasValue ? Texts.SMALL_INPUT_LABEL : Texts.BODY_1_LEFT_SECONDARY_REGULAR}>{placeholder}</Text>
+            <Text type={hasValue ? Texts.SMALL_INPUT_LABEL : Texts.BODY_1_LEFT_SECONDARY_REGULAR}>
+              {placeholder}
+            </Text>
             {hasValue ? (
               <>
                 <View style={{ height: Spacing.s }} />

@@ -153,7 +153,15 @@ describe('Dropdown chooser', () => {
 
   it('opens the health-policy picker when asked, whatever its items', async () => {
     const { navigation } = fakeNavigation();
-    await renderSettled(<CityForm navigation={navigation} items={CITIES.slice(0, 2)} policyList valueField={undefined} labelField={undefined} />);
+    await renderSettled(
+      <CityForm
+        navigation={navigation}
+        items={CITIES.slice(0, 2)}
+        policyList
+        valueField={undefined}
+        labelField={undefined}
+      />,
+    );
     openField();
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.PolicyList, { onChange: expect.any(Function) });
     expect(general.dropdownSheet.visible).toBeFalsy();

@@ -114,7 +114,10 @@ export function Dropdown({
   testID,
 }: DropdownProps) {
   useBackClosesSheet(navigation);
-  const label = useMemo(() => dropdownLabel(items, value, valueField, labelField), [items, value, valueField, labelField]);
+  const label = useMemo(
+    () => dropdownLabel(items, value, valueField, labelField),
+    [items, value, valueField, labelField],
+  );
   const hasValue = Boolean(value);
 
   const open = () => {
@@ -162,7 +165,9 @@ export function Dropdown({
     >
       <View style={styles.texts}>
         {placeholder ? (
-          <Text type={hasValue ? Texts.SMALL_INPUT_LABEL : Texts.BODY_1_LEFT_TERTIARY_PLACEHOLDER_REGULAR}>{placeholder}</Text>
+          <Text type={hasValue ? Texts.SMALL_INPUT_LABEL : Texts.BODY_1_LEFT_TERTIARY_PLACEHOLDER_REGULAR}>
+            {placeholder}
+          </Text>
         ) : null}
         {hasValue ? (
           <>

@@ -69,7 +69,10 @@ export function PhoneNumberInput({
   const shownError = useShownError(error);
 
   const openCountryCodes = () => {
-    const params: CountryCodeSelectionParams = { selectedCountryCode: countryCode, onChangeCountryCode: setCountryCode };
+    const params: CountryCodeSelectionParams = {
+      selectedCountryCode: countryCode,
+      onChangeCountryCode: setCountryCode,
+    };
     navigation?.navigate(Routes.CountryCodeSelection, params);
   };
 
@@ -90,18 +93,16 @@ export function PhoneNumberInput({
     <View>
       <Pressable
         onPress={() => input.current?.focus()}
-        style={[boxStyles.box, boxBorder(shownError.shown), { backgroundColor: boxFill(editable, inputBackgroundColor) }]}
+        style={[
+          boxStyles.box,
+          boxBorder(shownError.shown),
+          { backgroundColor: boxFill(editable, inputBackgroundColor) },
+        ]}
       >
         {placeholder ? <Text type={Texts.SMALL_INPUT_LABEL}>{placeholder}</Text> : null}
         <View style={{ height: Spacing.s }} />
         <View style={styles.row}>
-          {editablePhoneCode ? (
-            <Pressable onPress={openCountryCodes}>
-              {prefix}
-            </Pressable>
-          ) : (
-            prefix
-          )}
+          {editablePhoneCode ? <Pressable onPress={openCountryCodes}>{prefix}</Pressable> : prefix}
           <NativeTextInput
             {...rest}
             ref={input}
@@ -144,6 +145,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   prefix: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: Spacing.xs },
-  number: { flex: 1, alignSelf: 'auto' },
+  number: { flex: 1, minWidth: 0, alignSelf: 'auto' },
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: Spacing.xs },
 });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Stores } from '../../stores';
+import { FeaturesStore, overrideStoreForTests, restoreStores } from '../../stores';
 import { Colors } from '../../theme';
 import { hostParent } from '../testing/hostParent';
 import { renderSettled } from '../testing/renderSettled';
@@ -9,16 +10,17 @@ import { PickerInput } from './PickerInput';
 import { MULTILINE_LABEL_FLAG, SheetTextInputMultiline, TextInputMultiline } from './TextInputMultiline';
 import { SEARCH_PLACEHOLDER, TextInputSearch } from './TextInputSearch';
 
-// Until the flag store is in the hub, a test puts a reader of its own behind `Stores.features`.
-function withFlags(flags: Record<string, boolean>) {
-  Object.defineProperty(Stores, 'features', {
-    configurable: true,
-    get: () => ({ getFlag: (name: string) => flags[name] ?? false }),
-  });
-}
-afterEach(() => {
-  delete (Stores as { features?: unknown }).features;
+let features: FeaturesStore;
+beforeEach(() => {
+  features = new FeaturesStore({ isDevelopmentBuild: () => true, envName: () => 'Test' });
+  overrideStoreForTests('features', features);
 });
+afterEach(restoreStores);
+
+const withFlags = (flags: Record<string, boolean>) =>
+  runInAction(() => {
+    features.features = flags;
+  });
 
 describe.each([
   ['TextInputMultiline', TextInputMultiline],
@@ -36,6 +38,13 @@ describe.each([
     expect(screen.getByTestId('address-input-text').props.placeholder).toBe('Adresinizi yazınız');
   });
 
+  it('shows the label once the flag map arrives', () => {
+    render(<Field testID="address-input-text" label="Açık adres" />);
+    expect(screen.queryByText('Açık adres')).toBeNull();
+    act(() => withFlags({ [MULTILINE_LABEL_FLAG]: true }));
+    expect(screen.getByText('Açık adres')).toBeOnTheScreen();
+  });
+
   it('ends editing on the return key instead of a new line', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<Field testID="address-input-text" />);
@@ -49,7 +58,11 @@ describe.each([
   it.each([
     ['editable', {}, Colors.WHITE],
     ['editable with an empty colour', { inputBackgroundColor: '' }, 'transparent'],
-    ['not editable', { editable: false, inputBackgroundColor: Colors.GRAY_GRAY_LIGHT_2 }, Colors.GRAY_GRAY_LIGHT_1],
+    [
+      'not editable',
+      { editable: false, inputBackgroundColor: Colors.GRAY_GRAY_LIGHT_2 },
+      Colors.GRAY_GRAY_LIGHT_1,
+    ],
   ])('fills the box: %s', (_case, props, fill) => {
     render(<Field testID="address-input-text" {...props} />);
     const box = hostParent(screen.getByTestId('address-input-text'))!;
@@ -87,10 +100,20 @@ describe('PickerInput', () => {
 
   it('reports presses only while editable', async () => {
     const onPress = jest.fn();
-    const view = await renderSettled(<PickerInput testID="form-picker-product" placeholder="Ürün" value="" onPress={onPress} />);
+    const view = await renderSettled(
+      <PickerInput testID="form-picker-product" placeholder="Ürün" value="" onPress={onPress} />,
+    );
     fireEvent.press(screen.getByTestId('form-picker-product'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    view.rerender(<PickerInput testID="form-picker-product" placeholder="Ürün" value="" onPress={onPress} editable={false} />);
+    view.rerender(
+      <PickerInput
+        testID="form-picker-product"
+        placeholder="Ürün"
+        value=""
+        onPress={onPress}
+        editable={false}
+      />,
+    );
     fireEvent.press(screen.getByTestId('form-picker-product'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByTestId('form-picker-product').props.style).backgroundColor).toBe(

@@ -83,9 +83,17 @@ describe('TextInput', () => {
   });
 
   it.each([
-    ['editable with its colour', { inputBackgroundColor: Colors.GRAY_GRAY_LIGHT_2 }, Colors.GRAY_GRAY_LIGHT_2],
+    [
+      'editable with its colour',
+      { inputBackgroundColor: Colors.GRAY_GRAY_LIGHT_2 },
+      Colors.GRAY_GRAY_LIGHT_2,
+    ],
     ['editable with an empty colour', { inputBackgroundColor: '' }, 'transparent'],
-    ['not editable, whatever the colour', { editable: false, inputBackgroundColor: Colors.WHITE }, Colors.GRAY_GRAY_LIGHT_1],
+    [
+      'not editable, whatever the colour',
+      { editable: false, inputBackgroundColor: Colors.WHITE },
+      Colors.GRAY_GRAY_LIGHT_1,
+    ],
   ])('fills the box: %s', async (_case, props, fill) => {
     await renderSettled(<NameForm {...props} />);
     expect(box().backgroundColor).toBe(fill);
@@ -97,7 +105,13 @@ describe('TextInput', () => {
     const onSubmitEditing = jest.fn();
     render(
       // a caller's onChange is not part of the props, yet one may still hand it over
-      <TextInput testID="f" returnKeyType="go" {...({ onChange } as object)} onSubmitEditing={onSubmitEditing} value="x" />,
+      <TextInput
+        testID="f"
+        returnKeyType="go"
+        {...({ onChange } as object)}
+        onSubmitEditing={onSubmitEditing}
+        value="x"
+      />,
     );
     const input = screen.getByTestId('f');
     expect(input.props.returnKeyType).toBe('done');

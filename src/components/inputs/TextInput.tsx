@@ -17,7 +17,10 @@ import { boxBorder, boxFill, boxStyles } from './boxLook';
 import { SheetInputElement } from './SheetInputElement';
 import { useShownError } from './useShownError';
 
-type HandedThrough = Omit<NativeTextInputProps, 'value' | 'editable' | 'placeholder' | 'testID' | 'onChange' | 'onEndEditing'>;
+type HandedThrough = Omit<
+  NativeTextInputProps,
+  'value' | 'editable' | 'placeholder' | 'testID' | 'onChange' | 'onEndEditing'
+>;
 
 export interface TextInputProps extends HandedThrough {
   /** The text shown; the field keeps no copy of its own. */
@@ -66,7 +69,11 @@ function BoxedTextInput({
     <View>
       <Pressable
         onPress={() => input.current?.focus()}
-        style={[boxStyles.box, boxBorder(shownError.shown), { backgroundColor: boxFill(editable, inputBackgroundColor) }]}
+        style={[
+          boxStyles.box,
+          boxBorder(shownError.shown),
+          { backgroundColor: boxFill(editable, inputBackgroundColor) },
+        ]}
       >
         {placeholder ? <Text type={look.label}>{placeholder}</Text> : null}
         <View style={{ height: look.gap }} />

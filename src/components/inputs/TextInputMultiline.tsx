@@ -1,12 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { Keyboard, StyleSheet, TextInput as NativeTextInput, View, type TextInputProps as NativeTextInputProps } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type TextInputProps as NativeTextInputProps,
+} from 'react-native';
 
 import { TestID } from '../../core';
+import { Stores } from '../../stores';
 import { Colors, FontFamily, Spacing, Texts } from '../../theme';
 import { Text } from '../base/Text';
 import { boxFill } from './boxLook';
-import { isFeatureOn } from './featureFlag';
 import { SheetInputElement } from './SheetInputElement';
 
 /** With it on, a multi-line field shows its `label` above the text. */
@@ -30,7 +36,7 @@ function multiline(Element: ComponentType<NativeTextInputProps>) {
     onSubmitEditing,
     ...rest
   }: TextInputMultilineProps) {
-    const showLabel = isFeatureOn(MULTILINE_LABEL_FLAG) && !!label;
+    const showLabel = Stores.features.getFlag(MULTILINE_LABEL_FLAG) && !!label;
     return (
       <View style={[styles.box, { backgroundColor: boxFill(editable, inputBackgroundColor) }]}>
         {showLabel ? <Text type={[Texts.SMALL_INPUT_LABEL, styles.label]}>{label}</Text> : null}

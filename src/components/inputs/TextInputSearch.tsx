@@ -1,4 +1,11 @@
-import { StyleSheet, TextInput as NativeTextInput, View, type StyleProp, type TextInputProps as NativeTextInputProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { TestID } from '../../core';
 import { Colors, FontFamily, perfectSize } from '../../theme';
@@ -15,7 +22,13 @@ export interface TextInputSearchProps extends Omit<NativeTextInputProps, 'testID
 export const SEARCH_PLACEHOLDER = 'Anlaşmalı yer, lokasyon ara';
 
 /** The rounded search field of the list screens. */
-export function TextInputSearch({ style, containerStyle, showSearchIcon = true, testID, ...rest }: TextInputSearchProps) {
+export function TextInputSearch({
+  style,
+  containerStyle,
+  showSearchIcon = true,
+  testID,
+  ...rest
+}: TextInputSearchProps) {
   return (
     <View style={containerStyle}>
       <NativeTextInput

@@ -9,10 +9,21 @@ export { PhoneNumberInput, DEFAULT_COUNTRY_CODE, PHONE_NUMBER_MAX_LENGTH } from 
 export type { PhoneNumberInputProps } from './PhoneNumberInput';
 export { PickerInput } from './PickerInput';
 export type { PickerInputProps } from './PickerInput';
-export { Dropdown, dropdownLabel, DEFAULT_DROPDOWN_TITLE, DROPDOWN_SHEET_MAX_ITEMS, UNKNOWN_LABEL } from './Dropdown';
+export {
+  Dropdown,
+  dropdownLabel,
+  DEFAULT_DROPDOWN_TITLE,
+  DROPDOWN_SHEET_MAX_ITEMS,
+  UNKNOWN_LABEL,
+} from './Dropdown';
 export type { DropdownProps } from './Dropdown';
 export { DatePickerInput } from './DatePickerInput';
 export type { DatePickerInputProps } from './DatePickerInput';
 export { fieldOf, labelOf } from './itemFields';
 export type { InputNavigation } from './InputNavigation';
-export type { CountryCodeSelectionParams, ItemSearchType, ItemSelectorParams, PolicyListParams } from './PickerParams';
+export type {
+  CountryCodeSelectionParams,
+  ItemSearchType,
+  ItemSelectorParams,
+  PolicyListParams,
+} from './PickerParams';

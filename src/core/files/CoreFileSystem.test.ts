@@ -41,6 +41,24 @@ afterEach(() => {
   return fetch(backend.url + '/__control/unforce', { method: 'POST' });
 });
 
+// The smallest JPEG header the stand-in takes as a picture.
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]).toString('base64');
+
+/** Uploads a photo of the demo member's own asset 501 and gives the document id the next list names. */
+async function uploadedAssetPhoto(): Promise<string> {
+  const post = (path: string, body: unknown) =>
+    fetch(backend.url + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
+      body: JSON.stringify(body),
+    });
+  await post('/ManuallyAddedEntity/AddOrUpdatePhotoToManuallyAddedEntity', { manuallyAddedEntityId: 501, content: JPEG });
+  const list = (await (await post('/Policy/GetPoliciesWithinEntityGroups', { policyStatus: 'All' })).json()) as {
+    entities: { manuallyAddedEntityId?: number; entityPhotoFileNetDocId: string | null }[];
+  };
+  return list.entities.find((e) => e.manuallyAddedEntityId === 501)!.entityPhotoFileNetDocId!;
+}
+
 const text = (name: string) => Buffer.from(fakeFiles.bytes(name) ?? []).toString('latin1');
 const force = (path: string, status: number) =>
   fetch(backend.url + '/__control/force', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path, status, times: 1 }) });
@@ -128,15 +146,22 @@ describe('photos', () => {
     expect(await fs.readProfilePhoto()).toBeNull();
   });
 
-  it('writes an asset photo under the safe name of its document id', async () => {
-    const photo = await fs.downloadAssurancePhotoAndWriteToFileSystem(backend.url, '{AB-12}');
-    expect(photo).not.toBe('');
-    expect(sent[0]?.url).toBe(`${backend.url}/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=%7BAB-12%7D`);
-    expect(fakeFiles.names()).toContain(safeFileName('{AB-12}'));
+  it('writes an asset photo under its document id and gives it as base64', async () => {
+    const docId = await uploadedAssetPhoto();
+    const photo = await fs.downloadAssurancePhotoAndWriteToFileSystem(backend.url, docId);
+    expect(photo).toBe(JPEG);
+    expect(fakeFiles.names()).toContain(docId);
   });
 
-  it('gives "" for an asset photo answered 400, and fails when no answer comes', async () => {
-    await expect(fs.downloadAssurancePhotoAndWriteToFileSystem(backend.url, '../x')).resolves.toBe('');
+  it('asks for an odd document id percent-encoded, under a safe file name, and gives "" when it is unknown', async () => {
+    await expect(fs.downloadAssurancePhotoAndWriteToFileSystem(backend.url, '../{AB-12}')).resolves.toBe('');
+    expect(sent[0]?.url).toBe(`${backend.url}/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=..%2F%7BAB-12%7D`);
+    expect(sent[0]?.name).toBe(safeFileName('../{AB-12}'));
+    expect(sent[0]?.name).not.toContain('/');
+    expect(fakeFiles.names()).toEqual([]);
+  });
+
+  it('fails when no answer comes for an asset photo', async () => {
     await expect(fs.downloadAssurancePhotoAndWriteToFileSystem('http://127.0.0.1:1', 'doc')).rejects.toThrow();
   });
 
@@ -154,7 +179,7 @@ describe('the sign-out deletion', () => {
     await fs.downloadProfilePhotoAndWriteToFileSystem(backend.url);
     await fs.downloadPdfAndWriteToFileSystem(backend.url, 0, POLICY, 'PolicyPrinting');
     await fs.downloadProposalInformingFormAndWriteToFileSystem(backend.url, 'IF-42');
-    await fs.downloadAssurancePhotoAndWriteToFileSystem(backend.url, 'doc-1');
+    expect(await fs.downloadAssurancePhotoAndWriteToFileSystem(backend.url, await uploadedAssetPhoto())).toBe(JPEG);
     expect(fakeFiles.names().length).toBeGreaterThanOrEqual(4);
     await fs.removeMemberFiles();
     expect(fakeFiles.names()).toEqual([]);

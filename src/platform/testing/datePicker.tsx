@@ -5,7 +5,10 @@ import type { DatePicker, DatePickerControlProps, DatePickerPresentation } from 
 import { registerFakeReset } from './registry';
 
 // The open picker's props, so a test can answer it as the platform would.
-const state = { presentation: 'sheet' as DatePickerPresentation, open: null as DatePickerControlProps | null };
+const state = {
+  presentation: 'sheet' as DatePickerPresentation,
+  open: null as DatePickerControlProps | null,
+};
 registerFakeReset(() => {
   state.presentation = 'sheet';
   state.open = null;

@@ -1,2 +1,3 @@
 export { ScreenComponentGallery } from './ScreenComponentGallery';
 export { ScreenOverlayGallery } from './ScreenOverlayGallery';
+export { ScreenInputGallery } from './ScreenInputGallery';

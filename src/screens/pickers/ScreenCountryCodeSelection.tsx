@@ -2,7 +2,14 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container, Empty, Pressable, RadioButton, Text, type CountryCodeSelectionParams } from '../../components';
+import {
+  Container,
+  Empty,
+  Pressable,
+  RadioButton,
+  Text,
+  type CountryCodeSelectionParams,
+} from '../../components';
 import { ApiClient, type ApiTypes } from '../../core';
 import { Spacing } from '../../theme';
 import { sharedHeader } from './pickerHeader';
@@ -20,7 +27,8 @@ type Countries = { kind: 'loading' } | { kind: 'loaded'; items: ApiTypes.Country
 
 /** The telephone country codes of the back end's country list; one tap chooses and closes. */
 export function ScreenCountryCodeSelection({ navigation, route }: ScreenCountryCodeSelectionProps) {
-  const { selectedCountryCode, onChangeCountryCode }: Partial<CountryCodeSelectionParams> = route.params ?? {};
+  const { selectedCountryCode, onChangeCountryCode }: Partial<CountryCodeSelectionParams> =
+    route.params ?? {};
   const [countries, setCountries] = useState<Countries>({ kind: 'loading' });
 
   useLayoutEffect(() => {
@@ -52,7 +60,11 @@ export function ScreenCountryCodeSelection({ navigation, route }: ScreenCountryC
       {(countries.kind === 'loaded' ? countries.items : []).map((country, index) => (
         <View key={country.code}>
           {index > 0 ? <View style={{ height: Spacing.l }} /> : null}
-          <Pressable testID={`countryCode-btn-${country.phoneCode}`} onPress={() => choose(country.phoneCode)} style={styles.row}>
+          <Pressable
+            testID={`countryCode-btn-${country.phoneCode}`}
+            onPress={() => choose(country.phoneCode)}
+            style={styles.row}
+          >
             <RadioButton
               testID={`countryCode-radio-${country.phoneCode}`}
               checked={selectedCountryCode === country.phoneCode}

@@ -61,7 +61,8 @@ const checked = (label: string) => {
   }
 };
 const submit = () => screen.getByTestId('dropdown-btn-submit');
-const shownRows = () => screen.queryAllByTestId(/^dropdown-btn-(?!submit)/).map((el) => el.props.testID as string);
+const shownRows = () =>
+  screen.queryAllByTestId(/^dropdown-btn-(?!submit)/).map((el) => el.props.testID as string);
 
 describe('ScreenItemSelector', () => {
   it('finds "İstanbul" for "İSTANBUL" and hands back the value, then closes', async () => {
@@ -115,7 +116,12 @@ describe('ScreenItemSelector', () => {
     ['a held 0', 0],
     ['a held ""', ''],
   ])('keeps "Seç" disabled with %s', async (_case, value) => {
-    const onChange = await openSelector({ value, items: [0, '', 'Kedi'], labelField: undefined, valueField: undefined });
+    const onChange = await openSelector({
+      value,
+      items: [0, '', 'Kedi'],
+      labelField: undefined,
+      valueField: undefined,
+    });
     fireEvent.press(submit());
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -77,7 +77,9 @@ export function ScreenItemSelector({ navigation, route }: ScreenItemSelectorProp
     <View style={styles.fill}>
       <Container route={route} disableHorizontalPadding disableVerticalPadding>
         {showTitle ? (
-          <Text type={[Texts.OVERLINE_SMALL_LEFT_PRIMARY, styles.title]}>{title.toLocaleUpperCase('tr')}</Text>
+          <Text type={[Texts.OVERLINE_SMALL_LEFT_PRIMARY, styles.title]}>
+            {title.toLocaleUpperCase('tr')}
+          </Text>
         ) : null}
         <View style={{ height: Spacing.l }} />
         <View style={styles.rows}>

@@ -10,7 +10,15 @@ export interface HeaderRenderProps {
   previous?: unknown;
 }
 
-function PickerHeader({ header, navigation, previous }: { header: HeaderOptions; navigation: HeaderNavigation; previous: unknown }) {
+function PickerHeader({
+  header,
+  navigation,
+  previous,
+}: {
+  header: HeaderOptions;
+  navigation: HeaderNavigation;
+  previous: unknown;
+}) {
   const insets = useSafeAreaInsets();
   return <Header header={header} navigation={navigation} insets={insets} previous={previous} />;
 }

@@ -1,6 +1,9 @@
 import { searchItems } from './searchItems';
 
-const CITIES = ['İstanbul', 'Isparta', 'Iğdır', 'Ankara', 'Ankara Merkez', 'İzmir'].map((cityName, i) => ({ cityCode: i, cityName }));
+const CITIES = ['İstanbul', 'Isparta', 'Iğdır', 'Ankara', 'Ankara Merkez', 'İzmir'].map((cityName, i) => ({
+  cityCode: i,
+  cityName,
+}));
 const names = (found: readonly { cityName: string }[]) => found.map((c) => c.cityName);
 
 describe('searchItems', () => {

@@ -43,7 +43,11 @@ export async function settle(ms = 0): Promise<void> {
 export function quietCallbackParams(): void {
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found in the navigation state')) return;
+    if (
+      typeof args[0] === 'string' &&
+      args[0].includes('Non-serializable values were found in the navigation state')
+    )
+      return;
     warn(...args);
   });
 }
