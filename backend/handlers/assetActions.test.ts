@@ -110,6 +110,8 @@ describe('asset photos', () => {
     expect((await byKey(501)).entityPhotoFileNetDocId).not.toBe(first);
     const url = `${backend.url}/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=`;
     expect((await fetch(url + first)).status).toBe(401);
+    // The replaced photo is gone.
+    expect((await fetch(url + first, { headers: { Authorization: `Bearer ${bearer}` } })).status).toBe(404);
   });
 });
 

@@ -1,10 +1,10 @@
 import crypto from 'node:crypto';
 
-import { businessError, validationError } from '../envelope';
+import { businessError, errorEnvelope, HttpError, validationError } from '../envelope';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text } from '../validate';
-import type { StoredEntityGroup } from './assurance';
-import { uploadedPhotos } from './documents';
+import type { World } from '../world';
+import { memberIdentityOf, type StoredEntityGroup } from './assurance';
 import {
   assetsOf,
   categoryField,
@@ -25,7 +25,18 @@ import {
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const ALIAS_MAX = 20;
 
-function pictureType(bytes: Buffer): 'image/jpeg' | 'image/png' | undefined {
+type PictureType = 'image/jpeg' | 'image/png';
+
+interface StoredPhoto {
+  owner: string;
+  bytes: Buffer;
+  type: PictureType;
+}
+
+// Photos uploaded in this run under their document id, each with the member it belongs to.
+const photos = (world: World) => world.area('assets.photos', () => new Map<string, StoredPhoto>());
+
+function pictureType(bytes: Buffer): PictureType | undefined {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (
     bytes.length > 8 &&
@@ -38,6 +49,7 @@ function pictureType(bytes: Buffer): 'image/jpeg' | 'image/png' | undefined {
 
 /** Checks the upload body's picture and stores it as the asset's photo, replacing the one it had. */
 function storePhoto(input: HandlerInput, group: StoredEntityGroup): void {
+  const owner = memberIdentityOf(input);
   const body = asObject(input.body);
   const content = text(body, 'content');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(content.replace(/\s+/g, ''))) {
@@ -45,13 +57,13 @@ function storePhoto(input: HandlerInput, group: StoredEntityGroup): void {
   }
   const bytes = Buffer.from(content, 'base64');
   if (bytes.length > MAX_PHOTO_BYTES) throw validationError({ content: 'Fotoğraf çok büyük.' });
-  if (!pictureType(bytes)) throw validationError({ content: 'Fotoğraf okunamadı.' });
-  // The direct download of asset photos serves what is kept here under "entity:" and the document id.
-  const store = uploadedPhotos(input.world);
+  const type = pictureType(bytes);
+  if (!type) throw validationError({ content: 'Fotoğraf okunamadı.' });
+  const store = photos(input.world);
   const previous = group.entityPhotoFileNetDocId;
-  if (typeof previous === 'string') store.delete(`entity:${previous}`);
+  if (typeof previous === 'string') store.delete(previous);
   const docId = `photo-${crypto.randomBytes(8).toString('hex')}`;
-  store.set(`entity:${docId}`, bytes);
+  store.set(docId, { owner, bytes, type });
   group.entityPhotoFileNetDocId = docId;
 }
 
@@ -77,6 +89,15 @@ export const assetActionHandlers: HandlerTable = {
     const group = realAsset(groups, keyField(body, 'uniqueIdentifier'), categoryField(body));
     storePhoto(input, group);
     return undefined;
+  },
+
+  getEntityPhotoList: (input) => {
+    const owner = memberIdentityOf(input);
+    const photo = photos(input.world).get(input.query.fileNetDocId ?? '');
+    // Another member's photo is as unknown as a missing one.
+    if (!photo || photo.owner !== owner)
+      throw new HttpError(404, errorEnvelope(null, 'Fotoğraf bulunamadı.'));
+    return input.reply.type(photo.type).header('Cache-Control', 'no-store').send(photo.bytes);
   },
 
   addOrUpdateAliasToExistingEntityCreate: (input) => {
@@ -116,7 +137,7 @@ export const assetActionHandlers: HandlerTable = {
     }
     groups.splice(groups.indexOf(group), 1);
     if (typeof group.entityPhotoFileNetDocId === 'string')
-      uploadedPhotos(input.world).delete(`entity:${group.entityPhotoFileNetDocId}`);
+      photos(input.world).delete(group.entityPhotoFileNetDocId);
     return true;
   },
 
