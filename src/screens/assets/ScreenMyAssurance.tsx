@@ -2,14 +2,7 @@ import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigat
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   BottomSheet,
@@ -23,7 +16,7 @@ import {
   Text,
   type BottomSheetHandle,
 } from '../../components';
-import { EventLogHelper } from '../../core';
+import { EventLogHelper, useComponentSize } from '../../core';
 // Leaf modules, not the navigation door: the screen registry there imports these screens.
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
@@ -34,7 +27,6 @@ import {
   type AssuranceCard,
   type DialogRecord,
   type EntityGroup,
-  type TooltipRect,
 } from '../../stores';
 import { Mixins, Spacing, Texts, perfectSize, Colors } from '../../theme';
 import { AfadPicture, RiskConsultantPhoto } from './AssetPictures';
@@ -64,8 +56,6 @@ export interface ScreenMyAssuranceProps {
   route: RouteProp<ParamListBase>;
 }
 
-const ZERO_FRAME: TooltipRect = { width: 0, height: 0, x: 0, y: 0 };
-
 /** The selected asset of the category as the store holds it now. */
 function currentSelection(category: string): EntityGroup | undefined {
   return selectedAssetOf(AssuranceHelper.getAssuranceData(category, Stores.assurance));
@@ -90,7 +80,7 @@ export const ScreenMyAssurance = observer(function ScreenMyAssurance({
 
   const [cardAssets, setCardAssets] = useState<AssuranceCard[]>([]);
   const [hiddenMtvCards, setHiddenMtvCards] = useState<string[]>([]);
-  const [photoButtonFrame, setPhotoButtonFrame] = useState<TooltipRect>(ZERO_FRAME);
+  const [photoButtonFrame, settingsOnLayout] = useComponentSize();
   const sheet = useRef<BottomSheetHandle>(null);
   const carousel = useRef<FlatList<AssuranceCard>>(null);
 
@@ -131,16 +121,6 @@ export const ScreenMyAssurance = observer(function ScreenMyAssurance({
     // Asked again for each new measurement of the photo button.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [photoButtonFrame]);
-
-  const settingsOnLayout = (event: LayoutChangeEvent) => {
-    const { width: w, height, x, y } = event.nativeEvent.layout;
-    const next = { width: w, height: Math.round(height), x, y: Math.round(y) };
-    setPhotoButtonFrame((now) =>
-      now.width === next.width && now.height === next.height && now.x === next.x && now.y === next.y
-        ? now
-        : next,
-    );
-  };
 
   /** Reloads the store after a widget's change and selects the shown asset again, by its own key. */
   const fillAssuranceData = async (resetSelection = false, mode = 'none') => {

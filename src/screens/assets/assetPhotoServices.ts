@@ -1,6 +1,5 @@
-import { Base64, getBaseUrl } from '../../core';
+import { CoreFileSystem, getBaseUrl } from '../../core';
 import { IMAGE_PICK_CANCELLED, imagePicker } from '../../platform';
-import { Stores } from '../../stores';
 
 /*
  * The asset photo's two platform steps: downloading the stored photo and picking a new one from the
@@ -30,25 +29,9 @@ export const ASSET_PHOTO_CROP = {
   chooseText: 'Seç',
 } as const;
 
-function bytesToBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return Base64.btoa(text);
-}
-
-/** The stored photo, fetched with the member's bearer from the back end's own origin. */
+/** The stored photo, downloaded with the member's bearer into the documents directory. */
 async function download(fileNetDocId: string): Promise<string> {
-  const base = await getBaseUrl();
-  const res = await fetch(
-    `${base}/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=${encodeURIComponent(fileNetDocId)}`,
-    {
-      headers: { Authorization: `Bearer ${Stores.member.accessToken}` },
-    },
-  );
-  if (res.status !== 200) return '';
-  return bytesToBase64(new Uint8Array(await res.arrayBuffer()));
+  return CoreFileSystem.downloadAssurancePhotoAndWriteToFileSystem(await getBaseUrl(), fileNetDocId);
 }
 
 /** Picks from the photo library and crops to the asset photo's size; the cropped picture comes as base64. */
