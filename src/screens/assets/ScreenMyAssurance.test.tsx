@@ -99,6 +99,22 @@ describe('the asset switcher', () => {
   });
 });
 
+describe('a category code outside the six', () => {
+  it('lists nothing, and its add row tells that the category is wrong', async () => {
+    await freshMember(backend);
+    await openCategory('MyBoat');
+    expect(screen.queryByTestId('assurance-btn-photo')).toBeNull();
+    expect(screen.queryByTestId('assurance-btn-risk-0')).toBeNull();
+    await openSwitcher();
+    expect(screen.queryByTestId('assurance-btn-entity-0')).toBeNull();
+    expect(screen.getByTestId('assurance-btn-add-new')).toHaveTextContent(
+      /Yanlış poliçe kategorisi.*Açıklama metni yok/,
+    );
+    fireEvent.press(screen.getByTestId('assurance-btn-add-new'));
+    expect(Stores.general.notifier).toMatchObject({ text: 'Hata', title: 'Hata oluştu' });
+  });
+});
+
 describe('suggestion cards', () => {
   it('opens the risk appointment with the first policy of the asset; a home shows the disaster card first', async () => {
     await freshMember(backend);
