@@ -70,39 +70,50 @@ export function Notifier({ notifier }: NotifierProps) {
   });
   const buttons = notifier.buttons ?? [];
 
+  // The clipping layer keeps the banner's off-screen resting place from making the page taller.
   return (
-    <Animated.View
-      testID="notifier"
-      pointerEvents="box-none"
-      style={[
-        styles.banner,
-        top ? styles.top : styles.bottom,
-        background ? { backgroundColor: background } : null,
-        { transform: [{ translateY }] },
-      ]}
-    >
-      {notifier.title ? <Text type={Texts.LARGE_LEFT_TERTIARY_WHITE_NARROW_BOLD}>{notifier.title}</Text> : null}
-      <View style={styles.xs} />
-      <Text type={[Texts.TITLE_TITLE_BAR_SUBTITLE_LIGHT, styles.left]}>{notifier.text}</Text>
-      {any(buttons) ? (
-        <>
-          <View style={styles.s} />
-          {buttons.map((button, index) => (
-            <View key={index} style={styles.buttonGap}>
-              <Pressable onPress={button.onPress} style={styles.button}>
-                <Text type={[Texts.BODY_2_LEFT_TERTIARY_WHITE_REGULAR, background ? { color: background } : null]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            </View>
-          ))}
-        </>
-      ) : null}
-    </Animated.View>
+    <View pointerEvents="box-none" style={styles.clip}>
+      <Animated.View
+        testID="notifier"
+        pointerEvents="box-none"
+        style={[
+          styles.banner,
+          top ? styles.top : styles.bottom,
+          background ? { backgroundColor: background } : null,
+          { transform: [{ translateY }] },
+        ]}
+      >
+        {notifier.title ? (
+          <Text type={Texts.LARGE_LEFT_TERTIARY_WHITE_NARROW_BOLD}>{notifier.title}</Text>
+        ) : null}
+        <View style={styles.xs} />
+        <Text type={[Texts.TITLE_TITLE_BAR_SUBTITLE_LIGHT, styles.left]}>{notifier.text}</Text>
+        {any(buttons) ? (
+          <>
+            <View style={styles.s} />
+            {buttons.map((button, index) => (
+              <View key={index} style={styles.buttonGap}>
+                <Pressable onPress={button.onPress} style={styles.button}>
+                  <Text
+                    type={[
+                      Texts.BODY_2_LEFT_TERTIARY_WHITE_REGULAR,
+                      background ? { color: background } : null,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              </View>
+            ))}
+          </>
+        ) : null}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', zIndex: 2, elevation: 2 },
   banner: { position: 'absolute', left: 0, right: 0, padding: Spacing.l, zIndex: 2, elevation: 2 },
   top: { top: 0 },
   bottom: { bottom: 0 },

@@ -129,12 +129,14 @@ describe('the token refresh', () => {
     transport.autoReply((call) => call.reply(200, {}));
   });
 
+  // Tokens are made when the case runs: made with the table, a slow run would age them past the window.
   it.each([
-    ['expires 4 s ahead', tokenExpiringIn(4000), 'Bearer fresh'],
-    ['expires 6 s ahead', tokenExpiringIn(6000), null],
-    ['has no exp', tokenWith({ user_id: 'u1' }), null],
-    ['has exp 0', tokenWith({ exp: 0 }), null],
-  ])('a token that %s is refreshed only when within 5 s', async (_case, token, expected) => {
+    ['expires 4 s ahead', () => tokenExpiringIn(4000), 'Bearer fresh'],
+    ['expires 6 s ahead', () => tokenExpiringIn(6000), null],
+    ['has no exp', () => tokenWith({ user_id: 'u1' }), null],
+    ['has exp 0', () => tokenWith({ exp: 0 }), null],
+  ])('a token that %s is refreshed only when within 5 s', async (_case, makeToken, expected) => {
+    const token = makeToken();
     await fakeSecureStore.setItem('access_token', token);
     await client.config.listFeatureTogglesList();
     expect(member.generateNewTokenFromRefreshToken).toHaveBeenCalledTimes(expected ? 1 : 0);
