@@ -26,6 +26,48 @@ async function signIn(page: Page, control: Control) {
   const code = await control.otp(MEMBER.mobileNumber);
   await page.getByTestId('otp-input-code').fill(code);
   await expect(page.getByTestId('btn-tabbar-assurance')).toBeVisible({ timeout: 15_000 });
+  await closeHomeOverlays(page);
+}
+
+/**
+ * The home dashboard greets a member with its campaign modal or its tour once its blocks have loaded;
+ * either covers the tabs until closed.
+ */
+async function closeHomeOverlays(page: Page) {
+  const closers = page.locator(
+    '[data-testid^="campaign-btn-close"], [data-testid="tour-btn-close"], [data-testid="tour-btn-skip"]',
+  );
+  // The modal waits for every block, the policies loaded 10 s after the dashboard showed among them;
+  // the tour follows a second after the modal hides.
+  for (let wait = 25_000; ; wait = 4_000) {
+    try {
+      await closers.first().waitFor({ state: 'attached', timeout: wait });
+    } catch {
+      return;
+    }
+    // The campaign modal's pages lie side by side; only the page in view can be closed.
+    const viewport = page.viewportSize()?.width ?? 375;
+    let clicked = false;
+    for (const closer of await closers.all()) {
+      const box = await closer.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= viewport) {
+        await closer.click();
+        clicked = true;
+        break;
+      }
+    }
+    if (!clicked) return;
+    await page.waitForTimeout(500);
+  }
+}
+
+/** The category screen's two-step tour on its first visit: a tap on each step ends it. */
+async function closeAssetTour(page: Page) {
+  for (const step of ['assurance-tooltip-header', 'assurance-tooltip-photo']) {
+    const bubble = page.getByTestId(step);
+    await bubble.waitFor({ state: 'visible', timeout: 5_000 });
+    await bubble.click();
+  }
 }
 
 /** The policies tab, once the home dashboard's load of all policies has landed. */
@@ -45,7 +87,7 @@ async function tileOrder(page: Page): Promise<string[]> {
 }
 
 test.describe('assets tab', () => {
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 150_000 });
 
   test('shows the six tiles in their order with their policy counts', async ({ page, control }) => {
     await signIn(page, control);
@@ -75,6 +117,7 @@ test.describe('assets tab', () => {
     await signIn(page, control);
     await openAssetsTab(page);
     await page.getByTestId('assurance-btn-MyCar').click();
+    await closeAssetTour(page);
     const header = page.getByTestId('header-btn-assurance').last();
     await expect(header).toContainText('RENAULT CLIO');
     await expect(header).toContainText('34ABC123');
@@ -100,6 +143,7 @@ test.describe('assets tab', () => {
     await signIn(page, control);
     await openAssetsTab(page);
     await page.getByTestId('assurance-btn-MyCar').click();
+    await closeAssetTour(page);
     await expect(page.getByTestId('header-btn-assurance').last()).toContainText('RENAULT CLIO');
     await expect(page.getByTestId('assurance-img-photo')).toHaveCount(0);
 
@@ -120,6 +164,7 @@ test.describe('assets tab', () => {
     await signIn(page, control);
     await openAssetsTab(page);
     await page.getByTestId('assurance-btn-MyBelovedOnes').click();
+    await closeAssetTour(page);
     const header = page.getByTestId('header-btn-assurance').last();
     await expect(header).toContainText('Pamuk');
     await header.click();
@@ -128,7 +173,7 @@ test.describe('assets tab', () => {
     await expect(page.getByTestId('assurance-btn-policy-0')).toHaveCount(0);
 
     await page.getByTestId('assurance-btn-addPolicy').click();
-    await expect(page.getByTestId('assurance-btn-savePolicy')).toBeDisabled();
+    await expect(page.getByTestId('assurance-btn-savePolicy')).toHaveAttribute('aria-disabled', 'true');
     await page.getByText('Poliçe bitiş tarihi', { exact: true }).click();
     await page.getByTestId('assurance-date-policyEnd').fill('2031-04-05');
     await page.getByTestId('datePicker-btn-submit').click();
