@@ -7,6 +7,9 @@ import { AsyncStorage, Base64 } from './storage';
 import { TestID } from './TestID';
 import { UpdateHelper } from './updates';
 import type { AssuranceHelperType } from '../stores/assurance';
+import type { LoginHelper as LoginHelperObject } from '../screens/account/LoginHelper';
+
+type LoginHelperType = typeof LoginHelperObject;
 
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
@@ -45,6 +48,11 @@ export const Helpers = {
   },
   get InsiderHelper() {
     return InsiderHelper;
+  },
+  // The test environment's sign-in support lives with the sign-in screens: loaded when first asked for.
+  get LoginHelper(): LoginHelperType {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../screens/account/LoginHelper') as { LoginHelper: LoginHelperType }).LoginHelper;
   },
   get Number() {
     return NumberHelper;

@@ -9,6 +9,19 @@ import {
 } from '../screens/assets';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import { ScreenPending } from './ScreenPending';
+import {
+  ScreenContactInformationFirst,
+  ScreenContactInformationSecond,
+  ScreenExplicitConsent,
+  ScreenGuest,
+  ScreenHtmlView,
+  ScreenInvalidMemberOptions,
+  ScreenKvkk,
+  ScreenLogin,
+  ScreenOtpConfirm,
+  ScreenUserConfirms,
+  ScreenVerificationPreference,
+} from '../screens/account';
 
 /** A screen as a navigator registers it. */
 export type ScreenComponent = Extract<
@@ -30,18 +43,18 @@ export const Screens = {
   ScreenWebView: ScreenPending,
   // Account
   ScreenAddOrUpdateHesCode: ScreenPending,
-  ScreenContactInformationFirst: ScreenPending,
-  ScreenContactInformationSecond: ScreenPending,
-  ScreenExplicitConsent: ScreenPending,
-  ScreenGuest: ScreenPending,
-  ScreenHtmlView: ScreenPending,
-  ScreenInvalidMemberOptions: ScreenPending,
-  ScreenKvkk: ScreenPending,
-  ScreenLogin: ScreenPending,
+  ScreenContactInformationFirst,
+  ScreenContactInformationSecond,
+  ScreenExplicitConsent,
+  ScreenGuest,
+  ScreenHtmlView,
+  ScreenInvalidMemberOptions,
+  ScreenKvkk,
+  ScreenLogin,
   ScreenLoginHistory: ScreenPending,
   ScreenNotificationSettings: ScreenPending,
   ScreenNotifications: ScreenPending,
-  ScreenOtpConfirm: ScreenPending,
+  ScreenOtpConfirm,
   ScreenPersonalInformations: ScreenPending,
   ScreenPrivacyAndUserAgreementMenu: ScreenPending,
   ScreenProfile: ScreenPending,
@@ -50,8 +63,8 @@ export const Screens = {
   ScreenSettings: ScreenPending,
   ScreenSuggestions: ScreenPending,
   ScreenUserAgreement: ScreenPending,
-  ScreenUserConfirms: ScreenPending,
-  ScreenVerificationPreference: ScreenPending,
+  ScreenUserConfirms,
+  ScreenVerificationPreference,
   // Assets
   ScreenAddAssuranceEmptyState,
   ScreenAddAssuranceSelection,
