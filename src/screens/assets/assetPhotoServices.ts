@@ -16,18 +16,8 @@ export interface AssetPhotoServices {
   pick(): Promise<PickedAssetPhoto>;
 }
 
-/** Crop settings of the asset photo. */
-export const ASSET_PHOTO_CROP = {
-  width: 250,
-  height: 250,
-  circular: true,
-  freeStyleCrop: true,
-  statusBarColor: 'TOLMERIA_RED',
-  toolbarTitle: 'Varlık Fotoğrafı Seç',
-  loadingText: 'Yükleniyor...',
-  cancelText: 'Vazgeç',
-  chooseText: 'Seç',
-} as const;
+/** The asset photo's crop: a square of 250 by 250 pixels, the frame free to move where the platform lets it. */
+export const ASSET_PHOTO_CROP = { width: 250, height: 250, freeStyleCrop: true } as const;
 
 /** The stored photo, downloaded with the member's bearer into the documents directory. */
 async function download(fileNetDocId: string): Promise<string> {
