@@ -8,7 +8,7 @@ import { AssuranceRiskAppointmentMenu } from './AssuranceRiskAppointmentMenu';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-const glyphs = () =>
+const glyphs = (): ReactTestInstance[] =>
   screen.UNSAFE_root.findAll(
     (node: ReactTestInstance) => typeof node.props?.name === 'string' && node.props.size !== undefined,
   );
