@@ -7,7 +7,14 @@ import {
   ScreenMyAssurance,
   ScreenOtherAssurance,
 } from '../screens/assets';
+import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
+import {
+  ScreenAssuranceCoverage,
+  ScreenPastPolicies,
+  ScreenPayPremium,
+  ScreenPolicyDetail,
+} from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
 import {
   ScreenContactInformationFirst,
@@ -86,14 +93,14 @@ export const Screens = {
   ScreenMyAssurance,
   ScreenOtherAssurance,
   // Policies
-  ScreenAssuranceCoverage: ScreenPending,
+  ScreenAssuranceCoverage,
   ScreenAssurancePastPolicies: ScreenPending,
   ScreenHealthAssuranceCoverage: ScreenPending,
   ScreenHealthAssuranceCoverageDetail: ScreenPending,
-  ScreenPastPolicies: ScreenPending,
-  ScreenPayPremium: ScreenPending,
+  ScreenPastPolicies,
+  ScreenPayPremium,
   ScreenPolicyActivity: ScreenPending,
-  ScreenPolicyDetail: ScreenPending,
+  ScreenPolicyDetail,
   ScreenPolicyList: ScreenPending,
   ScreenUsageInformation: ScreenPending,
   // Quotes and purchase
@@ -181,7 +188,7 @@ export const Screens = {
   // Home dashboard and marketplace
   ScreenAllCategories: ScreenPending,
   ScreenCategory: ScreenPending,
-  ScreenHome: ScreenPending,
+  ScreenHome,
   ScreenMarketplace: ScreenPending,
   ScreenProductDetail: ScreenPending,
   // Contracted institutions and agencies

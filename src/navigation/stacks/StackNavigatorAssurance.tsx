@@ -1,3 +1,4 @@
+import { pastPolicyRouteId } from '../../screens/policies';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
@@ -15,6 +16,16 @@ export function StackNavigatorAssurance() {
     <Stack.Navigator initialRouteName={Routes.Assurance}>
       <Stack.Screen name={Routes.Assurance} component={Screens.ScreenAssurance} />
       <Stack.Screen name={Routes.MyAssurance} component={Screens.ScreenMyAssurance} />
+      <Stack.Screen name={Routes.PolicyDetail} component={Screens.ScreenPolicyDetail} />
+      <Stack.Screen name={Routes.PdfView} component={Screens.ScreenPdfView} />
+      <Stack.Screen name={Routes.AssuranceCoverage} component={Screens.ScreenAssuranceCoverage} />
+      <Stack.Screen
+        name={Routes.PastPolicy}
+        component={Screens.ScreenPastPolicies}
+        options={sharedHeader()}
+        getId={pastPolicyRouteId}
+      />
+      <Stack.Screen name={Routes.PayPremium} component={Screens.ScreenPayPremium} />
       <Stack.Screen name={Routes.AddAssuranceEmptyState} component={Screens.ScreenAddAssuranceEmptyState} />
       <Stack.Screen
         name={Routes.AddOrUpdateAssurance}
