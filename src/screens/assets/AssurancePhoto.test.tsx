@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningBackend } from '../../../backend';
 import { memberAssets } from '../../../backend/handlers/assurance';
@@ -10,6 +10,9 @@ import type { AssetPhotoServices, PickedAssetPhoto } from './assetPhotoServices'
 import { fillAll, freshMember, restoreStores, startStandIn, stopStandIn } from './testing/standIn';
 
 let backend: RunningBackend;
+
+// Each case signs in and loads the member's policies from the stand-in first.
+jest.setTimeout(30_000);
 
 beforeAll(async () => {
   backend = await startStandIn();
@@ -96,8 +99,7 @@ describe('photo header', () => {
     await openSettings();
     expect(screen.getByTestId('assurance-btn-remove')).toBeTruthy();
     fireEvent.press(screen.getByTestId('assurance-btn-addPhoto'));
-    await settle(600);
-    expect(fill).toHaveBeenCalledWith(false);
+    await waitFor(() => expect(fill).toHaveBeenCalledWith(false), { timeout: 8_000 });
 
     const stored = memberAssets(backend.world, DEMO_MEMBER.identificationNumber).find(
       (g) => g.manuallyAddedEntityId === 501,

@@ -8,6 +8,9 @@ import { freshMember, restoreStores, startStandIn, stopStandIn } from './testing
 
 let backend: RunningBackend;
 
+// Each case signs in and loads the member's policies from the stand-in first.
+jest.setTimeout(30_000);
+
 beforeAll(async () => {
   backend = await startStandIn();
 });

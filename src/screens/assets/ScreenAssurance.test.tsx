@@ -10,6 +10,9 @@ import { fillAll, freshMember, restoreStores, startStandIn, stopStandIn } from '
 
 let backend: RunningBackend;
 
+// Each case signs in and loads the member's policies from the stand-in first.
+jest.setTimeout(30_000);
+
 beforeAll(async () => {
   backend = await startStandIn();
 });

@@ -12,6 +12,9 @@ import { fillAll, freshMember, restoreStores, startStandIn, stopStandIn } from '
 
 let backend: RunningBackend;
 
+// Each case signs in and loads the member's policies from the stand-in first.
+jest.setTimeout(30_000);
+
 beforeAll(async () => {
   backend = await startStandIn();
 });
@@ -54,13 +57,16 @@ async function openSettings() {
   await settle();
 }
 
-async function rename(name: string) {
+/** Waits for a condition that follows requests to the stand-in, however loaded the machine is. */
+const eventually = (check: () => void) => waitFor(check, { timeout: 8_000 });
+
+async function rename(name: string, done: () => void) {
   await openSettings();
   fireEvent.press(screen.getByTestId('assurance-btn-changeName'));
   await settle();
   fireEvent.changeText(screen.getByTestId('assurance-input-newName'), name);
   fireEvent.press(screen.getByTestId('assurance-btn-updatePhoto'));
-  await settle(600);
+  await eventually(done);
 }
 
 describe('the asset switcher', () => {
@@ -175,7 +181,7 @@ describe('renaming', () => {
     await openCategory('MyCar', 3);
     expect(headerTitle().getByText('İş arabası')).toBeTruthy();
 
-    await rename('Şirket aracı');
+    await rename('Şirket aracı', () => expect(Stores.general.notifier.title).toBe('Bilgiler Güncellendi'));
     const renamed = book().find((g) => g.manuallyAddedEntityId === 501)!;
     expect(renamed.alias).toBe('Şirket aracı');
     expect(renamed.manuallyAddedPolicies).toHaveLength(2);
@@ -191,7 +197,7 @@ describe('renaming', () => {
   it('renames an asset of the insurer by its alias request', async () => {
     await freshMember(backend);
     await openCategory('MyCar');
-    await rename('Aile aracı');
+    await rename('Aile aracı', () => expect(headerTitle().getByText('Aile aracı')).toBeTruthy());
     expect(book().find((g) => g.uniqueIdentifier === 'RE-CAR-34ABC123')!.alias).toBe('Aile aracı');
     expect(headerTitle().getByText('Aile aracı')).toBeTruthy();
   });
@@ -209,7 +215,9 @@ describe('renaming', () => {
         times: 1,
       }),
     });
-    await rename('Başka');
+    // The rename's own request, then the reload, have both been answered once the loading overlay is gone.
+    await rename('Başka', () => expect(Stores.general.appLoadingIsVisible).toBe(true));
+    await eventually(() => expect(Stores.general.appLoadingIsVisible).toBe(false));
     expect(Stores.general.notifier.title).not.toBe('Bilgiler Güncellendi');
     expect(screen.getByTestId('assurance-input-newName').props.value).toBe('Başka');
   });
@@ -222,7 +230,7 @@ describe('default and removal', () => {
     await openSettings();
     expect(screen.queryByTestId('assurance-btn-remove')).toBeNull();
     fireEvent.press(screen.getByTestId('assurance-btn-setDefault'));
-    await settle(600);
+    await eventually(() => expect(Stores.general.notifier.title).toBe('Varlık varsayılan yapıldı'));
     const cars = Stores.assurance.MyCar.entityGroupsByAssuranceCategory!;
     expect(cars[Stores.assurance.MyCar.selectedIndex!]!.uniqueIdentifier).toBe('RE-CAR-06EV2024');
     expect(cars.filter((c) => c.isDefault).map((c) => c.uniqueIdentifier)).toEqual(['RE-CAR-06EV2024']);
@@ -242,7 +250,7 @@ describe('default and removal', () => {
     await act(async () => {
       Stores.general.dialogModal.actionButton?.onPress?.();
     });
-    await settle(600);
+    await eventually(() => expect(Stores.general.notifier.title).toBe('Varlık kaldırıldı'));
     expect(book().some((g) => g.manuallyAddedEntityId === 504)).toBe(false);
     expect(Stores.assurance.MyBelovedOnes.selectedIndex).toBe(0);
     expect(headerTitle().getByText('Pamuk')).toBeTruthy();
@@ -266,8 +274,7 @@ describe('default and removal', () => {
     await act(async () => {
       Stores.general.dialogModal.actionButton?.onPress?.();
     });
-    await settle(600);
-    expect(stackNames()).toEqual([Routes.Assurance]);
+    await eventually(() => expect(stackNames()).toEqual([Routes.Assurance]));
   });
 });
 
@@ -283,7 +290,7 @@ describe('policies from other insurers', () => {
     fireEvent.press(screen.getByText('Poliçe bitiş tarihi'));
     await act(async () => fakeDatePicker.choose(new Date('2031-04-05T00:00:00+03:00')));
     fireEvent.press(screen.getByTestId('assurance-btn-savePolicy'));
-    await settle(600);
+    await eventually(() => expect(screen.getByTestId('assurance-btn-policy-0')).toBeTruthy());
 
     const held = book().find((g) => g.manuallyAddedEntityId === 504)!.manuallyAddedPolicies;
     expect(held).toEqual([
@@ -295,9 +302,8 @@ describe('policies from other insurers', () => {
     fireEvent.press(screen.getByTestId('assurance-btn-policy-0'));
     await settle();
     fireEvent.press(screen.getByTestId('assurance-btn-removePolicy'));
-    await settle(600);
+    await eventually(() => expect(screen.queryByTestId('assurance-btn-policy-0')).toBeNull());
     expect(book().find((g) => g.manuallyAddedEntityId === 504)!.manuallyAddedPolicies).toEqual([]);
-    expect(screen.queryByTestId('assurance-btn-policy-0')).toBeNull();
     expect(screen.getByTestId('assurance-btn-addPolicy')).toBeTruthy();
     // The same pet stays shown.
     expect(headerTitle().getByText('Karabaş')).toBeTruthy();
@@ -335,8 +341,7 @@ describe('reload and tour', () => {
     fireEvent.press(screen.getByTestId('assurance-btn-policy-0'));
     await settle();
     fireEvent.press(screen.getByTestId('assurance-btn-removePolicy'));
-    await settle(600);
-    expect(Stores.assurance.MyCar.selectedIndex).toBe(-1);
+    await eventually(() => expect(Stores.assurance.MyCar.selectedIndex).toBe(-1));
     expect(screen.queryByTestId('assurance-btn-photo')).toBeNull();
     expect(screen.getByTestId('assurance-btn-risk-0')).toBeTruthy();
     await openSwitcher();

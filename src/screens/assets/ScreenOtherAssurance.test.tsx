@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { RunningBackend } from '../../../backend';
 import { memberAssets } from '../../../backend/handlers/assurance';
@@ -9,6 +9,9 @@ import { currentRoute, harnessNavigation, renderAssets, screen, settle } from '.
 import { fillAll, freshMember, restoreStores, startStandIn, stopStandIn } from './testing/standIn';
 
 let backend: RunningBackend;
+
+// Each case signs in and loads the member's policies from the stand-in first.
+jest.setTimeout(30_000);
 
 beforeAll(async () => {
   backend = await startStandIn();
@@ -30,11 +33,12 @@ async function openOther() {
   await settle(100);
 }
 
-async function removeCard(testID: string) {
+/** Removes a card's policy through its sheet and waits until the condition holds. */
+async function removeCard(testID: string, done: () => void) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
   fireEvent.press(screen.getByTestId('assurance-btn-remove'));
-  await settle(600);
+  await waitFor(done, { timeout: 8_000 });
 }
 
 describe('Other category', () => {
@@ -95,7 +99,10 @@ describe('Other category', () => {
   it('removes one of several policies and stays; removing the last opens the Other empty state above the tab root', async () => {
     await freshMember(backend);
     await openOther();
-    await removeCard('assurance-btn-Cep Telefonu Sigortası');
+    await removeCard('assurance-btn-Cep Telefonu Sigortası', () => {
+      expect(Stores.general.notifier.title).toBe('Poliçe kaldırıldı');
+      expect(screen.queryByTestId('assurance-btn-remove')).toBeNull();
+    });
     expect(Stores.general.notifier).toMatchObject({
       text: 'Poliçe başarıyla kaldırıldı.',
       title: 'Poliçe kaldırıldı',
@@ -108,7 +115,9 @@ describe('Other category', () => {
       (g) => g.uniqueIdentifier === 'RE-OTHER-10000000146',
     )!;
     other.realPolicies = [];
-    await removeCard('assurance-btn-Diğer Güvencelerim');
+    await removeCard('assurance-btn-Diğer Güvencelerim', () =>
+      expect(harnessNavigation.getCurrentRoute()?.name).toBe(Routes.AddAssuranceEmptyState),
+    );
     const state = harnessNavigation.getRootState();
     expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
       [Routes.Assurance, undefined],
@@ -124,7 +133,10 @@ describe('Other category', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/ManuallyAddedPolicy/RemoveManuallyAddedPolicy', status: 500, times: 1 }),
     });
-    await removeCard('assurance-btn-Cep Telefonu Sigortası');
+    // The client reports the failure 800 ms after it: its dialog is the sign that the removal has ended.
+    await removeCard('assurance-btn-Cep Telefonu Sigortası', () =>
+      expect(Stores.general.dialogModal.isVisible).toBe(true),
+    );
     expect(screen.getByTestId('assurance-btn-remove')).toBeTruthy();
     expect(cardIds()).toContain('assurance-btn-Cep Telefonu Sigortası');
     expect(Stores.general.notifier.title).not.toBe('Poliçe kaldırıldı');
