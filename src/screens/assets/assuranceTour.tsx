@@ -4,8 +4,7 @@ import { Pressable, Text } from '../../components';
 import { PlainKeys } from '../../core';
 import type { TooltipRecord, TooltipRect } from '../../stores';
 import { Spacing, Texts } from '../../theme';
-// The home folder has no door yet; its tooltip helper is reached directly.
-import { TooltipHelper } from '../home/TooltipHelper';
+import { TooltipHelper } from '../home';
 
 /*
  * The two-step tour of the category screen: first the header, where the member switches assets and
