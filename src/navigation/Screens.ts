@@ -11,9 +11,15 @@ import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import {
   ScreenAssuranceCoverage,
+  ScreenAssurancePastPolicies,
+  ScreenHealthAssuranceCoverage,
+  ScreenHealthAssuranceCoverageDetail,
   ScreenPastPolicies,
   ScreenPayPremium,
+  ScreenPolicyActivity,
   ScreenPolicyDetail,
+  ScreenPolicyList,
+  ScreenUsageInformation,
 } from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
 import {
@@ -94,15 +100,15 @@ export const Screens = {
   ScreenOtherAssurance,
   // Policies
   ScreenAssuranceCoverage,
-  ScreenAssurancePastPolicies: ScreenPending,
-  ScreenHealthAssuranceCoverage: ScreenPending,
-  ScreenHealthAssuranceCoverageDetail: ScreenPending,
+  ScreenAssurancePastPolicies,
+  ScreenHealthAssuranceCoverage,
+  ScreenHealthAssuranceCoverageDetail,
   ScreenPastPolicies,
   ScreenPayPremium,
-  ScreenPolicyActivity: ScreenPending,
+  ScreenPolicyActivity,
   ScreenPolicyDetail,
-  ScreenPolicyList: ScreenPending,
-  ScreenUsageInformation: ScreenPending,
+  ScreenPolicyList,
+  ScreenUsageInformation,
   // Quotes and purchase
   ScreenGetAddress: ScreenPending,
   ScreenGetApartment: ScreenPending,

@@ -14,6 +14,11 @@ const { Stack } = NavigatorPresets;
 export function StackNavigatorAssurance() {
   return (
     <Stack.Navigator initialRouteName={Routes.Assurance}>
+      <Stack.Screen name={Routes.PolicyActivity} component={Screens.ScreenPolicyActivity} />
+      <Stack.Screen name={Routes.HealthAssuranceCoverage} component={Screens.ScreenHealthAssuranceCoverage} />
+      <Stack.Screen name={Routes.HealthAssuranceCoverageDetail} component={Screens.ScreenHealthAssuranceCoverageDetail} />
+      <Stack.Screen name={Routes.PastPolicies} component={Screens.ScreenAssurancePastPolicies} />
+      <Stack.Screen name={Routes.UsageInformation} component={Screens.ScreenUsageInformation} />
       <Stack.Screen name={Routes.Assurance} component={Screens.ScreenAssurance} />
       <Stack.Screen name={Routes.MyAssurance} component={Screens.ScreenMyAssurance} />
       <Stack.Screen name={Routes.PolicyDetail} component={Screens.ScreenPolicyDetail} />

@@ -11,6 +11,10 @@ const { Stack } = NavigatorPresets;
 export function StackNavigatorDashboard() {
   return (
     <Stack.Navigator initialRouteName={Routes.Home}>
+      <Stack.Screen name={Routes.PolicyActivity} component={Screens.ScreenPolicyActivity} />
+      <Stack.Screen name={Routes.HealthAssuranceCoverage} component={Screens.ScreenHealthAssuranceCoverage} />
+      <Stack.Screen name={Routes.HealthAssuranceCoverageDetail} component={Screens.ScreenHealthAssuranceCoverageDetail} />
+      <Stack.Screen name={Routes.PastPolicies} component={Screens.ScreenAssurancePastPolicies} />
       <Stack.Screen name={Routes.Home} component={Screens.ScreenHome} />
     </Stack.Navigator>
   );

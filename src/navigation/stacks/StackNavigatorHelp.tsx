@@ -1,6 +1,7 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
+import { sharedHeader } from '../sharedHeader';
 
 const { Stack } = NavigatorPresets;
 
@@ -11,6 +12,7 @@ const { Stack } = NavigatorPresets;
 export function StackNavigatorHelp() {
   return (
     <Stack.Navigator initialRouteName={Routes.Help}>
+      <Stack.Screen name={Routes.PolicyList} component={Screens.ScreenPolicyList} options={sharedHeader()} />
       <Stack.Screen name={Routes.Help} component={Screens.ScreenHelp} />
     </Stack.Navigator>
   );
