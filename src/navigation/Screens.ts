@@ -1,5 +1,12 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
+import {
+  ScreenAddAssuranceEmptyState,
+  ScreenAddAssuranceSelection,
+  ScreenAssurance,
+  ScreenMyAssurance,
+  ScreenOtherAssurance,
+} from '../screens/assets';
 import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import {
@@ -73,8 +80,8 @@ export const Screens = {
   ScreenUserConfirms,
   ScreenVerificationPreference,
   // Assets
-  ScreenAddAssuranceEmptyState: ScreenPending,
-  ScreenAddAssuranceSelection: ScreenPending,
+  ScreenAddAssuranceEmptyState,
+  ScreenAddAssuranceSelection,
   ScreenAddCarAssurance: ScreenPending,
   ScreenAddHealthAssurance: ScreenPending,
   ScreenAddHealthAssurance2: ScreenPending,
@@ -89,9 +96,9 @@ export const Screens = {
   ScreenSelectColor: ScreenPending,
   ScreenSelectCountry: ScreenPending,
   ScreenSelectGenus: ScreenPending,
-  ScreenAssurance: ScreenPending,
-  ScreenMyAssurance: ScreenPending,
-  ScreenOtherAssurance: ScreenPending,
+  ScreenAssurance,
+  ScreenMyAssurance,
+  ScreenOtherAssurance,
   // Policies
   ScreenAssuranceCoverage,
   ScreenAssurancePastPolicies,
