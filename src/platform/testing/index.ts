@@ -27,4 +27,5 @@ export { trackingTransparency as fakeTrackingTransparency } from './trackingTran
 export { mapApps as fakeMapApps } from './mapApps';
 export { imagePicker as fakeImagePicker } from './imagePicker';
 export { biometrics as fakeBiometrics } from './biometrics';
+export { osPermissions as fakeOsPermissions } from './osPermissions';
 export { smsUserConsent as fakeSmsUserConsent } from './smsUserConsent';
