@@ -1,6 +1,5 @@
 import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
-import { memberByIdentity, type Member } from '../members';
 import { HEALTH_DOCUMENT_PREFIX } from '../routes/policyDocuments';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text, type Json } from '../validate';
@@ -81,11 +80,6 @@ function ownedPolicy(input: HandlerInput, policyNumber: unknown): OwnedPolicy {
   throw businessError('Poliçe bilgisi bulunamadı.');
 }
 
-function memberOf(input: HandlerInput): Member {
-  const member = requireMember(input);
-  return memberByIdentity(input.world, member.identificationNumber) ?? member;
-}
-
 const copy = <T>(value: T): T => structuredClone(value);
 
 function detailOf({ policy, seed }: OwnedPolicy): Json {
@@ -162,6 +156,14 @@ export const policyDetailHandlers: HandlerTable = {
     if (description.length > 2000) throw validationError({ description: 'Açıklama en fazla 2000 karakter olabilir.' });
     const policyNumber = numberText(body.policyNumber ?? body.policyRefNumber);
     requireMember(input);
+    const book = policyBook(input.world);
+    // A case about no policy (the member's feedback) is opened as it is.
+    if (policyNumber === '') {
+      book.cases += 1;
+      const caseCode = `CAS-${String(480000 + book.cases)}`;
+      input.world.record('crm', 'createCase', { description, caseCode });
+      return { caseCode, isSuccess: true, errorDescription: null, errorMessage: null };
+    }
     let owned = true;
     try {
       ownedPolicy(input, policyNumber);
@@ -177,31 +179,10 @@ export const policyDetailHandlers: HandlerTable = {
         errorMessage: 'Talebiniz için poliçe bilgisi bulunamadı.',
       };
     }
-    const book = policyBook(input.world);
     book.cases += 1;
     const caseCode = `CAS-${String(480000 + book.cases)}`;
     input.world.record('crm', 'createCase', { policyNumber, description, caseCode });
     return { caseCode, isSuccess: true, errorDescription: null, errorMessage: null };
-  },
-
-  getPersonalInfoList: (input) => {
-    const member = memberOf(input);
-    return {
-      identificationNumber: member.identificationNumber,
-      fullName: member.fullName,
-      birtDate: '1988-04-12T00:00:00',
-      fatherName: '',
-      mobileNumber: member.mobileNumber,
-      email: member.email,
-      city: 'İSTANBUL',
-      uavtCityCode: 34,
-      town: 'KADIKÖY',
-      uavtTownCode: 1421,
-      district: null,
-      address: null,
-      workType: null,
-      workCode: null,
-    };
   },
 
   listPassiveDamageCasesOfPolicyList: (input) => {
