@@ -103,6 +103,6 @@ test('the component gallery draws in Poppins and its controls answer', async ({ 
 
 test('the gallery is not part of the first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('foundation-status')).toBeVisible();
+  await expect(page.getByTestId('guest-btn-otherEmergencies')).toBeVisible();
   await expect(page.getByTestId('gallery')).toHaveCount(0);
 });

@@ -21,8 +21,8 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 test('the release build opens on the guest stack', async ({ page, control }) => {
   void control;
   await page.goto('/');
-  await expect(page.getByTestId('screen-pending-Guest')).toBeVisible();
-  await expect(page.getByTestId('screen-pending-name')).toHaveText('Guest');
+  await expect(page.getByTestId('guest-btn-otherEmergencies')).toBeVisible();
+  await expect(page.getByText('ACİL DURUMLARDA')).toBeVisible();
 });
 
 test('a mandatory maintenance window shows the dialog that only offers the call', async ({
@@ -32,7 +32,7 @@ test('a mandatory maintenance window shows the dialog that only offers the call'
 }) => {
   void control;
   await page.goto('/');
-  await expect(page.getByTestId('screen-pending-Guest')).toBeVisible();
+  await expect(page.getByTestId('guest-btn-otherEmergencies')).toBeVisible();
   await openMaintenance(request, { mandatory: true, text: 'Sistemlerimiz güncelleniyor.' });
 
   await expect(page.getByText('Bakımdayız')).toBeVisible();
@@ -45,7 +45,7 @@ test('a mandatory maintenance window shows the dialog that only offers the call'
   await expect(page.getByTestId('btn-notification-dialog-cancel')).toHaveCount(0);
   await expect(page.getByText('Devam Et')).toHaveCount(0);
   // The member stays on the guest stack under the dialog.
-  await expect(page.getByTestId('screen-pending-Guest')).toBeAttached();
+  await expect(page.getByTestId('guest-btn-otherEmergencies')).toBeAttached();
 
   // Going to the background and back keeps the dialog.
   await setVisibility(page, 'hidden');
@@ -60,7 +60,7 @@ test('an optional maintenance window can be dismissed with "Devam Et"', async ({
 }) => {
   void control;
   await page.goto('/');
-  await expect(page.getByTestId('screen-pending-Guest')).toBeVisible();
+  await expect(page.getByTestId('guest-btn-otherEmergencies')).toBeVisible();
   await openMaintenance(request, { mandatory: false, text: '' });
 
   await expect(page.getByText('Bakımdayız')).toBeVisible();

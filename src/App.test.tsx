@@ -3,29 +3,33 @@ import { Text } from 'react-native';
 
 import { App } from './App';
 import { renderSettled } from './components/testing/renderSettled';
-import { Helpers } from './core';
 import { navigationRef, Routes, useStores } from './navigation';
-import { quietSharedTabNames, settleNavigation } from './navigation/testing';
-import { fakeAppState, fakeEngagement, recordedCalls } from './platform/testing';
+import { quietSharedTabNames } from './navigation/testing';
+import { fakeAppState, fakeEngagement, fakeUrlOpener, recordedCalls } from './platform/testing';
 import { Stores } from './stores';
 
 // The guest landing screen's stand-in asks the back end for its status; no back end runs here.
 beforeEach(() => {
+  jest.useFakeTimers();
   quietSharedTabNames();
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('App', () => {
   it('opens the guest stack and logs a screen view for each new route name, not for the first', async () => {
     await renderSettled(<App />);
-    expect(screen.getByTestId('screen-pending-Guest')).toBeTruthy();
+    expect(screen.getByTestId('guest-btn-otherEmergencies')).toBeTruthy();
 
     act(() => navigationRef.reset({ index: 0, routes: [{ name: Routes.TabNavigator }] }));
     act(() => navigationRef.navigate(Routes.MyAgent));
     act(() => navigationRef.navigate(Routes.MyAgent, { screen: Routes.AgencyDetail }));
     act(() => navigationRef.setParams({ id: 1 }));
-    await settleNavigation();
+    act(() => jest.advanceTimersByTime(100));
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.AgencyDetail);
     const views = recordedCalls.of('analytics').filter((c) => c.name === 'logScreenView');
     expect(views.map((c) => c.data)).toEqual(
@@ -38,22 +42,19 @@ describe('App', () => {
   });
 
   it('starts the engagement service under the group name and routes a tapped push', async () => {
-    const keys: (string | undefined)[] = [];
-    Object.defineProperty(Helpers, 'DeepLinkHelper', {
-      configurable: true,
-      get: () => ({
-        link: (o?: { key?: string }) => void keys.push(o?.key),
-        getDynamicLink: (u?: string) => u ?? '',
-      }),
-    });
     await renderSettled(<App />);
     expect(recordedCalls.of('engagement').filter((c) => c.name === 'init')).toEqual([
       { kind: 'engagement', name: 'init', data: { partnerName: 'tolmeriaorvello' } },
     ]);
+    // A guest's product message waits for the sign-in; a free link opens at once.
     act(() => fakeEngagement.openPush({ data: { PolicyType: 15 } }));
-    act(() => fakeEngagement.openPush({ data: { action: 'navigate', screen: 'help' } }));
-    expect(keys).toEqual(['product-inspect-pet', 'help']);
-    delete (Helpers as { DeepLinkHelper?: unknown }).DeepLinkHelper;
+    expect(Stores.general.getAuthDeepLinkRoute()).toBe('product-inspect-pet');
+    await act(async () => {
+      fakeEngagement.openPush({ data: { action: 'navigate', screen: 'contracted-institution' } });
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(fakeUrlOpener.opened()).toEqual(['orvello://guest/contracted-institution']);
+    act(() => Stores.general.clearAuthDeepLinkRoute());
   });
 
   it('hands every screen the stores by name and hides overlays but the dialog in the background', async () => {

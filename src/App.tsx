@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFonts } from './components';
-import { env } from './core';
-import { useMaintenanceMode } from './core/maintenance';
+import { env, useMaintenanceMode } from './core';
 import {
   AppContainer,
   LinkingConfiguration,
@@ -17,24 +16,23 @@ import {
   storesByName,
 } from './navigation';
 import { ScreenComponentGallery, ScreenInputGallery, ScreenOverlayGallery } from './screens/dev';
+import { POLICIES_DEV_PATH, PoliciesDevApp } from './screens/policies/dev';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
 
-// The component gallery, at "/__gallery" in demo and test web builds only; it stands outside the navigation.
-const showGallery =
-  (env.name === 'Demo' || env.name === 'Test') &&
-  typeof window !== 'undefined' &&
-  window.location?.pathname === '/__gallery';
-// The overlay gallery, at "/__overlays" in the same builds.
-const showOverlays =
-  (env.name === 'Demo' || env.name === 'Test') &&
-  typeof window !== 'undefined' &&
-  window.location?.pathname === '/__overlays';
-// The input gallery, at "/__inputs" on the same terms, with a stack of its own for the picker screens.
-const showInputs =
-  (env.name === 'Demo' || env.name === 'Test') &&
-  typeof window !== 'undefined' &&
-  window.location?.pathname === '/__inputs';
+// The galleries of the design system, at their own paths in demo and test web builds only; they stand
+// outside the navigation (the input gallery has a stack of its own for the picker screens).
+const galleries: Readonly<Record<string, ComponentType>> = {
+  '/__gallery': ScreenComponentGallery,
+  '/__overlays': ScreenOverlayGallery,
+  '/__inputs': ScreenInputGallery,
+  // The policy screens' entry, until the policies tab leads there.
+  [POLICIES_DEV_PATH]: PoliciesDevApp,
+};
+const Gallery =
+  (env.name === 'Demo' || env.name === 'Test') && typeof window !== 'undefined'
+    ? galleries[window.location?.pathname ?? '']
+    : undefined;
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
@@ -63,9 +61,7 @@ export function App() {
   }, []);
 
   if (!fonts.loaded && !fonts.error) return null;
-  if (showGallery) return <ScreenComponentGallery />;
-  if (showOverlays) return <ScreenOverlayGallery />;
-  if (showInputs) return <ScreenInputGallery />;
+  if (Gallery) return <Gallery />;
 
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 

@@ -9,15 +9,18 @@ import { AppContainer } from './AppContainer';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
-// The guest landing screen's stand-in asks the back end for its status; no back end runs here.
+// The guest landing screen asks the back end for the session, the flags and the products; no back end runs here.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
 });
 afterEach(() => {
   act(() => {
     StoreGeneral.setMaintenance(false, '', true);
     StoreGeneral.hideAllModals();
+    jest.runOnlyPendingTimers();
   });
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -71,7 +74,7 @@ describe('AppContainer', () => {
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('btn-notification-dialog-action'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.runOnlyPendingTimersAsync();
     });
     expect(analyticsEvents()).toContain('call_customer_support_clicked');
     expect(fakeUrlOpener.opened()).toEqual(['tel:' + CustomerLine.dial]);

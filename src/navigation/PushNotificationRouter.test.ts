@@ -1,6 +1,6 @@
-import { env, Helpers } from '../core';
+import { env } from '../core';
 import { fakeUrlOpener } from '../platform/testing';
-import { GeneralStore, overrideStoreForTests, restoreStores } from '../stores';
+import { GeneralStore, overrideStoreForTests, restoreStores, Stores } from '../stores';
 import {
   INTERNAL_URL_PREFIX,
   onNotificationClick,
@@ -8,33 +8,28 @@ import {
   readNotificationData,
 } from './PushNotificationRouter';
 
-// The link helper as the router sees it, recording what it is asked: the keys are what is under test.
-function fakeLinks() {
-  const calls: ({ key?: string } | undefined)[] = [];
-  return {
-    calls,
-    keys: () => calls.map((c) => c?.key),
-    link: (options?: { key?: string }) => void calls.push(options),
-    getDynamicLink: (url?: string) => (!url ? '' : url === 'store' ? env.marketAppUrl : url),
-  };
-}
-
-let links: ReturnType<typeof fakeLinks>;
+// The real link helper does the rest: a guest's member-only key is parked, any other opens its app URL.
 let general: GeneralStore;
 
 beforeEach(() => {
-  links = fakeLinks();
-  Object.defineProperty(Helpers, 'DeepLinkHelper', { configurable: true, get: () => links });
   general = new GeneralStore();
   overrideStoreForTests('general', general);
+  Stores.member.setIsAuth(false);
 });
 
 afterEach(() => {
-  delete (Helpers as { DeepLinkHelper?: unknown }).DeepLinkHelper;
+  Stores.member.setIsAuth(false);
   restoreStores();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** What one click led to: the key parked for after sign-in and the addresses opened. */
+async function click(eventType: number, payload: Parameters<typeof onNotificationClick>[1]) {
+  onNotificationClick(eventType, payload);
+  await flush();
+  return { parked: general.getAuthDeepLinkRoute(), opened: [...fakeUrlOpener.opened()] };
+}
 
 describe('product link by PolicyType', () => {
   it.each([
@@ -70,50 +65,65 @@ describe('product link by PolicyType', () => {
       0,
       'product-inspect-other',
     ],
-  ])('%s decides alone', (_case, data, eventType, key) => {
-    onNotificationClick(eventType, { data });
-    expect(links.keys()).toEqual([key]);
-    expect(fakeUrlOpener.opened()).toEqual([]);
+  ])(
+    '%s decides alone; a guest gets the key parked and sees nothing change',
+    async (_case, data, eventType, key) => {
+      expect(await click(eventType, { data })).toEqual({ parked: key, opened: [] });
+    },
+  );
+
+  it('opens the product list at once for a member who signed in', async () => {
+    Stores.member.setIsAuth(true);
+    expect(await click(0, { data: { PolicyType: 15 } })).toEqual({
+      parked: undefined,
+      opened: ['orvello://auth/assurance/proposal/list-by-assurance/MyPets'],
+    });
   });
 
-  it('counts the number 0 as absent and routes by action', () => {
-    onNotificationClick(0, { data: { PolicyType: 0, action: 'navigate', screen: 'help' } });
-    expect(links.keys()).toEqual(['help']);
+  it('counts the number 0 as absent and routes by action', async () => {
+    expect((await click(0, { data: { PolicyType: 0, action: 'navigate', screen: 'help' } })).parked).toBe(
+      'help',
+    );
   });
 });
 
 describe('routing by action', () => {
+  const guestNotifications = 'orvello://guest/notifications';
+
   it.each([
-    ['navigate with a key', { action: 'navigate', screen: 'proposal-car' }, ['proposal-car']],
-    ['navigate without a key', { action: 'navigate' }, [undefined]],
-    ['an unknown action', { action: 'openSomething', screen: 'home' }, [undefined]],
-    ['no action', { screen: 'home' }, [undefined]],
-    ['plain text without fields', 'merhaba', [undefined]],
-  ])('%s', (_case, data, keys) => {
-    onNotificationClick(0, { data });
-    expect(links.keys()).toEqual(keys);
+    ['navigate with a key', { action: 'navigate', screen: 'proposal-car' }, 'proposal-car', []],
+    ['navigate without a key', { action: 'navigate' }, undefined, [guestNotifications]],
+    ['an unknown action', { action: 'openSomething', screen: 'home' }, undefined, [guestNotifications]],
+    ['no action', { screen: 'home' }, undefined, [guestNotifications]],
+    ['plain text without fields', 'merhaba', undefined, [guestNotifications]],
+  ])('%s', async (_case, data, parked, opened) => {
+    expect(await click(0, { data })).toEqual({ parked, opened });
   });
 
-  it.each([1, 5])('does nothing for event type %p without a PolicyType', (eventType) => {
-    onNotificationClick(eventType, { data: { action: 'navigate', screen: 'home' } });
-    onNotificationClick(eventType, { data: { action: 'externalUrl', url: 'https://example.org' } });
-    expect(links.calls).toEqual([]);
-    expect(fakeUrlOpener.opened()).toEqual([]);
+  it('opens a free key at once, even for a guest', async () => {
+    expect(await click(0, { data: { action: 'navigate', screen: 'contracted-institution' } })).toEqual({
+      parked: undefined,
+      opened: ['orvello://guest/contracted-institution'],
+    });
+  });
+
+  it.each([1, 5])('does nothing for event type %p without a PolicyType', async (eventType) => {
+    await click(eventType, { data: { action: 'navigate', screen: 'home' } });
+    expect(await click(eventType, { data: { action: 'externalUrl', url: 'https://example.org' } })).toEqual({
+      parked: undefined,
+      opened: [],
+    });
   });
 
   it('opens an internal page in the guest web viewer, hiding every overlay first', async () => {
     general.showDialogModal('Açık');
     general.notifyInfo('Bilgi');
-    onNotificationClick(0, {
-      data: JSON.stringify({ action: 'internalUrl', url: 'https%3A%2F%2Ftolmeria.example%2Fkampanya' }),
-    });
-    await flush();
-    expect(fakeUrlOpener.opened()).toEqual([
-      INTERNAL_URL_PREFIX + 'https%3A%2F%2Ftolmeria.example%2Fkampanya',
+    const url = 'https%3A%2F%2Ftolmeria.example%2Fkampanya';
+    expect((await click(0, { data: JSON.stringify({ action: 'internalUrl', url }) })).opened).toEqual([
+      'orvello://guest/webview/' + url,
     ]);
     expect(INTERNAL_URL_PREFIX).toBe('orvello://guest/webview/');
     expect([general.dialogModal.isVisible, general.notifier.text]).toEqual([false, '']);
-    expect(links.calls).toEqual([]);
   });
 
   it.each([
@@ -121,30 +131,25 @@ describe('routing by action', () => {
     ['a web address, unchanged', 'https://tolmeria.example/a?b=1', ['https://tolmeria.example/a?b=1']],
     ['no address: nothing opens', undefined, []],
     ['another scheme: nothing opens', 'intent://evil', []],
-  ])('externalUrl with %s', async (_case, url, opened) => {
+  ])('externalUrl with %s, after hiding every overlay', async (_case, url, opened) => {
     general.showDialogModal('Açık');
-    onNotificationClick(0, { data: { action: 'externalUrl', url } });
-    await flush();
-    expect(fakeUrlOpener.opened()).toEqual(opened);
+    expect((await click(0, { data: { action: 'externalUrl', url } })).opened).toEqual(opened);
     expect(general.dialogModal.isVisible).toBe(false);
   });
 
   it('stays quiet when the outside address cannot be opened', async () => {
     fakeUrlOpener.setOpenable(() => false);
-    expect(() =>
-      onNotificationClick(0, { data: { action: 'externalUrl', url: 'https://x.example' } }),
-    ).not.toThrow();
-    await flush();
-    expect(fakeUrlOpener.opened()).toEqual([]);
+    expect((await click(0, { data: { action: 'externalUrl', url: 'https://x.example' } })).opened).toEqual(
+      [],
+    );
   });
 
   it.each([
     ['no payload', undefined],
     ['no data', {}],
     ['text with "{" that is not JSON', { data: '{PolicyType: 10' }],
-  ])('decides nothing with %s', (_case, payload) => {
-    onNotificationClick(0, payload);
-    expect(links.calls).toEqual([]);
+  ])('decides nothing with %s', async (_case, payload) => {
+    expect(await click(0, payload)).toEqual({ parked: undefined, opened: [] });
   });
 });
 

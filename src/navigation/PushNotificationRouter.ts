@@ -1,4 +1,4 @@
-import { env, Helpers } from '../core';
+import { Helpers } from '../core';
 import { urlOpener } from '../platform';
 import { Stores } from '../stores';
 
@@ -17,12 +17,6 @@ export interface NotificationDeepLink {
 /** What the engagement service hands over with a click. */
 export interface NotificationClickPayload {
   data?: unknown;
-}
-
-/** The part of the link helper the router uses. */
-export interface NotificationLinkHelper {
-  link(options?: { key?: string; isFromNotification?: boolean }): unknown;
-  getDynamicLink(url?: string): string;
 }
 
 /** The app link under which the guest stack's web viewer opens a page. */
@@ -66,17 +60,8 @@ function hasPolicyType(value: NotificationDeepLink['PolicyType']): value is numb
   return typeof value === 'number' ? value !== 0 : typeof value === 'string' && value !== '';
 }
 
-// Only web addresses and the app's own store page leave the app: a message must not open other schemes.
-function isOpenableOutside(url: string): boolean {
-  return /^https?:\/\//i.test(url) || (url !== '' && url === env.marketAppUrl);
-}
-
 // Fields of a record from outside: only text counts as text.
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-function linkHelper(): NotificationLinkHelper | undefined {
-  return (Helpers as { DeepLinkHelper?: NotificationLinkHelper }).DeepLinkHelper;
-}
 
 /**
  * The click callback of the push and engagement service: turns a tapped message into navigation — a
@@ -85,8 +70,8 @@ function linkHelper(): NotificationLinkHelper | undefined {
  */
 export function onNotificationClick(eventType: number, payload: NotificationClickPayload | undefined): void {
   const message = readNotificationData(payload?.data);
-  const links = linkHelper();
-  if (!message || !links) return;
+  if (!message) return;
+  const links = Helpers.DeepLinkHelper;
 
   if (hasPolicyType(message.PolicyType)) {
     links.link({ key: productLinkKey(Number(message.PolicyType)) });
@@ -104,9 +89,9 @@ export function onNotificationClick(eventType: number, payload: NotificationClic
       return;
     case 'externalUrl': {
       Stores.general.hideAllModals();
+      // The store page or a web address; anything else comes back empty and opens nothing, silently.
       const address = links.getDynamicLink(textOf(message.url));
-      // An empty or refused address opens nothing and says nothing.
-      if (isOpenableOutside(address)) urlOpener.openURL(address).catch(() => undefined);
+      if (address) urlOpener.openURL(address).catch(() => undefined);
       return;
     }
     default:

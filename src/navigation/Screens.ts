@@ -1,7 +1,27 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
+import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
+import {
+  ScreenAssuranceCoverage,
+  ScreenPastPolicies,
+  ScreenPayPremium,
+  ScreenPolicyDetail,
+} from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
+import {
+  ScreenContactInformationFirst,
+  ScreenContactInformationSecond,
+  ScreenExplicitConsent,
+  ScreenGuest,
+  ScreenHtmlView,
+  ScreenInvalidMemberOptions,
+  ScreenKvkk,
+  ScreenLogin,
+  ScreenOtpConfirm,
+  ScreenUserConfirms,
+  ScreenVerificationPreference,
+} from '../screens/account';
 
 /** A screen as a navigator registers it. */
 export type ScreenComponent = Extract<
@@ -23,18 +43,18 @@ export const Screens = {
   ScreenWebView: ScreenPending,
   // Account
   ScreenAddOrUpdateHesCode: ScreenPending,
-  ScreenContactInformationFirst: ScreenPending,
-  ScreenContactInformationSecond: ScreenPending,
-  ScreenExplicitConsent: ScreenPending,
-  ScreenGuest: ScreenPending,
-  ScreenHtmlView: ScreenPending,
-  ScreenInvalidMemberOptions: ScreenPending,
-  ScreenKvkk: ScreenPending,
-  ScreenLogin: ScreenPending,
+  ScreenContactInformationFirst,
+  ScreenContactInformationSecond,
+  ScreenExplicitConsent,
+  ScreenGuest,
+  ScreenHtmlView,
+  ScreenInvalidMemberOptions,
+  ScreenKvkk,
+  ScreenLogin,
   ScreenLoginHistory: ScreenPending,
   ScreenNotificationSettings: ScreenPending,
   ScreenNotifications: ScreenPending,
-  ScreenOtpConfirm: ScreenPending,
+  ScreenOtpConfirm,
   ScreenPersonalInformations: ScreenPending,
   ScreenPrivacyAndUserAgreementMenu: ScreenPending,
   ScreenProfile: ScreenPending,
@@ -43,8 +63,8 @@ export const Screens = {
   ScreenSettings: ScreenPending,
   ScreenSuggestions: ScreenPending,
   ScreenUserAgreement: ScreenPending,
-  ScreenUserConfirms: ScreenPending,
-  ScreenVerificationPreference: ScreenPending,
+  ScreenUserConfirms,
+  ScreenVerificationPreference,
   // Assets
   ScreenAddAssuranceEmptyState: ScreenPending,
   ScreenAddAssuranceSelection: ScreenPending,
@@ -66,14 +86,14 @@ export const Screens = {
   ScreenMyAssurance: ScreenPending,
   ScreenOtherAssurance: ScreenPending,
   // Policies
-  ScreenAssuranceCoverage: ScreenPending,
+  ScreenAssuranceCoverage,
   ScreenAssurancePastPolicies: ScreenPending,
   ScreenHealthAssuranceCoverage: ScreenPending,
   ScreenHealthAssuranceCoverageDetail: ScreenPending,
-  ScreenPastPolicies: ScreenPending,
-  ScreenPayPremium: ScreenPending,
+  ScreenPastPolicies,
+  ScreenPayPremium,
   ScreenPolicyActivity: ScreenPending,
-  ScreenPolicyDetail: ScreenPending,
+  ScreenPolicyDetail,
   ScreenPolicyList: ScreenPending,
   ScreenUsageInformation: ScreenPending,
   // Quotes and purchase
@@ -161,7 +181,7 @@ export const Screens = {
   // Home dashboard and marketplace
   ScreenAllCategories: ScreenPending,
   ScreenCategory: ScreenPending,
-  ScreenHome: ScreenPending,
+  ScreenHome,
   ScreenMarketplace: ScreenPending,
   ScreenProductDetail: ScreenPending,
   // Contracted institutions and agencies

@@ -22,11 +22,7 @@ export {
   readNotificationData,
   INTERNAL_URL_PREFIX,
 } from './PushNotificationRouter';
-export type {
-  NotificationClickPayload,
-  NotificationDeepLink,
-  NotificationLinkHelper,
-} from './PushNotificationRouter';
+export type { NotificationClickPayload, NotificationDeepLink } from './PushNotificationRouter';
 export { createScreenViewTracker } from './ScreenViewTracker';
 export {
   firebaseInit,

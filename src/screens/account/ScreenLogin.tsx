@@ -28,7 +28,7 @@ export const IDENTITY_MISMATCH_TEXT = 'Geçersiz TC kimlik numarası girdiniz, l
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ Login: LoginParams | undefined }, 'Login'>;
+  route: RouteProp<ParamListBase>;
 };
 
 /** The link line to the clarification text: "Aydınlatma Metni'ne buradan ulaşabilirsiniz." */
@@ -47,7 +47,8 @@ export function ClarificationLink({ onPress, testID }: { onPress: () => void; te
 /** The sign-in form: identity number and mobile number, checked by the back end, which sends the code. */
 export const ScreenLogin = observer(function ScreenLogin({ navigation, route }: Props) {
   const { member, general, features } = useStores();
-  const showOnlyTcknField = route.params?.showOnlyTcknField === true;
+  const params: LoginParams = route.params ?? {};
+  const showOnlyTcknField = params.showOnlyTcknField === true;
   const prefill = __DEV__ ? env.devLoginPrefill : null;
   const [identificationNo, setIdentificationNo] = useState(prefill?.tckn ?? '');
   const [mobileNumber, setMobileNumber] = useState(() => {

@@ -33,18 +33,21 @@ function expiryAfter(seconds: unknown): number {
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ OtpConfirm: OtpConfirmParams | undefined }, 'OtpConfirm'>;
+  route: RouteProp<ParamListBase>;
 };
 
 /** The six-digit code of a sign-in or of a change of the mobile number, with its countdown and resend. */
 export const ScreenOtpConfirm = observer(function ScreenOtpConfirm({ navigation, route }: Props) {
   const { member } = useStores();
-  const updatePhoneNumber = route.params?.updatePhoneNumber === true;
+  const params: OtpConfirmParams = route.params ?? {};
+  const updatePhoneNumber = params.updatePhoneNumber === true;
   const { width } = useWindowDimensions();
   const [shownNumber] = useState(() => member.loginInformation.mobileNumber ?? '');
   const [code, setCode] = useState('');
   const [resendLocked, setResendLocked] = useState(false);
-  const [expiry, setExpiry] = useState(() => expiryAfter(route.params?.otpExpirationDurationInSeconds));
+  const [expiry, setExpiry] = useState(() => expiryAfter(params.otpExpirationDurationInSeconds));
+  // Set when the countdown ran out: the expiry may equal the clock then, which alone would not redraw.
+  const [ranOut, setRanOut] = useState(false);
   const input = useRef<OtpCodeInputHandle>(null);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const submitting = useRef(false);
@@ -67,6 +70,7 @@ export const ScreenOtpConfirm = observer(function ScreenOtpConfirm({ navigation,
       if (answer.data?.status === 'OtpSent' && live.current) {
         clearCode();
         setExpiry(expiryAfter(answer.data.otpExpirationDurationInSeconds));
+        setRanOut(false);
       }
     } catch {
       // The HTTP layer shows the failure; the expiry stays as it was.
@@ -146,7 +150,7 @@ export const ScreenOtpConfirm = observer(function ScreenOtpConfirm({ navigation,
     };
   }, []);
 
-  const waiting = expiry > Date.now() && !resendLocked;
+  const waiting = !ranOut && expiry > Date.now() && !resendLocked;
 
   return (
     <Container route={route}>
@@ -168,7 +172,10 @@ export const ScreenOtpConfirm = observer(function ScreenOtpConfirm({ navigation,
           <Countdown
             key={expiry}
             endDate={expiry}
-            onFinished={() => setExpiry(Date.now())}
+            onFinished={() => {
+              setExpiry(Date.now());
+              setRanOut(true);
+            }}
             type={Texts.BODY_2_CENTER_PRIMARY_BOLD}
             testID="otp-label-countdown"
           />

@@ -24,6 +24,7 @@ ${section('1. TARAFLAR')}
 <p>İşbu Kullanım Koşulları (&ldquo;Koşullar&rdquo;), Esentepe Mah. Çınarlı Sok. No:&nbsp;12, 34394 Şişli/İstanbul adresinde mukim Tolmeria Sigorta A.Ş. (&ldquo;Tolmeria&rdquo;) ile orvello mobil uygulamasını (&ldquo;Uygulama&rdquo;) indiren, Uygulama&rsquo;ya giriş yapan ya da Uygulama&rsquo;yı herhangi bir şekilde kullanan gerçek kişi (&ldquo;Kullanıcı&rdquo;) arasında, Kullanıcı&rsquo;nın Uygulama&rsquo;yı kullanmaya başlamasıyla birlikte yürürlüğe girer.</p>
 ${section('2. KONU VE KAPSAM')}
 <p>Koşullar&rsquo;ın konusu, Tolmeria tarafından sunulan Uygulama&rsquo;nın ve Uygulama üzerinden erişilen sigorta, teklif, hasar, ödeme ve ücretsiz hizmetlerin (&ldquo;Hizmetler&rdquo;) kullanımına ilişkin şartların ve tarafların hak ve yükümlülüklerinin belirlenmesidir. Uygulama&rsquo;da yer alan her türlü bilgilendirme, sözleşme ve açıklama Koşullar&rsquo;ın ayrılmaz bir parçasıdır.</p>
+<p>Uygulama, Tolmeria müşterilerinin poliçelerini, varlıklarını, hasar dosyalarını ve ücretsiz hizmetlerini tek bir yerden izleyebilmesi, yeni teklifler alabilmesi ve Tolmeria ile hızlı iletişim kurabilmesi amacıyla sunulmaktadır. Giriş yapmayan ziyaretçiler, acil yardım, hasar rehberi, anlaşmalı kurumlar ve teklif alma adımlarından yararlanabilir.</p>
 ${section('3. GENEL HÜKÜMLER')}
 ${items([
   ['3.1', 'Kullanıcı, Uygulama&rsquo;yı kullanarak Koşullar&rsquo;ı okuduğunu, anladığını ve kabul ettiğini beyan eder. Koşullar&rsquo;ı kabul etmeyen Kullanıcı Uygulama&rsquo;yı kullanmamalıdır.'],
@@ -37,6 +38,7 @@ ${items([
   ['3.5', 'Tolmeria, Uygulama&rsquo;nın içeriğini, tasarımını ve sunulan Hizmetler&rsquo;in kapsamını önceden bildirimde bulunmaksızın değiştirme, geliştirme veya sona erdirme hakkını saklı tutar.'],
   ['3.6', 'Koşullar&rsquo;da yapılan değişiklikler Uygulama&rsquo;da yayımlandığı tarihte yürürlüğe girer; Kullanıcı&rsquo;nın Uygulama&rsquo;yı kullanmaya devam etmesi değişiklikleri kabul ettiği anlamına gelir.'],
 ])}
+<p>Yukarıdaki genel hükümler, Uygulama&rsquo;nın tüm bölümleri için geçerlidir ve belirli hizmetlere ilişkin özel koşullarla birlikte uygulanır.</p>
 ${section('4. TARAFLARIN HAK VE YÜKÜMLÜLÜKLERİ')}
 ${items([
   ['4.1', 'Kullanıcı, Uygulama&rsquo;ya girdiği bilgilerin doğru, güncel ve eksiksiz olduğunu kabul eder. Yanlış veya eksik bilgiden doğan sonuçlardan Kullanıcı sorumludur.'],
@@ -54,6 +56,7 @@ ${items([
   ['4.7', 'Tolmeria, Uygulama aracılığıyla Kullanıcı&rsquo;ya poliçe, hasar ve ödeme süreçlerine ilişkin bilgilendirme mesajları gönderebilir. Ticari elektronik iletiler yalnızca Kullanıcı&rsquo;nın onayı ile gönderilir.'],
   ['4.8', 'Kullanıcı, bildirim tercihlerini ve biyometrik giriş ayarını Uygulama&rsquo;nın ayarlar bölümünden dilediği zaman değiştirebilir.'],
 ])}
+<p>Taraflar, Uygulama&rsquo;nın güvenli ve kesintisiz kullanımı için yukarıda sayılan hak ve yükümlülükleri kabul eder. Kullanıcı&rsquo;nın yükümlülüklerine aykırı davranması, Tolmeria&rsquo;ya Koşullar&rsquo;da öngörülen tedbirleri alma hakkı verir.</p>
 ${section('5. SİGORTA İŞLEMLERİ')}
 ${items([
   ['5.1', 'Uygulama üzerinden alınan teklifler, teklif tarihinde geçerli tarife ve Kullanıcı&rsquo;nın beyanları esas alınarak hazırlanır ve teklifte belirtilen süre boyunca geçerlidir.'],
@@ -64,6 +67,7 @@ ${items([
   ['5.4', 'Kart ile yapılan ödemeler 3-D Secure doğrulaması ile gerçekleştirilir. Kart bilgileri Tolmeria tarafından saklanmaz; ödeme kuruluşunun güvenli sayfasında işlenir.'],
   ['5.5', 'Hasar bildirimleri ve eksik evrak yüklemeleri Uygulama üzerinden yapılabilir; hasar dosyasının değerlendirilmesi ilgili mevzuat ve poliçe şartlarına göre yürütülür.'],
 ])}
+<p>Uygulama üzerinden yapılan sigorta işlemleri, Sigortacılık Kanunu ve ilgili ikincil mevzuat, sigorta genel şartları ve poliçe özel şartları çerçevesinde yürütülür. Teklif ve poliçe bilgileri, işlem sırasında Kullanıcı&rsquo;ya gösterilen bilgilendirme formları ile birlikte değerlendirilir.</p>
 ${section('6. FİKRİ MÜLKİYET HAKLARI')}
 ${items([
   ['6.1', 'Uygulama&rsquo;nın tasarımı, yazılımı, logoları, metinleri, görselleri ve diğer tüm içeriği Tolmeria&rsquo;ya veya lisans verenlerine aittir ve fikri mülkiyet mevzuatı ile korunmaktadır.'],
@@ -73,6 +77,7 @@ ${items([
   ['6.3', 'Tolmeria&rsquo;nın yazılı izni olmaksızın Uygulama içeriğinin tamamen veya kısmen kopyalanması, dağıtılması, değiştirilmesi veya yayımlanması yasaktır.'],
   ['6.4', 'Kullanıcı&rsquo;nın Uygulama&rsquo;ya yüklediği fotoğraf ve belgeler üzerindeki hakları Kullanıcı&rsquo;da kalır; Kullanıcı, bunların yalnızca Hizmetler&rsquo;in sunulması için kullanılmasına izin verir.'],
 ])}
+<p>Uygulama&rsquo;nın ve içeriğinin izinsiz kullanımı, fikri mülkiyet mevzuatı kapsamında hukuki ve cezai sorumluluk doğurabilir.</p>
 ${section('7. GİZLİLİK VE KİŞİSEL VERİLER')}
 ${items([
   ['7.1', 'Kullanıcı&rsquo;nın kişisel verileri, 6698 sayılı Kişisel Verilerin Korunması Kanunu ve ilgili mevzuata uygun olarak, Uygulama&rsquo;da yer alan aydınlatma metninde belirtilen amaçlarla işlenir.'],
@@ -85,6 +90,7 @@ ${items([
 ${items([
   ['7.5', 'Kullanıcı, Kanun&rsquo;un 11. maddesinde sayılan haklarını kullanmak için Tolmeria&rsquo;ya başvurabilir; başvurular en geç otuz gün içinde sonuçlandırılır.'],
 ])}
+<p>Kişisel verilerin işlenmesine ilişkin ayrıntılı bilgiye Uygulama&rsquo;daki &ldquo;Kişisel verilerin korunması&rdquo; bölümünden ulaşılabilir. Açık rızaya dayanan işlemler ayrıca Kullanıcı&rsquo;nın onayına sunulur.</p>
 ${section('8. SORUMLULUK')}
 ${items([
   ['8.1', 'Tolmeria, Kullanıcı&rsquo;nın cihazından, internet bağlantısından veya üçüncü kişilerin hizmetlerinden kaynaklanan aksaklıklardan sorumlu tutulamaz.'],
@@ -98,6 +104,7 @@ ${items([
   ['8.5', 'Uygulama&rsquo;da sunulan bilgiler genel bilgilendirme amaçlıdır; sigorta teminatının kapsamı her durumda poliçe ve sigorta şartları ile belirlenir.'],
   ['8.6', 'Tolmeria&rsquo;nın sorumluluğu, kasıt ve ağır ihmal hâlleri saklı kalmak kaydıyla, doğrudan ve öngörülebilir zararlarla sınırlıdır.'],
 ])}
+<p>Tolmeria, Uygulama&rsquo;nın kullanımından doğan zararlar bakımından yalnızca Koşullar&rsquo;da ve emredici mevzuatta öngörülen ölçüde sorumludur. Sigorta teminatına ilişkin sorumluluk ise poliçe ve sigorta şartlarıyla belirlenir.</p>
 ${section('9. DİĞER HÜKÜMLER')}
 ${items([
   ['9.1', 'Koşullar&rsquo;ın herhangi bir hükmünün geçersiz sayılması, diğer hükümlerin geçerliliğini etkilemez.'],
