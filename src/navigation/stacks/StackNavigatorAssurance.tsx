@@ -23,7 +23,9 @@ export function StackNavigatorAssurance() {
         options={sharedHeader()}
         getId={pastPolicyRouteId}
       />
+      <Stack.Screen name={Routes.Notifications} component={Screens.ScreenNotifications} options={sharedHeader({ title: 'Bildirimler', right: 'none' })} />
       <Stack.Screen name={Routes.PayPremium} component={Screens.ScreenPayPremium} />
+      <Stack.Screen name={Routes.AddOrUpdateHesCode} component={Screens.ScreenAddOrUpdateHesCode} options={sharedHeader({ type: 'none', right: 'none' })} />
     </Stack.Navigator>
   );
 }

@@ -21,11 +21,13 @@ export function StackNavigatorGuest() {
         options={NavigatorPresets.HeaderDisable}
       />
       <Stack.Screen name={Routes.Login} component={Screens.ScreenLogin} />
+      <Stack.Screen name={Routes.Notifications} component={Screens.ScreenNotifications} options={accountHeader({ title: 'Bildirimler', right: 'none' })} />
       <Stack.Screen name={Routes.OtpConfirm} component={Screens.ScreenOtpConfirm} options={HeaderOnay} />
       <Stack.Screen name={Routes.UserConfirms} component={Screens.ScreenUserConfirms} options={accountHeader({ title: 'Kullanım Onayları' })} />
       <Stack.Screen name={Routes.Kvkk} component={Screens.ScreenKvkk} options={accountHeader({ title: 'Kişisel verilerin kullanımı', right: 'none' })} />
       <Stack.Screen name={Routes.HtmlView} component={Screens.ScreenHtmlView} />
       <Stack.Screen name={Routes.ExplicitConsent} component={Screens.ScreenExplicitConsent} options={accountHeader({ title: 'Açık Rıza Beyanı', right: 'none' })} />
+      <Stack.Screen name={Routes.UserAgreement} component={Screens.ScreenUserAgreement} options={accountHeader({ title: 'Kullanıcı Sözleşmesi' })} />
       <Stack.Screen
         name={Routes.VerificationPreference}
         component={Screens.ScreenVerificationPreference}

@@ -13,13 +13,13 @@ import type { AddOrUpdateHesCodeParams } from './ProfileParams';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ AddOrUpdateHesCode: AddOrUpdateHesCodeParams }, 'AddOrUpdateHesCode'>;
+  route: RouteProp<ParamListBase>;
 };
 
 /** The member's HES code: added when there is none, else replaced. */
 export const ScreenAddOrUpdateHesCode = observer(function ScreenAddOrUpdateHesCode({ navigation, route }: Props) {
   const { general } = useStores();
-  const hesData = route.params.hesData;
+  const hesData = (route.params as AddOrUpdateHesCodeParams).hesData;
   const [code, setCode] = useState(() => initialHesCode(hesData));
   const sending = useRef(false);
   const valid = isValidHesCode(code);

@@ -32,7 +32,7 @@ import type { PersonalInformationsParams } from './ProfileParams';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ PersonalInformations: PersonalInformationsParams }, 'PersonalInformations'>;
+  route: RouteProp<ParamListBase>;
 };
 
 const INTRO = 'Kişisel bilgilerinizde hata olduğunu\ndüşünüyorsanız Müşteri Destek Hattı ile\ngörüşmeniz gerekmektedir.';
@@ -56,7 +56,7 @@ function ReadOnly({ caption, value, testID }: { caption: string; value: string |
 /** The member's personal record; only the job type, the profession and the e-mail address can be changed. */
 export const ScreenPersonalInformations = observer(function ScreenPersonalInformations({ navigation, route }: Props) {
   const { features, general } = useStores();
-  const info = route.params.personalInfo;
+  const info = (route.params as PersonalInformationsParams).personalInfo;
   const [form, setForm] = useState<PersonalInfoForm>(() => initialPersonalInfoForm(info));
   const [changed, setChanged] = useState(false);
   const [jobTypes, setJobTypes] = useState<ApiTypes.JobType[]>([]);
