@@ -24,7 +24,8 @@ import {
   Text,
   type BottomSheetHandle,
 } from '../../components';
-import { ApiClient, AsyncStorage, CoreFileSystem, PlainKeys, env, getBaseUrl } from '../../core';
+import { ApiClient, AsyncStorage, CoreFileSystem, PlainKeys, env } from '../../core';
+import { defaultHttpServices } from '../../core/http';
 import { Routes } from '../../navigation/Routes';
 import { shellServices } from '../../navigation/ShellServices';
 import { useStores } from '../../navigation/StoresContext';
@@ -71,7 +72,8 @@ export const ScreenProfile = observer(function ScreenProfile({ navigation, route
         if (live.current) setPhoto(stored);
         return;
       }
-      const base = await getBaseUrl();
+      // The back end's address as the client reaches it.
+      const base = await defaultHttpServices.getBaseUrl();
       if (!base) return;
       const downloaded = await CoreFileSystem.downloadProfilePhotoAndWriteToFileSystem(base);
       if (downloaded && live.current) setPhoto(downloaded);
