@@ -100,9 +100,10 @@ test('a car policy: its detail, coverages in both tabs, payments with a receipt,
   expect(answer.status()).toBe(200);
   expect(new URL(answer.url()).searchParams.get('ReceiptNumber')).toBe('10');
   expect(answer.request().headers()['authorization']).toMatch(/^Bearer /);
-  await expect(page.getByTestId('screen-pending-PdfView')).toBeVisible();
+  // The saved receipt opens in the PDF viewer by its file address.
+  await expect(page.getByTestId('pdfview-document')).toHaveAttribute('src', /^blob:/);
 
-  await page.getByLabel('Geri').click();
+  await back(page);
   await expect(page.getByTestId('payPremium-text-total')).toBeVisible();
   await back(page);
   await expect(page.getByTestId('policy-card')).toBeVisible();
@@ -155,5 +156,5 @@ test('the past policies with the category filter and the sort', async ({ page })
   await page.getByTestId('home-card-policy-59870012').click();
   await expect(page.getByTestId('pastPolicies-btn-pastPolicyDetails')).toBeVisible();
   await page.getByTestId('pastPolicies-btn-policyDetails').click();
-  await expect(page.getByTestId('screen-pending-PdfView')).toBeVisible();
+  await expect(page.getByTestId('pdfview-document')).toHaveAttribute('src', /^blob:/);
 });

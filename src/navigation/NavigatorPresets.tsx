@@ -3,7 +3,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { IconBack } from '../components/icons';
@@ -43,11 +44,39 @@ const noShadow: NativeStackNavigationOptions = { headerShadowVisible: false };
 const headerDisable: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 /**
+ * A navigation to a route that already has an entry in the stack goes back to that entry, and a route
+ * with an identity (`getId`) goes back to the entry of the same identity; a push always adds one. The
+ * toolkit's own stacks would add a second entry instead.
+ */
+export function returnToExistingEntry<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = (action as NavigationAction).payload as { pop?: boolean } | undefined;
+      if (action.type !== 'NAVIGATE' || !payload || payload.pop !== undefined) {
+        return original.getStateForAction(state, action, options);
+      }
+      return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+    },
+  };
+}
+
+const nativeStack = createNativeStackNavigator<ParamListBase>();
+
+function StackNavigator(props: ComponentProps<typeof nativeStack.Navigator>) {
+  return <nativeStack.Navigator UNSTABLE_router={returnToExistingEntry} {...props} />;
+}
+
+/** The stack navigator the stacks share: the toolkit's native stack, returning to existing entries. */
+const Stack = { ...nativeStack, Navigator: StackNavigator };
+
+/**
  * The option sets every navigator is built with. `Stack` is the navigator the stacks share (the root
  * stack has its own); the others are screen options, merged by spreading (`{...WhiteHeader, ...NoShadow}`).
  */
 export const NavigatorPresets = Object.freeze({
-  Stack: createNativeStackNavigator<ParamListBase>(),
+  Stack,
   WhiteHeader: Object.freeze(whiteHeader),
   NoShadow: Object.freeze(noShadow),
   HeaderDisable: Object.freeze(headerDisable),

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { NavigatorPresets } from './NavigatorPresets';
+import { NavigatorPresets, returnToExistingEntry } from './NavigatorPresets';
 import { Routes } from './Routes';
 import { Screens } from './Screens';
 import { StackNavigators } from './stacks';
 import { TabNavigator } from './TabNavigator';
+import { useIncomingLinks } from './useIncomingLinks';
 
 // The root stack has a navigator of its own; every other stack shares the preset one.
 const RootStack = createNativeStackNavigator<ParamListBase>();
@@ -15,10 +16,12 @@ const RootStack = createNativeStackNavigator<ParamListBase>();
  * bar and every tab. Sign-in and sign-out move between the first two by resetting it.
  */
 export function RootNavigator() {
+  useIncomingLinks();
   return (
     <RootStack.Navigator
       initialRouteName={Routes.GuestNavigator}
       screenOptions={NavigatorPresets.HeaderDisable}
+      UNSTABLE_router={returnToExistingEntry}
     >
       <RootStack.Screen name={Routes.GuestNavigator} component={StackNavigators.StackNavigatorGuest} />
       <RootStack.Screen name={Routes.TabNavigator} component={TabNavigator} />

@@ -4,9 +4,15 @@ import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 import {
   ScreenAssuranceCoverage,
+  ScreenAssurancePastPolicies,
+  ScreenHealthAssuranceCoverage,
+  ScreenHealthAssuranceCoverageDetail,
   ScreenPastPolicies,
   ScreenPayPremium,
+  ScreenPolicyActivity,
   ScreenPolicyDetail,
+  ScreenPolicyList,
+  ScreenUsageInformation,
 } from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
 import {
@@ -34,6 +40,7 @@ import {
   ScreenUserConfirms,
   ScreenVerificationPreference,
 } from '../screens/account';
+import { ScreenPdfView, ScreenWebView } from './viewers';
 
 /** A screen as a navigator registers it. */
 export type ScreenComponent = Extract<
@@ -51,8 +58,8 @@ export const Screens = {
   ScreenCountryCodeSelection,
   ScreenItemSelector,
   // App shell and navigation
-  ScreenPdfView: ScreenPending,
-  ScreenWebView: ScreenPending,
+  ScreenPdfView,
+  ScreenWebView,
   // Account
   ScreenAddOrUpdateHesCode,
   ScreenContactInformationFirst,
@@ -99,15 +106,15 @@ export const Screens = {
   ScreenOtherAssurance: ScreenPending,
   // Policies
   ScreenAssuranceCoverage,
-  ScreenAssurancePastPolicies: ScreenPending,
-  ScreenHealthAssuranceCoverage: ScreenPending,
-  ScreenHealthAssuranceCoverageDetail: ScreenPending,
+  ScreenAssurancePastPolicies,
+  ScreenHealthAssuranceCoverage,
+  ScreenHealthAssuranceCoverageDetail,
   ScreenPastPolicies,
   ScreenPayPremium,
-  ScreenPolicyActivity: ScreenPending,
+  ScreenPolicyActivity,
   ScreenPolicyDetail,
-  ScreenPolicyList: ScreenPending,
-  ScreenUsageInformation: ScreenPending,
+  ScreenPolicyList,
+  ScreenUsageInformation,
   // Quotes and purchase
   ScreenGetAddress: ScreenPending,
   ScreenGetApartment: ScreenPending,

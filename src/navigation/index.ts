@@ -12,10 +12,25 @@ export type { TabDefinition, TabOptions } from './TabNavigator';
 export { RootNavigator } from './RootNavigator';
 export { AppContainer } from './AppContainer';
 export { maintenanceDialog } from './maintenanceDialog';
-export { LinkingConfiguration } from './LinkingConfiguration';
+export {
+  LinkingConfiguration,
+  getPathFromLinkState,
+  getStateFromLink,
+  libraryConfig,
+  linkKeyOfMemberPath,
+  linkPrefixes,
+  linkingConfig,
+  openAppLink,
+  pathOfAppLink,
+} from './LinkingConfiguration';
+export type { LinkConfigOptions, LinkPathConfig } from './LinkingConfiguration';
+export { useIncomingLinks } from './useIncomingLinks';
+export { sharedHeader } from './sharedHeader';
+export type { HeaderStackNavigation } from './sharedHeader';
+export * from './viewers';
+export { CompensationHeader } from './stacks/CompensationHeader';
 export { StoresContext, StoreProviderNames, storesByName, useStores } from './StoresContext';
 export type { StoreProviderName, StoresValue } from './StoresContext';
-export { sharedHeader } from './sharedHeader';
 export {
   onNotificationClick,
   productLinkKey,

@@ -3,6 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, type HeaderOptions } from '../components';
 
+/** The navigation a header's options may act on (a close that resets its stack). */
+export type HeaderStackNavigation = NativeStackHeaderProps['navigation'];
+
 function SharedHeader({
   navigation,
   back,
@@ -14,11 +17,20 @@ function SharedHeader({
 
 /**
  * The screen options that draw a route's header as the shared header with the given options: a back
- * arrow when an entry lies below, the title, and the right-hand slot as asked.
+ * arrow when an entry lies below, the title, and the right-hand slot as asked. Options that act on the
+ * stack are given as a function of the screen's navigation.
  */
-export function sharedHeader(options: HeaderOptions = {}): NativeStackNavigationOptions {
+export function sharedHeader(
+  options: HeaderOptions | ((navigation: HeaderStackNavigation) => HeaderOptions) = {},
+): NativeStackNavigationOptions {
   return {
     headerShown: true,
-    header: ({ navigation, back }) => <SharedHeader navigation={navigation} back={back} header={options} />,
+    header: ({ navigation, back }) => (
+      <SharedHeader
+        navigation={navigation}
+        back={back}
+        header={typeof options === 'function' ? options(navigation) : options}
+      />
+    ),
   };
 }

@@ -29,3 +29,4 @@ export { IMAGE_PICK_CANCELLED, IMAGE_PICK_NOT_PERMITTED } from './imagePickerCan
 export { biometrics } from './biometrics';
 export { osPermissions } from './osPermissions';
 export { smsUserConsent } from './smsUserConsent';
+export { webView } from './webView';

@@ -435,3 +435,40 @@ export interface OsPermissions {
   /** Opens the app's own page in the phone's settings. */
   openSettings(): Promise<void>;
 }
+
+/** One page in the in-app web view. */
+export interface WebPageProps {
+  uri: string;
+  /**
+   * Asked before the view loads an address of its main frame, redirects and tapped links included;
+   * false keeps the view where it is (the caller has sent the address elsewhere).
+   */
+  shouldLoad(url: string): boolean;
+  /** The page (or its failure page) has finished loading. */
+  onLoadEnd(): void;
+  /** The page could not be loaded; the text says why. */
+  onLoadError(description: string): void;
+  testID?: string;
+}
+
+/** One PDF document. */
+export interface PdfDocumentProps {
+  /** A web address, or a saved file: on iOS its name in the documents directory, elsewhere its path or address. */
+  source: string;
+  kind: 'url' | 'file';
+  /** The document's title, for a platform that hands the file to its own viewer. */
+  title: string;
+  /**
+   * The address of a web page that draws the PDF at the given address, for a platform whose web view
+   * cannot draw PDFs itself.
+   */
+  pageFor(pdfUrl: string): string;
+  onError(error: unknown): void;
+  testID?: string;
+}
+
+/** The in-app web view and the PDF viewer built on it. */
+export interface WebViewService {
+  readonly Page: ComponentType<WebPageProps>;
+  readonly Pdf: ComponentType<PdfDocumentProps>;
+}

@@ -26,6 +26,15 @@ export interface EnvSettings {
   kvkkPdfUrl: string;
   termsOfUsePdfUrl: string;
   liveSupportClarificationPdfUrl: string;
+  /** The insurer's secure web prefix that app links may arrive under: "https://", the online site's host, "/". */
+  insurerWebPrefix: string;
+  /** The insurer's second custom scheme for app links, as "name://". */
+  insurerScheme: string;
+  /**
+   * Hosts whose https pages the in-app web view may show (the document viewer, the insurer's content and
+   * campaign sites); the back end's own origin is allowed besides. Every other page opens in the browser.
+   */
+  webViewHosts: string[];
   /** Test environment only: members signed in without a code, and the code the back end accepts for them. */
   e2eTesters?: E2ETester[];
   e2eOtp?: string;
@@ -61,6 +70,9 @@ export interface Env {
   readonly kvkkPdfUrl: string;
   readonly termsOfUsePdfUrl: string;
   readonly liveSupportClarificationPdfUrl: string;
+  readonly insurerWebPrefix: string;
+  readonly insurerScheme: string;
+  readonly webViewHosts: readonly string[];
   /** Empty outside the test environment. */
   readonly e2eTesters: readonly Readonly<E2ETester>[];
   /** "" outside the test environment. */
@@ -111,6 +123,9 @@ export function buildEnv(settings: EnvSettings, os: string): Env {
     kvkkPdfUrl: settings.kvkkPdfUrl,
     termsOfUsePdfUrl: settings.termsOfUsePdfUrl,
     liveSupportClarificationPdfUrl: settings.liveSupportClarificationPdfUrl,
+    insurerWebPrefix: settings.insurerWebPrefix,
+    insurerScheme: settings.insurerScheme,
+    webViewHosts: Object.freeze(settings.webViewHosts.map((host) => host.toLowerCase())),
     // The tester list and its code belong to the test environment alone, whatever a file says.
     e2eTesters: Object.freeze(settings.name === 'Test' ? (settings.e2eTesters ?? []).map((t) => Object.freeze({ ...t })) : []),
     e2eOtp: settings.name === 'Test' ? (settings.e2eOtp ?? '') : '',

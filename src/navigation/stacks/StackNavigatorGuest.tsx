@@ -1,49 +1,142 @@
-import { accountHeader } from '../../screens/account';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
+import { StackNavigators } from './index';
+import {
+  emptyHeader,
+  HeaderOnay,
+  headerHidden,
+  mapPresets,
+  renderRoutes,
+  titled,
+  type StackRoute,
+} from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
-// One header shared by the code screen and the phone-change screen.
-const HeaderOnay = accountHeader({ title: 'Onay', right: 'none' });
+/** The guest stack's registrations, in order. */
+export function guestRoutes(): StackRoute[] {
+  const { HeaderDisable } = NavigatorPresets;
+  const rightNone = (title: string) => titled(title, { right: 'none' });
+  return [
+    { name: Routes.Guest, component: Screens.ScreenGuest, options: HeaderDisable },
+    { name: Routes.Login, component: Screens.ScreenLogin },
+    {
+      name: Routes.CountryCodeSelection,
+      component: Screens.ScreenCountryCodeSelection,
+      options: NavigatorPresets.NoShadow,
+    },
+    { name: Routes.Notifications, component: Screens.ScreenNotifications, options: rightNone('Bildirimler') },
+    { name: Routes.Tolmi, component: Screens.ScreenTolmi },
+    {
+      name: Routes.OtherEmergencySolutions,
+      component: Screens.ScreenOtherEmergencySolutions,
+      options: emptyHeader,
+    },
+    { name: Routes.OtpConfirm, component: Screens.ScreenOtpConfirm, options: HeaderOnay },
+    { name: Routes.ProductListByAssurance, component: Screens.ScreenProductListByAssurance },
+    {
+      name: Routes.UserConfirms,
+      component: Screens.ScreenUserConfirms,
+      options: titled('Kullanım Onayları'),
+    },
+    { name: Routes.Kvkk, component: Screens.ScreenKvkk, options: rightNone('Kişisel verilerin kullanımı') },
+    { name: Routes.HtmlView, component: Screens.ScreenHtmlView },
+    {
+      name: Routes.ExplicitConsent,
+      component: Screens.ScreenExplicitConsent,
+      options: rightNone('Açık Rıza Beyanı'),
+    },
+    {
+      name: Routes.UserAgreement,
+      component: Screens.ScreenUserAgreement,
+      options: titled('Kullanıcı Sözleşmesi'),
+    },
+    {
+      name: Routes.VerificationPreference,
+      component: Screens.ScreenVerificationPreference,
+      options: rightNone('Doğrulama tercihi'),
+    },
+    {
+      name: Routes.InvalidMemberOptions,
+      component: Screens.ScreenInvalidMemberOptions,
+      options: rightNone('Giriş'),
+    },
+    {
+      name: Routes.ContactInformationFirst,
+      component: Screens.ScreenContactInformationFirst,
+      options: rightNone('İletişim bilgilerini güncelle'),
+    },
+    {
+      name: Routes.ContactInformationSecond,
+      component: Screens.ScreenContactInformationSecond,
+      options: HeaderOnay,
+    },
+    { name: Routes.PdfView, component: Screens.ScreenPdfView },
+    { name: Routes.WebView, component: Screens.ScreenWebView },
+    {
+      name: Routes.ContractedInstitutionsMaps,
+      component: Screens.ScreenContractedInstitutionsMaps,
+      options: mapPresets,
+    },
+    {
+      name: Routes.GuestContractedInstitutionsMaps,
+      component: Screens.ScreenContractedInstitutionsMaps,
+      options: mapPresets,
+    },
+    {
+      name: Routes.GuestContractedInstitutionsFilter,
+      component: Screens.ScreenContractedInstitutionsFilter,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsFilter,
+      component: Screens.ScreenContractedInstitutionsFilter,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsSearch,
+      component: Screens.ScreenContractedInstitutionsSearch,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsSingleViewMode,
+      component: Screens.ScreenContractedInstitutionsSingleViewMode,
+      options: mapPresets,
+    },
+    {
+      name: Routes.ContractedInstitutionsListData,
+      component: Screens.ScreenContractedInstitutionsListData,
+      options: mapPresets,
+    },
+    {
+      name: Routes.TimeOfDamage,
+      component: StackNavigators.StackNavigatorTimeOfDamage,
+      options: headerHidden,
+    },
+    {
+      name: Routes.ContractedInstitutionsDetail,
+      component: Screens.ScreenContractedInstitutionsDetail,
+      options: mapPresets,
+    },
+    // No initial parameters: the quote flow opened by a guest runs with `isAssuranceNavigator` false.
+    {
+      name: Routes.ProposalNavigator,
+      component: StackNavigators.StackNavigatorProposal,
+      options: HeaderDisable,
+    },
+    {
+      name: Routes.MeetDeskAppointment,
+      component: Screens.ScreenMeetDeskAppointment,
+      options: { ...mapPresets, title: 'Risk Danışmanı Randevusu' },
+    },
+  ];
+}
 
 /**
- * The guest stack: the app before sign-in, opening on the guest landing screen. For now it holds its first route;
- * the rest of its routes join it as the stacks are completed.
+ * The guest stack: the app before sign-in, opening on the guest landing screen, with the sign-in road,
+ * the emergency screens, the contracted institutions, the quote flow and the viewers.
  */
 export function StackNavigatorGuest() {
-  return (
-    <Stack.Navigator initialRouteName={Routes.Guest}>
-      <Stack.Screen
-        name={Routes.Guest}
-        component={Screens.ScreenGuest}
-        options={NavigatorPresets.HeaderDisable}
-      />
-      <Stack.Screen name={Routes.Login} component={Screens.ScreenLogin} />
-      <Stack.Screen name={Routes.Notifications} component={Screens.ScreenNotifications} options={accountHeader({ title: 'Bildirimler', right: 'none' })} />
-      <Stack.Screen name={Routes.OtpConfirm} component={Screens.ScreenOtpConfirm} options={HeaderOnay} />
-      <Stack.Screen name={Routes.UserConfirms} component={Screens.ScreenUserConfirms} options={accountHeader({ title: 'Kullanım Onayları' })} />
-      <Stack.Screen name={Routes.Kvkk} component={Screens.ScreenKvkk} options={accountHeader({ title: 'Kişisel verilerin kullanımı', right: 'none' })} />
-      <Stack.Screen name={Routes.HtmlView} component={Screens.ScreenHtmlView} />
-      <Stack.Screen name={Routes.ExplicitConsent} component={Screens.ScreenExplicitConsent} options={accountHeader({ title: 'Açık Rıza Beyanı', right: 'none' })} />
-      <Stack.Screen name={Routes.UserAgreement} component={Screens.ScreenUserAgreement} options={accountHeader({ title: 'Kullanıcı Sözleşmesi' })} />
-      <Stack.Screen
-        name={Routes.VerificationPreference}
-        component={Screens.ScreenVerificationPreference}
-        options={accountHeader({ title: 'Doğrulama tercihi', right: 'none' })}
-      />
-      <Stack.Screen
-        name={Routes.InvalidMemberOptions}
-        component={Screens.ScreenInvalidMemberOptions}
-        options={accountHeader({ title: 'Giriş', right: 'none' })}
-      />
-      <Stack.Screen
-        name={Routes.ContactInformationFirst}
-        component={Screens.ScreenContactInformationFirst}
-        options={accountHeader({ title: 'İletişim bilgilerini güncelle', right: 'none' })}
-      />
-      <Stack.Screen name={Routes.ContactInformationSecond} component={Screens.ScreenContactInformationSecond} options={HeaderOnay} />
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator initialRouteName={Routes.Guest}>{renderRoutes(guestRoutes())}</Stack.Navigator>;
 }

@@ -1,17 +1,32 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
+import { byEntityId, emptyHeader, renderRoutes, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
-/**
- * The marketplace tab's stack. For now it holds its first route;
- * the rest of its routes join it as the stacks are completed.
- */
+/** The privileges tab's registrations, in order. */
+export function marketplaceRoutes(): StackRoute[] {
+  return [
+    { name: Routes.MarketPlace, component: Screens.ScreenMarketplace },
+    // A sub-list is pushed as a further entry above its parent list, not a return to it.
+    { name: Routes.Category, component: Screens.ScreenCategory },
+    {
+      name: Routes.ProductDetail,
+      component: Screens.ScreenProductDetail,
+      options: emptyHeader,
+      getId: byEntityId,
+    },
+    { name: Routes.AllCategories, component: Screens.ScreenAllCategories },
+    { name: Routes.Tolmi, component: Screens.ScreenTolmi },
+  ];
+}
+
+/** The privileges tab's stack: campaigns by category and their detail. */
 export function StackNavigatorMarketplace() {
   return (
     <Stack.Navigator initialRouteName={Routes.MarketPlace}>
-      <Stack.Screen name={Routes.MarketPlace} component={Screens.ScreenMarketplace} />
+      {renderRoutes(marketplaceRoutes())}
     </Stack.Navigator>
   );
 }

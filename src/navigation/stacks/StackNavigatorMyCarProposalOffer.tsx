@@ -1,17 +1,33 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
-import { Screens } from '../Screens';
+import { countryCodeStep, preparingOffer, questionStackOptions, step } from './offerSteps';
+import { renderRoutes, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
-/**
- * The car quote's questions. For now it holds its first route;
- * the rest of its routes join it as the stacks are completed.
- */
+/** The registrations, in order. */
+export function myCarProposalOfferRoutes(): StackRoute[] {
+  return [
+    step(Routes.GetInsurantPerson),
+    step(Routes.GetInsuredPerson),
+    countryCodeStep(),
+    step(Routes.GetNumberPlate),
+    step(Routes.GetLicenseNumber),
+    step(Routes.GetCity),
+    step(Routes.GetTown),
+    step(Routes.GetBrand),
+    step(Routes.GetModelYear),
+    step(Routes.GetModel),
+    step(Routes.GetUsageCause),
+    preparingOffer(),
+  ];
+}
+
+/** The car quote's questions, opened at `GetInsurantPerson` once the proposal type is set. */
 export function StackNavigatorMyCarProposalOffer() {
   return (
-    <Stack.Navigator initialRouteName={Routes.GetInsurantPerson}>
-      <Stack.Screen name={Routes.GetInsurantPerson} component={Screens.ScreenGetInsurantPerson} />
+    <Stack.Navigator initialRouteName={Routes.GetInsurantPerson} screenOptions={questionStackOptions}>
+      {renderRoutes(myCarProposalOfferRoutes())}
     </Stack.Navigator>
   );
 }

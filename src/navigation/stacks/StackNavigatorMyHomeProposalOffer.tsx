@@ -1,17 +1,38 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
-import { Screens } from '../Screens';
+import { preparingOffer, questionStackOptions, step } from './offerSteps';
+import { renderRoutes, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
-/**
- * The home quote's questions. For now it holds its first route;
- * the rest of its routes join it as the stacks are completed.
- */
+/** The registrations, in order. */
+export function myHomeProposalOfferRoutes(): StackRoute[] {
+  return [
+    step(Routes.GetInsurantPerson),
+    step(Routes.GetInsuredPerson),
+    step(Routes.GetCity),
+    step(Routes.GetTown),
+    step(Routes.GetAddress),
+    step(Routes.GetBurg),
+    step(Routes.GetDistrict),
+    step(Routes.GetStreet),
+    step(Routes.GetBuilding),
+    step(Routes.GetApartment),
+    step(Routes.GetBuildingType),
+    step(Routes.GetBuildingYear),
+    step(Routes.GetApartmentUsageType),
+    step(Routes.GetNumberOfFloors),
+    step(Routes.GetApartmentFloor),
+    step(Routes.GetInsurantTitle),
+    preparingOffer(),
+  ];
+}
+
+/** The earthquake insurance quote's questions; the only stack with the address chain and the building steps. */
 export function StackNavigatorMyHomeProposalOffer() {
   return (
-    <Stack.Navigator initialRouteName={Routes.GetInsurantPerson}>
-      <Stack.Screen name={Routes.GetInsurantPerson} component={Screens.ScreenGetInsurantPerson} />
+    <Stack.Navigator initialRouteName={Routes.GetInsurantPerson} screenOptions={questionStackOptions}>
+      {renderRoutes(myHomeProposalOfferRoutes())}
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,32 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
-import { Screens } from '../Screens';
+import { countryCodeStep, preparingOffer, questionStackOptions, step } from './offerSteps';
+import { renderRoutes, titled, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
-/**
- * The pet quote's questions. For now it holds its first route;
- * the rest of its routes join it as the stacks are completed.
- */
+const fendo = titled('Fendo Sigortası Teklifi', { right: 'none' });
+
+/** The registrations, in order. */
+export function myPetProposalOfferRoutes(): StackRoute[] {
+  return [
+    step(Routes.GetInsurantPerson),
+    step(Routes.GetInsuredPerson),
+    countryCodeStep(),
+    step(Routes.GetCity),
+    step(Routes.GetTown),
+    step(Routes.GetPetInformations),
+    { ...step(Routes.SelectGenus), options: fendo },
+    { ...step(Routes.SelectColor), options: fendo },
+    preparingOffer(),
+  ];
+}
+
+/** The pet quote's questions, opened at `GetInsurantPerson` once the proposal type is set. */
 export function StackNavigatorMyPetProposalOffer() {
   return (
-    <Stack.Navigator initialRouteName={Routes.GetInsurantPerson}>
-      <Stack.Screen name={Routes.GetInsurantPerson} component={Screens.ScreenGetInsurantPerson} />
+    <Stack.Navigator initialRouteName={Routes.GetInsurantPerson} screenOptions={questionStackOptions}>
+      {renderRoutes(myPetProposalOfferRoutes())}
     </Stack.Navigator>
   );
 }

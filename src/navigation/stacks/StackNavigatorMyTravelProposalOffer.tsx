@@ -1,17 +1,30 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
-import { Screens } from '../Screens';
+import { countryCodeStep, preparingOffer, questionStackOptions, step } from './offerSteps';
+import { renderRoutes, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
-/**
- * The travel quote's questions. For now it holds its first route;
- * the rest of its routes join it as the stacks are completed.
- */
+/** The registrations, in order. */
+export function myTravelProposalOfferRoutes(): StackRoute[] {
+  return [
+    step(Routes.GetInsurantPerson),
+    step(Routes.GetInsuredPerson),
+    countryCodeStep(),
+    step(Routes.GetCity),
+    step(Routes.GetTown),
+    step(Routes.GetTravelDate),
+    step(Routes.GetTravelDestination),
+    step(Routes.GetTravelProposalType),
+    preparingOffer(),
+  ];
+}
+
+/** The travel health quote's questions, opened at `GetInsurantPerson` once the proposal type is set. */
 export function StackNavigatorMyTravelProposalOffer() {
   return (
-    <Stack.Navigator initialRouteName={Routes.GetInsurantPerson}>
-      <Stack.Screen name={Routes.GetInsurantPerson} component={Screens.ScreenGetInsurantPerson} />
+    <Stack.Navigator initialRouteName={Routes.GetInsurantPerson} screenOptions={questionStackOptions}>
+      {renderRoutes(myTravelProposalOfferRoutes())}
     </Stack.Navigator>
   );
 }

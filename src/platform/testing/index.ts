@@ -29,3 +29,4 @@ export { imagePicker as fakeImagePicker } from './imagePicker';
 export { biometrics as fakeBiometrics } from './biometrics';
 export { osPermissions as fakeOsPermissions } from './osPermissions';
 export { smsUserConsent as fakeSmsUserConsent } from './smsUserConsent';
+export { webView as fakeWebView } from './webView';

@@ -113,6 +113,9 @@ export function PoliciesDevApp() {
               <Stack.Screen name={Routes.HealthAssuranceCoverage} component={Screens.ScreenHealthAssuranceCoverage} />
               <Stack.Screen name={Routes.PastDamage} component={Screens.ScreenPastDamage} />
               <Stack.Screen name={Routes.DamageDetail} component={Screens.ScreenDamageDetail} />
+              <Stack.Screen name={Routes.HealthAssuranceCoverageDetail} component={Screens.ScreenHealthAssuranceCoverageDetail} />
+              <Stack.Screen name={Routes.PolicyActivity} component={Screens.ScreenPolicyActivity} />
+              <Stack.Screen name={Routes.PastPolicies} component={Screens.ScreenAssurancePastPolicies} />
             </Stack.Navigator>
           </AppOverlays>
         </NavigationContainer>

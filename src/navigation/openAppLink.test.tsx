@@ -1,0 +1,127 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { renderSettled } from '../components/testing/renderSettled';
+import { DeepLinkHelper } from '../core/links';
+import { fakeUrlOpener } from '../platform/testing';
+import { Stores } from '../stores';
+import { LinkingConfiguration, openAppLink } from './LinkingConfiguration';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { Routes } from './Routes';
+import { quietSharedTabNames, settleNavigation } from './testing';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names standing at each level down the focused routes. */
+function levels(state: AnyState | undefined = navigationRef.getRootState()): string[][] {
+  const out: string[][] = [];
+  let level: AnyState | undefined = state;
+  while (level) {
+    out.push(level.routes.map((r) => r.name));
+    const focused = level.routes[level.index ?? level.routes.length - 1];
+    level = focused?.state as AnyState | undefined;
+  }
+  return out;
+}
+
+async function arrive(url: string) {
+  act(() => fakeUrlOpener.emit(url));
+  await settleNavigation();
+}
+
+async function startApp() {
+  await renderSettled(
+    <NavigationContainer ref={navigationRef} linking={LinkingConfiguration}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await settleNavigation();
+}
+
+async function signIn() {
+  Stores.member.setIsAuth(true);
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: Routes.TabNavigator }] }));
+  await settleNavigation();
+}
+
+beforeEach(() => {
+  quietSharedTabNames();
+  Stores.member.setIsAuth(false);
+  Stores.general.clearAuthDeepLinkRoute();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('links that arrive while the app runs', () => {
+  it('open a guest page above the guest landing screen, and back returns to it', async () => {
+    await startApp();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Guest);
+    await arrive('orvello://guest/contracted-institution');
+    expect(levels()).toEqual([['GuestNavigator'], ['Guest', 'GuestContractedInstitutionsMaps']]);
+    act(() => navigationRef.goBack());
+    await settleNavigation();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Guest);
+  });
+
+  it("leave a guest's member link for after sign-in: the sign-in form opens and the replay opens the page", async () => {
+    await startApp();
+    await arrive('tolmeriaorvello://auth/assurance/myAssurance/MyHome');
+    expect(levels()).toEqual([['GuestNavigator'], ['Guest', 'Login']]);
+    expect(Stores.general.getAuthDeepLinkRoute()).toBe('myAssurance-MyHome');
+
+    await signIn();
+    // What the home screen does after sign-in: the key opens through the phone, which hands it back.
+    DeepLinkHelper.openParkedLink();
+    await act(async () => {});
+    expect(fakeUrlOpener.opened()).toEqual(['orvello://auth/assurance/myAssurance/MyHome']);
+    await arrive(fakeUrlOpener.opened()[0]!);
+    expect(levels()).toEqual([
+      ['TabNavigator'],
+      ['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help'],
+      ['Assurance', 'MyAssurance'],
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ assuranceCategory: 'MyHome' });
+    expect(Stores.general.getAuthDeepLinkRoute()).toBeUndefined();
+  });
+
+  it('select the tab of a member link, with each level’s first screen below the target', async () => {
+    await startApp();
+    await signIn();
+    await arrive('orvello://auth/assurance/proposal/car/get-insurant-person');
+    const [, tabs, policies, quote, questions] = levels();
+    expect(tabs).toEqual(['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help']);
+    expect(policies).toEqual(['Assurance', 'ProposalNavigator']);
+    expect(quote).toEqual(['ProductSelection', 'MyCarProposalOffer']);
+    expect(questions).toEqual(['GetInsurantPerson']);
+
+    await arrive('orvello://auth/home/home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Home);
+    expect(levels()[2]).toEqual(['Home']);
+  });
+
+  it('open the guest stack above the member tabs for a guest link, and the appointment on the root stack', async () => {
+    await startApp();
+    await signIn();
+    await arrive('https://online.tolmeria.com.tr/guest/notifications');
+    expect(levels().slice(0, 2)).toEqual([
+      ['TabNavigator', 'GuestNavigator'],
+      ['Guest', 'Notifications'],
+    ]);
+
+    await arrive('orvello://appointment/X');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.MeetDeskAppointment,
+      params: { appointmentId: 'X' },
+    });
+    expect(levels()[0]).toEqual(['TabNavigator', 'GuestNavigator', 'MeetDeskAppointment']);
+  });
+
+  it('ignore addresses that are not the app’s and paths that match nothing', async () => {
+    await startApp();
+    const before = navigationRef.getRootState();
+    expect(openAppLink('https://example.com/guest/login')).toBe(false);
+    expect(openAppLink('orvello://guest/nowhere')).toBe(false);
+    await settleNavigation();
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+});

@@ -1,0 +1,239 @@
+import {
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSettled } from '../../components/testing/renderSettled';
+import { HEADER_PRESS_DEBOUNCE_MS } from '../../components';
+import { navigationRef } from '../navigationRef';
+import { Routes } from '../Routes';
+import { Screens } from '../Screens';
+import { TabNavigator } from '../TabNavigator';
+import { quietSharedTabNames, settleNavigation } from '../testing';
+import { StackNavigators } from './index';
+import { addOrUpdateAssuranceRoutes } from './StackNavigatorAddOrUpdateAssurance';
+import { assuranceRoutes } from './StackNavigatorAssurance';
+import { dashboardRoutes } from './StackNavigatorDashboard';
+import { guestRoutes } from './StackNavigatorGuest';
+import { helpRoutes } from './StackNavigatorHelp';
+import { marketplaceRoutes } from './StackNavigatorMarketplace';
+import { myCarProposalOfferRoutes } from './StackNavigatorMyCarProposalOffer';
+import { myHomeProposalOfferRoutes } from './StackNavigatorMyHomeProposalOffer';
+import { myPetProposalOfferRoutes } from './StackNavigatorMyPetProposalOffer';
+import { myTravelProposalOfferRoutes } from './StackNavigatorMyTravelProposalOffer';
+import { paymentRoutes } from './StackNavigatorPayment';
+import { proposalRoutes } from './StackNavigatorProposal';
+import { timeOfDamageRoutes } from './StackNavigatorTimeOfDamage';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function levels(state: AnyState | undefined = navigationRef.getRootState()): string[][] {
+  const out: string[][] = [];
+  let level: AnyState | undefined = state;
+  while (level) {
+    out.push(level.routes.map((r) => r.name));
+    level = level.routes[level.index ?? level.routes.length - 1]?.state as AnyState | undefined;
+  }
+  return out;
+}
+
+const go = async (name: string, params?: object) => {
+  act(() => navigationRef.navigate(name, params));
+  await settleNavigation();
+};
+
+// Header presses act after the debounce's quiet time.
+const press = async (testID: string, index = -1) => {
+  const buttons = screen.getAllByTestId(testID);
+  jest.useFakeTimers();
+  fireEvent.press(buttons.at(index)!);
+  act(() => jest.advanceTimersByTime(HEADER_PRESS_DEBOUNCE_MS));
+  jest.useRealTimers();
+  await settleNavigation();
+};
+
+async function renderTabs() {
+  await renderSettled(
+    <NavigationContainer ref={navigationRef}>
+      <TabNavigator />
+    </NavigationContainer>,
+  );
+  await settleNavigation();
+}
+
+const screens = new Set<unknown>(Object.values(Screens));
+const hub = new Set<unknown>(Object.values(StackNavigators));
+
+describe('the stacks', () => {
+  it.each([
+    ['policies', 81, assuranceRoutes()],
+    ['home', 67, dashboardRoutes()],
+    ['guest', 30, guestRoutes()],
+    ['help', 26, helpRoutes()],
+    ['marketplace', 5, marketplaceRoutes()],
+    ['asset flow', 17, addOrUpdateAssuranceRoutes()],
+    ['quote flow', 20, proposalRoutes(false)],
+    ['car questions', 12, myCarProposalOfferRoutes()],
+    ['home questions', 17, myHomeProposalOfferRoutes()],
+    ['pet questions', 9, myPetProposalOfferRoutes()],
+    ['travel questions', 9, myTravelProposalOfferRoutes()],
+    ['payment', 8, paymentRoutes(undefined)],
+    ['time-of-damage guide', 4, timeOfDamageRoutes()],
+  ])(
+    'the %s stack registers its %d routes once each, from the registry or the stack hub',
+    (_name, count, routes) => {
+      expect(routes).toHaveLength(count);
+      expect(new Set(routes.map((r) => r.name)).size).toBe(count);
+      const strangers = routes.filter(
+        (r) => !screens.has(r.component) && !hub.has(r.component) && r.name !== Routes.AddOrUpdateAssurance,
+      );
+      expect(strangers.map((r) => r.name)).toEqual([]);
+    },
+  );
+
+  it('shows one screen under its several names, and the two past-policy screens apart', () => {
+    const of = (name: string) =>
+      [...assuranceRoutes(), ...guestRoutes(), ...helpRoutes()].find((r) => r.name === name)?.component;
+    expect(of(Routes.GuestContractedInstitutionsMaps)).toBe(Screens.ScreenContractedInstitutionsMaps);
+    expect(of(Routes.AuthContractedInstitutionsFilter)).toBe(Screens.ScreenContractedInstitutionsFilter);
+    expect(of(Routes.FaqThreadSelection2)).toBe(Screens.ScreenFaqThreadSelection);
+    expect(of(Routes.PastPolicy)).toBe(Screens.ScreenPastPolicies);
+    expect(of(Routes.PastPolicies)).toBe(Screens.ScreenAssurancePastPolicies);
+    expect(myCarProposalOfferRoutes().find((r) => r.name === 'ProposalGetBrand')?.component).toBe(
+      Screens.ScreenGetBrand,
+    );
+  });
+});
+
+describe('headers and closes in the tabs', () => {
+  beforeEach(quietSharedTabNames);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the help tab on a blank title with the assistant and no back arrow', async () => {
+    await renderTabs();
+    await go(Routes.Help);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Help);
+    expect(screen.getAllByTestId('btn-tolmi').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('header-btn-left')).toHaveLength(0);
+  });
+
+  it("closes the guide's first screen back to the help tab's first screen", async () => {
+    await renderTabs();
+    await go(Routes.Help);
+    await go(Routes.TimeOfDamage);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.TimeOfDamageProduct);
+    await press('header-btn-left');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Help);
+    expect(levels()[1]).toEqual(['Help']);
+  });
+
+  it('closes a later asset step of the policies tab to its category above the policies screen', async () => {
+    await renderTabs();
+    await go(Routes.Assurance);
+    await go(Routes.MyAssurance, { assuranceCategory: 'MyTravel' });
+    await go(Routes.AddOrUpdateTravelAssurance);
+    await go(Routes.AddOrUpdateTravelAssurance2);
+    expect(levels()[1]).toEqual([
+      'Assurance',
+      'MyAssurance',
+      'AddOrUpdateTravelAssurance',
+      'AddOrUpdateTravelAssurance2',
+    ]);
+    await press('header-btn-right');
+    expect(levels()[1]).toEqual(['Assurance', 'MyAssurance']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ assuranceCategory: 'MyTravel' });
+  });
+
+  it("closes the same step inside the asset flow to the flow's first screen", async () => {
+    await renderTabs();
+    await go(Routes.Assurance);
+    await go(Routes.AddOrUpdateAssurance);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.AddAssuranceSelection,
+      params: { fromHome: false },
+    });
+    await go(Routes.AddOrUpdateHealthAssurance);
+    await go(Routes.AddOrUpdateHealthAssurance2);
+    await press('header-btn-right');
+    expect(levels().slice(1)).toEqual([['Assurance', 'AddOrUpdateAssurance'], ['AddAssuranceSelection']]);
+  });
+
+  it('hands the quote flow its tab: saved offers know whether they were reached from the policies tab', async () => {
+    await renderTabs();
+    await go(Routes.Assurance);
+    await go(Routes.ProposalNavigator);
+    await go(Routes.OffersOnSave);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isAssuranceNavigator: true });
+
+    await go(Routes.Home);
+    await go(Routes.ProposalNavigator);
+    await go(Routes.OffersOnSave);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isAssuranceNavigator: false });
+  });
+
+  it('opens the payment flow at the agency choice with the proposal answer', async () => {
+    await renderTabs();
+    const proposalCreateResponse = { proposalPolicyNumber: 'T-1' };
+    await go(Routes.PaymentNavigator, { proposalCreateResponse });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.PaymentChannelSelection,
+      params: { proposalCreateResponse },
+    });
+    expect(screen.getByText('Acente Tercihi')).toBeTruthy();
+  });
+
+  it('keeps one campaign detail per campaign in the marketplace stack', async () => {
+    await renderTabs();
+    await go(Routes.MarketPlace);
+    await go(Routes.ProductDetail, { entityId: 2678 });
+    await go(Routes.ProductDetail, { entityId: 2723 });
+    expect(levels()[1]).toEqual(['MarketPlace', 'ProductDetail', 'ProductDetail']);
+    await go(Routes.ProductDetail, { entityId: 2678 });
+    expect(levels()[1]).toEqual(['MarketPlace', 'ProductDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ entityId: 2678 });
+  });
+
+  it('returns to an entry a navigation names again, and adds one for a push', async () => {
+    await renderTabs();
+    await go(Routes.Assurance);
+    await go(Routes.PolicyDetail, { policy: 1 });
+    await go(Routes.PastDamage);
+    await go(Routes.PolicyDetail, { policy: 2 });
+    expect(levels()[1]).toEqual(['Assurance', 'PolicyDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ policy: 2 });
+    act(() => navigationRef.dispatch(StackActions.push(Routes.PolicyDetail, { policy: 3 })));
+    await settleNavigation();
+    expect(levels()[1]).toEqual(['Assurance', 'PolicyDetail', 'PolicyDetail']);
+  });
+
+  it('heads the compensation screens "Tazminat talebi" with a back arrow and no right button', async () => {
+    await renderTabs();
+    await go(Routes.Compensation);
+    expect(screen.getByText('Tazminat talebi')).toBeTruthy();
+    expect(screen.getAllByTestId('header-btn-left').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('header-btn-right')).toHaveLength(0);
+  });
+});
+
+describe('the guest stack', () => {
+  it('heads the notification list "Bildirimler" with a back arrow to the landing screen and no right button', async () => {
+    const Guest = StackNavigators.StackNavigatorGuest;
+    await renderSettled(
+      <NavigationContainer ref={navigationRef}>
+        <Guest />
+      </NavigationContainer>,
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Guest);
+    expect(screen.queryAllByTestId('header-btn-left')).toHaveLength(0);
+    await go(Routes.Notifications);
+    expect(screen.getByText('Bildirimler')).toBeTruthy();
+    expect(screen.getAllByTestId('header-btn-left')).toHaveLength(1);
+    expect(screen.queryAllByTestId('header-btn-right')).toHaveLength(0);
+    expect(screen.queryAllByTestId('btn-tolmi')).toHaveLength(0);
+    await go(Routes.OtpConfirm);
+    expect(screen.getByText('Onay')).toBeTruthy();
+  });
+});
