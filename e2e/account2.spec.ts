@@ -106,3 +106,49 @@ test('the member switches biometric sign-in off and on in the security settings'
   await expect(quick).toHaveAttribute('aria-checked', 'true');
   expect(await prompts()).toBe(2);
 });
+
+test('the member opens a notification that leads to a screen, and deletes another one', async ({ page, control }) => {
+  await quietHome(page);
+  await signIn(page, control);
+  const bell = () => visible(page, 'header-btn-content-right').click();
+  await bell();
+  await expect(page.getByText('Bildirim tercihlerinizi yönetin')).toBeVisible();
+  // The campaign older than fifteen days is not asked for; a campaign without a link has no arrow to press.
+  await expect(page.getByText('Eski kampanya')).toHaveCount(0);
+  await expect(page.getByText('Yeni yıl mesajı')).toBeVisible();
+
+  // A campaign with a link key: the link leads to the notification settings of the home tab.
+  await page.getByText('Bildirim tercihlerinizi yönetin').click();
+  await expect(visible(page, 'notificationSettings-btn-permission')).toBeVisible();
+  await expect(page.getByText('Pazarlama izinlerinizi özelleştirebilirsiniz.')).toBeVisible();
+
+  // Back on the list, which kept its place below; an own notification, read already: swiped to
+  // the left it offers "Sil", which asks first.
+  await visible(page, 'header-btn-left').click();
+  const row = visible(page, 'notifications-btn-1004');
+  await expect(row).toContainText('Size özel ayrıcalıklar');
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  // The row rests moved aside by the width of the action it uncovers.
+  await expect.poll(async () => box.x - (await row.boundingBox())!.x).toBe(72);
+  const remove = visible(page, 'notifications-btn-delete-1004');
+  await expect(remove).toBeVisible();
+  await remove.click();
+  await expect(page.getByText('Bildirimi silmek istediğinize emin misiniz?')).toBeVisible();
+  await page.getByTestId('btn-notification-dialog-action').click();
+  await expect(page.getByText('Bildirimi silmek istediğinize emin misiniz?')).toHaveCount(0);
+  // The list keeps the row until it is loaded again.
+  await expect(row).toBeVisible();
+
+  // Opened again, the list is loaded again.
+  await visible(page, 'header-btn-left').click();
+  await expect(visible(page, 'header-btn-content-right')).toBeVisible();
+  await bell();
+  await expect(page.getByText('Bildirim tercihlerinizi yönetin')).toBeVisible();
+  await expect(visible(page, 'notifications-btn-1004')).toHaveCount(0);
+  await expect(page.getByText('Size özel ayrıcalıklar')).toHaveCount(0);
+});
