@@ -7,7 +7,14 @@ import { NotYet, describeTargets, press, waitMark, watch } from '../lib/page.mjs
 import { control } from '../lib/services.mjs';
 import { median, ratioOfPairs } from '../lib/stats.mjs';
 import { LISTS, LIST_SEED_ROUTE, LIST_SIZES } from '../screens.mjs';
-import { PROBE_STEP_TIMEOUT_MS, STEP_TIMEOUT_MS, needLanding, openGuestLanding, signIn } from './signIn.mjs';
+import {
+  PROBE_STEP_TIMEOUT_MS,
+  STEP_TIMEOUT_MS,
+  needLanding,
+  openGuestLanding,
+  signIn,
+  signInArrival,
+} from './signIn.mjs';
 
 const [, MID, LARGE] = LIST_SIZES;
 
@@ -47,6 +54,8 @@ async function listSample(browser, appUrl, list, count, timeout) {
     await seed(list, count);
     await waitMark(load.page, 'ready', timeout * 2, 'the guest landing');
     await signIn(load.page, timeout);
+    if (signInArrival() && !signInArrival().isDashboard)
+      throw new NotYet(`the dashboard has not landed, and the ${list.name} list opens from it`);
     const steps = list.open;
     for (const [i, step] of steps.entries()) {
       if (i === steps.length - 1) await watch(load.page, 'list', list.item);
