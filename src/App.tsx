@@ -16,6 +16,7 @@ import {
   storesByName,
 } from './navigation';
 import { ScreenComponentGallery, ScreenInputGallery, ScreenOverlayGallery } from './screens/dev';
+import { POLICIES_DEV_PATH, PoliciesDevApp } from './screens/policies/dev';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
 
@@ -25,6 +26,8 @@ const galleries: Readonly<Record<string, ComponentType>> = {
   '/__gallery': ScreenComponentGallery,
   '/__overlays': ScreenOverlayGallery,
   '/__inputs': ScreenInputGallery,
+  // The policy screens' entry, until the policies tab leads there.
+  [POLICIES_DEV_PATH]: PoliciesDevApp,
 };
 const Gallery =
   (env.name === 'Demo' || env.name === 'Test') && typeof window !== 'undefined'

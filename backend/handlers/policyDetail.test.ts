@@ -136,11 +136,6 @@ describe('CRM cases', () => {
     const { status } = await call('/Crm/CreateCase', { body: { policyNumber: String(CAR_OWN_DAMAGE), description: '' } });
     expect(status).toBe(400);
   });
-
-  it('gives the member’s mobile number in the personal record', async () => {
-    const { payload } = await call('/User/GetPersonalInfo');
-    expect(payload).toMatchObject({ mobileNumber: '5321234567', identificationNumber: '10000000146' });
-  });
 });
 
 describe('documents', () => {

@@ -1,6 +1,5 @@
 import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
-import { memberByIdentity, type Member } from '../members';
 import { HEALTH_DOCUMENT_PREFIX } from '../routes/policyDocuments';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text, type Json } from '../validate';
@@ -79,11 +78,6 @@ function ownedPolicy(input: HandlerInput, policyNumber: unknown): OwnedPolicy {
     }
   }
   throw businessError('Poliçe bilgisi bulunamadı.');
-}
-
-function memberOf(input: HandlerInput): Member {
-  const member = requireMember(input);
-  return memberByIdentity(input.world, member.identificationNumber) ?? member;
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -182,26 +176,6 @@ export const policyDetailHandlers: HandlerTable = {
     const caseCode = `CAS-${String(480000 + book.cases)}`;
     input.world.record('crm', 'createCase', { policyNumber, description, caseCode });
     return { caseCode, isSuccess: true, errorDescription: null, errorMessage: null };
-  },
-
-  getPersonalInfoList: (input) => {
-    const member = memberOf(input);
-    return {
-      identificationNumber: member.identificationNumber,
-      fullName: member.fullName,
-      birtDate: '1988-04-12T00:00:00',
-      fatherName: '',
-      mobileNumber: member.mobileNumber,
-      email: member.email,
-      city: 'İSTANBUL',
-      uavtCityCode: 34,
-      town: 'KADIKÖY',
-      uavtTownCode: 1421,
-      district: null,
-      address: null,
-      workType: null,
-      workCode: null,
-    };
   },
 
   listPassiveDamageCasesOfPolicyList: (input) => {

@@ -37,6 +37,7 @@ describe('Widgets', () => {
     expect(Object.keys(Object.getOwnPropertyDescriptors(Widgets))).toEqual([
       'ActionSheet',
       'BottomSheet',
+      'CardCurrentProcessArea',
       'CommunicationArea',
       'DialogModal',
       'DropdownSheet',

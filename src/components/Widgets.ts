@@ -9,6 +9,7 @@ import { CommunicationArea } from './widgets/CommunicationArea';
 import { Empty } from './widgets/Empty';
 import { RequestModal } from './widgets/RequestModal';
 import { SwiperHorizontal } from './widgets/SwiperHorizontal';
+import type { CardCurrentProcessArea as CardCurrentProcessAreaType } from '../screens/policies';
 
 /**
  * The widget index: one import point for the widget components. Entries are getters, read when used.
@@ -25,7 +26,12 @@ export const Widgets = {
   get BottomSheet() {
     return BottomSheet;
   },
-  // CardCurrentProcessArea
+  // The policy screens own the card; loaded when first asked for, as the screens sit above.
+  get CardCurrentProcessArea(): typeof CardCurrentProcessAreaType {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../screens/policies') as { CardCurrentProcessArea: typeof CardCurrentProcessAreaType })
+      .CardCurrentProcessArea;
+  },
   get CommunicationArea() {
     return CommunicationArea;
   },

@@ -7,6 +7,7 @@ import { AsyncStorage, Base64 } from './storage';
 import { TestID } from './TestID';
 import { UpdateHelper } from './updates';
 import type { AssuranceHelperType } from '../stores/assurance';
+import type { AssuranceCoveragesHelperType, CpaHelperType } from '../screens/policies';
 import type { LoginHelper as LoginHelperObject } from '../screens/account/LoginHelper';
 
 type LoginHelperType = typeof LoginHelperObject;
@@ -28,6 +29,11 @@ export const Helpers = {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('../stores/assurance') as { AssuranceHelper: AssuranceHelperType }).AssuranceHelper;
   },
+  // The coverage texts and the current-process sentences live with the policy screens.
+  get AssuranceCoveragesHelper(): AssuranceCoveragesHelperType {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../screens/policies') as { AssuranceCoveragesHelper: AssuranceCoveragesHelperType }).AssuranceCoveragesHelper;
+  },
   get AsyncStorage() {
     return AsyncStorage;
   },
@@ -36,6 +42,10 @@ export const Helpers = {
   },
   get Communication() {
     return Communication;
+  },
+  get CpaHelper(): CpaHelperType {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('../screens/policies') as { CpaHelper: CpaHelperType }).CpaHelper;
   },
   get DeepLinkHelper() {
     return DeepLinkHelper;

@@ -1,6 +1,13 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
+import { ScreenHome } from '../screens/home';
 import { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
+import {
+  ScreenAssuranceCoverage,
+  ScreenPastPolicies,
+  ScreenPayPremium,
+  ScreenPolicyDetail,
+} from '../screens/policies';
 import { ScreenPending } from './ScreenPending';
 import {
   ScreenContactInformationFirst,
@@ -79,14 +86,14 @@ export const Screens = {
   ScreenMyAssurance: ScreenPending,
   ScreenOtherAssurance: ScreenPending,
   // Policies
-  ScreenAssuranceCoverage: ScreenPending,
+  ScreenAssuranceCoverage,
   ScreenAssurancePastPolicies: ScreenPending,
   ScreenHealthAssuranceCoverage: ScreenPending,
   ScreenHealthAssuranceCoverageDetail: ScreenPending,
-  ScreenPastPolicies: ScreenPending,
-  ScreenPayPremium: ScreenPending,
+  ScreenPastPolicies,
+  ScreenPayPremium,
   ScreenPolicyActivity: ScreenPending,
-  ScreenPolicyDetail: ScreenPending,
+  ScreenPolicyDetail,
   ScreenPolicyList: ScreenPending,
   ScreenUsageInformation: ScreenPending,
   // Quotes and purchase
@@ -174,7 +181,7 @@ export const Screens = {
   // Home dashboard and marketplace
   ScreenAllCategories: ScreenPending,
   ScreenCategory: ScreenPending,
-  ScreenHome: ScreenPending,
+  ScreenHome,
   ScreenMarketplace: ScreenPending,
   ScreenProductDetail: ScreenPending,
   // Contracted institutions and agencies

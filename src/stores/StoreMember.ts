@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ApiClient, AsyncStorage, Base64, Core, Helpers, SecureKeys } from '../core';
+import { ApiClient, AsyncStorage, Base64, Core, Helpers, PlainKeys, SecureKeys } from '../core';
 import { crashLog, deviceInfo, engagement } from '../platform';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
@@ -38,6 +38,7 @@ export const SIGN_OUT_RESET_DELAY_MS = 1000;
 export const RESEND_DELAY_MS = 500;
 
 const signOutKeys = () => [SecureKeys.askedFaceId, SecureKeys.accessToken, SecureKeys.useFaceId, SecureKeys.refreshToken];
+const signOutPlainKeys = () => [PlainKeys.pazarovaPromoCode, PlainKeys.simsekPromoCode];
 
 // The member's files (the profile photo, downloaded documents and photos) are deleted at sign-out.
 let signOutFileCleanup: () => Promise<void> = () => Core.CoreFileSystem.removeMemberFiles();
@@ -108,6 +109,8 @@ export class MemberStore {
     } catch {
       // A missing photo file does not stop the sign-out.
     }
+    // The partners' gift vouchers belong to this member; the next one on the phone must not see them.
+    await AsyncStorage.multiRemove(signOutPlainKeys()).catch(() => undefined);
     this.clearSession();
     Helpers.InsiderHelper.logout();
     engagement.currentUser().logout();

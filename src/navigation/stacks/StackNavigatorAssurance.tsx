@@ -1,6 +1,8 @@
+import { pastPolicyRouteId } from '../../screens/policies';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
+import { sharedHeader } from '../sharedHeader';
 
 const { Stack } = NavigatorPresets;
 
@@ -12,6 +14,16 @@ export function StackNavigatorAssurance() {
   return (
     <Stack.Navigator initialRouteName={Routes.Assurance}>
       <Stack.Screen name={Routes.Assurance} component={Screens.ScreenAssurance} />
+      <Stack.Screen name={Routes.PolicyDetail} component={Screens.ScreenPolicyDetail} />
+      <Stack.Screen name={Routes.PdfView} component={Screens.ScreenPdfView} />
+      <Stack.Screen name={Routes.AssuranceCoverage} component={Screens.ScreenAssuranceCoverage} />
+      <Stack.Screen
+        name={Routes.PastPolicy}
+        component={Screens.ScreenPastPolicies}
+        options={sharedHeader()}
+        getId={pastPolicyRouteId}
+      />
+      <Stack.Screen name={Routes.PayPremium} component={Screens.ScreenPayPremium} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { restoreStores, type EntityGroup, type MarketplaceItem } from '../../stores';
 import { HomeHelper, PIAHelper } from './HomeHelper';
-import { useFlags } from './testing/flags';
+import { withFlags } from './testing/flags';
 
 afterEach(() => restoreStores());
 
@@ -132,7 +132,7 @@ describe('getCPASubtitle', () => {
     [true, 'MyCar', undefined, undefined, false, 'H1', ''],
     [true, 'MyCar', undefined, undefined, true, undefined, ''],
   ])('flag %p, %p %p %p, loaded %p, case %p gives %p', (flag, category, name, identifier, loaded, caseNumber, expected) => {
-    useFlags({ _8629_DamageCaseThirdPersonCase: flag });
+    withFlags({ _8629_DamageCaseThirdPersonCase: flag });
     expect(HomeHelper.getCPASubtitle(category, name, identifier, loaded, caseNumber)).toBe(expected);
   });
 });
@@ -175,7 +175,7 @@ describe('policy titles and subtitles', () => {
     [true, { assuranceCategory: 'MyHealth', productCode: 'B21', healthGroup: 'Grup B' }, 'Grup B'],
     [false, { assuranceCategory: 'MyCar', productCode: 'B10', healthGroup: 'Grup A' }, ''],
   ])('getSubPolicyName with the health-group flag %p of %j is %p', (flag, policy, expected) => {
-    useFlags({ _9761_HealthGroup: flag });
+    withFlags({ _9761_HealthGroup: flag });
     expect(HomeHelper.getSubPolicyName(policy)).toBe(expected);
   });
 });

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hostParent, type Element } from '../../components/testing/hostParent';
+import { IconClose } from '../../components';
+import { renderSettled } from '../../components/testing/renderSettled';
 import { iconsNamed } from '../../components/testing/iconsNamed';
 import { PastPolicyCard } from './PastPolicyCard';
 import { PolicyCard, daysLeft } from './PolicyCard';
@@ -10,6 +12,11 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00+03:00') });
 });
 afterEach(() => jest.useRealTimers());
+
+beforeAll(async () => {
+  // The icon font loads once, on the first icon drawn.
+  (await renderSettled(<IconClose />)).unmount();
+});
 
 describe('days left', () => {
   it.each([

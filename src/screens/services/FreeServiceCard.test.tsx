@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { hostParent, type Element } from '../../components/testing/hostParent';
 import { iconsNamed } from '../../components/testing/iconsNamed';
+import { IconClose } from '../../components';
+import { renderSettled } from '../../components/testing/renderSettled';
 import { AssuranceHelper } from '../../stores';
 import { actionFreeService, FREE_SERVICE_CODES, freeServicePlace } from './FreeServiceCatalogue';
 import { FreeServiceCard } from './FreeServiceCard';
@@ -12,6 +14,11 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 // The panel is the host view around the pressable.
 const borderOf = (testID: string) =>
   StyleSheet.flatten(hostParent(screen.getByTestId(testID))?.props.style) as { borderWidth?: number; borderColor?: string };
+
+beforeAll(async () => {
+  // The icon font loads once, on the first icon drawn.
+  (await renderSettled(<IconClose />)).unmount();
+});
 
 describe('FreeServiceCard', () => {
   it.each(FREE_SERVICE_CODES.map((code) => [code]))('draws %s with its drawing and title', (code) => {

@@ -13,3 +13,5 @@ export type { FreeServiceCardProps } from './FreeServiceCard';
 export { FreeServiceIcon } from './FreeServiceIcon';
 export type { FreeServiceDrawingProps } from './FreeServiceIcon';
 export { FreeServiceSettings } from './FreeServiceSettings';
+export { CALL_CENTER_WORDING_FLAG, FreeServiceInfoSheet, freeServiceSheetTexts } from './FreeServiceInfoSheet';
+export type { FreeServiceInfoSheetProps } from './FreeServiceInfoSheet';

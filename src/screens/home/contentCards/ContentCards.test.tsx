@@ -9,7 +9,7 @@ import { fakeSecureStore } from '../../../platform/testing';
 import { GeneralStore, overrideStoreForTests, restoreStores, type CmsProduct } from '../../../stores';
 import { FreeServiceSettings } from '../../services';
 import { loggedEvents } from '../testing/analytics';
-import { useFlags } from '../testing/flags';
+import { withFlags } from '../testing/flags';
 import { CommunicationArea } from './CommunicationArea';
 import { AVOIDANCE_TEXT } from './comAreaPress';
 import { NewCommunicationArea } from './NewCommunicationArea';
@@ -71,7 +71,7 @@ describe('pressing a proposal card', () => {
     ['0031', undefined],
     ['0002', undefined],
   ])('%s sets the proposal type and opens %p on its first step', (proposalType, route) => {
-    useFlags({ _16093_avoidance: false });
+    withFlags({ _16093_avoidance: false });
     render(<NewCommunicationArea id={1} proposalType={proposalType} assurance={assurance} navigation={navigation} />);
     press('home-card-comArea-undefined-1');
     expect(assurance.setProposalType).toHaveBeenCalledWith(proposalType);
@@ -81,7 +81,7 @@ describe('pressing a proposal card', () => {
   });
 
   it('with the suspension flag on sets the type, then shows the notice and opens nothing', () => {
-    useFlags({ _16093_avoidance: true });
+    withFlags({ _16093_avoidance: true });
     render(<NewCommunicationArea id={1} proposalType="0001" assurance={assurance} navigation={navigation} />);
     press('home-card-comArea-undefined-1');
     expect(assurance.setProposalType).toHaveBeenCalledWith('0001');
@@ -106,7 +106,7 @@ describe('pressing a content card', () => {
     ['ContractedInstitutions', ['ContractedInstitutionsMaps', undefined]],
     ['OnlineHealthAssistant', ['WebView', { title: 'Online Sağlık Danışmanı', uri: FreeServiceSettings.onlineHealthAdviserUrl }]],
   ])('a link to %s opens %j and logs the press', async (action, call) => {
-    useFlags({ _9979_AnalyticsFunnel: true });
+    withFlags({ _9979_AnalyticsFunnel: true });
     render(<NewCommunicationArea id={7} actionType="Deeplink" action={action} navigation={navigation} />);
     press(`home-card-comArea-${action}-7`);
     await flush();
@@ -117,7 +117,7 @@ describe('pressing a content card', () => {
   });
 
   it('a link missing from the table logs the press and stays', async () => {
-    useFlags({ _9979_AnalyticsFunnel: false });
+    withFlags({ _9979_AnalyticsFunnel: false });
     render(<NewCommunicationArea id={8} actionType="Deeplink" action="Nowhere" navigation={navigation} />);
     press('home-card-comArea-Nowhere-8');
     await flush();
@@ -127,14 +127,14 @@ describe('pressing a content card', () => {
   });
 
   it('a page card opens its address in the in-app page with its title', () => {
-    useFlags({});
+    withFlags({});
     render(<NewCommunicationArea id={9} title="Rehber" actionType="RedirectUrl" action="https://x/r" navigation={navigation} />);
     press('home-card-comArea-https://x/r-9');
     expect(navigation.navigate).toHaveBeenCalledWith('WebView', { title: 'Rehber', uri: 'https://x/r' });
   });
 
   it('an insight logs "nonclickable" and does nothing else', async () => {
-    useFlags({ _9979_AnalyticsFunnel: true });
+    withFlags({ _9979_AnalyticsFunnel: true });
     render(<NewCommunicationArea id={2} type={1} message="Ödemeniz alındı" navigation={navigation} />);
     press('home-card-comArea-undefined-2');
     await flush();
@@ -156,7 +156,7 @@ describe('product mode', () => {
     ['0099', undefined, undefined],
     ['7777', undefined, undefined],
   ])('a product card for %s opens %j', async (productcode, call, proposalType) => {
-    useFlags({ _9979_AnalyticsFunnel: true });
+    withFlags({ _9979_AnalyticsFunnel: true });
     const setProposalType = jest.fn();
     render(
       <CommunicationArea id={3} productcode={productcode} productsComArea assuranceProducts={products} setProposalType={setProposalType} navigation={navigation} />,
@@ -173,7 +173,7 @@ describe('product mode', () => {
   });
 
   it('without a product code or a catalogue the press does nothing', async () => {
-    useFlags({});
+    withFlags({});
     render(<CommunicationArea id={4} actionType="Deeplink" action="Help" productsComArea navigation={navigation} />);
     press('home-card-comArea-Help-4');
     await flush();
@@ -196,7 +196,7 @@ describe('closing a card at the stand-in', () => {
     backend.world.reset();
     const { accessToken } = await signInWithOtp(backend.url, { identificationNumber: '10000000146', mobileNumber: '5321234567' });
     await fakeSecureStore.setItem('access_token', accessToken);
-    useFlags({});
+    withFlags({});
   });
 
   it.each([

@@ -8,7 +8,11 @@ import { StoreGeneral } from '../../../stores';
 import { resetTooltipLayoutsForTests } from '../TooltipHelper';
 import { showHomeTour } from './Tooltips';
 
-const settle = () => act(async () => {});
+// Presses, storage reads and the overlay's short animations.
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -20,11 +24,16 @@ beforeAll(async () => {
   (await renderSettled(<IconClose />)).unmount();
 });
 beforeEach(() => {
+  jest.useFakeTimers();
   resetTooltipLayoutsForTests();
   StoreGeneral.hideAllModals();
 });
 afterEach(() => {
-  act(() => StoreGeneral.hideAllModals());
+  act(() => {
+    StoreGeneral.hideAllModals();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
 });
 
 async function openGreeting(name = 'Ayşe') {
@@ -113,7 +122,7 @@ describe('the home tour', () => {
     await fakeKeyValueStore.setItem('tooltip_home', 'false');
     await act(() => showHomeTour('Ayşe'));
     // The overlay opens again once its closing has run.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
     expect(screen.getByTestId('tour-greeting')).toBeOnTheScreen();
     await press('tour-btn-start');
     expect(rect()).toBe(first);

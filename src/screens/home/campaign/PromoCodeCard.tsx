@@ -1,0 +1,94 @@
+import { useRef } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import {
+  BottomSheet,
+  IconArrowDown,
+  IconCopy,
+  IconUpload,
+  ListItem,
+  Panel,
+  Pressable,
+  Text,
+  type BottomSheetHandle,
+} from '../../../components';
+import { clipboard, shareSheet } from '../../../platform';
+import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
+import type { PromoCode } from '../types';
+import { CodeBox } from './CodeBox';
+import { voucherLogoOf } from './PromoCodes';
+import { useCopiedMark } from './useCopiedMark';
+
+export interface PromoCodeCardProps {
+  promoCode: PromoCode;
+  /** Shown as it is. */
+  expirationDate: string;
+}
+
+const SHARE_TITLE = 'Hediye Çeki Kodu';
+
+/** A gift voucher on the policy detail screen; a press opens its code with copy and share. */
+export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [copied, markCopied] = useCopiedMark();
+  const logo = voucherLogoOf(promoCode.companyId);
+
+  const copy = () => {
+    markCopied();
+    void clipboard.setString(promoCode.code).catch(() => undefined);
+  };
+  const share = () => {
+    const content =
+      Platform.OS === 'ios'
+        ? ({ platform: 'ios', item: { kind: 'text', message: promoCode.code } } as const)
+        : ({ platform: 'android', title: SHARE_TITLE, subject: SHARE_TITLE, url: '', message: promoCode.code } as const);
+    // A share sheet closed without sharing changes nothing.
+    void shareSheet.share(content).catch(() => undefined);
+  };
+
+  return (
+    <>
+      <Panel noPadding disableShadowMargin borderRadius={Spacing.s} style={styles.card}>
+        <Pressable testID="promoCode-card" onPress={() => sheet.current?.present()} style={styles.row}>
+          <View style={styles.logo}>{logo ? <Image source={logo} style={styles.logoImage} /> : null}</View>
+          <Text type={[Texts.BODY_1_LEFT_PRIMARY_BOLD, styles.title]}>{`${promoCode.companyName} Hediye\nÇeki Kuponunuz`}</Text>
+          <IconArrowDown size={perfectSize(16)} color={Colors.GRAY_GRAY_DARK_2} />
+        </Pressable>
+      </Panel>
+      <BottomSheet ref={sheet}>
+        <Text type={Texts.BODY_1_CENTER_PRIMARY_BOLD}>Hediye Çeki Kodu</Text>
+        <CodeBox code={promoCode.code} copied={copied} onCopy={copy} marginHorizontal={perfectSize(50)} />
+        <Text type={Texts.BODY_2_CENTER_SECONDARY_REGULAR}>Kampanya kodu son geçerlilik tarihi</Text>
+        <Text type={[Texts.BODY_2_CENTER_PRIMARY_BOLD, styles.expiry]}>{expirationDate}</Text>
+        <ListItem
+          label={copied ? 'Kopyalandı' : 'Kodu kopyala'}
+          iconLeft={<IconCopy size={32} color={Colors.TOLMERIA_RED} />}
+          onPress={copy}
+          testID="marketplace-btn-copyCode"
+        />
+        <ListItem
+          label="Kodu paylaş"
+          iconLeft={<IconUpload size={32} color={Colors.TOLMERIA_RED} />}
+          onPress={share}
+          testID="marketplace-btn-shareCode"
+          last
+        />
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: Spacing.horizontal, marginTop: -Spacing.xl, zIndex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.m },
+  logo: {
+    width: Spacing.xxl,
+    height: Spacing.xxl,
+    borderRadius: Spacing.l,
+    overflow: 'hidden',
+    backgroundColor: Colors.GRAY_GRAY_LIGHT_2,
+  },
+  logoImage: { width: '100%', height: '100%' },
+  title: { flex: 1, marginHorizontal: Spacing.m },
+  expiry: { marginBottom: Spacing.m },
+});

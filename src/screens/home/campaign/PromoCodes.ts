@@ -1,0 +1,99 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { AsyncStorage, PlainKeys } from '../../../core';
+import { perfectSize } from '../../../theme';
+import type { PromoCode } from '../types';
+import { CampaignSettings } from './CampaignSettings';
+
+/** The analytics area of the campaign modal's events. */
+export const CAMPAIGN_INTERACTION_AREA = 'İlk giriş/gösterim kampanya modalı';
+
+/** The partners whose codes are kept in plain storage for the policy detail screen, with their keys. */
+export const STORED_PARTNER_KEYS: readonly { companyId: string; key: string }[] = [
+  { companyId: 'Pazarova', key: PlainKeys.pazarovaPromoCode },
+  { companyId: 'Şimşek', key: PlainKeys.simsekPromoCode },
+];
+
+const PROMO_TEXTS: Readonly<Record<string, string>> = {
+  TasteClub:
+    "Tolmeria Mobil'den 1 yıllık TasteClub üyeliği kazandınız! Restorandan, paket servis indirimlerine, market alışverişlerinizden, giyime kadar hayatınızın her anını kolaylaştıracak ayrıcalıklardan yararlanmak için ücretsiz üyelik promosyon kodunuz:",
+  Pazarova:
+    'Konut poliçenizi Tolmeria’dan yaptırdınız ve 200 TL değerinde Pazarova hediye çeki kazandınız. Hediye çekinizi Pazarova’nın hem online hem fiziki tüm mağazalarında 12.12.2023 tarihine kadar kullanabilirsiniz. Mobil uygulama içerisindeki konut poliçe detay sayfanızdan hediye çeki kodunuza dilediğiniz an tekrar ulaşabilirsiniz:',
+  Şimşek:
+    "Tolmeria voltora poliçesi satın aldınız ve Şimşek'dan alacağınız şarj hizmetinde size özel %10 indirim kazandınız. İndirim hakkınızı 31.12.2024'e kadar tüm Şimşek istasyonlarında herhangi bir üst limit olmadan her şarj hizmetinde kullanabilirsiniz. Aşağıdaki kodu, Şimşek mobil uygulamasındaki indirimler/kuponlar kısmına tek seferde girerek indirim hakkınızdan faydalanabilirsiniz.",
+  Nuvo: 'Tolmeria Mobil’den Artevo Müzesi’ne ücretsiz giriş hakkı kazandınız! Haziran 2024’e kadar Artevo Müzesi’ne ücretsiz giriş imkanından faydalanırken, misafirleriniz de indirimli girişten yararlanabilecek. Üstelik NUVO mağazasından yapacağınız alışverişlerde %10 indirim kazanacaksınız. Size özel kodunuzu müze girişinde söyleyerek bu haklardan yararlanabilirsiniz.',
+};
+
+const isCoffee = (companyId: string) => companyId === CampaignSettings.coffeePartnerId;
+
+/** The text under the title of a modal page, also sent as the campaign's analytics name. */
+export function promoTextOf(companyId: string): string {
+  if (isCoffee(companyId)) {
+    return `Değerli müşterilerimize özel ${companyId}'da Devoreze Finest Coffee ürünlerinde kullanabileceğiniz 200 TL indirim çeki kazandınız!`;
+  }
+  return PROMO_TEXTS[companyId] ?? 'Tebrikler!';
+}
+
+/** The coffee partner's four lines of how to use the code; nothing for the others. */
+export function howToTextOf(companyId: string): string | undefined {
+  if (!isCoffee(companyId)) return undefined;
+  return [
+    '•Size özel oluşturulan hediye çeki kodunuzu “Kodu kopyala” butonuna tıklayarak kopyalayın.',
+    `•Web sitesine git butonuna tıklayarak ${companyId}’a üye olun.`,
+    '•Alışveriş sırasında hediye çeki kodunuzu sepet sayfasındaki hediye çeki alanına girin.',
+    '* Kodunuz 31 Aralık 2024’e kadar geçerlidir.',
+  ].join('\n');
+}
+
+/** The partner's site that "Web sitesine git" opens outside the app; nothing for partners without one. */
+export function partnerSiteOf(companyId: string): string | undefined {
+  if (companyId === 'TasteClub') return `${CampaignSettings.tasteClubUrl}/Account/Register`;
+  if (isCoffee(companyId)) return CampaignSettings.coffeePartnerUrl;
+  return undefined;
+}
+
+/** The side margins of a modal page's code box. */
+export function codeBoxMarginOf(companyId: string): number {
+  return companyId === 'TasteClub' ? perfectSize(60) : perfectSize(30);
+}
+
+/* The voucher card's partner logos. */
+const PAZAROVA_LOGO: ImageSourcePropType = require('../../../assets/images/ic_pazarova_logo.png');
+const SIMSEK_LOGO: ImageSourcePropType = require('../../../assets/images/ic_simsek_logo.png');
+
+export function voucherLogoOf(companyId: string): ImageSourcePropType | undefined {
+  if (companyId === 'Pazarova') return PAZAROVA_LOGO;
+  if (companyId === 'Şimşek') return SIMSEK_LOGO;
+  return undefined;
+}
+
+/** The codes to congratulate on: first-login codes, and first-shown codes of the two stored partners. */
+export function firstLoginCodes(codes: readonly PromoCode[]): PromoCode[] {
+  return codes.filter(
+    (code) => code.isFirstLogin || (code.isFirstShow && (code.companyId === 'Pazarova' || code.companyId === 'Şimşek')),
+  );
+}
+
+/** Rewrites each stored partner's list from a campaign answer, or removes it when the answer has none. */
+export async function storePartnerCodes(codes: readonly PromoCode[]): Promise<void> {
+  for (const { companyId, key } of STORED_PARTNER_KEYS) {
+    const own = codes.filter((code) => code.companyId === companyId);
+    if (own.length > 0) await AsyncStorage.setItem(key, own);
+    else await AsyncStorage.removeItem(key);
+  }
+}
+
+/** Removes both stored partner lists, so that the next member on the phone does not see them. */
+export async function clearStoredPromoCodes(): Promise<void> {
+  await AsyncStorage.multiRemove(STORED_PARTNER_KEYS.map(({ key }) => key));
+}
+
+/** The stored codes of a partner list, or an empty list when it holds none or cannot be read. */
+export async function readStoredPromoCodes(key: string): Promise<PromoCode[]> {
+  try {
+    const stored = await AsyncStorage.getItemAsType<unknown>(key);
+    return Array.isArray(stored) ? (stored as PromoCode[]) : [];
+  } catch {
+    return [];
+  }
+}

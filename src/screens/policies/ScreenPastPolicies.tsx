@@ -1,0 +1,337 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  BottomSheet,
+  Container,
+  Empty,
+  IconArrowDown,
+  IconFilter,
+  ListItem,
+  MenuAction,
+  Pressable,
+  RadioButton,
+  Text,
+  type BottomSheetHandle,
+} from '../../components';
+import { ApiClient, TestID, runInTry } from '../../core';
+import { Routes } from '../../navigation/Routes';
+import { useStores } from '../../navigation/StoresContext';
+import { Colors, Mixins, Spacing, Texts } from '../../theme';
+import { HomeHelper } from '../home/HomeHelper';
+import {
+  buildListedPolicies,
+  emptyListText,
+  filterPolicies,
+  listTitle,
+  listTypeOf,
+  pastPolicyPdfSubTitle,
+  plateAndName,
+  policyFilters,
+  policyOrders,
+  sortData,
+  withOtherPolicyNumber,
+  type PolicySortOrder,
+  type SortablePolicy,
+} from './pastPolicyRules';
+import { PastPolicyCard } from './PastPolicyCard';
+import { PolicyCard } from './PolicyCard';
+import { PolicyHelper } from './PolicyHelper';
+import type { PolicyNavigation } from './types';
+import { headerScreenOptions } from './headerScreenOptions';
+
+export interface ScreenPastPoliciesProps {
+  navigation: PolicyNavigation;
+  route: { params?: { type?: string } };
+}
+
+/**
+ * Each list type is one entry of its stack (the registration's id is the type), so the expired list
+ * opened from the active one returns to an expired list already open.
+ */
+export const pastPolicyRouteId = ({ params }: { params?: object }) => listTypeOf(params as { type?: string } | undefined);
+
+/** "Poliçe bilgileri" opens the document this long after its sheet has closed. */
+export const PDF_AFTER_SHEET_MS = 250;
+
+const cardWidth = () => Mixins.wp(100) - 2 * Spacing.horizontal;
+
+/** The member's active or expired policies of the insurer, with a filter by category and a sort by expiry. */
+export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigation, route }: ScreenPastPoliciesProps) {
+  const type = listTypeOf(route.params);
+  const { assurance, marketplace, features } = useStores();
+  const [sortOrder, setSortOrder] = useState<PolicySortOrder>('newest');
+  const [filterType, setFilterType] = useState('All');
+  const [listedPolicies, setListedPolicies] = useState<SortablePolicy[]>();
+  const [selectedPolicy, setSelectedPolicy] = useState<SortablePolicy>();
+  const [hasPastDamageFiles, setHasPastDamageFiles] = useState(true);
+  const filterSheet = useRef<BottomSheetHandle>(null);
+  const orderSheet = useRef<BottomSheetHandle>(null);
+  const actionSheet = useRef<BottomSheetHandle>(null);
+  // The sort order the list was last built with, read by the rebuild below without depending on it.
+  const order = useRef(sortOrder);
+  order.current = sortOrder;
+
+  const onPressHeaderFavorite = () =>
+    navigation.navigate(Routes.Category, {
+      title: 'Favoriler',
+      categoryType: 'isFavorite',
+      categoryContent: marketplace.items.filter((item) => !!(item as { isFavorite?: unknown }).isFavorite),
+    });
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      headerScreenOptions({ title: listTitle(type), iconRight: { icon: { name: 'heart', size: 18 }, onPress: onPressHeaderFavorite } }),
+    );
+    if (type === 'Expired') {
+      // A failed reload is told by the client; the list keeps what the store held.
+      assurance.fillData(false, true, 'TUMU').catch(() => undefined);
+    }
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const groupCount = assurance.allPolicies.length;
+  useEffect(() => {
+    setListedPolicies(buildListedPolicies(assurance.allPolicies, type, order.current));
+    // Built again only when the number of asset groups or the type changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [groupCount, type]);
+
+  const chooseOrder = (next: PolicySortOrder) => {
+    orderSheet.current?.dismiss();
+    if (next === sortOrder) return;
+    setSortOrder(next);
+    setListedPolicies((list) => (list ? sortData(list, next) : list));
+  };
+
+  const chooseFilter = (next: string) => {
+    setFilterType(next);
+    filterSheet.current?.dismiss();
+  };
+
+  const otherFlag = () => features.getFlag('_8864_OtherAssurancePolicyNumber');
+
+  const onPressActivePolicy = (listed: SortablePolicy) => {
+    const named = listed.alias ? { ...listed, displayName: listed.alias } : listed;
+    navigation.navigate(Routes.PolicyDetail, { policy: withOtherPolicyNumber(named, otherFlag()) });
+  };
+
+  const onPressCard = async (listed: SortablePolicy) => {
+    const policy = withOtherPolicyNumber(listed, otherFlag());
+    setSelectedPolicy(policy);
+    try {
+      const answer = await ApiClient.damageCase.listPassiveDamageCasesOfPolicyList({
+        PolicyNumber: String(policy.policyNumber),
+      });
+      const files = answer.data as unknown;
+      setHasPastDamageFiles(Array.isArray(files) && files.length > 0);
+      actionSheet.current?.present();
+    } catch {
+      // The client reports it; the sheet stays closed.
+    }
+  };
+
+  const showPolicyPdf = (policy: SortablePolicy) =>
+    runInTry(async () => {
+      const answer = await PolicyHelper.getPolicyPDF({
+        policyNumber: policy.policyNumber,
+        productCode: policy.productCode,
+        assuranceCategory: policy.assuranceCategory,
+        printingEndorsementNumber: policy.printingEndorsementNumber,
+      });
+      if (answer.status !== 200) return;
+      navigation.navigate(Routes.PdfView, {
+        uri: answer.uri,
+        resourceType: answer.resourceType,
+        title: policy.productName,
+        subTitle: pastPolicyPdfSubTitle(policy),
+      });
+    });
+
+  const onPressPolicyDetails = () => {
+    const policy = selectedPolicy;
+    actionSheet.current?.dismiss();
+    if (policy) setTimeout(() => void showPolicyPdf(policy), PDF_AFTER_SHEET_MS);
+  };
+
+  const onPressPastDamage = () => {
+    if (!selectedPolicy) return;
+    navigation.navigate(Routes.PastDamage, {
+      policyNumber: selectedPolicy.policyNumber,
+      headerSubDisplay: plateAndName(selectedPolicy),
+    });
+    actionSheet.current?.dismiss();
+  };
+
+  const shown = filterPolicies(listedPolicies, filterType);
+  const width = cardWidth();
+
+  const choiceRows = <T extends string>(
+    rows: readonly { key: T; title: string }[],
+    current: string,
+    prefix: 'filter' | 'order',
+    choose: (key: T) => void,
+  ) =>
+    rows.map((row, position) => (
+      <View key={row.key} style={styles.choice}>
+        <RadioButton
+          checked={row.key === current}
+          hasSheet
+          testID={`pastPolicies-radio-${prefix}-${row.key}`}
+          onValueChange={() => choose(row.key)}
+        />
+        <View style={styles.grow}>
+          <MenuAction
+            title={row.title}
+            hasSheet
+            showIconRight={false}
+            showBottomBorder={position < rows.length - 1}
+            testID={`pastPolicies-btn-${prefix}-${row.key}`}
+            onPress={() => choose(row.key)}
+          />
+        </View>
+      </View>
+    ));
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable {...TestID('pastPolicies-btn-filter')} onPress={() => filterSheet.current?.present()} style={styles.pill}>
+          <IconFilter size={16} color={Colors.GRAY_GRAY_1} />
+          <Text type={Texts.BODY_2_LEFT_PRIMARY_REGULAR} style={styles.pillText}>
+            Filtrele
+          </Text>
+        </Pressable>
+        <Pressable {...TestID('pastPolicies-btn-order')} onPress={() => orderSheet.current?.present()} style={styles.pill}>
+          <Text type={Texts.BODY_2_LEFT_PRIMARY_REGULAR} style={styles.pillTextStart}>
+            Sırala
+          </Text>
+          <IconArrowDown size={16} color={Colors.GRAY_GRAY_1} />
+        </Pressable>
+      </View>
+      <Container disableHorizontalPadding disableVerticalPadding>
+        {shown.length > 0 ? (
+          <View style={styles.list}>
+            {shown.map((policy, position) => {
+              const props = {
+                assuranceCategory: policy.assuranceCategory,
+                title: policy.productName,
+                subTitle: HomeHelper.getPolicyCardSubTitle(policy),
+                expireDate: policy.mainPolicyExpirationDate,
+                contentContainerStyle: { width, height: 0.35 * width, marginRight: 0 },
+              };
+              return (
+                <View key={`${String(policy.policyNumber)}-${position}`} style={styles.cardGap}>
+                  {type === 'Active' ? (
+                    <PolicyCard
+                      {...props}
+                      testID={`activePolicy-card-${policy.identificationNumber ?? ''}`}
+                      onPress={() => onPressActivePolicy(policy)}
+                    />
+                  ) : (
+                    <PastPolicyCard
+                      {...props}
+                      testID={`home-card-policy-${String(policy.policyNumber)}`}
+                      onPress={() => void onPressCard(policy)}
+                    />
+                  )}
+                </View>
+              );
+            })}
+          </View>
+        ) : (
+          <Empty text={emptyListText(type)} />
+        )}
+        {type === 'Active' ? (
+          <View>
+            <View style={styles.line} />
+            <View style={styles.pastRow}>
+              <ListItem
+                label="Geçmiş poliçeler"
+                iconRight
+                last
+                testID="activePolicies-btn-navigatePastPolicies"
+                onPress={() => navigation.navigate(Routes.PastPolicy, { type: 'Expired' })}
+              />
+            </View>
+          </View>
+        ) : null}
+      </Container>
+      <BottomSheet ref={filterSheet} withHeader showIconClose title="Filtrele" testID="pastPolicies-sheet-filter">
+        {choiceRows(
+          policyFilters.map((row) => ({ key: row.filterType, title: row.title })),
+          filterType,
+          'filter',
+          chooseFilter,
+        )}
+      </BottomSheet>
+      <BottomSheet ref={orderSheet} withHeader showIconClose title="Sırala" testID="pastPolicies-sheet-order">
+        {choiceRows(
+          policyOrders.map((row) => ({ key: row.sortOrder, title: row.title })),
+          sortOrder,
+          'order',
+          chooseOrder,
+        )}
+      </BottomSheet>
+      <BottomSheet
+        ref={actionSheet}
+        withHeader
+        showIconClose
+        title="Geçmiş Poliçe İşlemleri"
+        subTitle={selectedPolicy ? plateAndName(selectedPolicy) || undefined : undefined}
+        testID="pastPolicies-sheet-actions"
+      >
+        <MenuAction
+          title="Poliçe bilgileri"
+          hasSheet
+          showBottomBorder={hasPastDamageFiles}
+          testID="pastPolicies-btn-policyDetails"
+          onPress={onPressPolicyDetails}
+        />
+        {hasPastDamageFiles ? (
+          <MenuAction
+            title="Geçmiş hasar dosyaları"
+            hasSheet
+            showBottomBorder={false}
+            testID="pastPolicies-btn-pastPolicyDetails"
+            onPress={onPressPastDamage}
+          />
+        ) : null}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_GRAY_LIGHT_2 },
+  bar: {
+    height: 64,
+    backgroundColor: Colors.WHITE,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.GRAY_GRAY_LIGHT_1,
+    paddingLeft: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pill: {
+    width: 100,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_GRAY_2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Spacing.s,
+  },
+  pillText: { marginLeft: Spacing.xs },
+  pillTextStart: { marginRight: Spacing.xs },
+  list: { paddingTop: Spacing.header, paddingHorizontal: Spacing.horizontal },
+  cardGap: { marginBottom: 17 },
+  line: { height: 1, backgroundColor: Colors.GRAY_GRAY_LIGHT_1, marginHorizontal: Spacing.horizontal },
+  pastRow: { paddingHorizontal: Spacing.horizontal },
+  choice: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { PoliciesDevApp, POLICIES_DEV_PATH } from './PoliciesDevApp';

@@ -1,0 +1,93 @@
+import { CoreDate, toPlateFormat } from '../../core';
+import type { EntityGroup } from '../../stores';
+import type { ListedPolicy } from './types';
+
+/** The lists of the member's active and expired policies: building, sorting and filtering. */
+
+export type PolicyListType = 'Active' | 'Expired';
+export type PolicySortOrder = 'newest' | 'oldest';
+
+/** A policy of the list: the listed policy with its expiry in whole seconds as the sort key. */
+export type SortablePolicy = ListedPolicy & { unix: number };
+
+export const policyFilters: readonly { filterType: string; title: string }[] = [
+  { filterType: 'All', title: 'Tümü' },
+  { filterType: 'MyCar', title: 'Aracım' },
+  { filterType: 'MyHome', title: 'Evim' },
+  { filterType: 'MyHealth', title: 'Sağlığım' },
+  { filterType: 'MyBelovedOnes', title: 'Evcil Hayvanım' },
+  { filterType: 'MyTravel', title: 'Seyahatim' },
+  { filterType: 'Other', title: 'Diğer' },
+];
+
+export const policyOrders: readonly { sortOrder: PolicySortOrder; title: string }[] = [
+  { sortOrder: 'newest', title: 'Yeniden eskiye' },
+  { sortOrder: 'oldest', title: 'Eskiden yeniye' },
+];
+
+/** A route without a type lists the expired policies. */
+export function listTypeOf(params: { type?: string } | undefined): string {
+  return params?.type ?? 'Expired';
+}
+
+/** Stable by expiry, oldest first; "newest" reverses the whole result. */
+export function sortData(list: readonly SortablePolicy[], order: PolicySortOrder | string): SortablePolicy[] {
+  const sorted = list
+    .map((policy, index) => ({ policy, index }))
+    .sort((a, b) => a.policy.unix - b.policy.unix || a.index - b.index)
+    .map(({ policy }) => policy);
+  return order === 'newest' ? sorted.reverse() : sorted;
+}
+
+/** The insurer's policies of the wanted kind, each with its asset's names and its sort key. */
+export function buildListedPolicies(
+  groups: readonly EntityGroup[],
+  type: string,
+  order: PolicySortOrder | string,
+): SortablePolicy[] {
+  const wantExpired = type === 'Expired';
+  const taken: SortablePolicy[] = [];
+  if (type !== 'Active' && type !== 'Expired') return taken;
+  for (const group of groups) {
+    for (const policy of group.realPolicies ?? []) {
+      if ((policy.isExpired === true) !== wantExpired) continue;
+      taken.push({
+        ...policy,
+        assuranceCategory: group.assuranceCategory,
+        alias: group.alias,
+        displayName: group.displayName,
+        subDisplayName: group.subDisplayName,
+        unix: CoreDate.getByUnix(policy.mainPolicyExpirationDate),
+      });
+    }
+  }
+  return sortData(taken, order);
+}
+
+export function filterPolicies<T extends { assuranceCategory?: string }>(list: readonly T[] | undefined, filterType: string): T[] {
+  if (!list) return [];
+  return filterType === 'All' ? [...list] : list.filter((p) => p.assuranceCategory === filterType);
+}
+
+/** An "Other" policy goes by its number when the flag asks for it. */
+export function withOtherPolicyNumber<T extends ListedPolicy>(policy: T, flagOn: boolean): T {
+  if (!flagOn || policy.assuranceCategory !== 'Other') return policy;
+  const number = policy.policyNumber;
+  return { ...policy, subDisplayName: number === undefined || number === null ? undefined : String(number) };
+}
+
+/** The plate (for any text that is one) and the asset's name, or nothing when either is missing. */
+export function plateAndName(policy: ListedPolicy): string {
+  if (!policy.subDisplayName || !policy.displayName) return '';
+  return `${toPlateFormat(String(policy.subDisplayName))} - ${policy.displayName}`;
+}
+
+export function pastPolicyPdfSubTitle(policy: ListedPolicy): string {
+  if (!policy.subDisplayName || !policy.displayName) return '';
+  const line = String(policy.subDisplayName);
+  return `${policy.assuranceCategory === 'MyCar' ? toPlateFormat(line) : line} - ${policy.displayName}`;
+}
+
+export const listTitle = (type: string) => (type === 'Expired' ? 'Geçmiş Poliçeler' : 'Tüm Poliçeler');
+export const emptyListText = (type: string) =>
+  type === 'Expired' ? 'Geçmiş poliçeniz bulunmamaktadır.' : 'Poliçeniz bulunmamaktadır.';
