@@ -80,6 +80,16 @@ export const LIST_SIZES = [10, 100, 1000];
 /** The stand-in's control that seeds a list with N items: POST { list, count }. */
 export const LIST_SEED_ROUTE = '/__control/seed-list';
 
+/**
+ * What a fresh sign-in may put over the dashboard (the first-login campaign modal, the tour): the lists
+ * press these away until the control that opens the list takes the press.
+ */
+export const DASHBOARD_OVERLAY_CLOSERS = [
+  byTestId('campaign-btn-close-0'),
+  byTestId('tour-btn-close'),
+  byTestId('tour-btn-skip'),
+];
+
 /** The lists, each opened from the dashboard by pressing `open` in turn; `item` is one drawn row. */
 export const LISTS = [
   {

@@ -55,7 +55,8 @@ function seedMarketplace(world: World, count: number): void {
     entityId: 900_000 + i,
     title: `${String(template.title)} ${i + 1}`,
     isFavorite: false,
-    isFeatured: i < 3,
+    // Featured, so that the dashboard's "Öne çıkanlar" list holds them all.
+    isFeatured: true,
     isShowcaseItem: i < 3,
   }));
   home.marketplace.splice(0, home.marketplace.length, ...made);

@@ -3,10 +3,10 @@
 // 1,000 / 100 per interleaved pair: near 1 when the cost follows what is visible, near 10 when it follows
 // the whole list.
 import { measured, notMeasurable, target } from '../lib/figure.mjs';
-import { NotYet, describeTargets, press, waitMark, watch } from '../lib/page.mjs';
+import { NotYet, describeTargets, find, waitMark, watch } from '../lib/page.mjs';
 import { control } from '../lib/services.mjs';
 import { median, ratioOfPairs } from '../lib/stats.mjs';
-import { LISTS, LIST_SEED_ROUTE, LIST_SIZES } from '../screens.mjs';
+import { DASHBOARD_OVERLAY_CLOSERS, LISTS, LIST_SEED_ROUTE, LIST_SIZES } from '../screens.mjs';
 import {
   PROBE_STEP_TIMEOUT_MS,
   STEP_TIMEOUT_MS,
@@ -47,6 +47,25 @@ async function seed(list, count) {
     );
 }
 
+/** Presses the first drawn of `targets` once nothing lies over it, pressing away the dashboard's overlays. */
+async function pressPastOverlays(page, targets, timeout, what) {
+  const control = await find(page, targets, timeout, what);
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    try {
+      await control.click({ trial: true, timeout: 400 });
+      await control.click({ timeout });
+      return;
+    } catch {
+      for (const css of DASHBOARD_OVERLAY_CLOSERS) {
+        const closer = page.locator(css).first();
+        if (await closer.isVisible().catch(() => false)) await closer.click({ timeout: 1000 }).catch(() => {});
+      }
+    }
+  }
+  throw new NotYet(`${what} stayed covered for ${timeout} ms`);
+}
+
 /** One cold sample: seeded stand-in, fresh load, sign-in, open the list; ms to the first row, heap after. */
 async function listSample(browser, appUrl, list, count, timeout) {
   const load = await openGuestLanding(browser, appUrl);
@@ -59,7 +78,7 @@ async function listSample(browser, appUrl, list, count, timeout) {
     const steps = list.open;
     for (const [i, step] of steps.entries()) {
       if (i === steps.length - 1) await watch(load.page, 'list', list.item);
-      await press(
+      await pressPastOverlays(
         load.page,
         step,
         timeout,
