@@ -95,7 +95,14 @@ export const LISTS = [
   {
     name: 'policies',
     seed: 'policies',
-    open: [[{ css: byTestId('home-policies-title') }]],
+    // The list lives in the policies tab's stack, which the dashboard's "Tümünü gör" reaches only once
+    // that tab has been shown (the tabs mount lazily); so the tab is visited first. Time runs from the
+    // last press.
+    open: [
+      [{ css: byTestId('btn-tabbar-assurance') }],
+      [{ css: byTestId('btn-tabbar-dashboard') }],
+      [{ css: byTestId('home-policies-title') }],
+    ],
     item: [{ css: startsWithTestId('activePolicy-card-') }],
   },
   {

@@ -59,7 +59,7 @@ async function pressPastOverlays(page, targets, timeout, what) {
     } catch {
       for (const css of DASHBOARD_OVERLAY_CLOSERS) {
         const closer = page.locator(css).first();
-        if (await closer.isVisible().catch(() => false)) await closer.click({ timeout: 1000 }).catch(() => {});
+        if (await closer.isVisible().catch(() => false)) await closer.click({ timeout: 5000 }).catch(() => {});
       }
     }
   }
