@@ -34,23 +34,25 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the request log', () => {
-  it('writes a burst of answers once, after the interval, reading the store only the first time', async () => {
+  it('writes the first answer at once and the rest of a burst once, after the interval; reads the store once', async () => {
     const { state, store } = countingStore(
       JSON.stringify([{ url: 'https://api.test/old', status: 200, time: 't' }]),
     );
     const log = new RequestLog(() => store);
     for (let i = 0; i < 50; i++) log.append(entry(i));
-    await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS - 1);
-    expect(state.writes).toBe(0);
-    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(0);
     expect(state.writes).toBe(1);
+    expect(urls(state.value)).toEqual(['/old', '/e/0']);
+    await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS - 1);
+    expect(state.writes).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(state.writes).toBe(2);
     expect(urls(state.value)).toHaveLength(51);
-    expect(urls(state.value)[0]).toBe('/old');
     expect(state.value).not.toContain('rt1');
 
     log.append(entry(50));
     await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS);
-    expect(state).toMatchObject({ reads: 1, writes: 2 });
+    expect(state).toMatchObject({ reads: 1, writes: 3 });
   });
 
   it('keeps the newest 100 in memory and in storage, and idle() writes at once', async () => {

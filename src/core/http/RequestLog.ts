@@ -58,6 +58,7 @@ export class RequestLog {
   private entries: RequestLogEntry[] | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private running: Promise<void> | null = null;
+  private lastWriteAt = -Infinity;
 
   constructor(
     private readonly storage: () => Pick<KeyValueStore, 'getItem' | 'setItem'>,
@@ -67,7 +68,11 @@ export class RequestLog {
 
   append(entry: RequestLogEntry): void {
     this.pending.push({ ...entry, url: redactUrl(entry.url) });
-    if (!this.timer && !this.running) this.timer = setTimeout(() => this.flush(), this.intervalMs);
+    if (this.timer || this.running) return;
+    // After a quiet interval the entry goes out at once; within one, it waits for the interval's end.
+    const wait = this.lastWriteAt + this.intervalMs - Date.now();
+    if (wait <= 0) this.flush();
+    else this.timer = setTimeout(() => this.flush(), wait);
   }
 
   /** Writes what was appended so far now; settles when all of it has been written (or given up). */
@@ -82,7 +87,9 @@ export class RequestLog {
   private flush(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    if (!this.running) this.running = this.write();
+    if (this.running) return;
+    this.lastWriteAt = Date.now();
+    this.running = this.write();
   }
 
   /** One write of what is pending; entries that arrive meanwhile wait for the next interval. */
