@@ -11,6 +11,26 @@ import {
   policyTypeField,
   requestDate,
 } from './assetBook';
+import {
+  PET_KINDS,
+  POLICY_TYPES_OF,
+  RELATIONS,
+  WRONG_POLICY_TYPE_MESSAGE,
+  assetDateField,
+  birthDateField,
+  countryField,
+  homeOwnerField,
+  homeSeasonField,
+  homeTypeField,
+  identityField,
+  petColorField,
+  petGenderField,
+  petGenusField,
+  petTypeField,
+  plateField,
+  refuseDuplicatePlate,
+  relationField,
+} from './assetFields';
 
 /*
  * The member's own assets, added or changed with their policies of other insurers: one request per
@@ -20,17 +40,6 @@ import {
  */
 
 const NAME_MAX = 20;
-const PLATE = /^(0[1-9]|[1-7][0-9]|8[01])([A-Z]\d{4,5}|[A-Z]{2}\d{3,4}|[A-Z]{3}\d{2,3})$/;
-
-const RELATIONS: Record<string, string> = {
-  Myself: 'Kendim',
-  Spouse: 'Eşim',
-  Child: 'Çocuğum',
-  Mother: 'Annem',
-  Father: 'Babam',
-};
-
-const PET_KINDS: Record<string, string> = { Cat: 'Kedi', Dog: 'Köpek' };
 
 function optionalText(body: Json, field: string): string {
   const value = body[field];
@@ -48,18 +57,12 @@ function nameOf(body: Json, required: boolean): string {
   return name;
 }
 
-/** A date field of the asset: a request date is kept on the home clock, "" and unset stay empty. */
-function assetDate(body: Json, field: string): string {
-  const value = body[field];
-  if (value === undefined || value === null || value === '') return '';
-  return requestDate(body, field);
-}
-
 /** The body's policies of other insurers; the types the asset already holds keep their keys. */
 function policiesOf(
   body: Json,
   groups: StoredEntityGroup[],
   held: StoredManualPolicy[],
+  category: string,
 ): StoredManualPolicy[] {
   const list = body.policies;
   if (list === undefined || list === null) return [];
@@ -69,6 +72,9 @@ function policiesOf(
   list.forEach((entry, i) => {
     const record = asObject(entry, `policies[${i}]`);
     const policyType = policyTypeField(record);
+    if (!(POLICY_TYPES_OF[category] ?? []).includes(policyType)) {
+      throw validationError({ policies: WRONG_POLICY_TYPE_MESSAGE });
+    }
     if (result.some((p) => p.policyType === policyType)) {
       throw validationError({ policies: 'Aynı türde iki poliçe gönderilemez.' });
     }
@@ -83,16 +89,19 @@ function policiesOf(
   return result;
 }
 
-type KindFields = (body: Json, current: StoredEntityGroup | undefined) => Partial<StoredEntityGroup>;
+type KindFields = (
+  body: Json,
+  current: StoredEntityGroup | undefined,
+  context: { input: HandlerInput; groups: StoredEntityGroup[] },
+) => Partial<StoredEntityGroup>;
 
 const KINDS: Record<string, { category: string; requireName: boolean; fields: KindFields }> = {
   Car: {
     category: 'MyCar',
     requireName: false,
-    fields: (body, current) => {
-      const plate = optionalText(body, 'vehicleRegistrationNumber');
-      if (!PLATE.test(plate))
-        throw validationError({ vehicleRegistrationNumber: 'Lütfen geçerli bir plaka giriniz' });
+    fields: (body, current, { groups }) => {
+      const plate = plateField(body);
+      refuseDuplicatePlate(groups, plate, current);
       const name = nameOf(body, false);
       return {
         vehicleRegistrationNumber: plate,
@@ -105,13 +114,13 @@ const KINDS: Record<string, { category: string; requireName: boolean; fields: Ki
   Health: {
     category: 'MyHealth',
     requireName: true,
-    fields: (body, current) => {
-      const relationType = optionalText(body, 'relationType');
+    fields: (body, current, { input }) => {
+      const relationType = relationField(body);
       const name = nameOf(body, true);
       return {
         relationType,
-        identificationNumber: optionalText(body, 'identificationNumber'),
-        birthDate: assetDate(body, 'birthDate'),
+        identificationNumber: identityField(body),
+        birthDate: birthDateField(body, 'birthDate', input.world),
         displayName: current?.displayName || name,
         alias: current ? name : '',
         subDisplayName: RELATIONS[relationType] ?? '',
@@ -127,7 +136,6 @@ const KINDS: Record<string, { category: string; requireName: boolean; fields: Ki
       if (homeCity === '' || homeTown === '')
         throw validationError({ homeCity: 'Lütfen il ve ilçe seçiniz.' });
       const name = nameOf(body, false);
-      const owner = body.homeOwner;
       return {
         homeCity,
         homeTown,
@@ -136,16 +144,9 @@ const KINDS: Record<string, { category: string; requireName: boolean; fields: Ki
         homeStreet: optionalText(body, 'homeStreet'),
         homeBuilding: optionalText(body, 'homeBuilding'),
         homeApartment: optionalText(body, 'homeApartment'),
-        homeType: optionalText(body, 'homeType') || 'Undefined',
-        homeSeason: optionalText(body, 'homeSeason') || 'Undefined',
-        homeOwner:
-          typeof owner === 'boolean'
-            ? owner
-            : owner === 'true'
-              ? true
-              : owner === 'false'
-                ? false
-                : 'Undefined',
+        homeType: homeTypeField(body),
+        homeSeason: homeSeasonField(body),
+        homeOwner: homeOwnerField(body),
         alias: name,
         displayName: current?.displayName || name || `${homeTown} Konut`,
         subDisplayName: `${homeTown}, ${homeCity}`,
@@ -155,15 +156,15 @@ const KINDS: Record<string, { category: string; requireName: boolean; fields: Ki
   Pet: {
     category: 'MyBelovedOnes',
     requireName: false,
-    fields: (body, current) => {
-      const petType = optionalText(body, 'petType') || 'Undefined';
+    fields: (body, current, { input }) => {
+      const petType = petTypeField(body);
       const name = nameOf(body, false);
       return {
         petType,
-        petGenus: optionalText(body, 'petGenus'),
-        petBirthDate: assetDate(body, 'petBirthDate'),
-        petGender: optionalText(body, 'petGender') || 'Undefined',
-        petColor: optionalText(body, 'petColor'),
+        petGenus: petGenusField(body, input.world),
+        petBirthDate: birthDateField(body, 'petBirthDate', input.world),
+        petGender: petGenderField(body),
+        petColor: petColorField(body, input.world),
         displayName: current?.displayName || name,
         alias: current ? name : '',
         subDisplayName: PET_KINDS[petType] ?? '',
@@ -173,19 +174,19 @@ const KINDS: Record<string, { category: string; requireName: boolean; fields: Ki
   Travel: {
     category: 'MyTravel',
     requireName: false,
-    fields: (body, current) => {
+    fields: (body, current, { input }) => {
       const travelCity = optionalText(body, 'travelCity');
       if (travelCity === '') throw validationError({ travelCity: 'Lütfen şehir giriniz.' });
       const name = nameOf(body, false);
-      const travelCountry = optionalText(body, 'travelCountry');
+      const country = countryField(body, input.world);
       return {
         travelCity,
-        travelCountry,
-        travelStartDate: assetDate(body, 'travelStartDate'),
-        travelFinishDate: assetDate(body, 'travelFinishDate'),
+        travelCountry: country?.code ?? null,
+        travelStartDate: assetDateField(body, 'travelStartDate'),
+        travelFinishDate: assetDateField(body, 'travelFinishDate'),
         displayName: current?.displayName || name || `${travelCity} Seyahati`,
         alias: current ? name : '',
-        subDisplayName: travelCountry,
+        subDisplayName: country?.name ?? '',
       };
     },
   },
@@ -206,8 +207,8 @@ function upsert(kind: string): Handler {
     const current = changing ? ownAsset(groups, id) : undefined;
     if (current && current.assuranceCategory !== category)
       throw validationError({ manuallyAddedEntityId: 'Varlık bulunamadı.' });
-    const values = fields(body, current);
-    const policies = policiesOf(body, groups, current?.manuallyAddedPolicies ?? []);
+    const values = fields(body, current, { input, groups });
+    const policies = policiesOf(body, groups, current?.manuallyAddedPolicies ?? [], category);
     if (category === 'Other' && policies.length === 0) {
       throw validationError({ policies: 'Lütfen poliçe bitiş tarihini giriniz.' });
     }

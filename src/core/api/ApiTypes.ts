@@ -424,7 +424,7 @@ export interface UpdateExistingHomeBody extends ExistingEntityUpdate {
   homeApartment: string;
   homeType: string;
   homeSeason: string;
-  homeOwner: string;
+  homeOwner: boolean | string;
   homeCity: string;
   homeTown: string;
 }

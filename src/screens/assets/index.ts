@@ -26,3 +26,5 @@ export { ASSURANCE_MENU_BASE, buildAssuranceMenuEntries } from './assuranceMenu'
 export type { AssuranceMenuEntry } from './assuranceMenu';
 export { assetKeyOf, positionOfAsset, sameAsset } from './assetSelection';
 export type { AssetKey } from './assetSelection';
+// The asset editors and their list pickers.
+export * from './editors';

@@ -1,0 +1,1 @@
+export { AssetsDevApp, ASSETS_DEV_PATH } from './AssetsDevApp';
