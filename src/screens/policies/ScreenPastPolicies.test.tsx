@@ -53,7 +53,7 @@ describe('past policies', () => {
       await screen.findByTestId(row, {}, { timeout: 10_000 });
       // The sheet's host draws it a moment later; the row is pressed once it stands.
       await act(async () => {});
-      fireEvent.press(await screen.findByTestId(row, {}, { timeout: 10_000 }));
+      fireEvent.press(screen.getByTestId(row));
     };
     await choose('filter', 'pastPolicies-btn-filter-MyCar');
     expect(cards('home-card-policy-')).toEqual(['home-card-policy-59870012', 'home-card-policy-57700431']);
