@@ -17,4 +17,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Screen tests against the in-process stand-in take seconds on a busy machine.
+  testTimeout: 30000,
 };

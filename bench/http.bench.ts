@@ -13,16 +13,20 @@ import { createCrashLogRecorder } from '../src/platform/crashLogRecorder';
 const PATH = '/Config/ListFeatureToggles';
 const TOKEN = 'bench-token';
 const FLIGHTS = [1, 10, 100];
-const ROUNDS = 21;
+/** Interleaved rounds per figure: the run's pair count when run from `npm run bench`. */
+const ROUNDS = Number(process.env.BENCH_PAIRS) || 21;
 const WARM_UP_ROUNDS = 3;
 /** Calls per method in one round, so that a round of single calls is long enough to time. */
 const CALLS_PER_ROUND = 400;
 
-const median = (values: number[]) => {
+const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return sorted[lo]! + (sorted[hi]! - sorted[lo]!) * (at - lo);
 };
+const median = (values: number[]) => quantile(values, 0.5);
 
 async function main() {
   const backend = await startBackend({ port: 0 });
@@ -81,6 +85,7 @@ async function main() {
 
   console.log(`HTTP client against a bare fetch of GET ${PATH}, ${ROUNDS} interleaved rounds, median`);
   console.log('in flight | bare fetch ms/call | client ms/call | client / bare');
+  let single: number[] = [];
   for (const inFlight of FLIGHTS) {
     const bareTimes: number[] = [];
     const clientTimes: number[] = [];
@@ -99,7 +104,12 @@ async function main() {
       `${String(inFlight).padStart(9)} | ${median(bareTimes).toFixed(3).padStart(18)} | ` +
         `${median(clientTimes).toFixed(3).padStart(14)} | ${median(ratios).toFixed(2).padStart(13)}`,
     );
+    if (inFlight === 1) single = ratios;
   }
+  // The one-call-at-a-time figure is the headline: it is what a screen's sequential calls pay.
+  console.log(
+    `one call in flight: ratio ${median(single).toFixed(2)}, IQR ${quantile(single, 0.25).toFixed(2)}–${quantile(single, 0.75).toFixed(2)}`,
+  );
 
   await client.requestLog.idle();
   await backend.close();

@@ -13,8 +13,7 @@ const startsWithTestId = (prefix) => `[data-testid^="${prefix}"]`;
 
 /**
  * The guest landing screen's "Giriş yap" for a newcomer (a fresh browser context has no remembered
- * member). Set to the announced test id when the landing screen lands; until then the button is also
- * found by its label, so the figure moves over to it by itself.
+ * member; a remembered one gets `guest-btn-softLogin` instead). The label is a second way to find it.
  */
 export const GUEST_LANDING_SIGN_IN_TEST_ID = 'guest-btn-login';
 
@@ -23,18 +22,11 @@ export const GUEST_LANDING_SIGN_IN = [
   { css: '[role="button"]', text: '^\\s*Giriş yap\\s*$' },
 ];
 
-/** Today's first screen: the status line once it shows the stand-in's answer. */
-export const FOUNDATION_STATUS = [{ css: byTestId('foundation-status'), text: '^Sunucu yanıt verdi' }];
-
 /**
  * The app's first-screen primary control, in order of preference: the first that the app draws on a probe
- * load is the one the cold start waits for (and the run says which). Drop FOUNDATION_STATUS once the
- * guest landing screen is the first screen.
+ * load is the one the cold start waits for (and the run says which).
  */
-export const APP_FIRST_CONTROL_CANDIDATES = [
-  { name: 'guest landing "Giriş yap"', targets: GUEST_LANDING_SIGN_IN },
-  { name: "foundation status with the stand-in's answer", targets: FOUNDATION_STATUS },
-];
+export const APP_FIRST_CONTROL_CANDIDATES = [{ name: 'guest landing "Giriş yap"', targets: GUEST_LANDING_SIGN_IN }];
 
 /** The floor app's only button (bench/floor/FloorApp.tsx). */
 export const FLOOR_BUTTON = [{ css: byTestId('floor-button') }];
@@ -49,11 +41,10 @@ export const SIGN_IN = {
   mobileNumberInput: [{ css: byTestId('login-input-phoneNumber') }],
   submit: [{ css: byTestId('login-btn-login') }],
   /**
-   * The code screen's six cells have no test id of their own: the screen puts the focus on the first
-   * cell 222 ms after it shows, so the run waits for a focused input and types there. Set a test id
-   * here if the screen gets one.
+   * The one field under the code screen's six cells (it takes the digits; the cells only show them).
+   * The screen also focuses it 222 ms after it shows; the run clicks it so as not to depend on that.
    */
-  codeInputTestId: null,
+  codeInputTestId: 'otp-input-code',
   /** The dashboard's blocks drawn: the titled blocks of the home screen. */
   dashboardBlocks: [
     [{ css: byTestId('home-policies-title') }],
@@ -65,6 +56,13 @@ export const SIGN_IN = {
    * the app's own work: the code screen submits a typed code only 500 ms after the last cell is filled.
    */
   fixedWaits: [{ what: 'the code screen waits after the last digit before it submits', ms: 500 }],
+  /**
+   * The tab bar's dashboard button: where the sign-in arrives when the dashboard has no blocks of its own
+   * (before the home screen lands). The figure says which of the two it waited for.
+   */
+  tabs: [{ css: byTestId('btn-tabbar-dashboard') }],
+  /** How long after the tabs the run waits for the dashboard's blocks before it settles for the tabs. */
+  dashboardGraceMs: 10_000,
 };
 
 /** The demo member of the stand-in (backend/demo.json). */
@@ -82,12 +80,29 @@ export const LIST_SIZES = [10, 100, 1000];
 /** The stand-in's control that seeds a list with N items: POST { list, count }. */
 export const LIST_SEED_ROUTE = '/__control/seed-list';
 
+/**
+ * What a fresh sign-in may put over the dashboard (the first-login campaign modal, the tour): the lists
+ * press these away until the control that opens the list takes the press.
+ */
+export const DASHBOARD_OVERLAY_CLOSERS = [
+  byTestId('campaign-btn-close-0'),
+  byTestId('tour-btn-close'),
+  byTestId('tour-btn-skip'),
+];
+
 /** The lists, each opened from the dashboard by pressing `open` in turn; `item` is one drawn row. */
 export const LISTS = [
   {
     name: 'policies',
     seed: 'policies',
-    open: [[{ css: byTestId('home-policies-title') }]],
+    // The list lives in the policies tab's stack, which the dashboard's "Tümünü gör" reaches only once
+    // that tab has been shown (the tabs mount lazily); so the tab is visited first. Time runs from the
+    // last press.
+    open: [
+      [{ css: byTestId('btn-tabbar-assurance') }],
+      [{ css: byTestId('btn-tabbar-dashboard') }],
+      [{ css: byTestId('home-policies-title') }],
+    ],
     item: [{ css: startsWithTestId('activePolicy-card-') }],
   },
   {
@@ -112,20 +127,23 @@ export const LISTS = [
 // Idle maintenance ticker
 
 /**
- * The stand-in's control that schedules a maintenance window, so the watcher's one-second ticker runs
- * on the idle dashboard: POST { startInMs, durationMs, mandatory }. The window starts well after the run.
+ * The stand-in's control that writes the maintenance node the app follows, so the watcher's one-second
+ * ticker runs on the idle screen: POST { startInMinutes, endInMinutes, mandatory } (minutes from the
+ * stand-in's clock). The window starts well after the run.
  */
 export const MAINTENANCE_WINDOW_ROUTE = '/__control/maintenance';
 export const MAINTENANCE_WINDOW = {
-  startInMs: 6 * 60 * 60 * 1000,
-  durationMs: 60 * 60 * 1000,
+  startInMinutes: 6 * 60,
+  endInMinutes: 7 * 60,
   mandatory: false,
 };
 
 /**
  * The components that show the maintenance state: a commit that renders only these (or components
  * inside them) is the ticker's own. Matched by the test id of the component's first drawn element or by
- * an explicit `displayName` (release builds shorten function names, so give them one).
+ * an explicit `displayName` (release builds shorten function names, so give them one). Today there are
+ * none: the watcher sets the UI store's maintenance state and the app container raises a dialog from a
+ * reaction, so before a window starts every commit on the idle screen counts as outside.
  */
 export const MAINTENANCE_COMPONENTS = { testIds: [], displayNames: [] };
 

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { businessError, HttpError, errorEnvelope, validationError } from '../envelope';
+import { businessError, errorEnvelope, HttpError, validationError } from '../envelope';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text } from '../validate';
 import type { World } from '../world';
@@ -25,15 +25,18 @@ import {
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const ALIAS_MAX = 20;
 
+type PictureType = 'image/jpeg' | 'image/png';
+
 interface StoredPhoto {
   owner: string;
   bytes: Buffer;
-  type: 'image/jpeg' | 'image/png';
+  type: PictureType;
 }
 
+// Photos uploaded in this run under their document id, each with the member it belongs to.
 const photos = (world: World) => world.area('assets.photos', () => new Map<string, StoredPhoto>());
 
-function pictureType(bytes: Buffer): StoredPhoto['type'] | undefined {
+function pictureType(bytes: Buffer): PictureType | undefined {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (
     bytes.length > 8 &&
@@ -45,7 +48,8 @@ function pictureType(bytes: Buffer): StoredPhoto['type'] | undefined {
 }
 
 /** Checks the upload body's picture and stores it as the asset's photo, replacing the one it had. */
-function storePhoto(input: HandlerInput, group: StoredEntityGroup, owner: string): void {
+function storePhoto(input: HandlerInput, group: StoredEntityGroup): void {
+  const owner = memberIdentityOf(input);
   const body = asObject(input.body);
   const content = text(body, 'content');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(content.replace(/\s+/g, ''))) {
@@ -75,7 +79,7 @@ export const assetActionHandlers: HandlerTable = {
     const groups = assetsOf(input);
     const body = asObject(input.body);
     const group = ownAsset(groups, keyField(body, 'manuallyAddedEntityId'));
-    storePhoto(input, group, ownerOf(input));
+    storePhoto(input, group);
     return undefined;
   },
 
@@ -83,14 +87,13 @@ export const assetActionHandlers: HandlerTable = {
     const groups = assetsOf(input);
     const body = asObject(input.body);
     const group = realAsset(groups, keyField(body, 'uniqueIdentifier'), categoryField(body));
-    storePhoto(input, group, ownerOf(input));
+    storePhoto(input, group);
     return undefined;
   },
 
   getEntityPhotoList: (input) => {
-    const owner = ownerOf(input);
-    const id = input.query.fileNetDocId ?? '';
-    const photo = photos(input.world).get(id);
+    const owner = memberIdentityOf(input);
+    const photo = photos(input.world).get(input.query.fileNetDocId ?? '');
     // Another member's photo is as unknown as a missing one.
     if (!photo || photo.owner !== owner)
       throw new HttpError(404, errorEnvelope(null, 'Fotoğraf bulunamadı.'));
@@ -174,8 +177,3 @@ export const assetActionHandlers: HandlerTable = {
     throw businessError('Poliçe bulunamadı.');
   },
 };
-
-/** The signed-in member a photo belongs to (a 401 without a valid bearer). */
-function ownerOf(input: HandlerInput): string {
-  return memberIdentityOf(input);
-}

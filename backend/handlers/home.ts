@@ -7,9 +7,9 @@ import { dayText } from './assurance';
 
 /*
  * The home dashboard's answers: slider cards (closed ones stay away for the rest of the run),
- * current processes, free services, the marketplace with favourites, the campaign codes of the
+ * current processes, free services, the marketplace with favourites and the campaign codes of the
  * first-login modal (their first-login and first-show flags are cleared once answered, as the back
- * end does) and the birth date of the personal information.
+ * end does). The personal record, whose birth date is seeded here, is answered by the profile handlers.
  */
 
 interface MemberHome {
@@ -145,17 +145,6 @@ export const homeHandlers: HandlerTable = {
   listFreeServicesOfCurrentUserList: (input) => {
     const identity = requireMember(input).identificationNumber;
     return structuredClone(memberHome(input.world, identity).freeServices);
-  },
-
-  getPersonalInfoList: (input) => {
-    const member = requireMember(input);
-    const home = memberHome(input.world, member.identificationNumber);
-    return {
-      fullName: member.fullName,
-      email: member.email,
-      mobileNumber: member.mobileNumber,
-      ...(home.birtDate ? { birtDate: home.birtDate } : {}),
-    };
   },
 
   marketplacesList: marketplaceAnswer,

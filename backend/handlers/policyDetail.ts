@@ -156,6 +156,14 @@ export const policyDetailHandlers: HandlerTable = {
     if (description.length > 2000) throw validationError({ description: 'Açıklama en fazla 2000 karakter olabilir.' });
     const policyNumber = numberText(body.policyNumber ?? body.policyRefNumber);
     requireMember(input);
+    const book = policyBook(input.world);
+    // A case about no policy (the member's feedback) is opened as it is.
+    if (policyNumber === '') {
+      book.cases += 1;
+      const caseCode = `CAS-${String(480000 + book.cases)}`;
+      input.world.record('crm', 'createCase', { description, caseCode });
+      return { caseCode, isSuccess: true, errorDescription: null, errorMessage: null };
+    }
     let owned = true;
     try {
       ownedPolicy(input, policyNumber);
@@ -171,7 +179,6 @@ export const policyDetailHandlers: HandlerTable = {
         errorMessage: 'Talebiniz için poliçe bilgisi bulunamadı.',
       };
     }
-    const book = policyBook(input.world);
     book.cases += 1;
     const caseCode = `CAS-${String(480000 + book.cases)}`;
     input.world.record('crm', 'createCase', { policyNumber, description, caseCode });

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
-import { businessError, validationError } from '../envelope';
+import { businessError, errorEnvelope, validationError } from '../envelope';
+import { dayText } from '../handlers/assurance';
 import type { BackendSettings } from '../settings';
 import type { RouteModule } from '../types';
 import { bool, num } from '../validate';
@@ -14,12 +15,34 @@ export interface StoredNotification {
   title: string;
   message: string;
   createdDateUTC: string;
+  /** "Mobile" for the app's list; "Push" reaches the phone only through the engagement service. */
   notificationType: string;
   /** A JSON text, as the service sends it. */
   notificationDataJson: string;
 }
 
-const byMember = (world: World) => world.seed<Record<string, StoredNotification[]>>('notifications');
+const RELATIVE = /^@([+-]\d+) (\d{2}):(\d{2})$/;
+
+/** "@-N HH:mm" is that time of the day N days away on the insurer's home clock, as a UTC instant. */
+export function instantText(value: string, now: Date): string {
+  const match = RELATIVE.exec(value);
+  if (!match) return value;
+  const local = `${dayText(now, Number(match[1])).slice(0, 10)}T${match[2]}:${match[3]}:00+03:00`;
+  return new Date(local).toISOString().replace('.000Z', 'Z');
+}
+
+// The seed's relative times are fixed when the run first reads them.
+const byMember = (world: World) =>
+  world.area('notifications.byMember', () => {
+    const seeded = world.seed<Record<string, StoredNotification[]>>('notifications');
+    const now = world.now();
+    return Object.fromEntries(
+      Object.entries(seeded).map(([userId, list]) => [
+        userId,
+        list.map((n) => ({ ...n, createdDateUTC: instantText(n.createdDateUTC, now) })),
+      ]),
+    ) as Record<string, StoredNotification[]>;
+  });
 
 function listOf(world: World, userId: string): StoredNotification[] {
   const all = byMember(world);
@@ -81,4 +104,71 @@ export const notificationRoutes: RouteModule = (app: FastifyInstance, world: Wor
     },
     { prefix: '/notification-api' },
   );
+};
+
+/** A campaign message of the engagement service, as seeded; `created_at` may be relative. */
+interface SeededCampaign {
+  created_at: string;
+  [field: string]: unknown;
+}
+
+const campaigns = (world: World) =>
+  world.area('notifications.campaigns', () => {
+    const now = world.now();
+    return world
+      .seed<{ campaigns: SeededCampaign[] }>('messageCentre')
+      .campaigns.map((c) => ({ ...c, created_at: instantText(c.created_at, now) }));
+  });
+
+/** An own notification as the engagement service delivers it: its data as JSON text. */
+function asMessage(n: StoredNotification): Record<string, unknown> {
+  let data: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse(n.notificationDataJson);
+    if (parsed && typeof parsed === 'object') data = parsed as Record<string, unknown>;
+  } catch {
+    // A notification without readable data still reaches the phone, with its texts only.
+  }
+  const own = {
+    ...data,
+    Subject: n.title,
+    Content: n.message,
+    isRead: n.isRead,
+    userNotificationId: n.userNotificationId,
+    createdDateUTC: n.createdDateUTC,
+  };
+  return { createdDateUTC: n.createdDateUTC, notificationDataJson: JSON.stringify(own) };
+}
+
+const DELIVERED_TYPES = new Set(['Mobile', 'Push']);
+
+function instantOf(query: Record<string, unknown>, field: string): number {
+  const value = typeof query[field] === 'string' ? Date.parse(query[field]) : NaN;
+  if (Number.isNaN(value)) throw validationError({ [field]: `${field} alanı geçersiz.` });
+  return value;
+}
+
+/**
+ * The engagement service's message centre, which the browser build asks in place of the phone's SDK:
+ * the service's campaign messages for everyone, and the member's own notifications under the identity
+ * the app logged in with. A demo and test service, like the control routes.
+ */
+export const messageCentreRoutes: RouteModule = (app: FastifyInstance, world: World, settings: BackendSettings) => {
+  app.get('/__engagement/message-centre', async (req, reply) => {
+    if (settings.mode !== 'test' && settings.mode !== 'demo') {
+      return reply.code(403).send(errorEnvelope(null, 'Mesaj merkezi bu modda kapalı.'));
+    }
+    const query = (req.query ?? {}) as Record<string, unknown>;
+    const limit = num(query, 'limit');
+    if (limit === null || !Number.isInteger(limit) || limit < 1) throw validationError({ limit: 'limit alanı geçersiz.' });
+    const from = instantOf(query, 'from');
+    const to = instantOf(query, 'to');
+    const userId = typeof query.userId === 'string' ? query.userId : '';
+    const own = userId ? listOf(world, userId).filter((n) => DELIVERED_TYPES.has(n.notificationType)).map(asMessage) : [];
+    const timeOf = (m: Record<string, unknown>) => Date.parse(String(m.createdDateUTC ?? m.created_at));
+    return [...campaigns(world), ...own]
+      .filter((m) => timeOf(m) >= from && timeOf(m) <= to)
+      .sort((a, b) => timeOf(b) - timeOf(a))
+      .slice(0, limit);
+  });
 };

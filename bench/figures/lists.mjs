@@ -3,11 +3,18 @@
 // 1,000 / 100 per interleaved pair: near 1 when the cost follows what is visible, near 10 when it follows
 // the whole list.
 import { measured, notMeasurable, target } from '../lib/figure.mjs';
-import { NotYet, describeTargets, press, waitMark, watch } from '../lib/page.mjs';
+import { NotYet, describeTargets, find, waitMark, watch } from '../lib/page.mjs';
 import { control } from '../lib/services.mjs';
 import { median, ratioOfPairs } from '../lib/stats.mjs';
-import { LISTS, LIST_SEED_ROUTE, LIST_SIZES } from '../screens.mjs';
-import { PROBE_STEP_TIMEOUT_MS, STEP_TIMEOUT_MS, needLanding, openGuestLanding, signIn } from './signIn.mjs';
+import { DASHBOARD_OVERLAY_CLOSERS, LISTS, LIST_SEED_ROUTE, LIST_SIZES } from '../screens.mjs';
+import {
+  PROBE_STEP_TIMEOUT_MS,
+  STEP_TIMEOUT_MS,
+  needLanding,
+  openGuestLanding,
+  signIn,
+  signInArrival,
+} from './signIn.mjs';
 
 const [, MID, LARGE] = LIST_SIZES;
 
@@ -40,6 +47,25 @@ async function seed(list, count) {
     );
 }
 
+/** Presses the first drawn of `targets` once nothing lies over it, pressing away the dashboard's overlays. */
+async function pressPastOverlays(page, targets, timeout, what) {
+  const control = await find(page, targets, timeout, what);
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    try {
+      await control.click({ trial: true, timeout: 400 });
+      await control.click({ timeout });
+      return;
+    } catch {
+      for (const css of DASHBOARD_OVERLAY_CLOSERS) {
+        const closer = page.locator(css).first();
+        if (await closer.isVisible().catch(() => false)) await closer.click({ timeout: 5000 }).catch(() => {});
+      }
+    }
+  }
+  throw new NotYet(`${what} stayed covered for ${timeout} ms`);
+}
+
 /** One cold sample: seeded stand-in, fresh load, sign-in, open the list; ms to the first row, heap after. */
 async function listSample(browser, appUrl, list, count, timeout) {
   const load = await openGuestLanding(browser, appUrl);
@@ -47,10 +73,12 @@ async function listSample(browser, appUrl, list, count, timeout) {
     await seed(list, count);
     await waitMark(load.page, 'ready', timeout * 2, 'the guest landing');
     await signIn(load.page, timeout);
+    if (signInArrival() && !signInArrival().isDashboard)
+      throw new NotYet(`the dashboard has not landed, and the ${list.name} list opens from it`);
     const steps = list.open;
     for (const [i, step] of steps.entries()) {
       if (i === steps.length - 1) await watch(load.page, 'list', list.item);
-      await press(
+      await pressPastOverlays(
         load.page,
         step,
         timeout,

@@ -105,21 +105,49 @@ async function signInUpToLastDigit(page, timeout) {
   };
 }
 
-/** Arms a watch per dashboard block; resolves with the time the last of them was drawn. */
-async function armDashboard(page) {
-  for (const [i, block] of SIGN_IN.dashboardBlocks.entries()) await watch(page, `dashboard-${i}`, block);
+/**
+ * Where a sign-in arrives: the dashboard's blocks once the home screen has them, else the tabs. The first
+ * sign-in of the run finds out (it waits a grace period after the tabs for the blocks); later ones wait
+ * for the same thing.
+ */
+export const ARRIVALS = {
+  dashboard: { name: "the dashboard's blocks", blocks: SIGN_IN.dashboardBlocks, isDashboard: true },
+  tabs: { name: 'the tabs (the dashboard has not landed yet)', blocks: [SIGN_IN.tabs], isDashboard: false },
+};
+let arrival = null;
+
+/** Where sign-ins arrive, once the first of the run has found out; null before. */
+export const signInArrival = () => arrival;
+
+/** Arms a watch per block of `choice`; resolves with the time the last of them was drawn. */
+async function armBlocks(page, key, choice) {
+  for (const [i, block] of choice.blocks.entries()) await watch(page, `${key}-${i}`, block);
   return async (timeout) => {
     let last = 0;
-    for (const [i, block] of SIGN_IN.dashboardBlocks.entries()) {
-      const { at } = await waitMark(
-        page,
-        `dashboard-${i}`,
-        timeout,
-        `the dashboard block ${describeTargets(block)}`,
-      );
+    for (const [i, block] of choice.blocks.entries()) {
+      const { at } = await waitMark(page, `${key}-${i}`, timeout, `${choice.name}: ${describeTargets(block)}`);
       last = Math.max(last, at);
     }
     return last;
+  };
+}
+
+/** Arms the watches for where the sign-in arrives; resolves with the time it was drawn. */
+async function armDashboard(page) {
+  if (arrival) return armBlocks(page, 'arrival', arrival);
+  const dashboard = await armBlocks(page, 'dashboard', ARRIVALS.dashboard);
+  const tabs = await armBlocks(page, 'tabs', ARRIVALS.tabs);
+  return async (timeout) => {
+    const tabsAt = await tabs(timeout);
+    try {
+      const at = await dashboard(SIGN_IN.dashboardGraceMs);
+      arrival = ARRIVALS.dashboard;
+      return at;
+    } catch (error) {
+      if (!(error instanceof NotYet)) throw error;
+      arrival = ARRIVALS.tabs;
+      return tabsAt;
+    }
   };
 }
 
@@ -217,10 +245,10 @@ export async function measureSignIn({ browser, appUrl, floorUrl, pairs, progress
         (s) => s.floor.ms,
       ),
       context:
-        `last digit to dashboard ${med((s) => s.app.total)} ms = fixed waits ${fixedWaitMs} ms ` +
+        `last digit to ${arrival?.name ?? 'arrival'} ${med((s) => s.app.total)} ms = fixed waits ${fixedWaitMs} ms ` +
         `(${SIGN_IN.fixedWaits.map((w) => w.what).join('; ')}) + own work ${med((s) => s.app.own)} ms; ` +
         `floor press ${med((s) => s.floor.ms)} ms (median, CPU ÷4)`,
-      details: { fixedWaits: SIGN_IN.fixedWaits, samples },
+      details: { arrival: arrival?.name ?? null, fixedWaits: SIGN_IN.fixedWaits, samples },
     }),
   ];
 }

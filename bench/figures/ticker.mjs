@@ -14,7 +14,14 @@ import {
   MAINTENANCE_WINDOW,
   MAINTENANCE_WINDOW_ROUTE,
 } from '../screens.mjs';
-import { STEP_TIMEOUT_MS, needLanding, openGuestLanding, probeSignIn, signIn } from './signIn.mjs';
+import {
+  STEP_TIMEOUT_MS,
+  needLanding,
+  openGuestLanding,
+  probeSignIn,
+  signIn,
+  signInArrival,
+} from './signIn.mjs';
 
 export const tickerRows = [
   {
@@ -104,6 +111,7 @@ export async function measureTicker({ browser, appUrl, floorUrl, pairs, quick, p
   const note = withWindow
     ? ''
     : `; no maintenance window scheduled (POST ${MAINTENANCE_WINDOW_ROUTE} missing), so the ticker may not run`;
+  const idle = `; idle on ${signInArrival()?.name ?? 'the screen after sign-in'}`;
   const med = (pick) => median(samples.map(pick)).toFixed(0);
   const floorMs = median(samples.map((s) => s.floor.scriptMs));
   return [
@@ -111,14 +119,14 @@ export async function measureTicker({ browser, appUrl, floorUrl, pairs, quick, p
       ...tickerRows[0],
       unit: 'commits/min',
       summary: summarise(samples.map((s) => s.app.outside)),
-      context: `all commits ${med((s) => s.app.commits)}/min, floor ${med((s) => s.floor.commits)}/min${top ? `; outside: ${top}` : ''}${note}`,
+      context: `all commits ${med((s) => s.app.commits)}/min, floor ${med((s) => s.floor.commits)}/min${top ? `; outside: ${top}` : ''}${idle}${note}`,
       details: { windowMs, settleMs: IDLE_SETTLE_MS, maintenanceWindow: withWindow, outsideNames: names },
     }),
     measured({
       ...tickerRows[1],
       unit: 'ms/min',
       summary: summarise(samples.map((s) => s.app.scriptMs - s.floor.scriptMs)),
-      context: `app ${med((s) => s.app.scriptMs)} ms/min, floor ${floorMs.toFixed(0)} ms/min (median, CPU ÷4, ${windowMs / 1000} s windows)${note}`,
+      context: `app ${med((s) => s.app.scriptMs)} ms/min, floor ${floorMs.toFixed(0)} ms/min (median, CPU ÷4, ${windowMs / 1000} s windows)${idle}${note}`,
       details: { samples: samples.map((s) => ({ app: s.app.scriptMs, floor: s.floor.scriptMs })) },
     }),
   ];

@@ -17,4 +17,5 @@ export const biometrics: Biometrics = {
       return { success: false };
     }
   },
+  cancelAuthenticate: () => LocalAuthentication.cancelAuthenticate().catch(() => undefined),
 };

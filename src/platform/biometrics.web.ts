@@ -35,4 +35,6 @@ export const biometrics: Biometrics = {
     (s.prompts ??= []).push({ ...options });
     return { success: s.result === true };
   },
+  // A demo prompt answers at once: there is never one running.
+  cancelAuthenticate: async () => undefined,
 };

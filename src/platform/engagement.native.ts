@@ -17,6 +17,9 @@ const user: EngagementUser = {
   logout: () => undefined,
 };
 
+/** The phone's SDK keeps its own message centre; there is no address to set. */
+export function setMessageCentreEndpoint(_url: string | null): void {}
+
 export const engagement: Engagement = {
   init: () => undefined,
   currentUser: () => user,

@@ -1,9 +1,12 @@
-import type { Engagement, EngagementUser, MessageCentreItem, PushPayload, RecordedCall } from './types';
+import type { Engagement, EngagementUser, MessageCentreAnswer, PushPayload, RecordedCall } from './types';
+
+/** Where a recorder's message centre takes its messages from. */
+export type MessageCentreSource = (limit: number, from: Date, to: Date) => MessageCentreAnswer | Promise<MessageCentreAnswer>;
 
 /** An engagement service that writes its calls down: the browser and test stand-ins. */
 export function createEngagementRecorder(
   record: (call: RecordedCall) => void,
-  messages: () => readonly MessageCentreItem[] = () => [],
+  messages: MessageCentreSource = () => [],
 ): Engagement & { openPush(payload: PushPayload): void } {
   const listeners = new Set<(payload: PushPayload) => void>();
   const userCall = (name: string, data?: unknown) => record({ kind: 'engagement', name: `user.${name}`, data });
@@ -30,10 +33,10 @@ export function createEngagementRecorder(
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     },
-    getMessageCentreData: async (limit, from, to) =>
-      messages()
-        .filter((m) => m.date * 1000 >= from.getTime() && m.date * 1000 <= to.getTime())
-        .slice(0, limit),
+    getMessageCentreData: async (limit, from, to) => {
+      record({ kind: 'engagement', name: 'getMessageCentreData', data: { limit, from: from.toISOString(), to: to.toISOString() } });
+      return messages(limit, from, to);
+    },
     openPush: (payload) => {
       for (const listener of [...listeners]) listener(payload);
     },

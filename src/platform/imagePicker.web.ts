@@ -3,11 +3,13 @@ import type { ImagePicker, PickedImage } from './types';
 
 const addresses = new Set<string>();
 
-function chooseFile(): Promise<File> {
+function chooseFile(capture?: 'user'): Promise<File> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    // On a phone's browser this opens the camera; elsewhere it is the same file chooser.
+    if (capture) input.setAttribute('capture', capture);
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (file) resolve(file);
@@ -27,23 +29,33 @@ function loadImage(address: string): Promise<HTMLImageElement> {
   });
 }
 
-// The browser's file chooser stands in for the photo library; the crop is drawn on a canvas.
+async function picked(capture?: 'user'): Promise<PickedImage> {
+  const file = await chooseFile(capture);
+  const address = URL.createObjectURL(file);
+  addresses.add(address);
+  const img = await loadImage(address);
+  return { path: address, width: img.naturalWidth, height: img.naturalHeight, mime: file.type || 'image/jpeg' };
+}
+
+// The browser's file chooser stands in for the photo library and the camera; the crop is drawn on a canvas.
 export const imagePicker: ImagePicker = {
-  async pickFromLibrary() {
-    const file = await chooseFile();
-    const address = URL.createObjectURL(file);
-    addresses.add(address);
-    const img = await loadImage(address);
-    const picked: PickedImage = { path: address, width: img.naturalWidth, height: img.naturalHeight, mime: file.type || 'image/jpeg' };
-    return picked;
-  },
+  pickFromLibrary: () => picked(),
+
+  takePhoto: () => picked('user'),
 
   async crop(image, options) {
     const img = await loadImage(image.path);
+    const width = options.width || img.naturalWidth;
+    const height = options.height || img.naturalHeight;
+    // The largest middle part of the picture with the result's shape, scaled to the result's size.
+    const scale = Math.min(img.naturalWidth / width, img.naturalHeight / height);
+    const part = { width: width * scale, height: height * scale };
     const canvas = document.createElement('canvas');
-    canvas.width = Math.min(options.width || img.naturalWidth, img.naturalWidth);
-    canvas.height = Math.min(options.height || img.naturalHeight, img.naturalHeight);
-    canvas.getContext('2d')?.drawImage(img, 0, 0);
+    canvas.width = width;
+    canvas.height = height;
+    canvas
+      .getContext('2d')
+      ?.drawImage(img, (img.naturalWidth - part.width) / 2, (img.naturalHeight - part.height) / 2, part.width, part.height, 0, 0, width, height);
     const dataUrl = canvas.toDataURL('image/jpeg', options.compressionQuality);
     return {
       path: dataUrl,

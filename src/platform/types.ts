@@ -115,15 +115,26 @@ export interface EngagementUser {
   logout(): void;
 }
 
-/** One entry of the engagement service's message centre. */
+/**
+ * One entry of the engagement service's message centre, as the service gives it: a campaign message
+ * of the service (with `camp_type`) or one of the app's own notifications, whose data travels as the
+ * JSON text `notificationDataJson`. Every field may be missing.
+ */
 export interface MessageCentreItem {
-  title: string;
-  message: string;
-  /** Seconds since 1970. */
-  date: number;
-  /** The push payload, with the link fields the notification centre routes by. */
-  payload: Record<string, unknown>;
+  camp_type?: unknown;
+  title?: unknown;
+  message?: unknown;
+  created_at?: unknown;
+  createdDateUTC?: unknown;
+  deep_links?: unknown;
+  Parameters?: unknown;
+  eventType?: unknown;
+  notificationDataJson?: unknown;
+  [field: string]: unknown;
 }
+
+/** The message centre answers with a list, or with the list as a JSON text. */
+export type MessageCentreAnswer = readonly MessageCentreItem[] | string;
 
 export interface PushPayload {
   data: Record<string, unknown>;
@@ -137,7 +148,8 @@ export interface Engagement {
   tagEvent(name: string, params?: Record<string, string | number | boolean>): void;
   /** Called with the payload when the member opens a push notification. */
   onPushOpened(listener: (payload: PushPayload) => void): Subscription;
-  getMessageCentreData(limit: number, from: Date, to: Date): Promise<MessageCentreItem[]>;
+  /** At most `limit` messages dated from `from` to `to`; the answer comes later. */
+  getMessageCentreData(limit: number, from: Date, to: Date): Promise<MessageCentreAnswer>;
 }
 
 /** One call to an outside service, as the browser and test recorders keep it. */
@@ -338,18 +350,40 @@ export interface CroppedImage extends PickedImage {
   exif: Record<string, unknown> | null;
 }
 
+/** How a cropper with its own screen presents itself; a platform without one ignores it. */
+export interface CropPresentation {
+  /** A round frame over the picture. */
+  circleOverlay?: boolean;
+  toolbarTitle?: string;
+  cancelText?: string;
+  chooseText?: string;
+  loadingText?: string;
+  statusBarColor?: string;
+}
+
 export interface CropOptions {
+  /**
+   * The size of the result: the largest middle part of the picture with this shape, scaled to it. The
+   * picture's own size keeps the whole picture.
+   */
   width: number;
   height: number;
   /** JPEG quality from 0 to 1. */
   compressionQuality: number;
   freeStyleCrop: boolean;
   includeExif: boolean;
+  presentation?: CropPresentation;
 }
 
-/** The photo library with a cropper. Both steps reject with the message `IMAGE_PICK_CANCELLED` when the user backs out. */
+/**
+ * The camera and the photo library, with a cropper. The steps reject with the message
+ * `IMAGE_PICK_CANCELLED` when the user backs out, and with `IMAGE_PICK_NOT_PERMITTED` when the phone
+ * refuses access to the camera or the library.
+ */
 export interface ImagePicker {
   pickFromLibrary(): Promise<PickedImage>;
+  takePhoto(): Promise<PickedImage>;
+  /** Crops a picked picture, or a file of the app (its address; a size of 0 is read from the file). */
   crop(image: PickedImage, options: CropOptions): Promise<CroppedImage>;
   /** Deletes the temporary files of earlier picks. */
   clean(): Promise<void>;
@@ -369,12 +403,37 @@ export interface Biometrics {
   isEnrolled(): Promise<boolean>;
   /** Never rejects: a cancelled, failed or impossible prompt answers `success` false. */
   authenticate(options?: BiometricPromptOptions): Promise<{ success: boolean }>;
+  /** Ends a running prompt (where the platform can), which then answers `success` false. Never rejects. */
+  cancelAuthenticate(): Promise<void>;
 }
 
 /** Android's SMS user consent: the user agrees to hand the text of one incoming SMS to the app. */
 export interface SmsUserConsent {
   /** Listens until removed; the listener gets the text of each SMS the user agrees to share. */
   listen(listener: (message: string) => void): Subscription;
+}
+
+/** The phone permissions the app shows and asks for by name. */
+export type AppPermissionKind = 'photoLibrary' | 'microphone' | 'camera' | 'location';
+
+/**
+ * The state of an operating-system permission: the phone lacks the feature, not granted (it may
+ * still be asked for), partly granted, granted, or refused for good (only the settings can change it).
+ */
+export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+
+/** The operating system's permissions of the app, and its page in the phone's settings. */
+export interface OsPermissions {
+  check(kind: AppPermissionKind): Promise<PermissionStatus>;
+  /** Several at once; every asked kind has its state in the answer. */
+  checkMultiple(kinds: readonly AppPermissionKind[]): Promise<Record<AppPermissionKind, PermissionStatus>>;
+  /** Shows the system's question when it still can; gives the state after it. */
+  request(kind: AppPermissionKind): Promise<PermissionStatus>;
+  checkNotifications(): Promise<PermissionStatus>;
+  /** Asks for notifications with alert and sound; gives the state after the question. */
+  requestNotifications(): Promise<PermissionStatus>;
+  /** Opens the app's own page in the phone's settings. */
+  openSettings(): Promise<void>;
 }
 
 /** One page in the in-app web view. */

@@ -291,7 +291,8 @@ export interface ProvidersByLocation {
 // crm, currentProcessArea ---------------------------------------------------------------------
 
 export interface CrmCaseRequest {
-  policyNumber?: string;
+  /** A number in the feedback case, its text in the cases about a policy. */
+  policyNumber?: string | number;
   policyRefNumber?: string;
   /** Free text of bracketed labels and values. */
   description: string;

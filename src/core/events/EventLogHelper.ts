@@ -1,4 +1,4 @@
-import { analytics, setRecorderEndpoint, socialEvents } from '../../platform';
+import { analytics, setMessageCentreEndpoint, setRecorderEndpoint, socialEvents } from '../../platform';
 import { Stores } from '../../stores';
 import { env } from '../env';
 import { AdjustHelper } from './AdjustHelper';
@@ -7,6 +7,8 @@ import { InsiderHelper } from './InsiderHelper';
 // In the browser the outside services are recorders: the demo and test builds show what the app sent
 // in the stand-in's event log; a production build sends them nowhere.
 setRecorderEndpoint(env.name === 'Prod' ? null : `${env.baseUrl}/__control/events`);
+// The browser's message centre is the stand-in's copy of the engagement service's.
+setMessageCentreEndpoint(env.name === 'Prod' ? null : `${env.baseUrl}/__engagement/message-centre`);
 
 /** Parameters of an analytics event. */
 export type EventParams = Record<string, unknown>;

@@ -42,43 +42,71 @@ function readEntries(text: string | null): RequestLogEntry[] {
   }
 }
 
+/** The log is written to storage at most once per this many milliseconds. */
+export const REQUEST_LOG_WRITE_INTERVAL_MS = 1000;
+
 /**
- * The request log in plain storage. Appends are done one at a time, so that answers arriving close
- * together never overwrite each other's entries; entries that arrive while a write is under way go
- * out together with the next one. A storage failure loses at most those entries, never the call.
+ * The request log in plain storage. The log is kept in memory (read from storage once, at the first
+ * write) and written out at most once per interval, so that a call costs an array push rather than a
+ * read, parse and rewrite of the whole log. Writes are done one at a time, so that answers arriving
+ * close together never overwrite each other's entries. A storage failure never fails the call: a failed
+ * read loses at most the entries of that write, a failed write is retried with the next one.
  */
 export class RequestLog {
   private pending: RequestLogEntry[] = [];
+  /** The log as last read or written; null until it has been read. */
+  private entries: RequestLogEntry[] | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private running: Promise<void> | null = null;
+  private lastWriteAt = -Infinity;
 
   constructor(
     private readonly storage: () => Pick<KeyValueStore, 'getItem' | 'setItem'>,
     private readonly limit = REQUEST_LOG_LIMIT,
+    private readonly intervalMs = REQUEST_LOG_WRITE_INTERVAL_MS,
   ) {}
 
   append(entry: RequestLogEntry): void {
     this.pending.push({ ...entry, url: redactUrl(entry.url) });
-    if (!this.running) this.running = this.drain();
+    if (this.timer || this.running) return;
+    // After a quiet interval the entry goes out at once; within one, it waits for the interval's end.
+    const wait = this.lastWriteAt + this.intervalMs - Date.now();
+    if (wait <= 0) this.flush();
+    else this.timer = setTimeout(() => this.flush(), wait);
   }
 
-  /** Settles when every entry appended so far has been written (or given up). */
-  idle(): Promise<void> {
-    return this.running ?? Promise.resolve();
-  }
-
-  private async drain(): Promise<void> {
-    while (this.pending.length) {
-      const batch = this.pending;
-      this.pending = [];
-      try {
-        const store = this.storage();
-        const entries = readEntries(await store.getItem(REQUEST_LOG_KEY));
-        entries.push(...batch);
-        await store.setItem(REQUEST_LOG_KEY, JSON.stringify(entries.slice(-this.limit)));
-      } catch {
-        // The log is a diagnostic aid; a full or broken store must not fail the call it records.
-      }
+  /** Writes what was appended so far now; settles when all of it has been written (or given up). */
+  async idle(): Promise<void> {
+    for (;;) {
+      if (this.timer || (this.pending.length && !this.running)) this.flush();
+      if (!this.running) return;
+      await this.running;
     }
-    this.running = null;
+  }
+
+  private flush(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    if (this.running) return;
+    this.lastWriteAt = Date.now();
+    this.running = this.write();
+  }
+
+  /** One write of what is pending; entries that arrive meanwhile wait for the next interval. */
+  private async write(): Promise<void> {
+    const batch = this.pending;
+    this.pending = [];
+    try {
+      const store = this.storage();
+      this.entries ??= readEntries(await store.getItem(REQUEST_LOG_KEY));
+      this.entries.push(...batch);
+      if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+      await store.setItem(REQUEST_LOG_KEY, JSON.stringify(this.entries));
+    } catch {
+      // The log is a diagnostic aid; a full or broken store must not fail the call it records.
+    } finally {
+      this.running = null;
+      if (this.pending.length && !this.timer) this.timer = setTimeout(() => this.flush(), this.intervalMs);
+    }
   }
 }

@@ -10,6 +10,7 @@ import { renderSettled } from '../../components/testing/renderSettled';
 import { HEADER_PRESS_DEBOUNCE_MS } from '../../components';
 import { navigationRef } from '../navigationRef';
 import { Routes } from '../Routes';
+import { ScreenPending } from '../ScreenPending';
 import { Screens } from '../Screens';
 import { TabNavigator } from '../TabNavigator';
 import { quietSharedTabNames, settleNavigation } from '../testing';
@@ -68,6 +69,21 @@ async function renderTabs() {
 const screens = new Set<unknown>(Object.values(Screens));
 const hub = new Set<unknown>(Object.values(StackNavigators));
 
+
+// These tests are about the navigators: every screen is drawn as the shared placeholder, so a real
+// screen's loading and animations neither slow them down nor change what they look at.
+const realScreens = { ...Screens };
+function drawScreensAsPlaceholders() {
+  beforeAll(() => {
+    for (const name of Object.keys(Screens) as (keyof typeof Screens)[]) {
+      (Screens as Record<string, unknown>)[name] = ScreenPending;
+    }
+  });
+  afterAll(() => {
+    Object.assign(Screens, realScreens);
+  });
+}
+
 describe('the stacks', () => {
   it.each([
     ['policies', 81, assuranceRoutes()],
@@ -110,6 +126,7 @@ describe('the stacks', () => {
 });
 
 describe('headers and closes in the tabs', () => {
+  drawScreensAsPlaceholders();
   beforeEach(quietSharedTabNames);
   afterEach(() => jest.restoreAllMocks());
 
@@ -220,6 +237,7 @@ describe('headers and closes in the tabs', () => {
 });
 
 describe('the guest stack', () => {
+  drawScreensAsPlaceholders();
   it('heads the notification list "Bildirimler" with a back arrow to the landing screen and no right button', async () => {
     const Guest = StackNavigators.StackNavigatorGuest;
     await renderSettled(

@@ -5,9 +5,11 @@ import { registerFakeReset } from './registry';
 const initial = () => ({ hasHardware: false, enrolled: false, results: [] as boolean[], fallback: false });
 let state = initial();
 let prompts: BiometricPromptOptions[] = [];
+let cancels = 0;
 registerFakeReset(() => {
   state = initial();
   prompts = [];
+  cancels = 0;
 });
 
 export const biometrics: Biometrics & {
@@ -16,6 +18,7 @@ export const biometrics: Biometrics & {
   answerNext(...results: boolean[]): void;
   setFallbackAnswer(success: boolean): void;
   prompts(): readonly BiometricPromptOptions[];
+  cancels(): number;
 } = {
   hasHardware: async () => state.hasHardware,
   isEnrolled: async () => state.hasHardware && state.enrolled,
@@ -33,5 +36,9 @@ export const biometrics: Biometrics & {
   setFallbackAnswer: (success) => {
     state.fallback = success;
   },
+  cancelAuthenticate: async () => {
+    cancels += 1;
+  },
   prompts: () => prompts,
+  cancels: () => cancels,
 };

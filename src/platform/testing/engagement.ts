@@ -1,24 +1,45 @@
 import { createEngagementRecorder } from '../engagementRecorder';
-import type { Engagement, MessageCentreItem, PushPayload } from '../types';
+import type { Engagement, MessageCentreAnswer, PushPayload } from '../types';
 import { recordedCalls } from './recordedCalls';
 import { registerFakeReset } from './registry';
 
-let messages: MessageCentreItem[] = [];
+interface MessageCentreRequest {
+  limit: number;
+  from: Date;
+  to: Date;
+}
+
+let messages: MessageCentreAnswer = [];
+let requests: MessageCentreRequest[] = [];
+let endpoint: string | null = null;
 const make = () =>
   createEngagementRecorder(
     (call) => recordedCalls.record(call),
-    () => messages,
+    (limit, from, to) => {
+      requests.push({ limit, from, to });
+      return messages;
+    },
   );
 let recorder = make();
 registerFakeReset(() => {
   messages = [];
+  requests = [];
+  endpoint = null;
   recorder = make();
 });
+
+export function setMessageCentreEndpoint(url: string | null): void {
+  endpoint = url;
+}
 
 // Each test gets a service without push listeners and with an empty message centre.
 export const engagement: Engagement & {
   openPush(payload: PushPayload): void;
-  setMessages(items: MessageCentreItem[]): void;
+  /** What the message centre answers from now on: a list, or a text (JSON or not). */
+  setMessages(answer: MessageCentreAnswer): void;
+  /** Every message-centre request since the last reset, oldest first. */
+  messageCentreRequests(): readonly MessageCentreRequest[];
+  messageCentreEndpoint(): string | null;
 } = {
   init: (partnerName) => recorder.init(partnerName),
   currentUser: () => recorder.currentUser(),
@@ -27,7 +48,9 @@ export const engagement: Engagement & {
   onPushOpened: (listener) => recorder.onPushOpened(listener),
   getMessageCentreData: (limit, from, to) => recorder.getMessageCentreData(limit, from, to),
   openPush: (payload) => recorder.openPush(payload),
-  setMessages: (items) => {
-    messages = items;
+  setMessages: (answer) => {
+    messages = answer;
   },
+  messageCentreRequests: () => requests,
+  messageCentreEndpoint: () => endpoint,
 };

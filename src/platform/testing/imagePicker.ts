@@ -1,12 +1,22 @@
-import { IMAGE_PICK_CANCELLED } from '../imagePickerCancelled';
+import { IMAGE_PICK_CANCELLED, IMAGE_PICK_NOT_PERMITTED } from '../imagePickerCancelled';
 import type { CropOptions, ImagePicker, PickedImage } from '../types';
 import { registerFakeReset } from './registry';
 
-type Outcome = 'ok' | 'cancel' | Error;
+type Outcome = 'ok' | 'cancel' | 'notPermitted' | Error;
 const picture = (): PickedImage => ({ path: 'file:///tmp/picked.jpg', width: 1200, height: 800, mime: 'image/jpeg' });
-const state = { pick: 'ok' as Outcome, crop: 'ok' as Outcome, clean: 'ok' as 'ok' | Error, crops: [] as CropOptions[], cleans: 0 };
+const state = {
+  pick: 'ok' as Outcome,
+  camera: 'ok' as Outcome,
+  crop: 'ok' as Outcome,
+  clean: 'ok' as 'ok' | Error,
+  crops: [] as CropOptions[],
+  cropped: [] as PickedImage[],
+  cleans: 0,
+};
 registerFakeReset(() => {
   state.pick = 'ok';
+  state.camera = 'ok';
+  state.cropped = [];
   state.crop = 'ok';
   state.clean = 'ok';
   state.crops = [];
@@ -15,22 +25,31 @@ registerFakeReset(() => {
 
 const outcome = (o: Outcome) => {
   if (o === 'cancel') throw new Error(IMAGE_PICK_CANCELLED);
+  if (o === 'notPermitted') throw new Error(IMAGE_PICK_NOT_PERMITTED);
   if (o instanceof Error) throw o;
 };
 
 export const imagePicker: ImagePicker & {
   pickWill(o: Outcome): void;
+  cameraWill(o: Outcome): void;
   cropWill(o: Outcome): void;
   cleanWill(o: 'ok' | Error): void;
   crops(): readonly CropOptions[];
+  /** The pictures handed to the cropper, in order. */
+  cropped(): readonly PickedImage[];
   cleans(): number;
 } = {
   async pickFromLibrary() {
     outcome(state.pick);
     return picture();
   },
+  async takePhoto() {
+    outcome(state.camera);
+    return { ...picture(), path: 'file:///tmp/camera.jpg' };
+  },
   async crop(image, options) {
     state.crops.push(options);
+    state.cropped.push(image);
     outcome(state.crop);
     return { ...image, path: 'file:///tmp/cropped.jpg', mime: 'image/jpeg', data: 'Y3JvcHBlZA==', exif: options.includeExif ? { Orientation: 1 } : null };
   },
@@ -41,6 +60,9 @@ export const imagePicker: ImagePicker & {
   pickWill: (o) => {
     state.pick = o;
   },
+  cameraWill: (o) => {
+    state.camera = o;
+  },
   cropWill: (o) => {
     state.crop = o;
   },
@@ -48,5 +70,6 @@ export const imagePicker: ImagePicker & {
     state.clean = o;
   },
   crops: () => state.crops,
+  cropped: () => state.cropped,
   cleans: () => state.cleans,
 };

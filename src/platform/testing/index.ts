@@ -27,5 +27,6 @@ export { trackingTransparency as fakeTrackingTransparency } from './trackingTran
 export { mapApps as fakeMapApps } from './mapApps';
 export { imagePicker as fakeImagePicker } from './imagePicker';
 export { biometrics as fakeBiometrics } from './biometrics';
+export { osPermissions as fakeOsPermissions } from './osPermissions';
 export { smsUserConsent as fakeSmsUserConsent } from './smsUserConsent';
 export { webView as fakeWebView } from './webView';

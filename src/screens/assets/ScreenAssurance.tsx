@@ -5,7 +5,10 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Container, IconArrowRight, Pressable, Text } from '../../components';
-import { Routes, useStores } from '../../navigation';
+// Leaf modules, not the navigation door: the screen registry there imports these screens.
+import { Routes } from '../../navigation/Routes';
+import { useStores } from '../../navigation/StoresContext';
+import { useAnimatedHeader } from '../../core';
 import { AssuranceHelper, type AssuranceCategory } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
 import { AssuranceMenuItem } from './AssuranceMenuItem';
@@ -13,7 +16,7 @@ import { AssuranceRiskAppointmentMenu } from './AssuranceRiskAppointmentMenu';
 import { AssuranceSubMenuItem } from './AssuranceSubMenuItem';
 import { assuranceTileLook, assuranceTileTarget, buildAssuranceMenuEntries } from './assuranceMenu';
 import { AVOIDANCE_FLAG, regulatoryNotice } from './regulatoryNotice';
-import { setScreenHeader, useAnimatedHeader } from './screenHeader';
+import { setScreenHeader } from './screenHeader';
 
 export interface ScreenAssuranceProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -27,7 +30,7 @@ export const ScreenAssurance = observer(function ScreenAssurance({
 }: ScreenAssuranceProps) {
   const { assurance, general, features } = useStores();
   const { width } = useWindowDimensions();
-  const { scrollValue, onScroll, statusBarStyle } = useAnimatedHeader();
+  const [scrollValue, onScroll, statusBarStyle] = useAnimatedHeader();
 
   useLayoutEffect(() => {
     setScreenHeader(navigation, { title: 'Poliçelerim', theme: 'red' }, scrollValue);

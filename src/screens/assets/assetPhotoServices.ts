@@ -1,5 +1,5 @@
-import { Base64, getBaseUrl } from '../../core';
-import { Stores } from '../../stores';
+import { CoreFileSystem, getBaseUrl } from '../../core';
+import { IMAGE_PICK_CANCELLED, imagePicker } from '../../platform';
 
 /*
  * The asset photo's two platform steps: downloading the stored photo and picking a new one from the
@@ -16,41 +16,33 @@ export interface AssetPhotoServices {
   pick(): Promise<PickedAssetPhoto>;
 }
 
-/** Crop settings of the asset photo. */
-export const ASSET_PHOTO_CROP = {
-  width: 250,
-  height: 250,
-  circular: true,
-  freeStyleCrop: true,
-  statusBarColor: 'TOLMERIA_RED',
-  toolbarTitle: 'Varlık Fotoğrafı Seç',
-  loadingText: 'Yükleniyor...',
-  cancelText: 'Vazgeç',
-  chooseText: 'Seç',
-} as const;
+/** The asset photo's crop: a square of 250 by 250 pixels, the frame free to move where the platform lets it. */
+export const ASSET_PHOTO_CROP = { width: 250, height: 250, freeStyleCrop: true } as const;
 
-function bytesToBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return Base64.btoa(text);
-}
-
-/** The stored photo, fetched with the member's bearer from the back end's own origin. */
+/** The stored photo, downloaded with the member's bearer into the documents directory. */
 async function download(fileNetDocId: string): Promise<string> {
-  const base = await getBaseUrl();
-  const res = await fetch(
-    `${base}/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=${encodeURIComponent(fileNetDocId)}`,
-    {
-      headers: { Authorization: `Bearer ${Stores.member.accessToken}` },
-    },
-  );
-  if (res.status !== 200) return '';
-  return bytesToBase64(new Uint8Array(await res.arrayBuffer()));
+  return CoreFileSystem.downloadAssurancePhotoAndWriteToFileSystem(await getBaseUrl(), fileNetDocId);
 }
 
-export const assetPhotoServices: AssetPhotoServices = {
-  download,
-  pick: async () => ({ kind: 'failed' }),
-};
+/** Picks from the photo library and crops to the asset photo's size; the cropped picture comes as base64. */
+async function pick(): Promise<PickedAssetPhoto> {
+  try {
+    const image = await imagePicker.pickFromLibrary();
+    const cropped = await imagePicker.crop(image, {
+      width: ASSET_PHOTO_CROP.width,
+      height: ASSET_PHOTO_CROP.height,
+      compressionQuality: 0.8,
+      freeStyleCrop: ASSET_PHOTO_CROP.freeStyleCrop,
+      includeExif: false,
+    });
+    return cropped.data ? { kind: 'picked', data: cropped.data } : { kind: 'failed' };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (message === IMAGE_PICK_CANCELLED) return { kind: 'cancelled' };
+    return /permission|izin/i.test(message) ? { kind: 'denied' } : { kind: 'failed' };
+  } finally {
+    void imagePicker.clean().catch(() => undefined);
+  }
+}
+
+export const assetPhotoServices: AssetPhotoServices = { download, pick };

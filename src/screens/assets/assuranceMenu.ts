@@ -1,6 +1,11 @@
 import type { IconName } from '../../components';
-import { AssuranceHelper, type AssuranceCategory, type AssuranceCategoryGroup } from '../../stores';
-import { Colors } from '../../theme';
+import {
+  ASSURANCE_CATEGORIES,
+  AssuranceHelper,
+  type AssuranceCategory,
+  type AssuranceCategoryGroup,
+} from '../../stores';
+import { categoryGlyph } from './categoryGlyphs';
 
 /** One category tile of the assets tab, made afresh from the store each time the tiles are built. */
 export interface AssuranceMenuEntry {
@@ -13,19 +18,15 @@ export interface AssuranceMenuEntry {
   iconColor: string;
 }
 
-/** The six tiles in their base order, with glyph and colour. */
+/** The six tiles in their base order, each with its category's glyph and colour. */
 export const ASSURANCE_MENU_BASE: readonly {
   category: AssuranceCategory;
   icon: IconName;
   iconColor: string;
-}[] = [
-  { category: 'MyCar', icon: 'car', iconColor: Colors.TERTIARY_DARK_BLUE_TERTIARY_BLUE_DARK },
-  { category: 'MyHome', icon: 'home-2', iconColor: Colors.TERTIARY_GREEN_TERTIARY_GREEN_DARK },
-  { category: 'MyHealth', icon: 'aidkit', iconColor: Colors.TERTIARY_MAGENTA_TERTIARY_MAGENTA_DARK },
-  { category: 'MyBelovedOnes', icon: 'pet', iconColor: Colors.TERTIARY_ORANGE_TERTIARY_ORANGE_DARK },
-  { category: 'MyTravel', icon: 'suitcase', iconColor: Colors.TERTIARY_LIGHT_BLUE_TERTIARY_LIGHT_BLUE_DARK },
-  { category: 'Other', icon: 'planet', iconColor: Colors.TERTIARY_PURPLE_TERTIARY_PURPLE_DARK_2 },
-];
+}[] = ASSURANCE_CATEGORIES.map((category) => {
+  const glyph = categoryGlyph(category)!;
+  return { category, icon: glyph.icon, iconColor: glyph.color };
+});
 
 export type AssuranceGroups = Partial<Record<AssuranceCategory, AssuranceCategoryGroup | undefined>>;
 

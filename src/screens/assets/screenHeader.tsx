@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, type HeaderNavigation, type HeaderOptions } from '../../components';
@@ -50,22 +49,4 @@ export function setScreenHeader(
       />
     ),
   });
-}
-
-/**
- * The scroll value that drives an animated header (0 at rest), the handler that feeds the page's
- * vertical offset into it, and the status-bar style, light once the offset reaches 1.
- */
-export function useAnimatedHeader(initialStyle: 'dark-content' | 'light-content' = 'dark-content') {
-  const [scrollValue] = useState(() => new Animated.Value(0));
-  const [statusBarStyle, setStatusBarStyle] = useState(initialStyle);
-  const onScroll = useMemo(
-    () => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      scrollValue.setValue(offset);
-      setStatusBarStyle(offset >= 1 ? 'light-content' : 'dark-content');
-    },
-    [scrollValue],
-  );
-  return { scrollValue, onScroll, statusBarStyle };
 }

@@ -49,7 +49,8 @@ describe('past policies', () => {
     await waitFor(() => expect(cards('home-card-policy-')).toHaveLength(4));
     const choose = async (sheet: 'filter' | 'order', row: string) => {
       fireEvent.press(screen.getByTestId(`pastPolicies-btn-${sheet}`));
-      await screen.findByTestId(row);
+      // A busy machine may take seconds to open the sheet.
+      await screen.findByTestId(row, {}, { timeout: 10_000 });
       // The sheet's host draws it a moment later; the row is pressed once it stands.
       await act(async () => {});
       fireEvent.press(screen.getByTestId(row));

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { signInWithOtp } from '../backend/signInWithOtp';
+import { backendUrl, expect, test, type Control } from './fixtures';
+
+/*
+ * The member's own screens: signed in through the guest landing, the sign-in form and the code
+ * screen, then on from the home screen's header (profile button and bell).
+ */
+
+const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
+
+// Only what the page shows counts: screens below the top one stay in the page, hidden.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const PHONE = 'device-under-test';
+
+/**
+ * The home dashboard greets a first sign-in with the campaign codes and the tour. Neither is looked at
+ * here: the codes are answered once beforehand from this same phone, and the tour counts as dismissed.
+ */
+async function quietHome(page: Page) {
+  const { accessToken } = await signInWithOtp(backendUrl, DEMO, PHONE);
+  await fetch(`${backendUrl}/Campaign/Code`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  await page.addInitScript((phone) => {
+    window.localStorage.setItem('orvello_device_id', phone);
+    window.localStorage.setItem('tooltip_home', 'true');
+  }, PHONE);
+}
+
+async function signIn(page: Page, control: Control) {
+  await page.goto('/');
+  await page.getByTestId('guest-btn-login').click();
+  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
+  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobileNumber);
+  await page.getByTestId('login-btn-login').click();
+  await expect(page.getByTestId('otp-input-code')).toBeVisible();
+  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
+  // A phone with a biometric sensor is offered the quick sign-in first; it is left for the settings.
+  const home = page.getByTestId('btn-tabbar-dashboard');
+  const offer = page.getByText('Bu adımı geç', { exact: true }).filter({ visible: true });
+  await expect(home.or(offer).first()).toBeVisible({ timeout: 20_000 });
+  if (await offer.isVisible()) await offer.click();
+  await expect(home).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await visible(page, 'header-btn-right').click();
+  await expect(visible(page, 'profile-btn-settings')).toBeVisible();
+}
+
+async function openPersonalInformations(page: Page) {
+  await openProfile(page);
+  await visible(page, 'profile-btn-profile').click();
+  await expect(visible(page, 'personalInformations-input-name')).toHaveValue('Ayşe Gül Çağlayan');
+}
+
+test('the member changes the e-mail address and finds it after a reload', async ({ page, control }) => {
+  await quietHome(page);
+  await signIn(page, control);
+  await openPersonalInformations(page);
+  const mail = visible(page, 'personalInformations-input-mail');
+  await expect(mail).toHaveValue('ayse.caglayan@example.com.tr');
+  await expect(visible(page, 'personalInformations-input-jobTitle')).toContainText('Yazılım Geliştirici');
+  await expect(visible(page, 'personalInformations-btn-submit')).toHaveAttribute('aria-disabled', 'true');
+
+  await mail.fill('ayse@');
+  await mail.blur();
+  await expect(page.getByText('Lütfen geçerli bir e-mail adresi giriniz')).toBeVisible();
+  await expect(visible(page, 'personalInformations-btn-submit')).toHaveAttribute('aria-disabled', 'true');
+  await mail.fill('ayse.yeni@example.com.tr');
+  await visible(page, 'personalInformations-btn-submit').click();
+  await expect(page.getByText('Bilgiler güncellendi')).toBeVisible();
+
+  // The browser keeps no session across a reload: the member signs in again.
+  await page.reload();
+  await signIn(page, control);
+  await openPersonalInformations(page);
+  await expect(visible(page, 'personalInformations-input-mail')).toHaveValue('ayse.yeni@example.com.tr');
+});
+
+test('the member switches biometric sign-in off and on in the security settings', async ({ page, control }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __orvelloBiometrics: unknown }).__orvelloBiometrics = { hasHardware: true, enrolled: true, result: true };
+  });
+  await quietHome(page);
+  await signIn(page, control);
+  await openProfile(page);
+  await visible(page, 'profile-btn-settings').click();
+  await visible(page, 'settings-btn-security').click();
+  await expect(page.getByText('Hızlı giriş')).toBeVisible();
+  await expect(visible(page, 'securitySettings-text-photoLibrary')).toHaveText('Açık');
+
+  const quick = page.getByRole('switch').filter({ visible: true });
+  await expect(quick).toHaveAttribute('aria-checked', 'false');
+  await quick.click();
+  await expect(quick).toHaveAttribute('aria-checked', 'true');
+  const prompts = () => page.evaluate(() => (window as unknown as { __orvelloBiometrics: { prompts?: unknown[] } }).__orvelloBiometrics.prompts?.length ?? 0);
+  expect(await prompts()).toBe(1);
+
+  await quick.click();
+  await expect(quick).toHaveAttribute('aria-checked', 'false');
+  // Off needs no prompt.
+  expect(await prompts()).toBe(1);
+  await quick.click();
+  await expect(quick).toHaveAttribute('aria-checked', 'true');
+  expect(await prompts()).toBe(2);
+});
+
+test('the member opens a notification that leads to a screen, and deletes another one', async ({ page, control }) => {
+  await quietHome(page);
+  await signIn(page, control);
+  const bell = () => visible(page, 'header-btn-content-right').click();
+  await bell();
+  await expect(page.getByText('Bildirim tercihlerinizi yönetin')).toBeVisible();
+  // The campaign older than fifteen days is not asked for; a campaign without a link has no arrow to press.
+  await expect(page.getByText('Eski kampanya')).toHaveCount(0);
+  await expect(page.getByText('Yeni yıl mesajı')).toBeVisible();
+
+  // A campaign with a link key: the link leads to the notification settings of the home tab.
+  await page.getByText('Bildirim tercihlerinizi yönetin').click();
+  await expect(visible(page, 'notificationSettings-btn-permission')).toBeVisible();
+  await expect(page.getByText('Pazarlama izinlerinizi özelleştirebilirsiniz.')).toBeVisible();
+
+  // Back on the list, which kept its place below; an own notification, read already: swiped to
+  // the left it offers "Sil", which asks first.
+  await visible(page, 'header-btn-left').click();
+  const row = visible(page, 'notifications-btn-1004');
+  await expect(row).toContainText('Size özel ayrıcalıklar');
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  // The row rests moved aside by the width of the action it uncovers.
+  await expect.poll(async () => box.x - (await row.boundingBox())!.x).toBe(72);
+  const remove = visible(page, 'notifications-btn-delete-1004');
+  await expect(remove).toBeVisible();
+  await remove.click();
+  await expect(page.getByText('Bildirimi silmek istediğinize emin misiniz?')).toBeVisible();
+  await page.getByTestId('btn-notification-dialog-action').click();
+  await expect(page.getByText('Bildirimi silmek istediğinize emin misiniz?')).toHaveCount(0);
+  // The list keeps the row until it is loaded again.
+  await expect(row).toBeVisible();
+
+  // Opened again, the list is loaded again.
+  await visible(page, 'header-btn-left').click();
+  await expect(visible(page, 'header-btn-content-right')).toBeVisible();
+  await bell();
+  await expect(page.getByText('Bildirim tercihlerinizi yönetin')).toBeVisible();
+  await expect(visible(page, 'notifications-btn-1004')).toHaveCount(0);
+  await expect(page.getByText('Size özel ayrıcalıklar')).toHaveCount(0);
+});

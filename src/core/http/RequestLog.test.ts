@@ -1,0 +1,106 @@
+import { REQUEST_LOG_KEY, REQUEST_LOG_WRITE_INTERVAL_MS, RequestLog } from './RequestLog';
+import type { RequestLogEntry } from './HttpTypes';
+
+/** A store that counts its writes and can be made to fail. */
+function countingStore(initial: string | null = null) {
+  const state = { value: initial, reads: 0, writes: 0, failReads: false, failWrites: false };
+  return {
+    state,
+    store: {
+      getItem: async (key: string) => {
+        expect(key).toBe(REQUEST_LOG_KEY);
+        state.reads += 1;
+        if (state.failReads) throw new Error('read failed');
+        return state.value;
+      },
+      setItem: async (_key: string, value: string) => {
+        state.writes += 1;
+        if (state.failWrites) throw new Error('write failed');
+        state.value = value;
+      },
+    },
+  };
+}
+
+const entry = (n: number): RequestLogEntry => ({
+  url: `https://api.test/e/${n}?refreshToken=rt${n}`,
+  status: 200,
+  time: 't',
+});
+const urls = (text: string | null) =>
+  (JSON.parse(text ?? '[]') as RequestLogEntry[]).map((e) => e.url.slice('https://api.test'.length));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the request log', () => {
+  it('writes the first answer at once and the rest of a burst once, after the interval; reads the store once', async () => {
+    const { state, store } = countingStore(
+      JSON.stringify([{ url: 'https://api.test/old', status: 200, time: 't' }]),
+    );
+    const log = new RequestLog(() => store);
+    for (let i = 0; i < 50; i++) log.append(entry(i));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state.writes).toBe(1);
+    expect(urls(state.value)).toEqual(['/old', '/e/0']);
+    await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS - 1);
+    expect(state.writes).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(state.writes).toBe(2);
+    expect(urls(state.value)).toHaveLength(51);
+    expect(state.value).not.toContain('rt1');
+
+    log.append(entry(50));
+    await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS);
+    expect(state).toMatchObject({ reads: 1, writes: 3 });
+  });
+
+  it('keeps the newest 100 in memory and in storage, and idle() writes at once', async () => {
+    const { state, store } = countingStore();
+    const log = new RequestLog(() => store);
+    for (let i = 0; i < 130; i++) log.append(entry(i));
+    await log.idle();
+    expect(urls(state.value)).toEqual(Array.from({ length: 100 }, (_, i) => `/e/${i + 30}`));
+    log.append(entry(130));
+    await log.idle();
+    expect(urls(state.value)).toHaveLength(100);
+    expect(urls(state.value).at(-1)).toBe('/e/130');
+  });
+
+  it('entries that arrive during a write wait for the next interval, and none is lost', async () => {
+    const { state, store } = countingStore();
+    let release: () => void = () => undefined;
+    const slow = {
+      ...store,
+      setItem: (key: string, value: string) =>
+        new Promise<void>((resolve) => (release = () => void store.setItem(key, value).then(resolve))),
+    };
+    const log = new RequestLog(() => slow);
+    log.append(entry(0));
+    await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS);
+    log.append(entry(1));
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(urls(state.value)).toEqual(['/e/0']);
+    await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS);
+    release();
+    await log.idle();
+    expect(urls(state.value)).toEqual(['/e/0', '/e/1']);
+  });
+
+  it('a failed write is retried with the next one; a failed read loses only that batch', async () => {
+    const { state, store } = countingStore();
+    const log = new RequestLog(() => store);
+    state.failReads = true;
+    log.append(entry(0));
+    await expect(log.idle()).resolves.toBeUndefined();
+    state.failReads = false;
+    state.failWrites = true;
+    log.append(entry(1));
+    await expect(log.idle()).resolves.toBeUndefined();
+    state.failWrites = false;
+    log.append(entry(2));
+    await log.idle();
+    expect(urls(state.value)).toEqual(['/e/1', '/e/2']);
+  });
+});
