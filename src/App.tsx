@@ -15,7 +15,6 @@ import {
   startAppServices,
   storesByName,
 } from './navigation';
-import { ASSETS_DEV_PATH, AssetsDevApp } from './screens/assets/dev';
 import { ScreenComponentGallery, ScreenInputGallery, ScreenOverlayGallery } from './screens/dev';
 import { POLICIES_DEV_PATH, PoliciesDevApp } from './screens/policies/dev';
 import { Stores } from './stores';
@@ -29,8 +28,6 @@ const galleries: Readonly<Record<string, ComponentType>> = {
   '/__inputs': ScreenInputGallery,
   // The policy screens' entry, until the policies tab leads there.
   [POLICIES_DEV_PATH]: PoliciesDevApp,
-  // The asset editors' entry, until the assets tab leads there.
-  [ASSETS_DEV_PATH]: AssetsDevApp,
 };
 const Gallery =
   (env.name === 'Demo' || env.name === 'Test') && typeof window !== 'undefined'

@@ -1,1 +1,0 @@
-export { AssetsDevApp, ASSETS_DEV_PATH } from './AssetsDevApp';
