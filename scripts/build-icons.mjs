@@ -1,8 +1,9 @@
 // Builds the app's icon font OrvelloIcon and its IcoMoon selection record from the glyph table
-// (scripts/icon-glyphs.mjs). Run with `npm run build:icons`; commit the two written files.
+// (scripts/icon-glyphs.mjs). Run with `npm run build:icons`; commit the written files.
 //
 //   src/assets/fonts/OrvelloIcon.ttf   the font
 //   src/assets/fonts/selection.json    glyph names and character codes, in IcoMoon's selection format
+//   src/assets/fonts/selection.glyphs.json  the same record without the drawings: all the app loads
 //   src/assets/fonts/lucide-LICENSE.txt the licence of the lucide drawings the glyphs are made from
 //
 // The output depends only on the table and the installed packages, so a rebuild without changes
@@ -130,6 +131,20 @@ async function svgFont(fontGlyphs) {
   return chunks.join('');
 }
 
+// The selection record with only what drawing a glyph by name reads: names, codes and the family.
+// The full record's outlines are a hundred and more kilobytes the app never needs.
+function glyphsRecord(selection) {
+  return {
+    IcoMoonType: selection.IcoMoonType,
+    icons: selection.icons.map(({ properties: { name, code, codes } }) => ({
+      properties: codes ? { name, code, codes } : { name, code },
+    })),
+    height: selection.height,
+    metadata: selection.metadata,
+    preferences: { fontPref: selection.preferences.fontPref },
+  };
+}
+
 function selectionRecord(entries) {
   return {
     IcoMoonType: 'selection',
@@ -219,7 +234,9 @@ async function main() {
   });
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
-  writeFileSync(join(outDir, 'selection.json'), JSON.stringify(selectionRecord(entries)) + '\n');
+  const selection = selectionRecord(entries);
+  writeFileSync(join(outDir, 'selection.json'), JSON.stringify(selection) + '\n');
+  writeFileSync(join(outDir, 'selection.glyphs.json'), JSON.stringify(glyphsRecord(selection)) + '\n');
   copyFileSync(join(lucideRoot, 'LICENSE'), join(outDir, 'lucide-LICENSE.txt'));
   console.log(
     `${FAMILY}: ${entries.length} glyphs, ${fontGlyphs.length} font glyphs, ${ttf.buffer.length} bytes`,

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,24 +15,29 @@ import {
   startAppServices,
   storesByName,
 } from './navigation';
-import { ScreenComponentGallery, ScreenInputGallery, ScreenOverlayGallery } from './screens/dev';
-import { POLICIES_DEV_PATH, PoliciesDevApp } from './screens/policies/dev';
+import { loadAllDeferredCode } from './core/deferredCode';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
 
 // The galleries of the design system, at their own paths in demo and test web builds only; they stand
-// outside the navigation (the input gallery has a stack of its own for the picker screens).
-const galleries: Readonly<Record<string, ComponentType>> = {
-  '/__gallery': ScreenComponentGallery,
-  '/__overlays': ScreenOverlayGallery,
-  '/__inputs': ScreenInputGallery,
+// outside the navigation (the input gallery has a stack of its own for the picker screens). Each is
+// fetched only when its path is opened.
+type GalleryModule = Promise<{ default: ComponentType }>;
+const galleries: Readonly<Record<string, () => GalleryModule>> = {
+  '/__gallery': () => import('./screens/dev').then((m) => ({ default: m.ScreenComponentGallery })),
+  '/__overlays': () => import('./screens/dev').then((m) => ({ default: m.ScreenOverlayGallery })),
+  '/__inputs': () => import('./screens/dev').then((m) => ({ default: m.ScreenInputGallery })),
   // The policy screens' entry, until the policies tab leads there.
-  [POLICIES_DEV_PATH]: PoliciesDevApp,
+  '/__policies': () => import('./screens/policies/dev').then((m) => ({ default: m.PoliciesDevApp })),
 };
-const Gallery =
+const galleryLoader =
   (env.name === 'Demo' || env.name === 'Test') && typeof window !== 'undefined'
     ? galleries[window.location?.pathname ?? '']
     : undefined;
+// With the rest of the deferred code, which the galleries' screens and inputs use.
+const Gallery = galleryLoader
+  ? lazy(() => Promise.all([galleryLoader(), loadAllDeferredCode()]).then(([gallery]) => gallery))
+  : undefined;
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
@@ -61,7 +66,12 @@ export function App() {
   }, []);
 
   if (!fonts.loaded && !fonts.error) return null;
-  if (Gallery) return <Gallery />;
+  if (Gallery)
+    return (
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
+    );
 
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
@@ -71,7 +81,11 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={LinkingConfiguration}
-          onReady={() => tracker.onReady(currentRouteName())}
+          onReady={() => {
+            tracker.onReady(currentRouteName());
+            // The rest of the app's screens, fetched while the member looks at the first one.
+            setTimeout(() => void loadAllDeferredCode().catch(() => undefined), 0);
+          }}
           onStateChange={() => tracker.onStateChange(currentRouteName())}
         >
           <View style={styles.fill}>

@@ -21,7 +21,7 @@ describe('Components', () => {
   });
 
   it('holds every named icon, HeaderRight, and none of the pictures or the widget layer', () => {
-    const icons = Object.keys(Icons).filter((name) => /^Icon[A-Z]/.test(name) && name !== 'IconFontSelection');
+    const icons = Object.keys(Icons).filter((name) => /^Icon[A-Z]/.test(name) && name !== 'IconFontGlyphs');
     expect(icons).toHaveLength(127);
     for (const icon of icons) expect(names).toContain(icon);
     expect(names).toContain('HeaderRight');

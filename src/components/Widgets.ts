@@ -29,7 +29,7 @@ export const Widgets = {
   // The policy screens own the card; loaded when first asked for, as the screens sit above.
   get CardCurrentProcessArea(): typeof CardCurrentProcessAreaType {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../screens/policies') as { CardCurrentProcessArea: typeof CardCurrentProcessAreaType })
+    return (require('../screens/policies/CardCurrentProcessArea') as { CardCurrentProcessArea: typeof CardCurrentProcessAreaType })
       .CardCurrentProcessArea;
   },
   get CommunicationArea() {

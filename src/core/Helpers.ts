@@ -32,7 +32,7 @@ export const Helpers = {
   // The coverage texts and the current-process sentences live with the policy screens.
   get AssuranceCoveragesHelper(): AssuranceCoveragesHelperType {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../screens/policies') as { AssuranceCoveragesHelper: AssuranceCoveragesHelperType }).AssuranceCoveragesHelper;
+    return (require('../screens/policies/AssuranceCoveragesHelper') as { AssuranceCoveragesHelper: AssuranceCoveragesHelperType }).AssuranceCoveragesHelper;
   },
   get AsyncStorage() {
     return AsyncStorage;
@@ -45,7 +45,7 @@ export const Helpers = {
   },
   get CpaHelper(): CpaHelperType {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../screens/policies') as { CpaHelper: CpaHelperType }).CpaHelper;
+    return (require('../screens/policies/CpaHelper') as { CpaHelper: CpaHelperType }).CpaHelper;
   },
   get DeepLinkHelper() {
     return DeepLinkHelper;

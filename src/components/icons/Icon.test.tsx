@@ -6,7 +6,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { perfectSize } from '../../theme';
 
 import * as icons from '.';
-import { Icon, IconArrowRight, IconBack, IconClose, iconFonts, IconFontSelection, type IconName } from '.';
+import { Icon, IconArrowRight, IconBack, IconClose, iconFonts, type IconName } from '.';
+import { IconFontSelection } from './IconFontSelection';
 
 const codeOf = new Map(IconFontSelection.icons.map((i) => [i.properties.name, i.properties.code]));
 const charOf = (name: string) => String.fromCodePoint(codeOf.get(name) ?? 0);
@@ -28,7 +29,7 @@ const glyphNameOf = (component: string) =>
 
 type Named = ComponentType<{ testID?: string; name?: string }>;
 const named = Object.entries(icons).filter(
-  ([key]) => /^Icon[A-Z]/.test(key) && key !== 'IconFontSelection',
+  ([key]) => /^Icon[A-Z]/.test(key) && key !== 'IconFontGlyphs',
 ) as [string, Named][];
 
 beforeAll(async () => {

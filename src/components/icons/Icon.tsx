@@ -1,4 +1,4 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { memo } from 'react';
 import {
   StyleSheet,
@@ -12,13 +12,13 @@ import {
 import { perfectSize } from '../../theme';
 
 import { iconFonts } from './iconFonts';
-import { IconFontSelection } from './IconFontSelection';
+import { IconFontGlyphs } from './IconFontGlyphs';
 import { isIconName, type IconName } from './IconName';
 
 export const ICON_FONT_FAMILY = 'OrvelloIcon';
 
 // Draws a glyph of the font by name; it loads the font itself when the root has not yet.
-const Glyph = createIconSetFromIcoMoon(IconFontSelection, ICON_FONT_FAMILY, iconFonts.OrvelloIcon);
+const Glyph = createIconSetFromIcoMoon(IconFontGlyphs, ICON_FONT_FAMILY, iconFonts.OrvelloIcon);
 
 export type IconProps = Omit<TextProps, 'style'> & {
   /** Glyph name. */

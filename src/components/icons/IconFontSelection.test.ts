@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { IconFontGlyphs } from './IconFontGlyphs';
 import { IconFontSelection } from './IconFontSelection';
 import { iconNames } from './IconName';
 
@@ -138,6 +139,14 @@ describe('icon font selection record', () => {
     ['heart-filled', 59777],
   ])('keeps the known code of "%s" (%i)', (name, code) => {
     expect(byName.get(name)?.code).toBe(code);
+  });
+
+  it('has a drawing-free copy that the app loads, with the same names, codes and family', () => {
+    expect(IconFontGlyphs.icons.map((i) => i.properties)).toEqual(
+      IconFontSelection.icons.map(({ properties: { name, code, codes } }) => (codes ? { name, code, codes } : { name, code })),
+    );
+    expect(IconFontGlyphs.preferences.fontPref).toEqual(IconFontSelection.preferences.fontPref);
+    expect(JSON.stringify(IconFontGlyphs)).not.toContain('paths');
   });
 
   it('gives "check-circle" two colour layers', () => {

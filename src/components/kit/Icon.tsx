@@ -1,37 +1,25 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
-import type { TextProps } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View, type TextProps } from 'react-native';
 
+type Glyph = ComponentType<TextProps & { name: string; size?: number; color?: string }>;
+
+// Each family's glyph table runs to tens of kilobytes (one to near two hundred), and few screens
+// draw any: a family is fetched the first time one of its glyphs is drawn.
 const FAMILIES = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
+  AntDesign: () => import('@expo/vector-icons/AntDesign'),
+  Entypo: () => import('@expo/vector-icons/Entypo'),
+  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
+  Feather: () => import('@expo/vector-icons/Feather'),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  Fontisto: () => import('@expo/vector-icons/Fontisto'),
+  Foundation: () => import('@expo/vector-icons/Foundation'),
+  Ionicons: () => import('@expo/vector-icons/Ionicons'),
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+  Octicons: () => import('@expo/vector-icons/Octicons'),
+  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
+  Zocial: () => import('@expo/vector-icons/Zocial'),
 } as const;
 
 export type KitIconType = keyof typeof FAMILIES;
@@ -44,11 +32,54 @@ export interface KitIconProps extends TextProps {
   color?: string;
 }
 
-type Glyph = ComponentType<TextProps & { name: string; size?: number; color?: string }>;
+const loaded = new Map<KitIconType, Glyph>();
+const pending = new Map<KitIconType, Promise<Glyph>>();
+
+function familyOf(type: string | undefined): KitIconType {
+  return type && Object.prototype.hasOwnProperty.call(FAMILIES, type) ? (type as KitIconType) : 'Ionicons';
+}
+
+/** Fetches a family once; a failed fetch is tried again by the next glyph that asks. */
+export function loadIconFamily(type: string | undefined): Promise<Glyph> {
+  const family = familyOf(type);
+  const known = loaded.get(family);
+  if (known) return Promise.resolve(known);
+  let load = pending.get(family);
+  if (!load) {
+    load = FAMILIES[family]().then(
+      (module) => {
+        const glyph = module.default as unknown as Glyph;
+        loaded.set(family, glyph);
+        pending.delete(family);
+        return glyph;
+      },
+      (error: unknown) => {
+        pending.delete(family);
+        throw error;
+      },
+    );
+    pending.set(family, load);
+  }
+  return load;
+}
 
 /** A glyph of one of the published vector-icon families, by glyph name. */
 export function Icon({ type, ...rest }: KitIconProps) {
-  const family = (type && Object.prototype.hasOwnProperty.call(FAMILIES, type) ? FAMILIES[type as KitIconType] : Ionicons) as unknown as Glyph;
-  const Family = family;
-  return <Family {...rest} />;
+  const family = familyOf(type);
+  const [Family, setFamily] = useState<Glyph | undefined>(() => loaded.get(family));
+  useEffect(() => {
+    if (Family && loaded.get(family) === Family) return;
+    let live = true;
+    loadIconFamily(family).then(
+      (glyph) => live && setFamily(() => glyph),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [family, Family]);
+  if (Family && loaded.get(family) === Family) return <Family {...rest} />;
+  // Until the family is there, the glyph's square stays empty so nothing around it moves.
+  const size = rest.size ?? 12;
+  return <View style={{ width: size, height: size }} testID={rest.testID} />;
 }

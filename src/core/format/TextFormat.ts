@@ -1,6 +1,5 @@
-import { AsYouType } from 'libphonenumber-js';
-
 import { RegexPattern } from '../validation';
+import { phoneNumbers } from './phoneNumbers';
 import { formatTurkishNumber } from './TurkishNumberFormat';
 
 /** Yes when some element satisfies the predicate, or, without one, when the list is not empty. */
@@ -53,9 +52,13 @@ export function trimPhoneNumber(text: string): string {
   return text.replace(/\s/g, '');
 }
 
-/** As-you-type grouping for Turkey: a ten-digit mobile number comes out as "532 123 45 67". */
+/**
+ * As-you-type grouping for Turkey: a ten-digit mobile number comes out as "532 123 45 67". Before the
+ * phone-number library has arrived (see phoneNumbers.ts) the number is shown ungrouped.
+ */
 export function formatPhoneNumber(text: string): string {
-  return new AsYouType('TR').input(trimPhoneNumber(text));
+  const library = phoneNumbers();
+  return library ? new library.AsYouType('TR').input(trimPhoneNumber(text)) : trimPhoneNumber(text);
 }
 
 /** A local number gets its trunk "0"; "+90", "444" numbers and the placeholder "-" only lose blanks. */

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { pastPolicyRouteId } from '../../screens/policies';
+import { pastPolicyRouteId } from '../../screens/policies/pastPolicyRules';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';

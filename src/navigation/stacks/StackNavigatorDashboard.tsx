@@ -1,5 +1,5 @@
 import { Colors } from '../../theme';
-import { pastPolicyRouteId } from '../../screens/policies';
+import { pastPolicyRouteId } from '../../screens/policies/pastPolicyRules';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';

@@ -46,11 +46,7 @@ export interface ScreenPastPoliciesProps {
   route: { params?: { type?: string } };
 }
 
-/**
- * Each list type is one entry of its stack (the registration's id is the type), so the expired list
- * opened from the active one returns to an expired list already open.
- */
-export const pastPolicyRouteId = ({ params }: { params?: object }) => listTypeOf(params as { type?: string } | undefined);
+export { pastPolicyRouteId } from './pastPolicyRules';
 
 /** "Poliçe bilgileri" opens the document this long after its sheet has closed. */
 export const PDF_AFTER_SHEET_MS = 250;

@@ -30,6 +30,12 @@ export function listTypeOf(params: { type?: string } | undefined): string {
   return params?.type ?? 'Expired';
 }
 
+/**
+ * The past-policy list stands once per list type, so the expired list opened from the active one
+ * returns to an expired list already open.
+ */
+export const pastPolicyRouteId = ({ params }: { params?: object }) => listTypeOf(params as { type?: string } | undefined);
+
 /** Stable by expiry, oldest first; "newest" reverses the whole result. */
 export function sortData(list: readonly SortablePolicy[], order: PolicySortOrder | string): SortablePolicy[] {
   const sorted = list

@@ -1,0 +1,98 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '../components';
+import { TestID } from '../core';
+import { Colors, Spacing, Texts } from '../theme';
+import { registerDeferredCode } from '../core/deferredCode';
+
+/** Shown when a part of the app could not be fetched (on the web, a dropped connection). */
+export const CHUNK_ERROR_TEXT = 'Sayfa yüklenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
+export const CHUNK_RETRY_TEXT = 'Tekrar dene';
+
+type AnyComponent = ComponentType<never>;
+
+/**
+ * Code the first screen does not need, fetched apart from it. On the web every `import()` is a
+ * bundle of its own, so the landing screen draws before the rest of the app has even been downloaded.
+ */
+export interface ScreenChunk<M> {
+  /** A screen of the chunk: draws a blank page of the screen's colour until the chunk is there. */
+  screen<K extends keyof M>(name: K): M[K];
+  /** Starts fetching (once); resolves with the chunk's module. */
+  load(): Promise<M>;
+  /** The module, once it is there. */
+  current(): M | undefined;
+}
+
+export function screenChunk<M extends object>(importer: () => Promise<M>): ScreenChunk<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const wrappers = new Map<keyof M, AnyComponent>();
+
+  const chunk: ScreenChunk<M> = {
+    current: () => loaded,
+    load() {
+      if (loaded) return Promise.resolve(loaded);
+      pending ??= importer().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          // A failed fetch may succeed later: the next screen to ask tries again.
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    screen<K extends keyof M>(name: K): M[K] {
+      const known = wrappers.get(name);
+      if (known) return known as M[K];
+      function DeferredScreen(props: object) {
+        const [module, setModule] = useState(loaded);
+        const [failed, setFailed] = useState(false);
+        useEffect(() => {
+          if (module) return;
+          let live = true;
+          chunk.load().then(
+            (value) => live && setModule(value),
+            () => live && setFailed(true),
+          );
+          return () => {
+            live = false;
+          };
+        }, [module, failed]);
+        if (module) {
+          const Screen = module[name] as ComponentType<object>;
+          return <Screen {...props} />;
+        }
+        if (failed) return <ChunkFailed onRetry={() => setFailed(false)} />;
+        return <View style={styles.blank} {...TestID('screen-chunk-loading')} />;
+      }
+      DeferredScreen.displayName = `Deferred(${String(name)})`;
+      wrappers.set(name, DeferredScreen as AnyComponent);
+      return DeferredScreen as M[K];
+    },
+  };
+  registerDeferredCode(() => chunk.load());
+  return chunk;
+}
+
+function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.blank, styles.failed]} {...TestID('screen-chunk-failed')}>
+      <Text style={[Texts.BODY_1_CENTER_SECONDARY_REGULAR, styles.message]}>
+        {CHUNK_ERROR_TEXT}
+      </Text>
+      <Button title={CHUNK_RETRY_TEXT} onPress={onRetry} {...TestID('btn-screen-chunk-retry')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Colors.WHITE },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: Spacing.horizontal },
+  message: { marginBottom: Spacing.m },
+});
