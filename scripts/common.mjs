@@ -136,7 +136,39 @@ export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist' } = 
       NODE_ENV: 'production',
     },
   });
+  preloadFirstFonts(out);
   fs.writeFileSync(stampFile, wanted);
+}
+
+// The faces the root waits for before it draws anything (src/theme/Fonts.ts and the icon font of
+// src/components/icons/iconFonts.ts). Without a hint the browser asks for them only once the whole
+// script has run; with one they arrive while it runs.
+const FIRST_FONTS = ['Poppins_500Medium', 'Poppins_600SemiBold', 'OrvelloIcon'];
+
+function listFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/** Adds a preload hint for each first face to the build's index.html (once). */
+export function preloadFirstFonts(out) {
+  const indexFile = path.join(out, 'index.html');
+  const assets = path.join(out, 'assets');
+  if (!fs.existsSync(indexFile) || !fs.existsSync(assets)) return;
+  let html = fs.readFileSync(indexFile, 'utf8');
+  if (html.includes('rel="preload"')) return;
+  const files = listFiles(assets);
+  const links = FIRST_FONTS.map((name) => {
+    const pattern = new RegExp(`^${name}\\.[0-9a-f]{32}\\.ttf$`);
+    const file = files.find((f) => pattern.test(path.basename(f)));
+    if (!file) throw new Error(`The web build has no ${name} font to preload.`);
+    const href = encodeURI('/' + path.relative(out, file).split(path.sep).join('/'));
+    return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+  });
+  html = html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+  fs.writeFileSync(indexFile, html);
 }
 
 /** Runs a command, resolving with its exit code. */

@@ -1,4 +1,6 @@
-import { Poppins_500Medium, Poppins_600SemiBold } from '@expo-google-fonts/poppins';
+// One face per import: the package's index would bring every weight into the bundle's asset table.
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts, type FontSource } from 'expo-font';
 
 import { FontFamily } from './Texts';

@@ -27,7 +27,16 @@ function phoneTimeZone(): string {
     return HOME_TIME_ZONE;
   }
 }
-dayjs.tz.setDefault(phoneTimeZone());
+// Set at the first date-time of a zone, not at start-up: finding the phone's zone wakes the engine's
+// locale data, which costs a phone a tenth of a second before the first screen can draw.
+let zoneSet = false;
+function zoned(): typeof dayjs {
+  if (!zoneSet) {
+    zoneSet = true;
+    dayjs.tz.setDefault(phoneTimeZone());
+  }
+  return dayjs;
+}
 
 /** A date object, an ISO 8601 text, a text the library reads, or nothing for now. */
 export type DateInput = ConfigType;
@@ -110,7 +119,7 @@ export function createCoreDate(options: CoreDateOptions) {
     /** An Istanbul wall-clock reading shown in the phone's own zone. */
     formatFirebaseDate: (date: DateInput, pattern = 'YYYY-MM-DD HH:mm'): string => {
       const reading = typeof date === 'string' ? date : dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSS');
-      const moment = dayjs.utc(reading).subtract(ISTANBUL_OFFSET_HOURS, 'hour');
+      const moment = zoned().utc(reading).subtract(ISTANBUL_OFFSET_HOURS, 'hour');
       return (options.phoneTimeZone ? moment.tz(options.phoneTimeZone) : moment.local()).format(pattern);
     },
     /**

@@ -3,7 +3,7 @@ import { formatTurkishNumber, formatTurkishNumberByHand, usesPlatformNumberForma
 
 describe('Turkish number format', () => {
   it('is the platform format under Node', () => {
-    expect(usesPlatformNumberFormat).toBe(true);
+    expect(usesPlatformNumberFormat()).toBe(true);
   });
 
   it.each(golden)('%p is written %p', (value, text) => {

@@ -54,11 +54,20 @@ function makeIntlFormat(): ((value: number) => string) | null {
   }
 }
 
-const intlFormat = makeIntlFormat();
+// Made at the first amount rather than at start-up: setting up the locale's number data is slow on
+// a phone, and the first screen shows no amount.
+let intlFormat: ((value: number) => string) | null | undefined;
+function platformFormat(): ((value: number) => string) | null {
+  if (intlFormat === undefined) intlFormat = makeIntlFormat();
+  return intlFormat;
+}
 
 /** Whether the platform's own Turkish format is in use (false: the hand-written one). */
-export const usesPlatformNumberFormat = intlFormat !== null;
+export function usesPlatformNumberFormat(): boolean {
+  return platformFormat() !== null;
+}
 
 export function formatTurkishNumber(value: number): string {
-  return intlFormat ? intlFormat(value) : formatTurkishNumberByHand(value);
+  const format = platformFormat();
+  return format ? format(value) : formatTurkishNumberByHand(value);
 }
