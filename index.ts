@@ -3,7 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './src/App';
 import { Extensions } from './src/core';
-import { AppManifest } from './src/navigation';
+import { AppManifest } from './src/navigation/AppManifest';
 
 // After the root module has loaded (it creates the stores), before the root component is registered.
 Extensions.install();

@@ -3,40 +3,44 @@ import { Suspense, lazy, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { iconFonts } from './components';
+import { iconFonts } from './components/icons/iconFonts';
 import { env, useMaintenanceMode } from './core';
-import {
-  AppContainer,
-  LinkingConfiguration,
-  StoresContext,
-  createScreenViewTracker,
-  navigationRef,
-  shellServices,
-  startAppServices,
-  storesByName,
-} from './navigation';
+// From their own modules: the navigation's index also brings the signed-in tabs, which come later.
+import { AppContainer } from './navigation/AppContainer';
+import { LinkingConfiguration } from './navigation/LinkingConfiguration';
+import { navigationRef } from './navigation/navigationRef';
+import { createScreenViewTracker } from './navigation/ScreenViewTracker';
+import { shellServices } from './navigation/ShellServices';
+import { startAppServices } from './navigation/startAppServices';
+import { StoresContext, storesByName } from './navigation/StoresContext';
 import { loadAllDeferredCode } from './core/deferredCode';
+import { deferredScreens } from './navigation/Screens';
 import { Stores } from './stores';
 import { useAppFonts } from './theme';
 
 // The galleries of the design system, at their own paths in demo and test web builds only; they stand
-// outside the navigation (the input gallery has a stack of its own for the picker screens). Each is
-// fetched only when its path is opened.
-type GalleryModule = Promise<{ default: ComponentType }>;
-const galleries: Readonly<Record<string, () => GalleryModule>> = {
-  '/__gallery': () => import('./screens/dev').then((m) => ({ default: m.ScreenComponentGallery })),
-  '/__overlays': () => import('./screens/dev').then((m) => ({ default: m.ScreenOverlayGallery })),
-  '/__inputs': () => import('./screens/dev').then((m) => ({ default: m.ScreenInputGallery })),
+// outside the navigation (the input gallery has a stack of its own for the picker screens). They come
+// with the deferred screens, fetched only when their path is opened.
+type GalleryName = 'ScreenComponentGallery' | 'ScreenOverlayGallery' | 'ScreenInputGallery' | 'PoliciesDevApp';
+const galleryPaths: Readonly<Record<string, GalleryName>> = {
+  '/__gallery': 'ScreenComponentGallery',
+  '/__overlays': 'ScreenOverlayGallery',
+  '/__inputs': 'ScreenInputGallery',
   // The policy screens' entry, until the policies tab leads there.
-  '/__policies': () => import('./screens/policies/dev').then((m) => ({ default: m.PoliciesDevApp })),
+  '/__policies': 'PoliciesDevApp',
 };
-const galleryLoader =
+const galleryName =
   (env.name === 'Demo' || env.name === 'Test') && typeof window !== 'undefined'
-    ? galleries[window.location?.pathname ?? '']
+    ? galleryPaths[window.location?.pathname ?? '']
     : undefined;
 // With the rest of the deferred code, which the galleries' screens and inputs use.
-const Gallery = galleryLoader
-  ? lazy(() => Promise.all([galleryLoader(), loadAllDeferredCode()]).then(([gallery]) => gallery))
+const Gallery = galleryName
+  ? lazy(() =>
+      Promise.all([deferredScreens.load(), loadAllDeferredCode()]).then(([{ DevScreens }]) => {
+        if (!DevScreens) throw new Error('This build has no development galleries.');
+        return { default: DevScreens[galleryName] as ComponentType };
+      }),
+    )
   : undefined;
 
 // Created once with the module: the stores live as long as the app.

@@ -3,13 +3,15 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { NavigatorPresets, returnToExistingEntry } from './NavigatorPresets';
 import { Routes } from './Routes';
-import { Screens } from './Screens';
-import { StackNavigators } from './stacks';
-import { TabNavigator } from './TabNavigator';
+import { Screens, deferredScreens } from './Screens';
+import { StackNavigatorGuest } from './stacks/StackNavigatorGuest';
 import { useIncomingLinks } from './useIncomingLinks';
 
 // The root stack has a navigator of its own; every other stack shares the preset one.
 const RootStack = createNativeStackNavigator<ParamListBase>();
+
+// The signed-in tabs come with the deferred screens: a guest's first screen does not wait for them.
+const TabNavigator = deferredScreens.screen('TabNavigator');
 
 /**
  * The root stack: the guest stack, the signed-in tabs, and two full-screen routes that cover the tab
@@ -23,7 +25,7 @@ export function RootNavigator() {
       screenOptions={NavigatorPresets.HeaderDisable}
       UNSTABLE_router={returnToExistingEntry}
     >
-      <RootStack.Screen name={Routes.GuestNavigator} component={StackNavigators.StackNavigatorGuest} />
+      <RootStack.Screen name={Routes.GuestNavigator} component={StackNavigatorGuest} />
       <RootStack.Screen name={Routes.TabNavigator} component={TabNavigator} />
       <RootStack.Screen name={Routes.ItemSelector} component={Screens.ScreenItemSelector} />
       <RootStack.Screen name={Routes.MeetDeskAppointment} component={Screens.ScreenMeetDeskAppointment} />

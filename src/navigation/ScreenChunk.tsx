@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../components';
+import { Button, Text } from '../components/base';
 import { TestID } from '../core';
 import { Colors, Spacing, Texts } from '../theme';
 import { registerDeferredCode } from '../core/deferredCode';

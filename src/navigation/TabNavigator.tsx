@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { TabBar, tabBarVisibleFor } from '../components';
+import { TabBar, tabBarVisibleFor } from '../components/container';
 import { Routes } from './Routes';
 import { StackNavigators } from './stacks';
 

@@ -1,6 +1,21 @@
-// Every screen but the guest landing, in one bundle that is fetched once the landing is drawn.
+// Every screen but the guest landing, and the signed-in tabs with their stacks, in one bundle that
+// is fetched once the landing is drawn.
 export * from '../screens/account';
 export * from '../screens/assets';
 export { ScreenHome } from '../screens/home';
 export { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 export * from '../screens/policies';
+export { TabNavigator } from './TabNavigator';
+export { StackNavigatorProposal } from './stacks/StackNavigatorProposal';
+export { StackNavigatorTimeOfDamage } from './stacks/StackNavigatorTimeOfDamage';
+
+type DevScreenSet = typeof import('../screens/dev') & typeof import('../screens/policies/dev');
+
+// The development galleries travel with these screens in demo and test builds only: a release build
+// folds the comparison and carries none of them. (A bundle of their own would share most of its code
+// with this one, and the bundler loads code shared by two deferred bundles up front.)
+export const DevScreens: DevScreenSet | undefined =
+  process.env.EXPO_PUBLIC_ORVELLO_ENV !== 'Prod'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      { ...(require('../screens/dev') as object), ...(require('../screens/policies/dev') as object) } as DevScreenSet
+    : undefined;

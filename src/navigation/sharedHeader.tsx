@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, type HeaderOptions } from '../components';
+import { Header, type HeaderOptions } from '../components/header';
 
 /** The navigation a header's options may act on (a close that resets its stack). */
 export type HeaderStackNavigation = NativeStackHeaderProps['navigation'];

@@ -1,7 +1,6 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
-import { Screens } from '../Screens';
-import { StackNavigators } from './index';
+import { Screens, deferredScreens } from '../Screens';
 import {
   emptyHeader,
   HeaderOnay,
@@ -111,7 +110,7 @@ export function guestRoutes(): StackRoute[] {
     },
     {
       name: Routes.TimeOfDamage,
-      component: StackNavigators.StackNavigatorTimeOfDamage,
+      component: deferredScreens.screen('StackNavigatorTimeOfDamage'),
       options: headerHidden,
     },
     {
@@ -122,7 +121,7 @@ export function guestRoutes(): StackRoute[] {
     // No initial parameters: the quote flow opened by a guest runs with `isAssuranceNavigator` false.
     {
       name: Routes.ProposalNavigator,
-      component: StackNavigators.StackNavigatorProposal,
+      component: deferredScreens.screen('StackNavigatorProposal'),
       options: HeaderDisable,
     },
     {

@@ -11,7 +11,7 @@ import { HEADER_PRESS_DEBOUNCE_MS } from '../../components';
 import { navigationRef } from '../navigationRef';
 import { Routes } from '../Routes';
 import { ScreenPending } from '../ScreenPending';
-import { Screens } from '../Screens';
+import { Screens, deferredScreens } from '../Screens';
 import { TabNavigator } from '../TabNavigator';
 import { quietSharedTabNames, settleNavigation } from '../testing';
 import { StackNavigators } from './index';
@@ -67,7 +67,12 @@ async function renderTabs() {
 }
 
 const screens = new Set<unknown>(Object.values(Screens));
-const hub = new Set<unknown>(Object.values(StackNavigators));
+// The guest stack reaches the two stacks it nests through the deferred bundle.
+const hub = new Set<unknown>([
+  ...Object.values(StackNavigators),
+  deferredScreens.screen('StackNavigatorProposal'),
+  deferredScreens.screen('StackNavigatorTimeOfDamage'),
+]);
 
 
 // These tests are about the navigators: every screen is drawn as the shared placeholder, so a real

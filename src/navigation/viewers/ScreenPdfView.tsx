@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { FocusAwareStatusBar } from '../../components';
+import { FocusAwareStatusBar } from '../../components/base';
 import { Communication, TestID, env } from '../../core';
 import { crashLog, urlOpener, webView } from '../../platform';
 import { Colors, Spacing, Texts } from '../../theme';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button, FocusAwareStatusBar } from '../../components';
+import { Button, FocusAwareStatusBar } from '../../components/base';
 import { Communication, TestID } from '../../core';
 import { urlOpener, webView } from '../../platform';
 import { Colors, Spacing, Texts } from '../../theme';

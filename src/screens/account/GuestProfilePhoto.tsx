@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../../components';
+import { Avatar } from '../../components/base';
 import { env } from '../../core';
 import { CoreFileSystem } from '../../core/files';
 import { Colors, perfectSize } from '../../theme';

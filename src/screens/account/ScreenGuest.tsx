@@ -4,22 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Container,
-  IconEmergency,
-  IconExplosion,
-  IconNotification,
-  IconPhone,
-  IconPin,
-  IconTolmi,
-  IconUser,
-  InsurerLogo,
-  ListItem,
-  Pressable,
-  RequestModal,
-  Text,
-} from '../../components';
+// The landing is the one screen of the first bundle: it takes its components from their own doors,
+// since the components' index brings every component with it.
+import { Button, ListItem, Pressable, Text } from '../../components/base';
+import { Container } from '../../components/container';
+import { IconNotification, IconTolmi, InsurerLogo } from '../../components/header';
+import { IconEmergency, IconExplosion, IconPhone, IconPin, IconUser } from '../../components/icons';
+import { RequestModal } from '../../components/widgets/RequestModal';
 import {
   AdjustHelper,
   ApiClient,
