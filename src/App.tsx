@@ -87,8 +87,9 @@ export function App() {
           linking={LinkingConfiguration}
           onReady={() => {
             tracker.onReady(currentRouteName());
-            // The rest of the app's screens, fetched while the member looks at the first one.
-            setTimeout(() => void loadAllDeferredCode().catch(() => undefined), 0);
+            // The rest of the app's screens, fetched while the member looks at the first one: after
+            // its first frame, so that they never hold it back.
+            requestAnimationFrame(() => setTimeout(() => void loadAllDeferredCode().catch(() => undefined), 0));
           }}
           onStateChange={() => tracker.onStateChange(currentRouteName())}
         >

@@ -11,6 +11,18 @@ import { RequestModal } from './widgets/RequestModal';
 import { SwiperHorizontal } from './widgets/SwiperHorizontal';
 import type { CardCurrentProcessArea as CardCurrentProcessAreaType } from '../screens/policies';
 
+/** The widgets that live with screens above the components, in the bundle after the first screen. */
+export interface ScreenWidgets {
+  CardCurrentProcessArea: typeof CardCurrentProcessAreaType;
+}
+
+const screenWidgets: Partial<ScreenWidgets> = {};
+
+/** Called by each such widget's module as it loads. */
+export function provideScreenWidgets(widgets: Partial<ScreenWidgets>): void {
+  Object.assign(screenWidgets, widgets);
+}
+
 /**
  * The widget index: one import point for the widget components. Entries are getters, read when used.
  * Not here yet, because the subsystems that own them have not been built: `AssurancePhoto` and
@@ -26,11 +38,11 @@ export const Widgets = {
   get BottomSheet() {
     return BottomSheet;
   },
-  // The policy screens own the card; loaded when first asked for, as the screens sit above.
+  // The policy screens own the card and hand it in as they load (they sit above, in a later bundle).
   get CardCurrentProcessArea(): typeof CardCurrentProcessAreaType {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../screens/policies/CardCurrentProcessArea') as { CardCurrentProcessArea: typeof CardCurrentProcessAreaType })
-      .CardCurrentProcessArea;
+    if (!screenWidgets.CardCurrentProcessArea)
+      throw new Error('CardCurrentProcessArea is not loaded yet: it comes with the policy screens.');
+    return screenWidgets.CardCurrentProcessArea;
   },
   get CommunicationArea() {
     return CommunicationArea;

@@ -14,5 +14,6 @@ export * from './overlays';
 export { Empty, EmptyIllustration, RequestModal, SwiperHorizontal, firstChanged, requestTime } from './widgets';
 export type { EmptyButton, EmptyProps, RequestModalProps, SwiperHorizontalProps } from './widgets';
 export { Components } from './Components';
-export { Widgets } from './Widgets';
+export { Widgets, provideScreenWidgets } from './Widgets';
+export type { ScreenWidgets } from './Widgets';
 export * from './inputs';

@@ -21,6 +21,15 @@ describe('the helper registry', () => {
     });
   });
 
+  it('gives a screen helper once its module has loaded, and says which is missing before', () => {
+    jest.isolateModules(() => {
+      const { Helpers } = require('./Helpers') as typeof import('./Helpers');
+      expect(() => Helpers.CpaHelper).toThrow('CpaHelper is not loaded yet');
+      const { CpaHelper } = require('../screens/policies/CpaHelper') as typeof import('../screens/policies/CpaHelper');
+      expect(Helpers.CpaHelper).toBe(CpaHelper);
+    });
+  });
+
   it('gives every helper of the core services by its name', () => {
     const { Helpers } = require('./Helpers') as typeof import('./Helpers');
     for (const name of ['Communication', 'DeepLinkHelper', 'FileHelper', 'Permissions', 'UpdateHelper', 'AsyncStorage', 'Base64', 'Number', 'TestID'] as const) {

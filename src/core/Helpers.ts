@@ -12,6 +12,26 @@ import type { LoginHelper as LoginHelperObject } from '../screens/account/LoginH
 
 type LoginHelperType = typeof LoginHelperObject;
 
+/** The helpers that live with screens above core, in the bundle that comes after the first screen. */
+export interface ScreenHelpers {
+  AssuranceCoveragesHelper: AssuranceCoveragesHelperType;
+  CpaHelper: CpaHelperType;
+  LoginHelper: LoginHelperType;
+}
+
+const screenHelpers: Partial<ScreenHelpers> = {};
+
+/** Called by each such helper's module as it loads. */
+export function provideScreenHelpers(helpers: Partial<ScreenHelpers>): void {
+  Object.assign(screenHelpers, helpers);
+}
+
+function provided<K extends keyof ScreenHelpers>(name: K): ScreenHelpers[K] {
+  const helper = screenHelpers[name];
+  if (!helper) throw new Error(`${name} is not loaded yet: it comes with the screens that use it.`);
+  return helper as ScreenHelpers[K];
+}
+
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
  * other helpers that use this registry without any order of set-up between them.
@@ -31,8 +51,7 @@ export const Helpers = {
   },
   // The coverage texts and the current-process sentences live with the policy screens.
   get AssuranceCoveragesHelper(): AssuranceCoveragesHelperType {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../screens/policies/AssuranceCoveragesHelper') as { AssuranceCoveragesHelper: AssuranceCoveragesHelperType }).AssuranceCoveragesHelper;
+    return provided('AssuranceCoveragesHelper');
   },
   get AsyncStorage() {
     return AsyncStorage;
@@ -44,8 +63,7 @@ export const Helpers = {
     return Communication;
   },
   get CpaHelper(): CpaHelperType {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../screens/policies/CpaHelper') as { CpaHelper: CpaHelperType }).CpaHelper;
+    return provided('CpaHelper');
   },
   get DeepLinkHelper() {
     return DeepLinkHelper;
@@ -59,10 +77,9 @@ export const Helpers = {
   get InsiderHelper() {
     return InsiderHelper;
   },
-  // The test environment's sign-in support lives with the sign-in screens: loaded when first asked for.
+  // The test environment's sign-in support lives with the sign-in screens.
   get LoginHelper(): LoginHelperType {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../screens/account/LoginHelper') as { LoginHelper: LoginHelperType }).LoginHelper;
+    return provided('LoginHelper');
   },
   get Number() {
     return NumberHelper;

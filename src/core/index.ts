@@ -27,7 +27,8 @@ export type {
   RequestLogEntry,
   RequestOptions,
 } from './http';
-export { Helpers } from './Helpers';
+export { Helpers, provideScreenHelpers } from './Helpers';
+export type { ScreenHelpers } from './Helpers';
 export { CustomerLine } from './CustomerLine';
 export { AdjustHelper, ATTRIBUTION_START_DELAY_SECONDS, EventLogHelper, InsiderHelper } from './events';
 export type { EventParams } from './events';

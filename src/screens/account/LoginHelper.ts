@@ -1,4 +1,4 @@
-import { EventLogHelper, env as appEnv, type Env } from '../../core';
+import { EventLogHelper, env as appEnv, provideScreenHelpers, type Env } from '../../core';
 import { Stores } from '../../stores';
 import { resetToTabs } from './signInRouting';
 
@@ -20,3 +20,5 @@ export function createLoginHelper(env: Pick<Env, 'name' | 'e2eTesters' | 'e2eOtp
 }
 
 export const LoginHelper = createLoginHelper(appEnv);
+
+provideScreenHelpers({ LoginHelper });

@@ -1,3 +1,5 @@
+import { provideScreenHelpers } from '../../core';
+
 /*
  * The built-in coverage texts of the insurer's products: the most-asked topics of a product as tags
  * with their explanations, and the short headings of what the product protects. Keyed by asset
@@ -436,3 +438,5 @@ export const AssuranceCoveragesHelper = {
 };
 
 export type AssuranceCoveragesHelperType = typeof AssuranceCoveragesHelper;
+
+provideScreenHelpers({ AssuranceCoveragesHelper });

@@ -1,7 +1,15 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AnimatedLinearProgressBar, Icon, IconCallCenter, Pressable, Text, Timeline } from '../../components';
+import {
+  AnimatedLinearProgressBar,
+  Icon,
+  IconCallCenter,
+  Pressable,
+  Text,
+  Timeline,
+  provideScreenWidgets,
+} from '../../components';
 import { Communication, CustomerLine, TestID } from '../../core';
 import { Stores } from '../../stores';
 import { Colors, Mixins, Spacing, Texts, perfectSize } from '../../theme';
@@ -215,3 +223,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+provideScreenWidgets({ CardCurrentProcessArea });

@@ -1,4 +1,4 @@
-import { CoreDate, type DateInput } from '../../core';
+import { CoreDate, provideScreenHelpers, type DateInput } from '../../core';
 
 /** The sentences of the current-process cards that depend on a house service or an appointment. */
 
@@ -50,3 +50,5 @@ export const CpaHelper = {
 };
 
 export type CpaHelperType = typeof CpaHelper;
+
+provideScreenHelpers({ CpaHelper });
