@@ -91,16 +91,22 @@ function headerRecord(headers: RequestOptions['headers']): Record<string, string
 /** Header maps merged in order; a later header replaces one of the same name in any letter case. */
 function mergeHeaders(...maps: Record<string, string>[]): Record<string, string> {
   const out: Record<string, string> = {};
-  // Lower-case name to the name it is kept under in `out`.
-  const kept = new Map<string, string>();
+  // The names kept in `out` and, at the same index, their lower case: a call has a handful of headers.
+  const names: string[] = [];
+  const lowers: string[] = [];
   for (const map of maps) {
     for (const name of Object.keys(map)) {
       const lower = name.toLowerCase();
-      const existing = kept.get(lower);
-      // Deleted even when spelt the same, so that the replacing header goes last as it did when sent.
-      if (existing !== undefined) delete out[existing];
+      const at = lowers.indexOf(lower);
+      if (at >= 0) {
+        // Deleted even when spelt the same, so that the replacing header goes last as it did when sent.
+        delete out[names[at]!];
+        names.splice(at, 1);
+        lowers.splice(at, 1);
+      }
       out[name] = map[name]!;
-      kept.set(lower, name);
+      names.push(name);
+      lowers.push(lower);
     }
   }
   return out;
@@ -263,20 +269,48 @@ export class HttpClient {
   popRequest(call: PendingCall): void {
     const at = this.requests.indexOf(call);
     if (at >= 0) this.requests.splice(at, 1);
-    if (this.requestTimeout) clearTimeout(this.requestTimeout);
-    this.requestTimeout = setTimeout(() => {
-      this.requestTimeout = 0;
-      if (this.requests.length === 0) this.services.general.showHideAppLoading(false);
-    }, LOADING_HIDE_DELAY_MS);
+    const now = performance.now();
+    this.hideAt = now + LOADING_HIDE_DELAY_MS;
+    // A running timer is moved on when it fires rather than cleared and set again for every call.
+    if (this.requestTimeout) this.hideMoved = true;
+    else this.armHide(LOADING_HIDE_DELAY_MS);
   }
 
   /** Restarts the inactivity timer; when it fires the member goes back to the guest stack. */
   reCalculateSessionTimeout(): void {
-    if (this.sessionTimeout) clearTimeout(this.sessionTimeout);
+    this.sessionEndsAt = performance.now() + SESSION_TIMEOUT_MS;
+    if (this.sessionTimeout) this.sessionMoved = true;
+    else this.armSession(SESSION_TIMEOUT_MS);
+  }
+
+  private hideAt = 0;
+  private hideMoved = false;
+  private sessionEndsAt = 0;
+  private sessionMoved = false;
+
+  private armHide(delay: number): void {
+    this.hideMoved = false;
+    this.requestTimeout = setTimeout(() => {
+      if (this.hideMoved) {
+        // Never longer than a full delay: a clock that stands still (a test's) cannot hold it off.
+        const rest = Math.min(this.hideAt - performance.now(), LOADING_HIDE_DELAY_MS);
+        if (rest > 0) return this.armHide(rest);
+      }
+      this.requestTimeout = 0;
+      if (this.requests.length === 0) this.services.general.showHideAppLoading(false);
+    }, delay);
+  }
+
+  private armSession(delay: number): void {
+    this.sessionMoved = false;
     const timer = setTimeout(() => {
+      if (this.sessionMoved) {
+        const rest = Math.min(this.sessionEndsAt - performance.now(), SESSION_TIMEOUT_MS);
+        if (rest > 0) return this.armSession(rest);
+      }
       this.sessionTimeout = 0;
       this.onInactivity();
-    }, SESSION_TIMEOUT_MS);
+    }, delay);
     // Thirty idle minutes must never keep a process alive on their own (tests, tools).
     (timer as { unref?: () => void }).unref?.();
     this.sessionTimeout = timer;
