@@ -226,6 +226,16 @@ describe('the loading overlay', () => {
     expect(general.appLoadingIsVisible).toBe(false);
   });
 
+  it('still goes away when the clock does not move with the timers (timers faked, clock real)', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'performance'] });
+    transport.autoReply((call) => call.reply(200, {}));
+    await client.config.listFeatureTogglesList();
+    await jest.advanceTimersByTimeAsync(100);
+    await client.cms.productsList();
+    await jest.advanceTimersByTimeAsync(600);
+    expect(general.appLoadingIsVisible).toBe(false);
+  });
+
   it('is never raised by a call made with showLoading false', async () => {
     const shown = jest.spyOn(general, 'showHideAppLoading');
     transport.autoReply((call) => call.reply(200, []));

@@ -24,6 +24,22 @@ export const FAILURE_MAPPING_DELAY_MS = 800;
 export const SESSION_TIMEOUT_MS = 1_800_000;
 
 type TimerHandle = ReturnType<typeof setTimeout> | 0;
+
+const NO_HEADERS: Record<string, string> = Object.freeze({}) as Record<string, string>;
+const NO_OPTIONS: RequestOptions = Object.freeze({});
+/** The options the client reads itself; all others go to the transport. */
+const CLIENT_OPTIONS = new Set(['showLoading', 'checkTokenExpire', 'throwError', 'handleException', 'cached', 'secure']);
+
+/** The transport's share of a call's options, or null when there is none (the usual case). */
+function transportOptions(options: RequestOptions): TransportOptions | null {
+  let out: Record<string, unknown> | null = null;
+  for (const key of Object.keys(options)) {
+    if (CLIENT_OPTIONS.has(key)) continue;
+    out ??= {};
+    out[key] = (options as Record<string, unknown>)[key];
+  }
+  return out as TransportOptions | null;
+}
 type BodyFormatter = (body: unknown) => BodyInit;
 
 /** One counted call in `requests`. */
@@ -60,7 +76,7 @@ function formData(body: unknown): FormData {
 }
 
 function headerRecord(headers: RequestOptions['headers']): Record<string, string> {
-  if (!headers) return {};
+  if (!headers) return NO_HEADERS;
   if (typeof Headers !== 'undefined' && headers instanceof Headers) {
     const out: Record<string, string> = {};
     headers.forEach((value, key) => {
@@ -69,18 +85,28 @@ function headerRecord(headers: RequestOptions['headers']): Record<string, string
     return out;
   }
   if (Array.isArray(headers)) return Object.fromEntries(headers as [string, string][]);
-  return { ...(headers as Record<string, string>) };
+  return headers as Record<string, string>;
 }
 
 /** Header maps merged in order; a later header replaces one of the same name in any letter case. */
 function mergeHeaders(...maps: Record<string, string>[]): Record<string, string> {
   const out: Record<string, string> = {};
+  // The names kept in `out` and, at the same index, their lower case: a call has a handful of headers.
+  const names: string[] = [];
+  const lowers: string[] = [];
   for (const map of maps) {
-    for (const [name, value] of Object.entries(map)) {
-      for (const existing of Object.keys(out)) {
-        if (existing.toLowerCase() === name.toLowerCase()) delete out[existing];
+    for (const name of Object.keys(map)) {
+      const lower = name.toLowerCase();
+      const at = lowers.indexOf(lower);
+      if (at >= 0) {
+        // Deleted even when spelt the same, so that the replacing header goes last as it did when sent.
+        delete out[names[at]!];
+        names.splice(at, 1);
+        lowers.splice(at, 1);
       }
-      out[name] = value;
+      out[name] = map[name]!;
+      names.push(name);
+      lowers.push(lower);
     }
   }
   return out;
@@ -152,43 +178,32 @@ export class HttpClient {
 
   /** The transport options of a call: the defaults, then the call's, then the authorisation's. */
   mergeRequestOptions(params: RequestOptions | TransportOptions, auth?: TransportOptions): TransportOptions {
-    return {
-      ...this.baseApiParams,
-      ...params,
-      ...auth,
-      headers: mergeHeaders(
-        headerRecord(this.baseApiParams.headers),
-        headerRecord(params.headers),
-        headerRecord(auth?.headers),
-      ),
-    };
+    const base = this.baseApiParams;
+    const merged: TransportOptions = Object.assign({}, base, params, auth);
+    merged.headers = mergeHeaders(
+      headerRecord(base.headers),
+      headerRecord(params.headers),
+      headerRecord(auth?.headers),
+    );
+    return merged;
   }
 
   /** Sends one call; `path` begins with "/" and already holds its query string. */
   async request<Data = unknown>(
     path: string,
     method: HttpMethod,
-    options: RequestOptions = {},
+    options: RequestOptions = NO_OPTIONS,
     body?: unknown,
     bodyType: BodyType = BodyType.Json,
   ): Promise<ApiResponse<Data>> {
-    const {
-      showLoading = true,
-      checkTokenExpire = true,
-      throwError = true,
-      handleException,
-      cached,
-      secure: _secure,
-      ...transport
-    } = options;
+    // Read field by field rather than destructured with a rest: this runs for every call.
+    const showLoading = options.showLoading === undefined ? true : options.showLoading;
+    const checkTokenExpire = options.checkTokenExpire === undefined ? true : options.checkTokenExpire;
+    const throwError = options.throwError === undefined ? true : options.throwError;
+    const { handleException, cached } = options;
     const services = this.services;
-    const call: PendingCall = { path };
-    let counting = false;
-    const endCount = () => {
-      if (!counting) return;
-      counting = false;
-      this.popRequest(call);
-    };
+    // Set while the call is counted in `requests`; ended exactly once.
+    let call: PendingCall | null = null;
 
     let url: string;
     let token: string | null;
@@ -198,27 +213,28 @@ export class HttpClient {
         services.general.showHideAppLoading(true);
         // Counted from the moment the overlay goes up, so that a slow token refresh cannot let the
         // hide timer of an earlier call take the overlay down under this one.
-        counting = true;
+        call = { path };
         this.requests.push(call);
       }
       token = await services.secureStore.getItem(SecureKeys.accessToken);
       if (checkTokenExpire && token) token = await this.freshToken(token);
       url = baseUrl + path;
     } catch (failure) {
-      endCount();
+      if (call) this.popRequest(call);
       throw failure;
     }
 
     const hit = cached ? this.cache.get(url) : undefined;
     if (hit) {
-      endCount();
+      if (call) this.popRequest(call);
       return hit as ApiResponse<Data>;
     }
 
     const auth: TransportOptions | undefined = token
       ? { headers: { Authorization: 'Bearer ' + token } }
       : undefined;
-    const init: RequestInit = { ...this.mergeRequestOptions(transport, auth), method };
+    const init: RequestInit = this.mergeRequestOptions(transportOptions(options) ?? NO_OPTIONS, auth);
+    init.method = method;
     if (body !== undefined && body !== null) {
       init.body = this.bodyFormatters[bodyType](body);
       // The transport writes the multipart content type itself, with its boundary.
@@ -226,28 +242,24 @@ export class HttpClient {
         init.headers = withoutContentType(init.headers as Record<string, string>);
       }
     }
-    const trace = { url, method, bodyType };
 
     try {
       const sending = fetch(url, init);
       if (this.watchesInactivity) this.reCalculateSessionTimeout();
       const answer = await sending;
-      if (this.logsRequests) {
-        this.requestLog.append({
-          url: answer.url || url,
-          status: answer.status,
-          time: new Date().toISOString(),
-        });
-      }
+      if (this.logsRequests) this.requestLog.appendAnswer(answer.url || url, answer.status, Date.now());
       const response = await this.safeParseResponse<Data>(answer);
-      endCount();
-      this.writeTrace({ ...trace, status: response.status });
+      if (call) {
+        this.popRequest(call);
+        call = null;
+      }
+      this.writeTrace(url, method, bodyType, response.status);
       if (!response.ok && throwError) throw response;
       if (cached) this.cache.set(url, response);
       return response;
     } catch (failure) {
-      endCount();
-      if (this.requests.length === 0) this._handleException(failure, handleException, trace);
+      if (call) this.popRequest(call);
+      if (this.requests.length === 0) this._handleException(failure, handleException, { url, method, bodyType });
       else this.signOutWhenUnauthorised(failure, handleException);
       throw failure;
     }
@@ -257,20 +269,48 @@ export class HttpClient {
   popRequest(call: PendingCall): void {
     const at = this.requests.indexOf(call);
     if (at >= 0) this.requests.splice(at, 1);
-    if (this.requestTimeout) clearTimeout(this.requestTimeout);
-    this.requestTimeout = setTimeout(() => {
-      this.requestTimeout = 0;
-      if (this.requests.length === 0) this.services.general.showHideAppLoading(false);
-    }, LOADING_HIDE_DELAY_MS);
+    const now = performance.now();
+    this.hideAt = now + LOADING_HIDE_DELAY_MS;
+    // A running timer is moved on when it fires rather than cleared and set again for every call.
+    if (this.requestTimeout) this.hideMoved = true;
+    else this.armHide(LOADING_HIDE_DELAY_MS);
   }
 
   /** Restarts the inactivity timer; when it fires the member goes back to the guest stack. */
   reCalculateSessionTimeout(): void {
-    if (this.sessionTimeout) clearTimeout(this.sessionTimeout);
+    this.sessionEndsAt = performance.now() + SESSION_TIMEOUT_MS;
+    if (this.sessionTimeout) this.sessionMoved = true;
+    else this.armSession(SESSION_TIMEOUT_MS);
+  }
+
+  private hideAt = 0;
+  private hideMoved = false;
+  private sessionEndsAt = 0;
+  private sessionMoved = false;
+
+  private armHide(delay: number): void {
+    this.hideMoved = false;
+    this.requestTimeout = setTimeout(() => {
+      if (this.hideMoved) {
+        // Never longer than a full delay: a clock that stands still (a test's) cannot hold it off.
+        const rest = Math.min(this.hideAt - performance.now(), LOADING_HIDE_DELAY_MS);
+        if (rest > 0) return this.armHide(rest);
+      }
+      this.requestTimeout = 0;
+      if (this.requests.length === 0) this.services.general.showHideAppLoading(false);
+    }, delay);
+  }
+
+  private armSession(delay: number): void {
+    this.sessionMoved = false;
     const timer = setTimeout(() => {
+      if (this.sessionMoved) {
+        const rest = Math.min(this.sessionEndsAt - performance.now(), SESSION_TIMEOUT_MS);
+        if (rest > 0) return this.armSession(rest);
+      }
       this.sessionTimeout = 0;
       this.onInactivity();
-    }, SESSION_TIMEOUT_MS);
+    }, delay);
     // Thirty idle minutes must never keep a process alive on their own (tests, tools).
     (timer as { unref?: () => void }).unref?.();
     this.sessionTimeout = timer;
@@ -282,7 +322,7 @@ export class HttpClient {
     handleException: RequestOptions['handleException'],
     trace: TraceBase,
   ): void {
-    this.writeTrace({ ...trace, status: failureStatus(failure) });
+    this.writeTrace(trace.url, trace.method, trace.bodyType, failureStatus(failure));
     setTimeout(() => {
       void this.mapLater(failure, handleException);
     }, FAILURE_MAPPING_DELAY_MS);
@@ -369,14 +409,32 @@ export class HttpClient {
     navigation.resetToGuestStack();
   }
 
-  private writeTrace(line: RequestTraceLine): void {
+  private writeTrace(url: string, method: string, bodyType: BodyType, status: number | undefined): void {
     try {
-      const { url, method, bodyType, status } = line;
-      this.services.crashLog.log(JSON.stringify({ url: redactUrl(url), method, bodyType, status }));
+      this.services.crashLog.log(traceLine(redactUrl(url), method, bodyType, status));
     } catch {
       // The crash log is a diagnostic aid; it never fails a call.
     }
   }
+}
+
+/** The trace line as JSON text, fields in their order; an absent status is left out. */
+function traceLine(url: string, method: string, bodyType: BodyType, status: number | undefined): string {
+  if (typeof bodyType !== 'number' || !(status === undefined || typeof status === 'number')) {
+    const line: RequestTraceLine = { url, method, bodyType, status };
+    return JSON.stringify(line);
+  }
+  // Put together by hand: the generic stringify of a fresh object costs more than the call's own work.
+  return (
+    '{"url":' +
+    JSON.stringify(url) +
+    ',"method":' +
+    JSON.stringify(method) +
+    ',"bodyType":' +
+    JSON.stringify(bodyType) +
+    (status === undefined ? '' : ',"status":' + JSON.stringify(status)) +
+    '}'
+  );
 }
 
 type TraceBase = Omit<RequestTraceLine, 'status'>;

@@ -103,4 +103,35 @@ describe('the request log', () => {
     await log.idle();
     expect(urls(state.value)).toEqual(['/e/1', '/e/2']);
   });
+
+  it('a store that fails before its first await does not stop the log, nor hang idle()', async () => {
+    const { state, store } = countingStore();
+    let broken = false;
+    const log = new RequestLog(() => {
+      if (broken) throw new Error('store not ready');
+      return store;
+    });
+    log.append(entry(0));
+    await log.idle();
+    broken = true;
+    log.append(entry(1));
+    await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS);
+    broken = false;
+    log.append(entry(2));
+    await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS);
+    expect(urls(state.value)).toEqual(['/e/0', '/e/2']);
+    await expect(log.idle()).resolves.toBeUndefined();
+  });
+
+  it('a burst far beyond the limit keeps its newest entries, with times written as ISO text', async () => {
+    const { state, store } = countingStore();
+    const log = new RequestLog(() => store);
+    log.append(entry(0));
+    const at = Date.UTC(2025, 0, 15, 9, 30, 0, 250);
+    for (let i = 1; i <= 200_000; i++) log.appendAnswer(`https://api.test/e/${i}?refreshToken=x`, 200, at);
+    await log.idle();
+    const kept = JSON.parse(state.value ?? '[]') as RequestLogEntry[];
+    expect(kept).toHaveLength(100);
+    expect(kept.at(-1)).toEqual({ url: 'https://api.test/e/200000', status: 200, time: '2025-01-15T09:30:00.250Z' });
+  });
 });

@@ -45,15 +45,29 @@ function readEntries(text: string | null): RequestLogEntry[] {
 /** The log is written to storage at most once per this many milliseconds. */
 export const REQUEST_LOG_WRITE_INTERVAL_MS = 1000;
 
+/** An entry as appended: an answer's time may still be a clock reading, written out as ISO text. */
+interface PendingEntry {
+  readonly url: string;
+  readonly status: number;
+  readonly time: string | number;
+}
+
+const written = (entry: PendingEntry): RequestLogEntry => ({
+  url: redactUrl(entry.url),
+  status: entry.status,
+  time: typeof entry.time === 'number' ? new Date(entry.time).toISOString() : entry.time,
+});
+
 /**
  * The request log in plain storage. The log is kept in memory (read from storage once, at the first
  * write) and written out at most once per interval, so that a call costs an array push rather than a
- * read, parse and rewrite of the whole log. Writes are done one at a time, so that answers arriving
- * close together never overwrite each other's entries. A storage failure never fails the call: a failed
- * read loses at most the entries of that write, a failed write is retried with the next one.
+ * read, parse and rewrite of the whole log; an entry is redacted and its time formatted only when it
+ * is written. Writes are done one at a time, so that answers arriving close together never overwrite
+ * each other's entries. A storage failure never fails the call: a failed read loses at most the
+ * entries of that write, a failed write is retried with the next one.
  */
 export class RequestLog {
-  private pending: RequestLogEntry[] = [];
+  private pending: PendingEntry[] = [];
   /** The log as last read or written; null until it has been read. */
   private entries: RequestLogEntry[] | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -67,12 +81,12 @@ export class RequestLog {
   ) {}
 
   append(entry: RequestLogEntry): void {
-    this.pending.push({ ...entry, url: redactUrl(entry.url) });
-    if (this.timer || this.running) return;
-    // After a quiet interval the entry goes out at once; within one, it waits for the interval's end.
-    const wait = this.lastWriteAt + this.intervalMs - Date.now();
-    if (wait <= 0) this.flush();
-    else this.timer = setTimeout(() => this.flush(), wait);
+    this.enqueue(entry);
+  }
+
+  /** One answer, with the clock reading (`Date.now()`) of its arrival. */
+  appendAnswer(url: string, status: number, at: number): void {
+    this.enqueue({ url, status, time: at });
   }
 
   /** Writes what was appended so far now; settles when all of it has been written (or given up). */
@@ -84,29 +98,42 @@ export class RequestLog {
     }
   }
 
+  private enqueue(entry: PendingEntry): void {
+    this.pending.push(entry);
+    if (this.timer || this.running) return;
+    // After a quiet interval the entry goes out at once; within one, it waits for the interval's end.
+    const wait = this.lastWriteAt + this.intervalMs - Date.now();
+    if (wait <= 0) this.flush();
+    else this.timer = setTimeout(() => this.flush(), wait);
+  }
+
   private flush(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     if (this.running) return;
     this.lastWriteAt = Date.now();
-    this.running = this.write();
+    // Cleared once the write has settled, and only after it is stored here: a write that fails before
+    // its first await has settled already when write() returns.
+    const running: Promise<void> = this.write().then(() => {
+      this.running = null;
+      if (this.pending.length && !this.timer) this.timer = setTimeout(() => this.flush(), this.intervalMs);
+    });
+    this.running = running;
   }
 
   /** One write of what is pending; entries that arrive meanwhile wait for the next interval. */
   private async write(): Promise<void> {
-    const batch = this.pending;
+    // Only the newest `limit` of a batch can survive the trim below.
+    const batch = this.pending.length > this.limit ? this.pending.slice(-this.limit) : this.pending;
     this.pending = [];
     try {
       const store = this.storage();
       this.entries ??= readEntries(await store.getItem(REQUEST_LOG_KEY));
-      this.entries.push(...batch);
+      for (const entry of batch) this.entries.push(written(entry));
       if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
       await store.setItem(REQUEST_LOG_KEY, JSON.stringify(this.entries));
     } catch {
       // The log is a diagnostic aid; a full or broken store must not fail the call it records.
-    } finally {
-      this.running = null;
-      if (this.pending.length && !this.timer) this.timer = setTimeout(() => this.flush(), this.intervalMs);
     }
   }
 }
