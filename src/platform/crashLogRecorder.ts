@@ -12,13 +12,14 @@ export function createCrashLogRecorder(limit = 200): CrashLogRecorder {
   let user: string | null = null;
   return {
     log: (line) => {
+      // Every call of the HTTP client writes a line: drop the oldest in place rather than copying the rest.
       kept.push(line);
-      if (kept.length > limit) kept = kept.slice(kept.length - limit);
+      if (kept.length > limit) kept.splice(0, kept.length - limit);
     },
     setUserId: async (id) => {
       user = id;
     },
-    lines: () => kept,
+    lines: () => kept.slice(),
     userId: () => user,
     clear: () => {
       kept = [];
