@@ -90,28 +90,30 @@ export const DASHBOARD_OVERLAY_CLOSERS = [
   byTestId('tour-btn-skip'),
 ];
 
-/** The lists, each opened from the dashboard by pressing `open` in turn; `item` is one drawn row. */
+/**
+ * The lists, each opened from the dashboard by pressing `open` in turn; `item` is one drawn row.
+ * `shownAtMost`: the most rows the screen shows whatever the seed (said beside the figure); `notBuilt`:
+ * what is missing while the press still leads to a placeholder screen (`PENDING_SCREEN`).
+ */
 export const LISTS = [
   {
+    // "Tümünü gör (N)" of "Poliçelerim": the active policies (route PastPolicy), one card per policy.
     name: 'policies',
     seed: 'policies',
-    // The list lives in the policies tab's stack, which the dashboard's "Tümünü gör" reaches only once
-    // that tab has been shown (the tabs mount lazily); so the tab is visited first. Time runs from the
-    // last press.
-    open: [
-      [{ css: byTestId('btn-tabbar-assurance') }],
-      [{ css: byTestId('btn-tabbar-dashboard') }],
-      [{ css: byTestId('home-policies-title') }],
-    ],
+    open: [[{ css: byTestId('home-policies-title') }]],
     item: [{ css: startsWithTestId('activePolicy-card-') }],
   },
   {
+    // "Tümünü gör" of "Ayrıcalıklarım": the featured campaigns (route Category).
     name: 'marketplace',
     seed: 'marketplace',
     open: [[{ css: byTestId('home-marketplace-title') }]],
     item: [{ css: startsWithTestId('marketplace-card-') }],
+    notBuilt: 'the marketplace screens, Category among them, are not built',
   },
   {
+    // The header's bell: the message centre. Own rows are "notifications-btn-<id>", campaign rows and the
+    // wrappers of routable own rows "notifications-btn-<position>"; the seeded ones are the newest.
     name: 'notifications',
     seed: 'notifications',
     open: [[{ css: byTestId('header-btn-content-right') }]],
@@ -120,8 +122,13 @@ export const LISTS = [
         css: `${startsWithTestId('notifications-btn-')}:not(${startsWithTestId('notifications-btn-delete-')})`,
       },
     ],
+    // The screen asks the message centre for at most 100 messages.
+    shownAtMost: 100,
   },
 ];
+
+/** The placeholder drawn for a route whose screen is not built yet (src/navigation/ScreenPending.tsx). */
+export const PENDING_SCREEN = { css: startsWithTestId('screen-pending-') };
 
 // ---------------------------------------------------------------------------------------------------------
 // Idle maintenance ticker

@@ -24,6 +24,12 @@ export class Control {
     return (await res.json()).code;
   }
 
+  /** Fills one of the member's lists with `count` made-up items (backend/routes/seedList.ts). */
+  async seedList(list: 'policies' | 'marketplace' | 'notifications', count: number): Promise<void> {
+    const res = await this.request.post(`${backendUrl}/__control/seed-list`, { data: { list, count } });
+    expect(res.ok()).toBeTruthy();
+  }
+
   async events(kind?: string): Promise<{ kind: string; name: string; data?: unknown }[]> {
     const res = await this.request.get(`${backendUrl}/__control/events${kind ? `?kind=${kind}` : ''}`);
     return res.json();

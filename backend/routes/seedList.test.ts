@@ -1,3 +1,4 @@
+import { memberByIdentity } from '../members';
 import { startBackend, type RunningBackend } from '../server';
 import { signInWithOtp } from '../signInWithOtp';
 
@@ -56,6 +57,32 @@ describe('list seeding control', () => {
     expect(groups.every((g) => g.realPolicies.every((p) => !p.isExpired))).toBe(true);
     expect(new Set((await marketplace()).map((i) => i.entityId)).size).toBe(count);
     expect(new Set((await notifications()).map((n) => n.userNotificationId)).size).toBe(count);
+  });
+
+  it('seeded notifications reach the message centre within its fifteen days, also once the list was read', async () => {
+    const userId = memberByIdentity(backend.world, DEMO.identificationNumber)!.userId;
+    const centre = async () => {
+      const now = backend.world.now().getTime();
+      const query = new URLSearchParams({
+        limit: '100',
+        from: new Date(now - 15 * 86_400_000).toISOString(),
+        to: new Date(now + 86_400_000).toISOString(),
+        userId,
+      });
+      const res = await fetch(`${backend.url}/__engagement/message-centre?${query.toString()}`);
+      expect(res.status).toBe(200);
+      return ((await res.json()) as { notificationDataJson?: string }[])
+        .filter((m) => m.notificationDataJson)
+        .map((m) => (JSON.parse(m.notificationDataJson!) as { userNotificationId: number }).userNotificationId);
+    };
+    // The routes have read (and copied) the member's list before the seed.
+    expect((await notifications()).length).toBeGreaterThan(0);
+    await seed({ list: 'notifications', count: 1000 });
+    expect(await notifications()).toHaveLength(1000);
+    const own = await centre();
+    // The centre hands over at most the hundred newest; the seeded ones are newer than the campaigns.
+    expect(own).toHaveLength(100);
+    expect(own.slice(0, 3)).toEqual([500_000, 500_001, 500_002]);
   });
 
   it('a reset brings the seed back', async () => {

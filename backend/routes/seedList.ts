@@ -62,22 +62,30 @@ function seedMarketplace(world: World, count: number): void {
   home.marketplace.splice(0, home.marketplace.length, ...made);
 }
 
+/** Where the notification routes keep the lists they have read from the seed (notification.ts). */
+const READ_NOTIFICATIONS_AREA = 'notifications.byMember';
+
 function seedNotifications(world: World, identity: string, count: number): void {
   const member = memberByIdentity(world, identity);
   if (!member) throw validationError({ identity: 'Bu kimlik numarasıyla bir üye yok.' });
   const all = world.seed<Record<string, StoredNotification[]>>('notifications');
   const template = Object.values(all).flat()[0];
-  const start = Date.parse('2025-05-01T00:00:00Z');
-  all[member.userId] = Array.from({ length: count }, (_, i) => ({
+  // Dated back from the stand-in's clock, so that all of them fall in the message centre's fifteen days.
+  const now = world.now().getTime();
+  const made = Array.from({ length: count }, (_, i) => ({
     userNotificationId: 500_000 + i,
     isRead: i % 3 === 0,
     title: `${template?.title ?? 'Bildirim'} ${i + 1}`,
     message: template?.message ?? 'Bildirim metni.',
     // Newest first, one minute apart, so the order the list sorts by is fixed.
-    createdDateUTC: new Date(start - i * 60_000).toISOString().replace('.000', ''),
+    createdDateUTC: new Date(now - (i + 1) * 60_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
     notificationType: template?.notificationType ?? 'Mobile',
     notificationDataJson: template?.notificationDataJson ?? '{}',
   }));
+  all[member.userId] = made;
+  // Once the routes have read the seed they answer from their own copy: the seeded list goes there too.
+  const read = world.state.get(READ_NOTIFICATIONS_AREA) as Record<string, StoredNotification[]> | undefined;
+  if (read) read[member.userId] = structuredClone(made);
 }
 
 export const seedListRoutes: RouteModule = (app: FastifyInstance, world: World, settings: BackendSettings) => {

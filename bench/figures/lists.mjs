@@ -6,7 +6,7 @@ import { measured, notMeasurable, target } from '../lib/figure.mjs';
 import { NotYet, describeTargets, find, waitMark, watch } from '../lib/page.mjs';
 import { control } from '../lib/services.mjs';
 import { median, ratioOfPairs } from '../lib/stats.mjs';
-import { DASHBOARD_OVERLAY_CLOSERS, LISTS, LIST_SEED_ROUTE, LIST_SIZES } from '../screens.mjs';
+import { DASHBOARD_OVERLAY_CLOSERS, LISTS, LIST_SEED_ROUTE, LIST_SIZES, PENDING_SCREEN } from '../screens.mjs';
 import {
   PROBE_STEP_TIMEOUT_MS,
   STEP_TIMEOUT_MS,
@@ -47,23 +47,46 @@ async function seed(list, count) {
     );
 }
 
-/** Presses the first drawn of `targets` once nothing lies over it, pressing away the dashboard's overlays. */
+/** Longest single attempt at the press before the overlays are looked for again. */
+const PRESS_ATTEMPT_MS = 3000;
+
+/**
+ * Presses the first drawn of `targets`, pressing away the dashboard's overlays (the first-login campaign
+ * modal, the tour) that come up on their own timers. An attempt waits for the control to be stable and to
+ * take the pointer itself; a throttled page under load can take seconds to offer two still frames.
+ */
 async function pressPastOverlays(page, targets, timeout, what) {
   const control = await find(page, targets, timeout, what);
   const until = Date.now() + timeout;
+  let lastError = null;
   while (Date.now() < until) {
+    for (const css of DASHBOARD_OVERLAY_CLOSERS) {
+      const closer = page.locator(css).first();
+      if (await closer.isVisible().catch(() => false)) await closer.click({ timeout: 5000 }).catch(() => {});
+    }
     try {
-      await control.click({ trial: true, timeout: 400 });
-      await control.click({ timeout });
+      await control.click({ timeout: Math.max(500, Math.min(PRESS_ATTEMPT_MS, until - Date.now())) });
       return;
-    } catch {
-      for (const css of DASHBOARD_OVERLAY_CLOSERS) {
-        const closer = page.locator(css).first();
-        if (await closer.isVisible().catch(() => false)) await closer.click({ timeout: 5000 }).catch(() => {});
-      }
+    } catch (error) {
+      lastError = error;
     }
   }
-  throw new NotYet(`${what} stayed covered for ${timeout} ms`);
+  const why = String(lastError?.message ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .find((line) => /intercepts pointer events|not stable|not visible|not enabled/.test(line));
+  throw new NotYet(`${what} could not be pressed within ${timeout} ms${why ? ` (${why})` : ''}`);
+}
+
+/** Why no row came: the press led to a screen that is not built yet, when it did. */
+async function pendingScreen(page) {
+  return page.evaluate((css) => {
+    for (const el of document.querySelectorAll(css)) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return el.getAttribute('data-testid');
+    }
+    return null;
+  }, PENDING_SCREEN.css);
 }
 
 /** One cold sample: seeded stand-in, fresh load, sign-in, open the list; ms to the first row, heap after. */
@@ -88,12 +111,17 @@ async function listSample(browser, appUrl, list, count, timeout) {
     const pressedAt = await load.page.evaluate(
       () => window.__bench.pointers[window.__bench.pointers.length - 1],
     );
-    const { at } = await waitMark(
-      load.page,
-      'list',
-      timeout,
-      `a row of the ${list.name} list (${describeTargets(list.item)})`,
-    );
+    let at;
+    try {
+      ({ at } = await waitMark(load.page, 'list', timeout, `a row of the ${list.name} list (${describeTargets(list.item)})`));
+    } catch (error) {
+      const pending = error instanceof NotYet ? await pendingScreen(load.page) : null;
+      if (!pending) throw error;
+      throw new NotYet(
+        `the ${list.name} list's screen is not built yet: the press opens the placeholder "${pending}"` +
+          (list.notBuilt ? ` (${list.notBuilt})` : ''),
+      );
+    }
     // Let the frame that shows the row finish before the heap is read.
     await load.page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
@@ -130,7 +158,9 @@ async function measureList({ browser, appUrl, pairs, progress }, list) {
         (r) => r[LARGE].ms,
         (r) => r[MID].ms,
       ),
-      context: `press to first row (median, CPU ÷4) ${drawContext}`,
+      context:
+        `press to first row (median, CPU ÷4) ${drawContext}` +
+        (list.shownAtMost ? `; the screen shows at most ${list.shownAtMost} rows` : ''),
       details: { rounds },
     }),
     measured({

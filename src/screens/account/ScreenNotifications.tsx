@@ -33,6 +33,10 @@ type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 /** The pull-to-refresh spinner turns this long, whether or not the answer has come. */
 export const REFRESH_SPINNER_MS = 1938;
 
+/** Rows drawn at first (about two screens' worth) and the window kept drawn, in screen heights. */
+export const NOTIFICATIONS_FIRST_BATCH = 10;
+export const NOTIFICATIONS_WINDOW = 5;
+
 /** The messages the engagement service holds for this phone: campaigns and the app's own notifications. */
 export const ScreenNotifications = observer(function ScreenNotifications({ navigation }: Props) {
   const { general } = useStores();
@@ -153,6 +157,10 @@ export const ScreenNotifications = observer(function ScreenNotifications({ navig
         <FlatList
           data={sorted}
           keyExtractor={(_item, index) => String(index)}
+          // Up to a hundred rows: only those near the visible part are drawn.
+          initialNumToRender={NOTIFICATIONS_FIRST_BATCH}
+          maxToRenderPerBatch={NOTIFICATIONS_FIRST_BATCH}
+          windowSize={NOTIFICATIONS_WINDOW}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -1,11 +1,13 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   BottomSheet,
-  Container,
   Empty,
+  FocusAwareStatusBar,
   IconArrowDown,
   IconFilter,
   ListItem,
@@ -13,6 +15,7 @@ import {
   Pressable,
   RadioButton,
   Text,
+  bottomRoomFor,
   type BottomSheetHandle,
 } from '../../components';
 import { ApiClient, TestID, runInTry } from '../../core';
@@ -21,17 +24,19 @@ import { useStores } from '../../navigation/StoresContext';
 import { Colors, Mixins, Spacing, Texts } from '../../theme';
 import { HomeHelper } from '../home/HomeHelper';
 import {
-  buildListedPolicies,
   emptyListText,
   filterPolicies,
   listTitle,
   listTypeOf,
+  listedPolicyOf,
+  listedPolicyRefs,
   pastPolicyPdfSubTitle,
   plateAndName,
   policyFilters,
   policyOrders,
   sortData,
   withOtherPolicyNumber,
+  type PolicyRef,
   type PolicySortOrder,
   type SortablePolicy,
 } from './pastPolicyRules';
@@ -53,13 +58,25 @@ export const PDF_AFTER_SHEET_MS = 250;
 
 const cardWidth = () => Mixins.wp(100) - 2 * Spacing.horizontal;
 
+/** Cards drawn at first (two screens' worth) and the window kept drawn, in screen heights. */
+export const LIST_FIRST_BATCH = 10;
+export const LIST_WINDOW = 5;
+
+const policyKey = (ref: PolicyRef, position: number) => `${String(ref.policy.policyNumber)}-${position}`;
+
 /** The member's active or expired policies of the insurer, with a filter by category and a sort by expiry. */
 export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigation, route }: ScreenPastPoliciesProps) {
   const type = listTypeOf(route.params);
   const { assurance, marketplace, features } = useStores();
   const [sortOrder, setSortOrder] = useState<PolicySortOrder>('newest');
   const [filterType, setFilterType] = useState('All');
-  const [listedPolicies, setListedPolicies] = useState<SortablePolicy[]>();
+  const groupCount = assurance.allPolicies.length;
+  // Built while the screen first draws, so the list never shows its empty state before its cards; the
+  // screen does not follow every field read for it (the list is built again only as below).
+  const [listedPolicies, setListedPolicies] = useState(() =>
+    untracked(() => listedPolicyRefs(assurance.allPolicies, type, sortOrder)),
+  );
+  const built = useRef({ groupCount, type });
   const [selectedPolicy, setSelectedPolicy] = useState<SortablePolicy>();
   const [hasPastDamageFiles, setHasPastDamageFiles] = useState(true);
   const filterSheet = useRef<BottomSheetHandle>(null);
@@ -88,9 +105,10 @@ export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigat
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const groupCount = assurance.allPolicies.length;
   useEffect(() => {
-    setListedPolicies(buildListedPolicies(assurance.allPolicies, type, order.current));
+    if (built.current.groupCount === groupCount && built.current.type === type) return;
+    built.current = { groupCount, type };
+    setListedPolicies(listedPolicyRefs(assurance.allPolicies, type, order.current));
     // Built again only when the number of asset groups or the type changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [groupCount, type]);
@@ -99,7 +117,7 @@ export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigat
     orderSheet.current?.dismiss();
     if (next === sortOrder) return;
     setSortOrder(next);
-    setListedPolicies((list) => (list ? sortData(list, next) : list));
+    setListedPolicies((list) => sortData(list, next));
   };
 
   const chooseFilter = (next: string) => {
@@ -164,6 +182,34 @@ export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigat
   const shown = filterPolicies(listedPolicies, filterType);
   const width = cardWidth();
 
+  const renderPolicy = ({ item }: ListRenderItemInfo<PolicyRef>) => {
+    const policy = listedPolicyOf(item);
+    const props = {
+      assuranceCategory: policy.assuranceCategory,
+      title: policy.productName,
+      subTitle: HomeHelper.getPolicyCardSubTitle(policy),
+      expireDate: policy.mainPolicyExpirationDate,
+      contentContainerStyle: { width, height: 0.35 * width, marginRight: 0 },
+    };
+    return (
+      <View style={styles.cardGap}>
+        {type === 'Active' ? (
+          <PolicyCard
+            {...props}
+            testID={`activePolicy-card-${policy.identificationNumber ?? ''}`}
+            onPress={() => onPressActivePolicy(policy)}
+          />
+        ) : (
+          <PastPolicyCard
+            {...props}
+            testID={`home-card-policy-${String(policy.policyNumber)}`}
+            onPress={() => void onPressCard(policy)}
+          />
+        )}
+      </View>
+    );
+  };
+
   const choiceRows = <T extends string>(
     rows: readonly { key: T; title: string }[],
     current: string,
@@ -207,54 +253,43 @@ export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigat
           <IconArrowDown size={16} color={Colors.GRAY_GRAY_1} />
         </Pressable>
       </View>
-      <Container disableHorizontalPadding disableVerticalPadding>
-        {shown.length > 0 ? (
-          <View style={styles.list}>
-            {shown.map((policy, position) => {
-              const props = {
-                assuranceCategory: policy.assuranceCategory,
-                title: policy.productName,
-                subTitle: HomeHelper.getPolicyCardSubTitle(policy),
-                expireDate: policy.mainPolicyExpirationDate,
-                contentContainerStyle: { width, height: 0.35 * width, marginRight: 0 },
-              };
-              return (
-                <View key={`${String(policy.policyNumber)}-${position}`} style={styles.cardGap}>
-                  {type === 'Active' ? (
-                    <PolicyCard
-                      {...props}
-                      testID={`activePolicy-card-${policy.identificationNumber ?? ''}`}
-                      onPress={() => onPressActivePolicy(policy)}
+      <SafeAreaView style={styles.fill}>
+        <FocusAwareStatusBar barStyle="dark-content" animated />
+        {/* Only the cards near the visible part are drawn: a member may hold hundreds of policies. */}
+        <FlatList
+          data={shown}
+          keyExtractor={policyKey}
+          renderItem={renderPolicy}
+          initialNumToRender={LIST_FIRST_BATCH}
+          maxToRenderPerBatch={LIST_FIRST_BATCH}
+          windowSize={LIST_WINDOW}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={shown.length > 0 ? <View style={styles.listTop} /> : null}
+          ListEmptyComponent={<Empty text={emptyListText(type)} />}
+          ListFooterComponent={
+            <>
+              {type === 'Active' ? (
+                <View>
+                  <View style={styles.line} />
+                  <View style={styles.pastRow}>
+                    <ListItem
+                      label="Geçmiş poliçeler"
+                      iconRight
+                      last
+                      testID="activePolicies-btn-navigatePastPolicies"
+                      onPress={() => navigation.navigate(Routes.PastPolicy, { type: 'Expired' })}
                     />
-                  ) : (
-                    <PastPolicyCard
-                      {...props}
-                      testID={`home-card-policy-${String(policy.policyNumber)}`}
-                      onPress={() => void onPressCard(policy)}
-                    />
-                  )}
+                  </View>
                 </View>
-              );
-            })}
-          </View>
-        ) : (
-          <Empty text={emptyListText(type)} />
-        )}
-        {type === 'Active' ? (
-          <View>
-            <View style={styles.line} />
-            <View style={styles.pastRow}>
-              <ListItem
-                label="Geçmiş poliçeler"
-                iconRight
-                last
-                testID="activePolicies-btn-navigatePastPolicies"
-                onPress={() => navigation.navigate(Routes.PastPolicy, { type: 'Expired' })}
-              />
-            </View>
-          </View>
-        ) : null}
-      </Container>
+              ) : null}
+              <View style={{ height: bottomRoomFor(undefined) }} />
+            </>
+          }
+        />
+      </SafeAreaView>
       <BottomSheet ref={filterSheet} withHeader showIconClose title="Filtrele" testID="pastPolicies-sheet-filter">
         {choiceRows(
           policyFilters.map((row) => ({ key: row.filterType, title: row.title })),
@@ -324,8 +359,10 @@ const styles = StyleSheet.create({
   },
   pillText: { marginLeft: Spacing.xs },
   pillTextStart: { marginRight: Spacing.xs },
-  list: { paddingTop: Spacing.header, paddingHorizontal: Spacing.horizontal },
-  cardGap: { marginBottom: 17 },
+  fill: { flex: 1, backgroundColor: Colors.GRAY_GRAY_LIGHT_2 },
+  content: { flexGrow: 1 },
+  listTop: { height: Spacing.header },
+  cardGap: { marginBottom: 17, paddingHorizontal: Spacing.horizontal },
   line: { height: 1, backgroundColor: Colors.GRAY_GRAY_LIGHT_1, marginHorizontal: Spacing.horizontal },
   pastRow: { paddingHorizontal: Spacing.horizontal },
   choice: { flexDirection: 'row', alignItems: 'center' },

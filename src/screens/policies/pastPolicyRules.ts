@@ -37,12 +37,69 @@ export function listTypeOf(params: { type?: string } | undefined): string {
 export const pastPolicyRouteId = ({ params }: { params?: object }) => listTypeOf(params as { type?: string } | undefined);
 
 /** Stable by expiry, oldest first; "newest" reverses the whole result. */
-export function sortData(list: readonly SortablePolicy[], order: PolicySortOrder | string): SortablePolicy[] {
+export function sortData<T extends { unix: number }>(list: readonly T[], order: PolicySortOrder | string): T[] {
   const sorted = list
     .map((policy, index) => ({ policy, index }))
     .sort((a, b) => a.policy.unix - b.policy.unix || a.index - b.index)
     .map(({ policy }) => policy);
   return order === 'newest' ? sorted.reverse() : sorted;
+}
+
+type StoredPolicy = NonNullable<EntityGroup['realPolicies']>[number];
+
+/**
+ * A policy of the list as the store holds it, with what sorting and filtering need. The full entry is
+ * copied out of the store (`listedPolicyOf`) only when a card is drawn or pressed: a member may hold
+ * hundreds of policies, and copying an observable object costs a read per field.
+ */
+export interface PolicyRef {
+  policy: StoredPolicy;
+  group: EntityGroup;
+  assuranceCategory?: string;
+  unix: number;
+}
+
+/** The insurer's policies of the wanted kind, sorted, each still in the store. */
+export function listedPolicyRefs(
+  groups: readonly EntityGroup[],
+  type: string,
+  order: PolicySortOrder | string,
+): PolicyRef[] {
+  const wantExpired = type === 'Expired';
+  const taken: PolicyRef[] = [];
+  if (type !== 'Active' && type !== 'Expired') return taken;
+  for (const group of groups) {
+    for (const policy of group.realPolicies ?? []) {
+      if ((policy.isExpired === true) !== wantExpired) continue;
+      taken.push({
+        policy,
+        group,
+        assuranceCategory: group.assuranceCategory,
+        unix: CoreDate.getByUnix(policy.mainPolicyExpirationDate),
+      });
+    }
+  }
+  return sortData(taken, order);
+}
+
+const copied = new WeakMap<PolicyRef, SortablePolicy>();
+
+/** The listed policy: its fields with its asset's names and its sort key, copied once per reference. */
+export function listedPolicyOf(ref: PolicyRef): SortablePolicy {
+  let listed = copied.get(ref);
+  if (!listed) {
+    const { policy, group } = ref;
+    listed = {
+      ...policy,
+      assuranceCategory: group.assuranceCategory,
+      alias: group.alias,
+      displayName: group.displayName,
+      subDisplayName: group.subDisplayName,
+      unix: ref.unix,
+    };
+    copied.set(ref, listed);
+  }
+  return listed;
 }
 
 /** The insurer's policies of the wanted kind, each with its asset's names and its sort key. */
@@ -51,23 +108,7 @@ export function buildListedPolicies(
   type: string,
   order: PolicySortOrder | string,
 ): SortablePolicy[] {
-  const wantExpired = type === 'Expired';
-  const taken: SortablePolicy[] = [];
-  if (type !== 'Active' && type !== 'Expired') return taken;
-  for (const group of groups) {
-    for (const policy of group.realPolicies ?? []) {
-      if ((policy.isExpired === true) !== wantExpired) continue;
-      taken.push({
-        ...policy,
-        assuranceCategory: group.assuranceCategory,
-        alias: group.alias,
-        displayName: group.displayName,
-        subDisplayName: group.subDisplayName,
-        unix: CoreDate.getByUnix(policy.mainPolicyExpirationDate),
-      });
-    }
-  }
-  return sortData(taken, order);
+  return listedPolicyRefs(groups, type, order).map(listedPolicyOf);
 }
 
 export function filterPolicies<T extends { assuranceCategory?: string }>(list: readonly T[] | undefined, filterType: string): T[] {
