@@ -8,16 +8,6 @@ import path from 'node:path';
 
 import { ensureChromium, ensureInstalled, log, root } from '../scripts/common.mjs';
 
-import { coldStartRows, chooseAppControl, measureColdStart } from './figures/coldStart.mjs';
-import { httpRow, measureHttp } from './figures/http.mjs';
-import { listRows, measureLists } from './figures/lists.mjs';
-import { measureSignIn, signInRows } from './figures/signIn.mjs';
-import { measureTicker, tickerRows } from './figures/ticker.mjs';
-import { attempt } from './lib/figure.mjs';
-import { CPU_THROTTLE, NotYet, VIEWPORT, launchBrowser } from './lib/page.mjs';
-import { buildBoth, outDir, startServices } from './lib/services.mjs';
-import { printTable } from './lib/table.mjs';
-
 const GROUPS = ['cold', 'http', 'sign-in', 'lists', 'ticker'];
 export const DEFAULT_PAIRS = 21;
 const QUICK_PAIRS = 3;
@@ -52,6 +42,17 @@ function parseOptions(argv) {
 const options = parseOptions(process.argv.slice(2));
 ensureInstalled();
 const chromiumPath = ensureChromium();
+
+// Loaded only now: on a fresh clone the browser driver they need is installed just above.
+const { coldStartRows, chooseAppControl, measureColdStart } = await import('./figures/coldStart.mjs');
+const { httpRow, measureHttp } = await import('./figures/http.mjs');
+const { listRows, measureLists } = await import('./figures/lists.mjs');
+const { measureSignIn, signInRows } = await import('./figures/signIn.mjs');
+const { measureTicker, tickerRows } = await import('./figures/ticker.mjs');
+const { attempt } = await import('./lib/figure.mjs');
+const { CPU_THROTTLE, NotYet, VIEWPORT, launchBrowser } = await import('./lib/page.mjs');
+const { buildBoth, outDir, startServices } = await import('./lib/services.mjs');
+const { printTable } = await import('./lib/table.mjs');
 
 buildBoth();
 
