@@ -25,10 +25,10 @@ export function provideScreenWidgets(widgets: Partial<ScreenWidgets>): void {
 
 /**
  * The widget index: one import point for the widget components. Entries are getters, read when used.
- * Not here yet, because the subsystems that own them have not been built: `AssurancePhoto` and
- * `AssurancePolicyCards` (assets), `CardCurrentProcessArea`, `PolicyDetailActivity` and
+ * Not here yet: `AssurancePhoto` and `AssurancePolicyCards` (assets), `PolicyDetailActivity` and
  * `PolicyDetailOperationsMenu` (policies), `FendoRuleModal` (quotes), `CampaignModal` and
- * `CampaignModalWithSlider` (home and marketplace). Each goes in at its place in the order below.
+ * `CampaignModalWithSlider` (home and marketplace); their screens import them directly. Each goes in
+ * at its place in the order below.
  */
 export const Widgets = {
   get ActionSheet() {

@@ -12,3 +12,29 @@ export function registerDeferredCode(load: () => Promise<unknown>): void {
 export function loadAllDeferredCode(): Promise<unknown[]> {
   return Promise.all(loaders.map((load) => load()));
 }
+
+/** Code fetched at most once: the module once it is there, and a fetch that a failure lets start again. */
+export interface LoadOnce<M> {
+  load(): Promise<M>;
+  current(): M | undefined;
+}
+
+export function loadOnce<M>(importer: () => Promise<M>): LoadOnce<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    current: () => loaded,
+    load() {
+      if (loaded !== undefined) return Promise.resolve(loaded);
+      pending ??= importer().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          // A failed fetch may succeed later: the next caller tries again.
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}

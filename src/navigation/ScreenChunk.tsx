@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../components/base';
 import { TestID } from '../core';
 import { Colors, Spacing, Texts } from '../theme';
-import { registerDeferredCode } from '../core/deferredCode';
+import { loadOnce, registerDeferredCode } from '../core/deferredCode';
 
 /** Shown when a part of the app could not be fetched (on the web, a dropped connection). */
 export const CHUNK_ERROR_TEXT = 'Sayfa yüklenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
@@ -26,32 +26,17 @@ export interface ScreenChunk<M> {
 }
 
 export function screenChunk<M extends object>(importer: () => Promise<M>): ScreenChunk<M> {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
+  const once = loadOnce(importer);
   const wrappers = new Map<keyof M, AnyComponent>();
 
   const chunk: ScreenChunk<M> = {
-    current: () => loaded,
-    load() {
-      if (loaded) return Promise.resolve(loaded);
-      pending ??= importer().then(
-        (module) => {
-          loaded = module;
-          return module;
-        },
-        (error: unknown) => {
-          // A failed fetch may succeed later: the next screen to ask tries again.
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    current: once.current,
+    load: once.load,
     screen<K extends keyof M>(name: K): M[K] {
       const known = wrappers.get(name);
       if (known) return known as M[K];
       function DeferredScreen(props: object) {
-        const [module, setModule] = useState(loaded);
+        const [module, setModule] = useState(once.current);
         const [failed, setFailed] = useState(false);
         useEffect(() => {
           if (module) return;

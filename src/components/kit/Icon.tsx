@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type TextProps } from 'react-native';
 
+import { loadOnce, type LoadOnce } from '../../core/deferredCode';
+
 type Glyph = ComponentType<TextProps & { name: string; size?: number; color?: string }>;
 
 // Each family's glyph table runs to tens of kilobytes (one to near two hundred), and few screens
@@ -32,43 +34,32 @@ export interface KitIconProps extends TextProps {
   color?: string;
 }
 
-const loaded = new Map<KitIconType, Glyph>();
-const pending = new Map<KitIconType, Promise<Glyph>>();
-
 function familyOf(type: string | undefined): KitIconType {
   return type && Object.prototype.hasOwnProperty.call(FAMILIES, type) ? (type as KitIconType) : 'Ionicons';
 }
 
+const families = new Map<KitIconType, LoadOnce<Glyph>>();
+
+function familyLoader(family: KitIconType): LoadOnce<Glyph> {
+  let loader = families.get(family);
+  if (!loader) {
+    loader = loadOnce(() => FAMILIES[family]().then((module) => module.default as unknown as Glyph));
+    families.set(family, loader);
+  }
+  return loader;
+}
+
 /** Fetches a family once; a failed fetch is tried again by the next glyph that asks. */
 export function loadIconFamily(type: string | undefined): Promise<Glyph> {
-  const family = familyOf(type);
-  const known = loaded.get(family);
-  if (known) return Promise.resolve(known);
-  let load = pending.get(family);
-  if (!load) {
-    load = FAMILIES[family]().then(
-      (module) => {
-        const glyph = module.default as unknown as Glyph;
-        loaded.set(family, glyph);
-        pending.delete(family);
-        return glyph;
-      },
-      (error: unknown) => {
-        pending.delete(family);
-        throw error;
-      },
-    );
-    pending.set(family, load);
-  }
-  return load;
+  return familyLoader(familyOf(type)).load();
 }
 
 /** A glyph of one of the published vector-icon families, by glyph name. */
 export function Icon({ type, ...rest }: KitIconProps) {
   const family = familyOf(type);
-  const [Family, setFamily] = useState<Glyph | undefined>(() => loaded.get(family));
+  const [Family, setFamily] = useState<Glyph | undefined>(() => familyLoader(family).current());
   useEffect(() => {
-    if (Family && loaded.get(family) === Family) return;
+    if (Family && familyLoader(family).current() === Family) return;
     let live = true;
     loadIconFamily(family).then(
       (glyph) => live && setFamily(() => glyph),
@@ -78,7 +69,7 @@ export function Icon({ type, ...rest }: KitIconProps) {
       live = false;
     };
   }, [family, Family]);
-  if (Family && loaded.get(family) === Family) return <Family {...rest} />;
+  if (Family && familyLoader(family).current() === Family) return <Family {...rest} />;
   // Until the family is there, the glyph's square stays empty so nothing around it moves.
   const size = rest.size ?? 12;
   return <View style={{ width: size, height: size }} testID={rest.testID} />;

@@ -1,32 +1,24 @@
 import type * as PhoneNumbers from 'libphonenumber-js';
 
-import { registerDeferredCode } from '../deferredCode';
+import { loadOnce, registerDeferredCode } from '../deferredCode';
 
 type Library = typeof PhoneNumbers;
 
-let library: Library | undefined;
-let pending: Promise<Library> | undefined;
+const library = loadOnce(() => import('libphonenumber-js'));
 
 /**
  * The phone-number library with its country tables (about a tenth of the app's script) is fetched
  * apart from the first screen: the screens that read or format numbers wait for it before they draw.
  */
 export function loadPhoneNumbers(): Promise<Library> {
-  if (library) return Promise.resolve(library);
-  pending ??= import('libphonenumber-js').then(
-    (module) => (library = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+  return library.load();
 }
 
 /** The library when it is there; otherwise nothing, and it is asked for. */
 export function phoneNumbers(): Library | undefined {
-  if (!library) loadPhoneNumbers().catch(() => undefined);
-  return library;
+  const current = library.current();
+  if (!current) library.load().catch(() => undefined);
+  return current;
 }
 
 registerDeferredCode(loadPhoneNumbers);
