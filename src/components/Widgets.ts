@@ -27,7 +27,8 @@ export function provideScreenWidgets(widgets: Partial<ScreenWidgets>): void {
  * The widget index: one import point for the widget components. Entries are getters, read when used.
  * Not here yet: `AssurancePhoto` and `AssurancePolicyCards` (assets), `PolicyDetailActivity` and
  * `PolicyDetailOperationsMenu` (policies), `FendoRuleModal` (quotes), `CampaignModal` and
- * `CampaignModalWithSlider` (home and marketplace); their screens import them directly. Each goes in
+ * `CampaignModalWithSlider` (home and marketplace); the screens that use them import them directly,
+ * and the quote flow's modal is not built. Each goes in
  * at its place in the order below.
  */
 export const Widgets = {
