@@ -7,6 +7,7 @@ export { Center, Column, Flex, Inset, Row, Stack } from './kit';
 export * from './header';
 export * from './container';
 export * from './progress';
+export * from './html';
 export * from './sheets';
 export * from './overlays';
 // The widget layer's placeholder `CommunicationArea` is reached through `Widgets` only: the home

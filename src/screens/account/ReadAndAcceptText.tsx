@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Button, CheckBox, Container, Pressable, Text } from '../../components';
+import { Button, CheckBox, Container, HtmlRenderer, Pressable, Text } from '../../components';
 import { Colors, Spacing, Texts, Typography, perfectSize } from '../../theme';
-import { HtmlRenderer } from './html/HtmlRenderer';
 import { openTextLink } from './openTextLink';
 
 export const CONSENT_ROW_TEXT = 'Tüm metni okudum, onaylıyorum.';

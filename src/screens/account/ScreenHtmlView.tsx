@@ -3,11 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
 import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { Container, Inset } from '../../components';
+import {
+  Container,
+  DEFAULT_IGNORED_TAGS,
+  HtmlRenderer,
+  Inset,
+  TABLE_TAGS,
+  type HtmlTagRenderer,
+} from '../../components';
 import { Colors, Spacing, Typography, perfectSize } from '../../theme';
 import { accountHeader } from './accountHeader';
 import type { HtmlViewParams } from './AccountParams';
-import { DEFAULT_IGNORED_TAGS, HtmlRenderer, TABLE_TAGS, type HtmlTagRenderer } from './html/HtmlRenderer';
 import { openTextLink } from './openTextLink';
 
 export const HTML_VIEW_DEFAULT_TITLE = 'Aydınlatma Metni';

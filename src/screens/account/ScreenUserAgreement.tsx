@@ -1,9 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Container } from '../../components';
+import { Container, HtmlRenderer } from '../../components';
 import { Colors, FontFamily, Typography } from '../../theme';
-import { HtmlRenderer } from './html/HtmlRenderer';
 import { UserAggreementHtmlBody } from './legal';
 import { openTextLink } from './openTextLink';
 

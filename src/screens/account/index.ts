@@ -19,8 +19,9 @@ export type { LegalDocument } from './openLegalDocument';
 export { openTextLink } from './openTextLink';
 export { AppIconBand } from './AppIconBand';
 export { accountHeader } from './accountHeader';
-export { HtmlRenderer, DEFAULT_IGNORED_TAGS, TABLE_TAGS } from './html/HtmlRenderer';
-export type { HtmlRendererProps, HtmlTagRenderer, HtmlTagRendererProps } from './html/HtmlRenderer';
+// The HTML renderer moved to the design system; kept here for callers that still reach it this way.
+export { HtmlRenderer, DEFAULT_IGNORED_TAGS, TABLE_TAGS } from '../../components';
+export type { HtmlRendererProps, HtmlTagRenderer, HtmlTagRendererProps } from '../../components';
 export {
   ClarificationText,
   ClarificationTextForMeetDesk,

@@ -1,4 +1,4 @@
-import { documentBody, parseHtml, type HtmlElement, type HtmlNode } from '../html/parseHtml';
+import { documentBody, parseHtml, type HtmlElement, type HtmlNode } from '../../../components';
 import {
   ClarificationText,
   ClarificationTextForMeetDesk,

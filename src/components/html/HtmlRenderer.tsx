@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components';
-import { Colors } from '../../../theme';
+import { Text } from '../base';
+import { Colors } from '../../theme';
 import { parseInlineStyle, type InlineStyle } from './inlineStyle';
 import { documentBody, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
