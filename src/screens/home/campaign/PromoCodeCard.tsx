@@ -1,21 +1,11 @@
 import { useRef } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  BottomSheet,
-  IconArrowDown,
-  IconCopy,
-  IconUpload,
-  ListItem,
-  Panel,
-  Pressable,
-  Text,
-  type BottomSheetHandle,
-} from '../../../components';
+import { BottomSheet, IconArrowDown, Panel, Pressable, Text, type BottomSheetHandle } from '../../../components';
 import { clipboard, shareSheet } from '../../../platform';
 import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
 import type { PromoCode } from '../types';
-import { CodeBox } from './CodeBox';
+import { CodeSheetBody, codeShareContent } from './CodeSheetBody';
 import { voucherLogoOf } from './PromoCodes';
 import { useCopiedMark } from './useCopiedMark';
 
@@ -38,12 +28,8 @@ export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps)
     void clipboard.setString(promoCode.code).catch(() => undefined);
   };
   const share = () => {
-    const content =
-      Platform.OS === 'ios'
-        ? ({ platform: 'ios', item: { kind: 'text', message: promoCode.code } } as const)
-        : ({ platform: 'android', title: SHARE_TITLE, subject: SHARE_TITLE, url: '', message: promoCode.code } as const);
     // A share sheet closed without sharing changes nothing.
-    void shareSheet.share(content).catch(() => undefined);
+    void shareSheet.share(codeShareContent(SHARE_TITLE, promoCode.code)).catch(() => undefined);
   };
 
   return (
@@ -56,22 +42,14 @@ export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps)
         </Pressable>
       </Panel>
       <BottomSheet ref={sheet}>
-        <Text type={Texts.BODY_1_CENTER_PRIMARY_BOLD}>Hediye Çeki Kodu</Text>
-        <CodeBox code={promoCode.code} copied={copied} onCopy={copy} marginHorizontal={perfectSize(50)} />
-        <Text type={Texts.BODY_2_CENTER_SECONDARY_REGULAR}>Kampanya kodu son geçerlilik tarihi</Text>
-        <Text type={[Texts.BODY_2_CENTER_PRIMARY_BOLD, styles.expiry]}>{expirationDate}</Text>
-        <ListItem
-          label={copied ? 'Kopyalandı' : 'Kodu kopyala'}
-          iconLeft={<IconCopy size={32} color={Colors.TOLMERIA_RED} />}
-          onPress={copy}
-          testID="marketplace-btn-copyCode"
-        />
-        <ListItem
-          label="Kodu paylaş"
-          iconLeft={<IconUpload size={32} color={Colors.TOLMERIA_RED} />}
-          onPress={share}
-          testID="marketplace-btn-shareCode"
-          last
+        <CodeSheetBody
+          title={SHARE_TITLE}
+          code={promoCode.code}
+          copied={copied}
+          onCopy={copy}
+          onShare={share}
+          validUntil={expirationDate}
+          box={{ marginHorizontal: perfectSize(50) }}
         />
       </BottomSheet>
     </>
@@ -90,5 +68,4 @@ const styles = StyleSheet.create({
   },
   logoImage: { width: '100%', height: '100%' },
   title: { flex: 1, marginHorizontal: Spacing.m },
-  expiry: { marginBottom: Spacing.m },
 });

@@ -19,3 +19,5 @@ export {
   voucherLogoOf,
 } from './PromoCodes';
 export { COPIED_MARK_MS, useCopiedMark } from './useCopiedMark';
+export { CodeSheetBody, codeShareContent } from './CodeSheetBody';
+export type { CodeSheetBodyProps } from './CodeSheetBody';
