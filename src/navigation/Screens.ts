@@ -173,7 +173,7 @@ export const Screens = {
   ScreenCategory: ScreenPending,
   ScreenHome: deferred.screen('ScreenHome'),
   ScreenMarketplace: ScreenPending,
-  ScreenProductDetail: ScreenPending,
+  ScreenProductDetail: deferred.screen('ScreenProductDetail'),
   // Contracted institutions and agencies
   ScreenAgency: ScreenPending,
   ScreenAgencyDetail: ScreenPending,

@@ -1,5 +1,7 @@
 // The home dashboard and the pieces other screens share with it.
 export { ScreenHome, currentStatusTitle } from './ScreenHome';
+export { ScreenProductDetail, ProductDetailTexts, ProductDetailTimings } from './productDetail';
+export type { ProductDetailParams } from './productDetail';
 export { HomeDashboard, HomeTimings } from './HomeDashboard';
 export type { HomeBlock } from './HomeDashboard';
 export { HomeHelper, PIAHelper, MARKETPLACE_CATEGORY_ORDER } from './HomeHelper';
