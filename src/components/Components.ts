@@ -5,17 +5,47 @@ import * as Icons from './icons';
 import * as Inputs from './inputs';
 import { LoadingModal } from './overlays/LoadingModal';
 import * as Progress from './progress';
+import type * as AssetParts from '../screens/assets';
+import type * as HomeParts from '../screens/home';
+import type * as PolicyParts from '../screens/policies';
+import type * as ServiceParts from '../screens/services';
+
+/** The cards and menu rows of feature screens that several screens draw: they sit above the components. */
+export interface ScreenComponents {
+  AddAssuranceMenuItem: typeof AssetParts.AddAssuranceMenuItem;
+  AssuranceMenuItem: typeof AssetParts.AssuranceMenuItem;
+  AssuranceRiskAppointmentMenu: typeof AssetParts.AssuranceRiskAppointmentMenu;
+  AssuranceSubMenuItem: typeof AssetParts.AssuranceSubMenuItem;
+  PolicyCard: typeof PolicyParts.PolicyCard;
+  PastPolicyCard: typeof PolicyParts.PastPolicyCard;
+  FreeServiceCard: typeof ServiceParts.FreeServiceCard;
+  CommunicationArea: typeof HomeParts.CommunicationArea;
+  NewCommunicationArea: typeof HomeParts.NewCommunicationArea;
+  MarketplaceCard: typeof HomeParts.MarketplaceCard;
+  OfferReviewCard: typeof HomeParts.OfferReviewCard;
+  PromoCodeCard: typeof HomeParts.PromoCodeCard;
+  TmpButton: typeof HomeParts.TmpButton;
+}
+
+const screenComponents: Partial<ScreenComponents> = {};
+
+/** Called as the screens that own these components load (they come in the bundle after the first screen). */
+export function provideScreenComponents(components: Partial<ScreenComponents>): void {
+  Object.assign(screenComponents, components);
+}
+
+function fromScreens<K extends keyof ScreenComponents>(name: K): ScreenComponents[K] {
+  const component = screenComponents[name];
+  if (!component) throw new Error(`${name} is not loaded yet: it comes with the screens that own it.`);
+  return component;
+}
 
 /**
  * The component index: screens and components reach the shared components by name through it.
  * Entries are getters, read when used, so a component module may itself use the index.
  *
- * Not here yet, because their modules have not been built: the cards and menu rows of the feature
- * subsystems: `AddAssuranceMenuItem`, `AssuranceMenuItem`,
- * `AssuranceRiskAppointmentMenu`, `AssuranceSubMenuItem` (assets), `PolicyCard`, `PastPolicyCard`
- * (policies), `Offer` (quotes), `VerticalTimeline` (claims), `FreeServiceCard` (free services),
- * `CategoryCard`, `CommunicationArea`, `NewCommunicationArea`, `MarketplaceCard`, `OfferReviewCard`,
- * `PromoCodeCard`, `TmpButton` (home and marketplace), `AgencyCard`, `AgencyDetailItem` (agencies).
+ * Not here, because the subsystems that own them are not built: `Offer` (quotes), `VerticalTimeline`
+ * (claims), `AgencyCard` and `AgencyDetailItem` (agencies).
  */
 export const Components = {
   // The icon font and its named icons.
@@ -551,5 +581,45 @@ export const Components = {
   // The loading overlay.
   get LoadingModal() {
     return LoadingModal;
+  },
+  // Cards and menu rows of the feature screens, handed in as those load.
+  get AddAssuranceMenuItem(): ScreenComponents['AddAssuranceMenuItem'] {
+    return fromScreens('AddAssuranceMenuItem');
+  },
+  get AssuranceMenuItem(): ScreenComponents['AssuranceMenuItem'] {
+    return fromScreens('AssuranceMenuItem');
+  },
+  get AssuranceRiskAppointmentMenu(): ScreenComponents['AssuranceRiskAppointmentMenu'] {
+    return fromScreens('AssuranceRiskAppointmentMenu');
+  },
+  get AssuranceSubMenuItem(): ScreenComponents['AssuranceSubMenuItem'] {
+    return fromScreens('AssuranceSubMenuItem');
+  },
+  get PolicyCard(): ScreenComponents['PolicyCard'] {
+    return fromScreens('PolicyCard');
+  },
+  get PastPolicyCard(): ScreenComponents['PastPolicyCard'] {
+    return fromScreens('PastPolicyCard');
+  },
+  get FreeServiceCard(): ScreenComponents['FreeServiceCard'] {
+    return fromScreens('FreeServiceCard');
+  },
+  get CommunicationArea(): ScreenComponents['CommunicationArea'] {
+    return fromScreens('CommunicationArea');
+  },
+  get NewCommunicationArea(): ScreenComponents['NewCommunicationArea'] {
+    return fromScreens('NewCommunicationArea');
+  },
+  get MarketplaceCard(): ScreenComponents['MarketplaceCard'] {
+    return fromScreens('MarketplaceCard');
+  },
+  get OfferReviewCard(): ScreenComponents['OfferReviewCard'] {
+    return fromScreens('OfferReviewCard');
+  },
+  get PromoCodeCard(): ScreenComponents['PromoCodeCard'] {
+    return fromScreens('PromoCodeCard');
+  },
+  get TmpButton(): ScreenComponents['TmpButton'] {
+    return fromScreens('TmpButton');
   },
 };

@@ -33,9 +33,11 @@ describe('Components', () => {
 });
 
 describe('Widgets', () => {
-  it('gives the widget components in the index order, leaving out the ones other subsystems have yet to build', () => {
+  it('gives the widget components in the index order, leaving out the one of the quote flow', () => {
     expect(Object.keys(Object.getOwnPropertyDescriptors(Widgets))).toEqual([
       'ActionSheet',
+      'AssurancePhoto',
+      'AssurancePolicyCards',
       'BottomSheet',
       'CardCurrentProcessArea',
       'CommunicationArea',
@@ -44,13 +46,35 @@ describe('Widgets', () => {
       'Empty',
       'Modal',
       'Notifier',
+      'PolicyDetailActivity',
+      'PolicyDetailOperationsMenu',
       'SwiperHorizontal',
       'Tooltip',
+      'CampaignModal',
+      'CampaignModalWithSlider',
       'RequestModal',
     ]);
     expect(Widgets.BottomSheet).toBe(Sheets.BottomSheet);
     expect(Widgets.Notifier).toBe(Overlays.Notifier);
     expect(Widgets.RequestModal).toBe(WidgetParts.RequestModal);
     expect(Widgets.CommunicationArea).toBe(WidgetParts.CommunicationArea);
+  });
+});
+
+describe('the feature screens’ cards in both indexes', () => {
+  it('names a card asked for before its screens have loaded, then gives the very component once they have', () => {
+    expect(() => Components.PolicyCard).toThrow('PolicyCard is not loaded yet');
+    expect(() => Widgets.CampaignModal).toThrow('CampaignModal is not loaded yet');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../navigation/screenParts');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const home = require('../screens/home') as typeof import('../screens/home');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const policies = require('../screens/policies') as typeof import('../screens/policies');
+    expect(Components.PolicyCard).toBe(policies.PolicyCard);
+    expect(Components.CommunicationArea).toBe(home.CommunicationArea);
+    expect(Components.CommunicationArea).not.toBe(Widgets.CommunicationArea);
+    expect(Widgets.CampaignModal).toBe(home.CampaignModal);
+    expect(Widgets.CardCurrentProcessArea).toBe(policies.CardCurrentProcessArea);
   });
 });

@@ -9,41 +9,54 @@ import { CommunicationArea } from './widgets/CommunicationArea';
 import { Empty } from './widgets/Empty';
 import { RequestModal } from './widgets/RequestModal';
 import { SwiperHorizontal } from './widgets/SwiperHorizontal';
-import type { CardCurrentProcessArea as CardCurrentProcessAreaType } from '../screens/policies';
+import type * as AssetParts from '../screens/assets';
+import type * as HomeParts from '../screens/home';
+import type * as PolicyParts from '../screens/policies';
 
 /** The widgets that live with screens above the components, in the bundle after the first screen. */
 export interface ScreenWidgets {
-  CardCurrentProcessArea: typeof CardCurrentProcessAreaType;
+  AssurancePhoto: typeof AssetParts.AssurancePhoto;
+  AssurancePolicyCards: typeof AssetParts.AssurancePolicyCards;
+  CardCurrentProcessArea: typeof PolicyParts.CardCurrentProcessArea;
+  PolicyDetailActivity: typeof PolicyParts.PolicyDetailActivity;
+  PolicyDetailOperationsMenu: typeof PolicyParts.PolicyDetailOperationsMenu;
+  CampaignModal: typeof HomeParts.CampaignModal;
+  CampaignModalWithSlider: typeof HomeParts.CampaignModalWithSlider;
 }
 
 const screenWidgets: Partial<ScreenWidgets> = {};
 
-/** Called by each such widget's module as it loads. */
+/** Called as the screens that own these widgets load. */
 export function provideScreenWidgets(widgets: Partial<ScreenWidgets>): void {
   Object.assign(screenWidgets, widgets);
 }
 
+function fromScreens<K extends keyof ScreenWidgets>(name: K): ScreenWidgets[K] {
+  const widget = screenWidgets[name];
+  if (!widget) throw new Error(`${name} is not loaded yet: it comes with the screens that own it.`);
+  return widget;
+}
+
 /**
  * The widget index: one import point for the widget components. Entries are getters, read when used.
- * Not here yet: `AssurancePhoto` and `AssurancePolicyCards` (assets), `PolicyDetailActivity` and
- * `PolicyDetailOperationsMenu` (policies), `FendoRuleModal` (quotes), `CampaignModal` and
- * `CampaignModalWithSlider` (home and marketplace); the screens that use them import them directly,
- * and the quote flow's modal is not built. Each goes in
- * at its place in the order below.
+ * Not here, because the quote flow that owns it is not built: `FendoRuleModal`, whose place is before
+ * `CampaignModal`.
  */
 export const Widgets = {
   get ActionSheet() {
     return ActionSheet;
   },
-  // AssurancePhoto, AssurancePolicyCards
+  get AssurancePhoto(): ScreenWidgets['AssurancePhoto'] {
+    return fromScreens('AssurancePhoto');
+  },
+  get AssurancePolicyCards(): ScreenWidgets['AssurancePolicyCards'] {
+    return fromScreens('AssurancePolicyCards');
+  },
   get BottomSheet() {
     return BottomSheet;
   },
-  // The policy screens own the card and hand it in as they load (they sit above, in a later bundle).
-  get CardCurrentProcessArea(): typeof CardCurrentProcessAreaType {
-    if (!screenWidgets.CardCurrentProcessArea)
-      throw new Error('CardCurrentProcessArea is not loaded yet: it comes with the policy screens.');
-    return screenWidgets.CardCurrentProcessArea;
+  get CardCurrentProcessArea(): ScreenWidgets['CardCurrentProcessArea'] {
+    return fromScreens('CardCurrentProcessArea');
   },
   get CommunicationArea() {
     return CommunicationArea;
@@ -63,14 +76,24 @@ export const Widgets = {
   get Notifier() {
     return Notifier;
   },
-  // PolicyDetailActivity, PolicyDetailOperationsMenu
+  get PolicyDetailActivity(): ScreenWidgets['PolicyDetailActivity'] {
+    return fromScreens('PolicyDetailActivity');
+  },
+  get PolicyDetailOperationsMenu(): ScreenWidgets['PolicyDetailOperationsMenu'] {
+    return fromScreens('PolicyDetailOperationsMenu');
+  },
   get SwiperHorizontal() {
     return SwiperHorizontal;
   },
   get Tooltip() {
     return Tooltip;
   },
-  // FendoRuleModal, CampaignModal, CampaignModalWithSlider
+  get CampaignModal(): ScreenWidgets['CampaignModal'] {
+    return fromScreens('CampaignModal');
+  },
+  get CampaignModalWithSlider(): ScreenWidgets['CampaignModalWithSlider'] {
+    return fromScreens('CampaignModalWithSlider');
+  },
   get RequestModal() {
     return RequestModal;
   },

@@ -14,7 +14,8 @@ export * from './overlays';
 // dashboard's content-card slider of the same name is another component.
 export { Empty, EmptyIllustration, RequestModal, SwiperHorizontal, firstChanged, requestTime } from './widgets';
 export type { EmptyButton, EmptyProps, RequestModalProps, SwiperHorizontalProps } from './widgets';
-export { Components } from './Components';
+export { Components, provideScreenComponents } from './Components';
+export type { ScreenComponents } from './Components';
 export { Widgets, provideScreenWidgets } from './Widgets';
 export type { ScreenWidgets } from './Widgets';
 export * from './inputs';

@@ -1,5 +1,7 @@
 // Every screen but the guest landing, and the signed-in tabs with their stacks, in one bundle that
 // is fetched once the landing is drawn.
+import './screenParts';
+
 export * from '../screens/account';
 export * from '../screens/assets';
 export { ScreenHome, ScreenProductDetail } from '../screens/home';

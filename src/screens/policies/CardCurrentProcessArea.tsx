@@ -8,7 +8,6 @@ import {
   Pressable,
   Text,
   Timeline,
-  provideScreenWidgets,
 } from '../../components';
 import { Communication, CustomerLine, TestID } from '../../core';
 import { Stores } from '../../stores';
@@ -224,4 +223,3 @@ const styles = StyleSheet.create({
   },
 });
 
-provideScreenWidgets({ CardCurrentProcessArea });

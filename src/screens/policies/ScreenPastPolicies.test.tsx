@@ -54,6 +54,8 @@ describe('past policies', () => {
       // The sheet's host draws it a moment later; the row is pressed once it stands.
       await act(async () => {});
       fireEvent.press(screen.getByTestId(row));
+      // The next sheet opens only once this one has gone.
+      await waitFor(() => expect(screen.queryByTestId(row)).toBeNull(), { timeout: 10_000 });
     };
     await choose('filter', 'pastPolicies-btn-filter-MyCar');
     expect(cards('home-card-policy-')).toEqual(['home-card-policy-59870012', 'home-card-policy-57700431']);

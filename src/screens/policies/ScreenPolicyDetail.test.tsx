@@ -173,8 +173,9 @@ describe('policy detail', () => {
       ]),
     );
     await open(health);
-    expect(await screen.findByTestId('policy-card-promo-Pazarova')).toBeTruthy();
-    expect(screen.getByText('Kampanya kodu son geçerlilik tarihi 31 Aralık 2023')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('promoCode-card'));
+    expect(await screen.findByText('PZR-OWN')).toBeTruthy();
+    expect(screen.getByText('31 Aralık 2023')).toBeTruthy();
   });
 
   it('asks whether a health policy has the foreign-coverage letter', async () => {

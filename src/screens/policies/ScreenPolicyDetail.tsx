@@ -24,10 +24,10 @@ import { ApiClient, AsyncStorage, CoreDate, PlainKeys, TestID, formatMoney, runI
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
 import { Colors, Spacing, Texts } from '../../theme';
+import { PromoCodeCard } from '../home/campaign';
 import { HomeHelper } from '../home/HomeHelper';
 import { CardCurrentProcessArea, currentProcessCardWidth } from './CardCurrentProcessArea';
 import { ConnectedCarGainsPanel } from './ConnectedCarGainsPanel';
-import { PromoCodeCard } from './pendingHome';
 import { PolicyDetailActivity } from './PolicyDetailActivity';
 import { PolicyDetailOperationsMenu } from './PolicyDetailOperationsMenu';
 import { PolicyDetailSkeleton } from './PolicyDetailSkeleton';

@@ -72,8 +72,8 @@ export interface CurrentProcessAreaCard {
   [field: string]: unknown;
 }
 
-/** A gift voucher won in a campaign, kept in plain storage per partner. */
-export type PromoCode = ApiTypes.PromoCode;
+/** A gift voucher won in a campaign, kept in plain storage per partner as the dashboard wrote it. */
+export type { PromoCode } from '../home/types';
 
 /** What the screens of this folder need of a navigator. */
 export interface PolicyNavigation {
