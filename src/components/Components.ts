@@ -1,4 +1,5 @@
 import * as Base from './base';
+import * as Cards from './cards';
 import * as ContainerParts from './container';
 import * as HeaderParts from './header';
 import * as Icons from './icons';
@@ -14,7 +15,7 @@ import * as Progress from './progress';
  * subsystems: `AddAssuranceMenuItem`, `AssuranceMenuItem`,
  * `AssuranceRiskAppointmentMenu`, `AssuranceSubMenuItem` (assets), `PolicyCard`, `PastPolicyCard`
  * (policies), `Offer` (quotes), `VerticalTimeline` (claims), `FreeServiceCard` (free services),
- * `CategoryCard`, `CommunicationArea`, `NewCommunicationArea`, `MarketplaceCard`, `OfferReviewCard`,
+ * `CommunicationArea`, `NewCommunicationArea`, `MarketplaceCard`, `OfferReviewCard`,
  * `PromoCodeCard`, `TmpButton` (home and marketplace), `AgencyCard`, `AgencyDetailItem` (agencies).
  */
 export const Components = {
@@ -547,6 +548,10 @@ export const Components = {
   },
   get Timeline() {
     return Base.Timeline;
+  },
+  // The marketplace's category tile.
+  get CategoryCard() {
+    return Cards.CategoryCard;
   },
   // The loading overlay.
   get LoadingModal() {

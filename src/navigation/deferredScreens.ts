@@ -2,7 +2,7 @@
 // is fetched once the landing is drawn.
 export * from '../screens/account';
 export * from '../screens/assets';
-export { ScreenHome } from '../screens/home';
+export { ScreenAllCategories, ScreenCategory, ScreenHome, ScreenMarketplace } from '../screens/home';
 export { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 export * from '../screens/policies';
 export { TabNavigator } from './TabNavigator';
