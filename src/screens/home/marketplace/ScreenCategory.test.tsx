@@ -159,7 +159,7 @@ describe('the list screen', () => {
     await flushIo(5);
     expect(current()?.params).toMatchObject({ title: 'Favoriler', categoryType: 'isFavorite' });
     expect((current()?.params?.categoryContent as MarketplaceItem[]).map((i) => i.entityId)).toEqual([3102]);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Category', 'Category']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Category', 'Category']);
   });
 });
 

@@ -106,7 +106,7 @@ export const ScreenMarketplace = observer(function ScreenMarketplace({ navigatio
   const featuredWidth = W - 6 * h;
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="marketplace-screen">
       <Container
         route={route}
         disableHorizontalPadding
