@@ -120,7 +120,7 @@ export const ScreenCategory = observer(function ScreenCategory({ navigation, rou
 
   if (list.shown.length === 0) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="marketplace-list">
         <FocusAwareStatusBar barStyle="dark-content" />
         <Empty text={EMPTY_LIST_TEXT} />
       </View>
@@ -128,7 +128,7 @@ export const ScreenCategory = observer(function ScreenCategory({ navigation, rou
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="marketplace-list">
       <FocusAwareStatusBar barStyle="dark-content" />
       <View style={styles.strip}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
