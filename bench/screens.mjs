@@ -109,7 +109,6 @@ export const LISTS = [
     seed: 'marketplace',
     open: [[{ css: byTestId('home-marketplace-title') }]],
     item: [{ css: startsWithTestId('marketplace-card-') }],
-    notBuilt: 'the marketplace screens, Category among them, are not built',
   },
   {
     // The header's bell: the message centre. Own rows are "notifications-btn-<id>", campaign rows and the

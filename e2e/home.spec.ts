@@ -84,5 +84,7 @@ test('a returning member who has not dismissed the tour is greeted; a content ca
   const card = page.getByTestId('home-card-comArea-Marketplace-302');
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(page.getByTestId('screen-pending-name')).toHaveText('MarketPlace');
+  // The marketplace tab's own screen, with its categories.
+  await expect(page.getByTestId('marketplace-title-category').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('screen-pending-name').filter({ visible: true })).toHaveCount(0);
 });

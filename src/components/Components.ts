@@ -1,4 +1,5 @@
 import * as Base from './base';
+import * as Cards from './cards';
 import * as ContainerParts from './container';
 import * as HeaderParts from './header';
 import * as Icons from './icons';
@@ -603,6 +604,10 @@ export const Components = {
   },
   get FreeServiceCard(): ScreenComponents['FreeServiceCard'] {
     return fromScreens('FreeServiceCard');
+  },
+  // The marketplace's category tile is the design system's own.
+  get CategoryCard() {
+    return Cards.CategoryCard;
   },
   get CommunicationArea(): ScreenComponents['CommunicationArea'] {
     return fromScreens('CommunicationArea');

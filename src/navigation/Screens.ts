@@ -169,10 +169,10 @@ export const Screens = {
   ScreenOnlineDoctorAppointment3: ScreenPending,
   ScreenRiskAppointment: ScreenPending,
   // Home dashboard and marketplace
-  ScreenAllCategories: ScreenPending,
-  ScreenCategory: ScreenPending,
+  ScreenAllCategories: deferred.screen('ScreenAllCategories'),
+  ScreenCategory: deferred.screen('ScreenCategory'),
   ScreenHome: deferred.screen('ScreenHome'),
-  ScreenMarketplace: ScreenPending,
+  ScreenMarketplace: deferred.screen('ScreenMarketplace'),
   ScreenProductDetail: deferred.screen('ScreenProductDetail'),
   // Contracted institutions and agencies
   ScreenAgency: ScreenPending,

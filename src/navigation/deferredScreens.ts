@@ -4,7 +4,13 @@ import './screenParts';
 
 export * from '../screens/account';
 export * from '../screens/assets';
-export { ScreenHome, ScreenProductDetail } from '../screens/home';
+export {
+  ScreenAllCategories,
+  ScreenCategory,
+  ScreenHome,
+  ScreenMarketplace,
+  ScreenProductDetail,
+} from '../screens/home';
 export { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 export * from '../screens/policies';
 export { TabNavigator } from './TabNavigator';

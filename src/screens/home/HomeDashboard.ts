@@ -7,6 +7,7 @@ import { actionFreeService } from '../services';
 import { firstLoginCodes, storePartnerCodes } from './campaign/PromoCodes';
 import { withValues } from './eventParams';
 import { HomeHelper, PIAHelper } from './HomeHelper';
+import { MarketplaceActions } from './MarketplaceActions';
 import { showHomeTour } from './tooltips';
 import type {
   ComAreaCard,
@@ -137,9 +138,7 @@ export class HomeDashboard {
   }
 
   private storeMarketplace(answer: { status: number; data: unknown }): void {
-    if (answer.status !== 200 || !answer.data || !this.alive) return;
-    const items = (answer.data as { items?: MarketplaceItem[] | null }).items ?? [];
-    Stores.marketplace.setMarketplace(HomeHelper.decideMarketplaceContent({ items }), items);
+    if (this.alive) MarketplaceActions.storeAnswer(answer);
   }
 
   async getMarketplace(): Promise<void> {
@@ -272,9 +271,7 @@ export class HomeDashboard {
     if (this.favoriteBusy) return;
     this.favoriteBusy = true;
     try {
-      const body = { cardId: entityId as number };
-      if (isFavorite) await ApiClient.cms.unfavoriteMarketplaceCardCreate(body);
-      else await ApiClient.cms.favoriteMarketplaceCardCreate(body);
+      await MarketplaceActions.sendFavoriteChange(isFavorite, entityId);
       const answer = await ApiClient.cms.marketplacesList(NO_LOADING);
       runInAction(() => this.storeMarketplace(answer));
     } catch {

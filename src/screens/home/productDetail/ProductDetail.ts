@@ -6,7 +6,7 @@ import { clipboard, engagement, shareSheet, urlOpener } from '../../../platform'
 import { Stores, type MarketplaceItem } from '../../../stores';
 import { codeShareContent } from '../campaign/CodeSheetBody';
 import { withValues } from '../eventParams';
-import { HomeHelper } from '../HomeHelper';
+import { MarketplaceActions } from '../MarketplaceActions';
 
 export const ProductDetailTimings = {
   /** An expired campaign is answered with its dialog this long after it is shown. */
@@ -291,22 +291,12 @@ export class ProductDetail {
   async onPressFavorite(): Promise<void> {
     const product = this.product;
     if (!product) return;
-    const body = { cardId: product.entityId as number };
     try {
-      if (product.isFavorite) {
-        await ApiClient.cms.unfavoriteMarketplaceCardCreate(body);
-      } else {
-        await this.log('add_to_wishlist');
-        await ApiClient.cms.favoriteMarketplaceCardCreate(body);
-      }
-      const answer = await ApiClient.cms.marketplacesList();
-      if (answer.status !== 200 || !answer.data) return;
-      const items = (answer.data as { items?: MarketplaceItem[] | null }).items ?? [];
-      runInAction(() => {
-        Stores.marketplace.setMarketplace(HomeHelper.decideMarketplaceContent({ items }), items);
-        const same = items.find((item) => item.entityId === product.entityId);
-        if (same && this.alive) this.product = same;
-      });
+      if (!product.isFavorite) await this.log('add_to_wishlist');
+      await MarketplaceActions.sendFavoriteChange(product.isFavorite, product.entityId);
+      if (!(await MarketplaceActions.load('marketplacesList'))) return;
+      const same = Stores.marketplace.items.find((item) => item.entityId === product.entityId);
+      if (same && this.alive) this.setProduct(same);
     } catch {
       // Reported by the client; the heart keeps its state and the store its items.
     }
