@@ -137,6 +137,7 @@ export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist' } = 
     },
   });
   preloadFirstFonts(out);
+  hintEagerCompile(out);
   fs.writeFileSync(stampFile, wanted);
 }
 
@@ -169,6 +170,32 @@ export function preloadFirstFonts(out) {
   });
   html = html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
   fs.writeFileSync(indexFile, html);
+}
+
+// The browser's engine compiles a function only when it is first called, on the page's one thread,
+// unless a script asks otherwise. Every function of the first bundle that matters runs while it loads
+// (each module's body, React's and the navigation's set-up), so that bundle asks for all of its
+// functions to be compiled up front: then they are compiled while the script streams in, on the
+// engine's background threads, not one by one on the main thread as the modules are evaluated.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the eager-compile hint at the top of each script index.html loads (once). */
+export function hintEagerCompile(dir) {
+  const out = path.resolve(dir);
+  const indexFile = path.join(out, 'index.html');
+  if (!fs.existsSync(indexFile)) return;
+  const html = fs.readFileSync(indexFile, 'utf8');
+  for (const [, src] of html.matchAll(/<script src="(\/[^"]+\.js)"/g)) {
+    const file = path.join(out, decodeURI(src));
+    if (!file.startsWith(out + path.sep) || !fs.existsSync(file)) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    fs.writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+    // A source map beside it: its lines move down by the one added.
+    const mapFile = `${file}.map`;
+    const map = readJson(mapFile);
+    if (map && typeof map.mappings === 'string') fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 /** Runs a command, resolving with its exit code. */
