@@ -2,11 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-/** A tap at the centre of the element, wherever the pointer lands: an overlay above it takes it. */
-async function tapThrough(page: Page, target: Locator) {
+/**
+ * A tap on the element, wherever the pointer lands: an overlay above it takes it. At the centre, or
+ * near its left edge where an overlay's own buttons could lie over the centre.
+ */
+async function tapThrough(page: Page, target: Locator, at: 'centre' | 'leftEdge' = 'centre') {
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const x = at === 'centre' ? box.x + box.width / 2 : box.x + 4;
+  await page.mouse.click(x, box.y + box.height / 2);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -23,8 +27,8 @@ test('a dialog shows its texts and buttons, runs its action and closes with "Tam
   await expect(action).toHaveText('Poliçelerime git');
   await expect(cancel).toHaveText('Tamam');
 
-  // The page under the dialog takes no taps.
-  await tapThrough(page, page.getByTestId('overlays-btn-tap'));
+  // The page under the dialog takes no taps (the dialog's buttons are narrower than the page's).
+  await tapThrough(page, page.getByTestId('overlays-btn-tap'), 'leftEdge');
   await expect(page.getByTestId('overlays-text-taps')).toHaveText('Dokunma: 0');
 
   await cancel.click();
