@@ -1,47 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { signInWithOtp } from '../backend/signInWithOtp';
-import { backendUrl, expect, test, type Control } from './fixtures';
+import { expect, test } from './fixtures';
+import { onQuietPhone, seenFirstLoginCodes, signInToDashboard as signIn, visible } from './member';
 
 /*
  * The member's own screens: signed in through the guest landing, the sign-in form and the code
  * screen, then on from the home screen's header (profile button and bell).
  */
 
-const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
-
-// Only what the page shows counts: screens below the top one stay in the page, hidden.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const PHONE = 'device-under-test';
-
 /**
  * The home dashboard greets a first sign-in with the campaign codes and the tour. Neither is looked at
  * here: the codes are answered once beforehand from this same phone, and the tour counts as dismissed.
  */
 async function quietHome(page: Page) {
-  const { accessToken } = await signInWithOtp(backendUrl, DEMO, PHONE);
-  await fetch(`${backendUrl}/Campaign/Code`, { headers: { Authorization: `Bearer ${accessToken}` } });
-  await page.addInitScript((phone) => {
-    window.localStorage.setItem('orvello_device_id', phone);
-    window.localStorage.setItem('tooltip_home', 'true');
-  }, PHONE);
-}
-
-async function signIn(page: Page, control: Control) {
-  await page.goto('/');
-  await page.getByTestId('guest-btn-login').click();
-  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
-  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobileNumber);
-  await page.getByTestId('login-btn-login').click();
-  await expect(page.getByTestId('otp-input-code')).toBeVisible();
-  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
-  // A phone with a biometric sensor is offered the quick sign-in first; it is left for the settings.
-  const home = page.getByTestId('btn-tabbar-dashboard');
-  const offer = page.getByText('Bu adımı geç', { exact: true }).filter({ visible: true });
-  await expect(home.or(offer).first()).toBeVisible({ timeout: 20_000 });
-  if (await offer.isVisible()) await offer.click();
-  await expect(home).toBeVisible();
+  await seenFirstLoginCodes();
+  await onQuietPhone(page);
 }
 
 async function openProfile(page: Page) {

@@ -1,40 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { signInWithOtp } from '../backend/signInWithOtp';
-import { backendUrl, expect, test, type Control } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInQuietly as signIn, visible } from './member';
 
 /*
  * The privileges tab: its showcase, categories and featured campaigns, a category's list filtered by a
  * chip, and a campaign marked there found again under the header heart's favourites.
  */
 
-const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
-const PHONE = 'device-under-test';
-
-// Screens below the top one stay in the page, hidden.
-const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
-
-/** Signs in on a phone that has seen the first-login codes and the dashboard's tour. */
-async function signIn(page: Page, control: Control) {
-  const { accessToken } = await signInWithOtp(backendUrl, DEMO, PHONE);
-  await fetch(`${backendUrl}/Campaign/Code`, { headers: { Authorization: `Bearer ${accessToken}` } });
-  await page.addInitScript((phone) => {
-    window.localStorage.setItem('orvello_device_id', phone);
-    window.localStorage.setItem('tooltip_home', 'true');
-  }, PHONE);
-  await page.goto('/');
-  await page.getByTestId('guest-btn-login').click();
-  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
-  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobileNumber);
-  await page.getByTestId('login-btn-login').click();
-  await expect(page.getByTestId('otp-input-code')).toBeVisible();
-  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
-  const home = page.getByTestId('btn-tabbar-dashboard');
-  const offer = page.getByText('Bu adımı geç', { exact: true }).filter({ visible: true });
-  await expect(home.or(offer).first()).toBeVisible({ timeout: 20_000 });
-  if (await offer.isVisible()) await offer.click();
-  await expect(home).toBeVisible();
-}
 
 const listCards = (page: Page) => visible(page, /^marketplace-card-\d+$/);
 

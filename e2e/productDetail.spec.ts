@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { signInWithOtp } from '../backend/signInWithOtp';
 import { backendUrl, expect, test, type Control } from './fixtures';
+import { onQuietPhone, seenFirstLoginCodes as bearer, signInToDashboard, visible } from './member';
 
 /*
  * The campaign page, opened from the dashboard's featured campaigns: its text, the code sheet with
  * copy, the favourite heart, and the dialog of a campaign whose last day has passed.
  */
 
-const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
-const PHONE = 'device-under-test';
-
-// Screens below the top one stay in the page, hidden.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
@@ -22,36 +17,15 @@ interface Campaign {
   isFeatured?: boolean;
 }
 
-/** The member's bearer, taken on the phone under test; the first-login codes are seen with it. */
-async function bearer(): Promise<string> {
-  const { accessToken } = await signInWithOtp(backendUrl, DEMO, PHONE);
-  await fetch(`${backendUrl}/Campaign/Code`, { headers: { Authorization: `Bearer ${accessToken}` } });
-  return accessToken;
-}
-
 async function marketplace(token: string): Promise<Campaign[]> {
   const res = await fetch(`${backendUrl}/Cms/Marketplaces`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await res.json()) as { items: Campaign[] }).items;
 }
 
-/** Signs in on a phone that has seen the first-login codes and the tour, so nothing covers the dashboard. */
+/** Signs in on a phone that has seen the first-login codes (beforehand) and the tour. */
 async function signIn(page: Page, control: Control) {
-  await page.addInitScript((phone) => {
-    window.localStorage.setItem('orvello_device_id', phone);
-    window.localStorage.setItem('tooltip_home', 'true');
-  }, PHONE);
-  await page.goto('/');
-  await page.getByTestId('guest-btn-login').click();
-  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
-  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobileNumber);
-  await page.getByTestId('login-btn-login').click();
-  await expect(page.getByTestId('otp-input-code')).toBeVisible();
-  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
-  const home = page.getByTestId('btn-tabbar-dashboard');
-  const offer = page.getByText('Bu adımı geç', { exact: true }).filter({ visible: true });
-  await expect(home.or(offer).first()).toBeVisible({ timeout: 20_000 });
-  if (await offer.isVisible()) await offer.click();
-  await expect(home).toBeVisible();
+  await onQuietPhone(page);
+  await signInToDashboard(page, control);
 }
 
 /** Opens a featured campaign from "Ayrıcalıklarım". */

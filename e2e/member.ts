@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { signInWithOtp } from '../backend/signInWithOtp';
+import { backendUrl, expect, type Control } from './fixtures';
+
+/** The demo member and the phone the flows sign in on. */
+export const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
+export const PHONE = 'device-under-test';
+
+// Screens below the top one stay in the page, hidden.
+export const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * The member's bearer on the phone under test. The first-login campaign codes are answered with it,
+ * so the dashboard opens no campaign modal.
+ */
+export async function seenFirstLoginCodes(): Promise<string> {
+  const { accessToken } = await signInWithOtp(backendUrl, DEMO, PHONE);
+  await fetch(`${backendUrl}/Campaign/Code`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  return accessToken;
+}
+
+/** The page runs as the phone under test, with the dashboard's tour dismissed. */
+export async function onQuietPhone(page: Page): Promise<void> {
+  await page.addInitScript((phone) => {
+    window.localStorage.setItem('orvello_device_id', phone);
+    window.localStorage.setItem('tooltip_home', 'true');
+  }, PHONE);
+}
+
+/** Signs in through the landing, the form and the code, leaving the biometric offer for later. */
+export async function signInToDashboard(page: Page, control: Control): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('guest-btn-login').click();
+  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
+  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobileNumber);
+  await page.getByTestId('login-btn-login').click();
+  await expect(page.getByTestId('otp-input-code')).toBeVisible();
+  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
+  // A phone with a biometric sensor is offered the quick sign-in first; it is left for the settings.
+  const home = page.getByTestId('btn-tabbar-dashboard');
+  const offer = page.getByText('Bu adımı geç', { exact: true }).filter({ visible: true });
+  await expect(home.or(offer).first()).toBeVisible({ timeout: 20_000 });
+  if (await offer.isVisible()) await offer.click();
+  await expect(home).toBeVisible();
+}
+
+/** Signs in on a phone that has seen the first-login codes and the tour, so nothing covers the dashboard. */
+export async function signInQuietly(page: Page, control: Control): Promise<void> {
+  await seenFirstLoginCodes();
+  await onQuietPhone(page);
+  await signInToDashboard(page, control);
+}
