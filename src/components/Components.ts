@@ -1,4 +1,5 @@
 import * as Base from './base';
+import { lateEntries } from '../core/deferredCode';
 import * as Cards from './cards';
 import * as ContainerParts from './container';
 import * as HeaderParts from './header';
@@ -28,25 +29,18 @@ export interface ScreenComponents {
   TmpButton: typeof HomeParts.TmpButton;
 }
 
-const screenComponents: Partial<ScreenComponents> = {};
+const screenComponents = lateEntries<ScreenComponents>('the screens that own it');
 
 /** Called as the screens that own these components load (they come in the bundle after the first screen). */
-export function provideScreenComponents(components: Partial<ScreenComponents>): void {
-  Object.assign(screenComponents, components);
-}
-
-function fromScreens<K extends keyof ScreenComponents>(name: K): ScreenComponents[K] {
-  const component = screenComponents[name];
-  if (!component) throw new Error(`${name} is not loaded yet: it comes with the screens that own it.`);
-  return component;
-}
+export const provideScreenComponents = screenComponents.provide;
+const fromScreens = screenComponents.get;
 
 /**
  * The component index: screens and components reach the shared components by name through it.
  * Entries are getters, read when used, so a component module may itself use the index.
  *
- * Not here, because the subsystems that own them are not built: `Offer` (quotes), `VerticalTimeline`
- * (claims), `AgencyCard` and `AgencyDetailItem` (agencies).
+ * `Offer` (quotes), `VerticalTimeline` (claims), `AgencyCard` and `AgencyDetailItem` (agencies) belong
+ * to areas the app leaves out for now (README).
  */
 export const Components = {
   // The icon font and its named icons.

@@ -7,6 +7,7 @@ import * as Overlays from './overlays';
 import * as Sheets from './sheets';
 import * as WidgetParts from './widgets';
 import { Widgets } from './Widgets';
+import { Helpers } from '../core/Helpers';
 
 describe('Components', () => {
   const names = Object.keys(Object.getOwnPropertyDescriptors(Components));
@@ -61,9 +62,10 @@ describe('Widgets', () => {
   });
 });
 
-describe('the feature screens’ cards in both indexes', () => {
-  it('names a card asked for before its screens have loaded, then gives the very component once they have', () => {
+describe('the feature screens’ cards and helpers in the indexes', () => {
+  it('names an entry asked for before its screens have loaded, then gives the very one once they have', () => {
     expect(() => Components.PolicyCard).toThrow('PolicyCard is not loaded yet');
+    expect(() => Helpers.HomeHelper).toThrow('HomeHelper is not loaded yet');
     expect(() => Widgets.CampaignModal).toThrow('CampaignModal is not loaded yet');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../navigation/screenParts');
@@ -76,5 +78,7 @@ describe('the feature screens’ cards in both indexes', () => {
     expect(Components.CommunicationArea).not.toBe(Widgets.CommunicationArea);
     expect(Widgets.CampaignModal).toBe(home.CampaignModal);
     expect(Widgets.CardCurrentProcessArea).toBe(policies.CardCurrentProcessArea);
+    expect(Helpers.HomeHelper).toBe(home.HomeHelper);
+    expect(Helpers.PolicyHelper).toBe(policies.PolicyHelper);
   });
 });

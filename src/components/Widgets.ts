@@ -1,4 +1,5 @@
 import { DialogModal } from './overlays/DialogModal';
+import { lateEntries } from '../core/deferredCode';
 import { DropdownSheet } from './overlays/DropdownSheet';
 import { Notifier } from './overlays/Notifier';
 import { Tooltip } from './overlays/Tooltip';
@@ -24,23 +25,16 @@ export interface ScreenWidgets {
   CampaignModalWithSlider: typeof HomeParts.CampaignModalWithSlider;
 }
 
-const screenWidgets: Partial<ScreenWidgets> = {};
+const screenWidgets = lateEntries<ScreenWidgets>('the screens that own it');
 
 /** Called as the screens that own these widgets load. */
-export function provideScreenWidgets(widgets: Partial<ScreenWidgets>): void {
-  Object.assign(screenWidgets, widgets);
-}
-
-function fromScreens<K extends keyof ScreenWidgets>(name: K): ScreenWidgets[K] {
-  const widget = screenWidgets[name];
-  if (!widget) throw new Error(`${name} is not loaded yet: it comes with the screens that own it.`);
-  return widget;
-}
+export const provideScreenWidgets = screenWidgets.provide;
+const fromScreens = screenWidgets.get;
 
 /**
  * The widget index: one import point for the widget components. Entries are getters, read when used.
- * Not here, because the quote flow that owns it is not built: `FendoRuleModal`, whose place is before
- * `CampaignModal`.
+ * `FendoRuleModal` (its place is before `CampaignModal`) belongs to the quote flow, which the app leaves
+ * out for now (README).
  */
 export const Widgets = {
   get ActionSheet() {

@@ -1,3 +1,4 @@
+import { lateEntries } from './deferredCode';
 import { Communication, Permissions } from './device';
 import { AdjustHelper, EventLogHelper, InsiderHelper } from './events';
 import { FileHelper } from './files';
@@ -7,38 +8,39 @@ import { AsyncStorage, Base64 } from './storage';
 import { TestID } from './TestID';
 import { UpdateHelper } from './updates';
 import type { AssuranceHelperType } from '../stores/assurance';
-import type { AssuranceCoveragesHelperType, CpaHelperType } from '../screens/policies';
+import type { DropdownHelper as DropdownHelperObject } from '../screens/account/DropdownHelper';
 import type { LoginHelper as LoginHelperObject } from '../screens/account/LoginHelper';
+import type * as HomeParts from '../screens/home';
+import type * as PolicyParts from '../screens/policies';
+import type { DamageTimeline as DamageTimelineObject } from '../screens/policies/DamageTimeline';
 
 type LoginHelperType = typeof LoginHelperObject;
 
 /** The helpers that live with screens above core, in the bundle that comes after the first screen. */
 export interface ScreenHelpers {
-  AssuranceCoveragesHelper: AssuranceCoveragesHelperType;
-  CpaHelper: CpaHelperType;
+  AssuranceCoveragesHelper: PolicyParts.AssuranceCoveragesHelperType;
+  CpaHelper: PolicyParts.CpaHelperType;
+  DamageTimeline: typeof DamageTimelineObject;
+  DropdownHelper: typeof DropdownHelperObject;
+  HomeHelper: typeof HomeParts.HomeHelper;
   LoginHelper: LoginHelperType;
+  PIAHelper: typeof HomeParts.PIAHelper;
+  PolicyHelper: typeof PolicyParts.PolicyHelper;
+  TooltipHelper: typeof HomeParts.TooltipHelper;
 }
 
-const screenHelpers: Partial<ScreenHelpers> = {};
+const screenHelpers = lateEntries<ScreenHelpers>('the screens that use it');
 
 /** Called by each such helper's module as it loads. */
-export function provideScreenHelpers(helpers: Partial<ScreenHelpers>): void {
-  Object.assign(screenHelpers, helpers);
-}
-
-function provided<K extends keyof ScreenHelpers>(name: K): ScreenHelpers[K] {
-  const helper = screenHelpers[name];
-  if (!helper) throw new Error(`${name} is not loaded yet: it comes with the screens that use it.`);
-  return helper as ScreenHelpers[K];
-}
+export const provideScreenHelpers = screenHelpers.provide;
+const provided = screenHelpers.get;
 
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
  * other helpers that use this registry without any order of set-up between them.
  *
- * The helpers of the feature areas join as those areas are built: AssuranceCoveragesHelper, CpaHelper,
- * DamageTimeline, DropdownHelper, HomeHelper, LoginHelper, OfferHelper, PIAHelper, PaymentHelper,
- * PolicyHelper, ProposalHelper and TooltipHelper.
+ * Those of the feature screens are handed in as their modules load. OfferHelper, PaymentHelper and
+ * ProposalHelper belong to the quote flow, which the app leaves out for now (README).
  */
 export const Helpers = {
   get AdjustHelper() {
@@ -50,7 +52,7 @@ export const Helpers = {
     return (require('../stores/assurance') as { AssuranceHelper: AssuranceHelperType }).AssuranceHelper;
   },
   // The coverage texts and the current-process sentences live with the policy screens.
-  get AssuranceCoveragesHelper(): AssuranceCoveragesHelperType {
+  get AssuranceCoveragesHelper(): ScreenHelpers['AssuranceCoveragesHelper'] {
     return provided('AssuranceCoveragesHelper');
   },
   get AsyncStorage() {
@@ -62,17 +64,26 @@ export const Helpers = {
   get Communication() {
     return Communication;
   },
-  get CpaHelper(): CpaHelperType {
+  get CpaHelper(): ScreenHelpers['CpaHelper'] {
     return provided('CpaHelper');
+  },
+  get DamageTimeline(): ScreenHelpers['DamageTimeline'] {
+    return provided('DamageTimeline');
   },
   get DeepLinkHelper() {
     return DeepLinkHelper;
+  },
+  get DropdownHelper(): ScreenHelpers['DropdownHelper'] {
+    return provided('DropdownHelper');
   },
   get EventLogHelper() {
     return EventLogHelper;
   },
   get FileHelper() {
     return FileHelper;
+  },
+  get HomeHelper(): ScreenHelpers['HomeHelper'] {
+    return provided('HomeHelper');
   },
   get InsiderHelper() {
     return InsiderHelper;
@@ -84,11 +95,20 @@ export const Helpers = {
   get Number() {
     return NumberHelper;
   },
+  get PIAHelper(): ScreenHelpers['PIAHelper'] {
+    return provided('PIAHelper');
+  },
   get Permissions() {
     return Permissions;
   },
+  get PolicyHelper(): ScreenHelpers['PolicyHelper'] {
+    return provided('PolicyHelper');
+  },
   get TestID() {
     return TestID;
+  },
+  get TooltipHelper(): ScreenHelpers['TooltipHelper'] {
+    return provided('TooltipHelper');
   },
   get UpdateHelper() {
     return UpdateHelper;

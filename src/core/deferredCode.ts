@@ -38,3 +38,22 @@ export function loadOnce<M>(importer: () => Promise<M>): LoadOnce<M> {
     },
   };
 }
+
+/** Entries of an index that the modules of a later bundle hand in as they load. */
+export interface LateEntries<T> {
+  provide(entries: Partial<T>): void;
+  /** The entry, or an error naming it when its module has not loaded yet. */
+  get<K extends keyof T>(name: K): T[K];
+}
+
+export function lateEntries<T>(comesWith: string): LateEntries<T> {
+  const entries: Partial<T> = {};
+  return {
+    provide: (more) => void Object.assign(entries, more),
+    get(name) {
+      const entry = entries[name];
+      if (entry === undefined) throw new Error(`${String(name)} is not loaded yet: it comes with ${comesWith}.`);
+      return entry as T[typeof name];
+    },
+  };
+}

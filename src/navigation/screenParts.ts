@@ -1,4 +1,6 @@
 import { provideScreenComponents, provideScreenWidgets } from '../components';
+import { provideScreenHelpers } from '../core';
+import { DropdownHelper } from '../screens/account/DropdownHelper';
 import {
   AddAssuranceMenuItem,
   AssuranceMenuItem,
@@ -11,11 +13,14 @@ import {
   CampaignModal,
   CampaignModalWithSlider,
   CommunicationArea,
+  HomeHelper,
   MarketplaceCard,
   NewCommunicationArea,
   OfferReviewCard,
+  PIAHelper,
   PromoCodeCard,
   TmpButton,
+  TooltipHelper,
 } from '../screens/home';
 import {
   CardCurrentProcessArea,
@@ -23,11 +28,13 @@ import {
   PolicyCard,
   PolicyDetailActivity,
   PolicyDetailOperationsMenu,
+  PolicyHelper,
 } from '../screens/policies';
+import { DamageTimeline } from '../screens/policies/DamageTimeline';
 import { FreeServiceCard } from '../screens/services';
 
-// The component and widget indexes sit below the screens, so the screens' shared cards are handed to
-// them here, as the bundle that holds those screens loads.
+// The helper, component and widget indexes sit below the screens, so the screens' shared helpers and
+// cards are handed to them here, as the bundle that holds those screens loads.
 provideScreenComponents({
   AddAssuranceMenuItem,
   AssuranceMenuItem,
@@ -53,3 +60,5 @@ provideScreenWidgets({
   CampaignModal,
   CampaignModalWithSlider,
 });
+
+provideScreenHelpers({ DamageTimeline, DropdownHelper, HomeHelper, PIAHelper, PolicyHelper, TooltipHelper });
