@@ -44,15 +44,21 @@ export const MarketplaceActions = {
     else await ApiClient.cms.favoriteMarketplaceCardCreate(body);
   },
 
-  /** Logs "add_to_wishlist" for a campaign added from the given place of the app. */
-  logAddToWishlist(item: MarketplaceItem | undefined, interactionArea: string): void {
-    const params = withValues({
+  /** The analytics parameters of an event about a campaign, sent from the given place of the app. */
+  eventParams(item: MarketplaceItem | undefined, interactionArea: string) {
+    return withValues({
       marketplace_item_name: item?.title,
       marketplace_item_brand: item?.company,
       asset_type: item?.category,
       interaction_area: interactionArea,
     });
-    EventLogHelper.firebaseLog('add_to_wishlist', params).catch(() => undefined);
+  },
+
+  /** Logs "add_to_wishlist" for a campaign added from the given place of the app. */
+  logAddToWishlist(item: MarketplaceItem | undefined, interactionArea: string): void {
+    EventLogHelper.firebaseLog('add_to_wishlist', MarketplaceActions.eventParams(item, interactionArea)).catch(
+      () => undefined,
+    );
   },
 
   /** The favourites opening, with the store's marked campaigns at this moment. */

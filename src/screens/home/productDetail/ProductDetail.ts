@@ -5,7 +5,6 @@ import { Routes } from '../../../navigation/Routes';
 import { clipboard, engagement, shareSheet, urlOpener } from '../../../platform';
 import { Stores, type MarketplaceItem } from '../../../stores';
 import { codeShareContent } from '../campaign/CodeSheetBody';
-import { withValues } from '../eventParams';
 import { MarketplaceActions } from '../MarketplaceActions';
 
 export const ProductDetailTimings = {
@@ -25,7 +24,7 @@ export const ProductDetailTexts = {
   codeTitle: 'İndirim kodu',
   formTitle: 'Online psikolog randevu talebi',
   formText: 'Online psikolog randevunuz için talep kaydı oluşturmanız gerekmektedir.',
-  formPlaceholder: 'Açıklama',
+  formHint: 'Açıklama',
   formButton: 'Randevu Kaydı Oluştur',
   formDone: 'Randevu talebiniz başarıyla oluşturuldu.',
 } as const;
@@ -103,18 +102,9 @@ export class ProductDetail {
     return product?.campaignType ? this.fetchedCode : '';
   }
 
-  private get eventParams() {
-    return withValues({
-      marketplace_item_name: this.product?.title,
-      marketplace_item_brand: this.product?.company,
-      asset_type: this.product?.category,
-      interaction_area: PRODUCT_DETAIL_INTERACTION_AREA,
-    });
-  }
-
   /** Sends one analytics event and waits for it; the step goes on whatever the service did. */
   private log(name: string): Promise<void> {
-    return EventLogHelper.firebaseLog(name, this.eventParams).catch(() => undefined);
+    return EventLogHelper.firebaseLog(name, MarketplaceActions.eventParams(this.product, PRODUCT_DETAIL_INTERACTION_AREA)).catch(() => undefined);
   }
 
   private async logWithEngagement(name: string): Promise<void> {

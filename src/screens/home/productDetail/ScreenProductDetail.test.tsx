@@ -186,13 +186,13 @@ describe('the page', () => {
     expect(iconsNamed('plus')).toHaveLength(1);
     expect(screen.getByText('Kitap')).toBeOnTheScreen();
     expect(screen.getByText('İndirim')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('productDetail-placeholder').length).toBe(0);
+    expect(screen.queryAllByTestId('productDetail-missingField').length).toBe(0);
   });
 
-  it('stands placeholder blocks for the fields a campaign lacks, with no terms and no tags', async () => {
+  it('stands grey blocks for the fields a campaign lacks, with no terms and no tags', async () => {
     await openDetail({ payload: { entityId: 9002, title: 'Yalnız başlık' } });
     // Picture, partner, last day and six text lines.
-    expect(screen.getAllByTestId('productDetail-placeholder')).toHaveLength(9);
+    expect(screen.getAllByTestId('productDetail-missingField')).toHaveLength(9);
     expect(screen.queryByText('Katılım koşulları')).toBeNull();
   });
 });
@@ -431,9 +431,9 @@ describe('the favourite heart', () => {
 });
 
 describe('a link', () => {
-  it('whose campaign reaches the store later shows placeholders, then fills the page and tests its expiry', async () => {
+  it('whose campaign reaches the store later shows grey blocks, then fills the page and tests its expiry', async () => {
     await openDetail({ entityId: 3601 });
-    expect(screen.getAllByTestId('productDetail-placeholder').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('productDetail-missingField').length).toBeGreaterThan(0);
     const seen: string[] = [];
     const real = globalThis.fetch;
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {

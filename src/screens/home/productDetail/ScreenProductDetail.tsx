@@ -42,8 +42,8 @@ const htmlBase = {
 } as const;
 
 /** A grey block standing for a field the campaign lacks. */
-function Placeholder({ width, height, margin = 0 }: { width: DimensionValue; height: number; margin?: number }) {
-  return <View testID="productDetail-placeholder" style={[styles.placeholder, { width, height, marginVertical: margin }]} />;
+function MissingField({ width, height, margin = 0 }: { width: DimensionValue; height: number; margin?: number }) {
+  return <View testID="productDetail-missingField" style={[styles.missingField, { width, height, marginVertical: margin }]} />;
 }
 
 /** The page of one marketplace campaign with its action button and favourite heart. */
@@ -80,32 +80,32 @@ export const ScreenProductDetail = observer(function ScreenProductDetail({ navig
       {product?.image ? (
         <Image source={{ uri: product.image }} resizeMode="stretch" style={[styles.picture, { width: screenWidth }]} />
       ) : (
-        <Placeholder width={screenWidth} height={perfectSize(208)} />
+        <MissingField width={screenWidth} height={perfectSize(208)} />
       )}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {product?.company ? (
           <Text type={Texts.OVERLINE_SMALL_LEFT_BRAND}>{product.company}</Text>
         ) : (
-          <Placeholder width={64} height={16} />
+          <MissingField width={64} height={16} />
         )}
         {product?.title ? (
           <Text type={Texts.TITLE_DEFAULT_LEFT_PRIMARY}>{product.title}</Text>
         ) : (
           <>
-            <Placeholder width={wide(80)} height={perfectSize(28)} />
-            <Placeholder width={wide(60)} height={perfectSize(28)} margin={4} />
-            <Placeholder width={wide(70)} height={perfectSize(28)} />
+            <MissingField width={wide(80)} height={perfectSize(28)} />
+            <MissingField width={wide(60)} height={perfectSize(28)} margin={4} />
+            <MissingField width={wide(70)} height={perfectSize(28)} />
           </>
         )}
         {product?.campaignEndDate ? (
           <Text type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>{`Son gün: ${campaignDayText(product.campaignEndDate)}`}</Text>
         ) : (
-          <Placeholder width={128} height={16} />
+          <MissingField width={128} height={16} />
         )}
         {product?.text ? (
           <HtmlRenderer html={product.text} baseStyle={htmlBase} />
         ) : (
-          [80, 60, 70, 80, 80, 70].map((percent, index) => <Placeholder key={index} width={wide(percent)} height={32} margin={2} />)
+          [80, 60, 70, 80, 80, 70].map((percent, index) => <MissingField key={index} width={wide(percent)} height={32} margin={2} />)
         )}
         {terms.length > 0 ? (
           <>
@@ -166,7 +166,7 @@ export const ScreenProductDetail = observer(function ScreenProductDetail({ navig
       <BottomSheet ref={formSheet} withHeader title={ProductDetailTexts.formTitle}>
         <Text type={[Texts.BODY_1_LEFT_PRIMARY_REGULAR, styles.formText]}>{ProductDetailTexts.formText}</Text>
         <SheetTextInputMultiline
-          placeholder={ProductDetailTexts.formPlaceholder}
+          placeholder={ProductDetailTexts.formHint}
           value={page.note}
           onChangeText={page.setNote}
           autoFocus
@@ -186,7 +186,7 @@ export const ScreenProductDetail = observer(function ScreenProductDetail({ navig
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_GRAY_LIGHT_2 },
   picture: { height: perfectSize(208) },
-  placeholder: { backgroundColor: Colors.GRAY_GRAY_LIGHT_1, borderRadius: 4 },
+  missingField: { backgroundColor: Colors.GRAY_GRAY_LIGHT_1, borderRadius: 4 },
   scroll: { flex: 1 },
   scrollContent: { paddingTop: Spacing.header, paddingHorizontal: Spacing.horizontal, paddingBottom: Spacing.l },
   divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)', marginVertical: Spacing.s },
