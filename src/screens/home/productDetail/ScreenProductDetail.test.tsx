@@ -16,6 +16,7 @@ import { fakeClipboard, fakeShareSheet, fakeUrlOpener, recordedCalls } from '../
 import { StoreGeneral, overrideStoreForTests, type MarketplaceItem } from '../../../stores';
 import { HomeHelper } from '../HomeHelper';
 import { loggedEvents } from '../testing/analytics';
+import { until } from '../testing/marketplaceStack';
 import { answerOnce, signedIn, startStandIn, stopStandIn, type HomeWorld } from '../testing/standIn';
 import { ProductDetailTexts, ProductDetailTimings } from './ProductDetail';
 import { ScreenProductDetail } from './ScreenProductDetail';
@@ -27,10 +28,6 @@ let world: HomeWorld;
 const NOW = new Date('2025-04-10T12:00:00+03:00');
 
 const ioTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function until(condition: () => boolean, turns = 600): Promise<void> {
-  for (let i = 0; i < turns && !condition(); i++) await act(ioTurn);
-  if (!condition()) throw new Error('condition never held');
-}
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
