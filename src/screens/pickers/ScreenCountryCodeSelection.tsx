@@ -12,7 +12,7 @@ import {
 } from '../../components';
 import { ApiClient, type ApiTypes } from '../../core';
 import { Spacing } from '../../theme';
-import { sharedHeader } from './pickerHeader';
+import { sharedHeader } from '../../navigation/sharedHeader';
 import type { PickerScreenNavigation } from './ScreenItemSelector';
 
 export const COUNTRY_LIST_FAILED_TEXT = 'Ülke listesi alınamadı.';

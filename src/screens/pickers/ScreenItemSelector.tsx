@@ -14,7 +14,7 @@ import {
   type ItemSelectorParams,
 } from '../../components';
 import { Colors, Spacing, Texts } from '../../theme';
-import { sharedHeader } from './pickerHeader';
+import { sharedHeader } from '../../navigation/sharedHeader';
 import { searchItems } from './searchItems';
 
 export const DEFAULT_ITEM_SELECTOR_TITLE = 'Aşağıdakilerden birini seçiniz';

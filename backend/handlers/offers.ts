@@ -1,0 +1,22 @@
+import { validationError } from '../envelope';
+import type { HandlerTable } from '../types';
+import { optionalMemberIdentityOf } from './assurance';
+import { recordedProposal } from './quotes';
+
+/*
+ * Whether a proposal may be bought in the app: one made in this run, by the member who asks (a
+ * guest's proposal by anyone holding its number). Tests force a false answer through the controls.
+ */
+
+const PROPOSAL_NUMBER = /^\d{1,20}$/;
+
+export const offerHandlers: HandlerTable = {
+  isProposalAuthorizedList: (input) => {
+    const number = input.query.proposalNo ?? '';
+    if (!PROPOSAL_NUMBER.test(number)) throw validationError({ proposalNo: 'Teklif numarası geçersiz.' });
+    const proposal = recordedProposal(input.world, Number(number));
+    if (!proposal) return false;
+    const member = optionalMemberIdentityOf(input);
+    return member === undefined || proposal.identity === member;
+  },
+};

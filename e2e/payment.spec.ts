@@ -1,0 +1,249 @@
+import type { Frame, Page } from '@playwright/test';
+
+import flags from '../backend/seed/featureFlags.json';
+import { backendUrl, expect, test, type Control } from './fixtures';
+import { onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } from './member';
+
+/*
+ * Buying a car offer as the demo member: the agency and channel choice, the card with its
+ * instalments, the confirmation, the stand-in bank's 3-D Secure page and the result; and the
+ * call-back by an agency of a chosen city and town, asked for or offered for want of an own agency.
+ */
+
+const CARD = { number: '4111111111111111', name: 'Ayşe Çağlayan', expiry: '1229', cvv: '123' };
+const BANK_CODE = '123456';
+// A plate the stand-in's vehicle register knows in full.
+const PLATE = '34ABC12';
+
+/** Quotes are open: the regulatory notice that holds them back is off for these flows. */
+async function quotesOpen(control: Control) {
+  await control.force({
+    path: '/Config/ListFeatureToggles',
+    status: 200,
+    body: { ...flags, _16093_avoidance: false },
+  });
+}
+
+/** The member has just added a car without any policy, and signs in. */
+async function memberWithNewCar(page: Page, control: Control) {
+  const token = await seenFirstLoginCodes();
+  const added = await fetch(`${backendUrl}/ManuallyAddedEntity/AddOrUpdateManuallyAddedCar`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ vehicleRegistrationNumber: PLATE, name: 'Yeni araba' }),
+  });
+  expect(added.status).toBe(200);
+  await onQuietPhone(page);
+  await signInToDashboard(page, control);
+}
+
+/** The new car's card asks for an own-damage quote; the steps lead to the offers. */
+async function carOffers(page: Page) {
+  await page.getByTestId('btn-tabbar-assurance').click();
+  await expect(page.getByTestId('assurance-btn-MyCar')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('assurance-btn-MyCar').click();
+  for (const step of ['assurance-tooltip-header', 'assurance-tooltip-photo']) {
+    const bubble = page.getByTestId(step);
+    if (await bubble.isVisible({ timeout: 5_000 }).catch(() => false)) await bubble.click();
+  }
+  const header = visible(page, 'header-btn-assurance');
+  await header.click();
+  await page.locator('[data-testid^="assurance-btn-entity-"]').filter({ hasText: 'Yeni araba' }).click();
+  await expect(header).toContainText(PLATE);
+  // The car is offered the traffic policy first, then own damage.
+  await expect(visible(page, 'assurance-btn-getOffer')).toHaveCount(2);
+  await visible(page, 'assurance-btn-getOffer').nth(1).click();
+
+  // The policy holder is the member, filled in from the profile.
+  await expect(visible(page, 'proposal-btn-continue')).toBeEnabled({ timeout: 15_000 });
+  await visible(page, 'proposal-btn-continue').click();
+  await visible(page, 'proposal-input-plate').fill(PLATE);
+  await visible(page, 'proposal-btn-continue').click();
+  await expect(visible(page, 'proposal-btn-offer-buy-1').first()).toBeVisible({ timeout: 30_000 });
+}
+
+/** Buys the first package by card up to the bank's page. */
+async function toBankPage(page: Page): Promise<Frame> {
+  await visible(page, 'proposal-btn-offer-buy-1').first().click();
+  await expect(page.getByText('Acente tercihinizi yapın.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('MEVCUT ACENTELERİNİZ')).toBeVisible();
+  await visible(page, 'proposal-btn-agency').filter({ hasText: 'TOLMERIA DİJİTAL' }).click();
+  await visible(page, 'proposal-btn-continue').click();
+  await expect(page.getByText('Satın alma tercihiniz')).toBeVisible();
+  await page.getByTestId('proposal-btn-buyViaCC').click();
+
+  await visible(page, 'proposal-input-cc').pressSequentially(CARD.number);
+  await expect(visible(page, 'proposal-input-cc')).toHaveValue('4111 1111 1111 1111');
+  await expect(page.getByText('3 taksit')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'proposal-input-name').fill(CARD.name);
+  await visible(page, 'proposal-input-expiration').pressSequentially(CARD.expiry);
+  await expect(visible(page, 'proposal-input-expiration')).toHaveValue('12/29');
+  await visible(page, 'proposal-input-cvv').fill(CARD.cvv);
+  await visible(page, 'payment-btn-paynentOptions-1').click();
+  await visible(page, 'proposal-btn-continue').click();
+
+  await expect(page.getByText('Girdiğiniz bilgileri kontrol edin')).toBeVisible();
+  await expect(visible(page, 'proposal-btn-continue')).toHaveAttribute('aria-disabled', 'true');
+  await visible(page, 'proposal-check-informingForm').click();
+  await visible(page, 'proposal-btn-continue').click();
+
+  const frame = page.frameLocator('[data-testid="payment-webview"]');
+  await expect(frame.getByTestId('bank-input-code')).toBeVisible({ timeout: 15_000 });
+  const handle = await page.locator('[data-testid="payment-webview"]').elementHandle();
+  return (await handle!.contentFrame())!;
+}
+
+async function myCarPolicyNames(page: Page): Promise<string> {
+  return (await page.locator('[data-testid^="assurance-btn-policy-"]:visible').allTextContents()).join(' | ');
+}
+
+test.describe('buying a car offer by card', () => {
+  test.describe.configure({ timeout: 240_000 });
+
+  test('pays in 3 instalments through the bank page and finds the new policy', async ({ page, control }) => {
+    await quotesOpen(control);
+    await memberWithNewCar(page, control);
+    await carOffers(page);
+    const bank = await toBankPage(page);
+    await bank.getByTestId('bank-input-code').fill(BANK_CODE);
+    await bank.getByTestId('bank-btn-confirm').click();
+
+    await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Poliçe detayını mail adresinize gönderdik')).toBeVisible();
+    const purchases = await control.events('payment');
+    expect(purchases).toHaveLength(1);
+    expect(purchases[0]!.data).toMatchObject({ installmentCount: 1 });
+
+    await page.getByTestId('empty-btn-0').click();
+    await page.getByTestId('btn-tabbar-assurance').click();
+    await page.getByTestId('assurance-btn-MyCar').click();
+    const header = visible(page, 'header-btn-assurance');
+    await header.click();
+    await page.locator('[data-testid^="assurance-btn-entity-"]').filter({ hasText: 'KASKO' }).first().click();
+    await expect.poll(() => myCarPolicyNames(page), { timeout: 20_000 }).toContain('KASKO');
+
+    // The stand-in's request log holds nothing of the card.
+    const requestLog = JSON.stringify(await control.events());
+    for (const secret of [CARD.number, '12/2029', CARD.name]) expect(requestLog).not.toContain(secret);
+  });
+
+  test("returns to the confirmation with the bank's message when the code is wrong", async ({
+    page,
+    control,
+  }) => {
+    await quotesOpen(control);
+    await memberWithNewCar(page, control);
+    await carOffers(page);
+    const bank = await toBankPage(page);
+    await bank.getByTestId('bank-input-code').fill('000000');
+    await bank.getByTestId('bank-btn-confirm').click();
+
+    await expect(page.getByText('İşlem Gerçekleştirilemedi')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Doğrulama kodu hatalı. Ödeme alınamadı.')).toBeVisible();
+    await page.getByText('Tamam', { exact: true }).click();
+    await expect(page.getByText('Girdiğiniz bilgileri kontrol edin')).toBeVisible();
+    // The card left the store with the request: confirming again asks for the card anew.
+    await visible(page, 'proposal-btn-continue').click();
+    await expect(visible(page, 'proposal-input-cc')).toBeVisible();
+    expect(await control.events('payment')).toHaveLength(0);
+  });
+
+  test('ignores a result page of another origin', async ({ page, control }) => {
+    await quotesOpen(control);
+    await memberWithNewCar(page, control);
+    await carOffers(page);
+    const bank = await toBankPage(page);
+    // A page sends the frame to an imitation of the result page on another host name.
+    const imitation = `${backendUrl.replace('127.0.0.1', 'localhost')}/Payment/Check`;
+    await bank.evaluate((action) => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = action;
+      document.body.appendChild(form);
+      form.submit();
+    }, imitation);
+    await expect
+      .poll(
+        async () =>
+          (await page.locator('[data-testid="payment-webview"]').elementHandle())
+            ?.contentFrame()
+            .then((f) => f?.url()),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(imitation);
+    await page.waitForTimeout(3_000);
+    await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toHaveCount(0);
+    await expect(page.getByText('İşlem Gerçekleştirilemedi')).toHaveCount(0);
+    await expect(page.locator('[data-testid="payment-webview"]')).toBeVisible();
+  });
+});
+
+test.describe('asking an agency to call back', () => {
+  test.describe.configure({ timeout: 200_000 });
+
+  test('a member who wants another agency sends the chosen city and town', async ({ page, control }) => {
+    await quotesOpen(control);
+    await memberWithNewCar(page, control);
+    await carOffers(page);
+    await visible(page, 'proposal-btn-offer-buy-1').first().click();
+    await visible(page, 'proposal-btn-anotherAgency').click();
+    await callBackByCityAndTown(page, control);
+  });
+
+  test('a member without an own agency is asked for a city and town at once', async ({ page, control }) => {
+    await quotesOpen(control);
+    // The member's policies name no agency: the new car is all the policy list holds.
+    await control.force({
+      path: '/Policy/GetPoliciesWithinEntityGroups',
+      status: 200,
+      body: {
+        entities: [
+          {
+            assuranceCategory: 'MyCar',
+            manuallyAddedEntityId: 777,
+            alias: 'Yeni araba',
+            displayName: 'Yeni araba',
+            subDisplayName: PLATE,
+            vehicleRegistrationNumber: PLATE,
+            isDefault: true,
+            realPolicies: [],
+            manuallyAddedPolicies: [],
+          },
+        ],
+      },
+    });
+    await memberWithNewCar(page, control);
+    await carOffers(page);
+    await visible(page, 'proposal-btn-offer-buy-1').first().click();
+    await expect(page.getByText('Acente tercihinizi yapın.')).toHaveCount(0);
+    await callBackByCityAndTown(page, control);
+  });
+});
+
+/** Chooses İstanbul and Kadıköy on the call-back screen, sends it and reads the request. */
+async function callBackByCityAndTown(page: Page, control: Control) {
+  await expect(visible(page, 'proposal-btn-continue')).toHaveAttribute('aria-disabled', 'true');
+  await visible(page, 'proposal-dropdown-agencyCity').click();
+  await visible(page, 'proposal-dropdown-city-34').click();
+  await expect(visible(page, 'proposal-dropdown-agencyCity')).toContainText('İstanbul');
+  await expect(visible(page, 'proposal-btn-continue')).toHaveAttribute('aria-disabled', 'true');
+  await visible(page, 'proposal-dropdown-agencyTown').click();
+  await page.getByText('Kadıköy', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'proposal-dropdown-agencyTown')).toContainText('Kadıköy');
+  await visible(page, 'proposal-btn-continue').click();
+
+  await expect(page.getByText('İl-ilçe seçiminize göre yetkili acentemiz sizi arayacaktır')).toBeVisible({
+    timeout: 15_000,
+  });
+  const requests = await control.events('crm');
+  expect(requests.map((r) => r.data)).toEqual([
+    expect.objectContaining({
+      cityCode: 34,
+      countyCode: 34001,
+      isTmrCustomer: false,
+      isContinueWithCm: false,
+    }),
+  ]);
+}

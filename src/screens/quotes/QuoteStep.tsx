@@ -1,0 +1,100 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnimatedLinearProgressBar, Button, Container, Text } from '../../components';
+import { sharedHeader, type HeaderSettable } from '../../navigation/sharedHeader';
+import { useStores } from '../../navigation/StoresContext';
+import { Colors, Spacing, Texts } from '../../theme';
+import { PolicyHelper } from '../policies/PolicyHelper';
+
+/** The title of the running quote's flow, from the proposal type in the assurance store. */
+export function useProposalFlowTitle(): string {
+  const { assurance } = useStores();
+  return PolicyHelper.decideProposalFlowTitleByProposalType(assurance.proposalType);
+}
+
+/** Gives the step's route the shared header titled with the flow title, default back and right buttons. */
+export function useQuoteStepHeader(navigation: HeaderSettable, title: string): void {
+  useLayoutEffect(() => {
+    navigation.setOptions(sharedHeader({ title }));
+  }, [navigation, title]);
+}
+
+export interface QuoteStepProps {
+  navigation: HeaderSettable;
+  route: RouteProp<ParamListBase>;
+  /** The step's fixed bar value, in percent of 100. */
+  progress: number;
+  /** Drawn under the bar, above the scrolling body (the answers given so far). */
+  top?: ReactNode;
+  /** The step's title lines. */
+  title?: string | readonly string[];
+  children?: ReactNode;
+  buttonTitle?: string;
+  buttonTestID?: string;
+  /** The button stays disabled while the form is not valid. */
+  buttonDisabled?: boolean;
+  onPressButton: () => void;
+  backgroundColor?: string;
+}
+
+/**
+ * One question step of a quote: the header titled with the flow title, the step bar, a scrolling
+ * body with the title and the form, and a white footer bar pinned under it with the primary button.
+ */
+export function QuoteStep({
+  navigation,
+  route,
+  progress,
+  top,
+  title,
+  children,
+  buttonTitle = 'Devam',
+  buttonTestID = 'proposal-btn-continue',
+  buttonDisabled = false,
+  onPressButton,
+  backgroundColor = Colors.WHITE,
+}: QuoteStepProps) {
+  useQuoteStepHeader(navigation, useProposalFlowTitle());
+  const insets = useSafeAreaInsets();
+  const lines = title === undefined ? [] : typeof title === 'string' ? [title] : title;
+  return (
+    <View style={[styles.fill, { backgroundColor }]}>
+      <AnimatedLinearProgressBar progress={progress} max={100} height={5} />
+      {top}
+      <View style={styles.fill}>
+        <Container route={route} backgroundColor={backgroundColor} disableBottomPadding>
+          {lines.length > 0 ? (
+            <View style={styles.title}>
+              {lines.map((line) => (
+                <Text key={line} type={Texts.TITLE_SECTION_LEFT_PRIMARY}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {children}
+          <View style={styles.end} />
+        </Container>
+      </View>
+      <View style={[styles.bar, { paddingBottom: Spacing.m + insets.bottom }]}>
+        <Button title={buttonTitle} testID={buttonTestID} disabled={buttonDisabled} onPress={onPressButton} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { marginBottom: Spacing.l },
+  end: { height: Spacing.l },
+  bar: {
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: 2,
+    borderTopColor: Colors.GRAY_GRAY_LIGHT_1,
+    paddingHorizontal: Spacing.horizontal,
+    paddingTop: Spacing.m,
+  },
+});

@@ -1,0 +1,58 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+
+import { ApiClient } from '../../../../core';
+import { Routes } from '../../../../navigation/Routes';
+import { useStores } from '../../../../navigation/StoresContext';
+import { usageTypeCode } from './carRules';
+import { CodeListStep, type CarStepParams } from './CodeListStep';
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+export const MODEL_PROGRESS = 80;
+
+/** The car's model, among those of the chosen make; the last question before pricing. */
+export const ScreenGetModel = observer(function ScreenGetModel({ navigation, route }: Props) {
+  const { assurance } = useStores();
+  const params = (route.params ?? {}) as CarStepParams;
+  const isRegistered = params.isRegistered === true;
+  const body = () =>
+    isRegistered
+      ? assurance.registeredVehicleInsuranceRequestBody
+      : assurance.unRegisteredVehicleInsuranceRequestBody;
+
+  return (
+    <CodeListStep
+      navigation={navigation}
+      route={route}
+      step="model"
+      progress={MODEL_PROGRESS}
+      placeholder="Aracınızın modeli nedir?"
+      searchTestID="proposal-input-modelSearch"
+      rowTestIDPrefix="proposal-btn-model-"
+      load={() =>
+        ApiClient.vehicle.listModelList({
+          MakeCode: body().vehicleMakeCode ?? '',
+          UsageTypeCode: usageTypeCode(body().vehicleUsageCause),
+          ModelYearCode: params.modelYearCode ?? '',
+        })
+      }
+      onPressRow={(row) => {
+        assurance.fillPaymentConfirmationInformation('vehicleModel', row.value);
+        assurance.fillVehicleInsuranceRequestBody(
+          isRegistered ? 'registeredVehicleModel' : 'vehicleModel',
+          row.code,
+        );
+        assurance.fillVehicleInsuranceRequestBody(
+          isRegistered ? 'registeredVehicleModelValue' : 'unregisteredVehicleModelValue',
+          row.value,
+        );
+        navigation.navigate(Routes.PreparingOffer, { isRegistered });
+      }}
+    />
+  );
+});

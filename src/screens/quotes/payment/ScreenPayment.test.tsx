@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RunningBackend } from '../../../../backend';
+import { Routes } from '../../../navigation/Routes';
+import { restoreStores, type AssuranceStore, type PaymentStore } from '../../../stores';
+import { ScreenPayment } from './ScreenPayment';
+import {
+  carQuoteOfDemo,
+  paymentNavigation,
+  renderPaymentScreen,
+  settleButtons,
+  startStandIn,
+  stopStandIn,
+} from './testing/paymentKit';
+
+let backend: RunningBackend;
+let assurance: AssuranceStore;
+let payment: PaymentStore;
+
+beforeAll(async () => {
+  backend = await startStandIn();
+});
+afterAll(() => stopStandIn(backend));
+beforeEach(async () => {
+  backend.world.reset();
+  ({ assurance, payment } = await carQuoteOfDemo(backend));
+});
+afterEach(async () => {
+  await settleButtons();
+  jest.restoreAllMocks();
+  restoreStores();
+});
+
+const PROPOSAL = { proposalPolicyNumber: 880000001, insuredPersonFullName: 'AYŞE GÜL ÇAĞLAYAN' };
+
+async function open() {
+  const navigation = paymentNavigation();
+  await renderPaymentScreen(
+    <ScreenPayment navigation={navigation} route={{ params: { proposalCreateResponse: PROPOSAL } }} />,
+  );
+  return navigation;
+}
+
+/** Types the text into a field one keystroke at a time, as a person does. */
+async function type(testID: string, text: string) {
+  for (const key of text) {
+    const field = screen.getByTestId(testID);
+    await act(async () => fireEvent.changeText(field, `${field.props.value ?? ''}${key}`));
+  }
+}
+
+async function replace(testID: string, text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+}
+
+const radio = (position: number): boolean => {
+  const { props } = screen.getByTestId(`payment-radio-paynentOptions-${position}`);
+  return !!(props['aria-checked'] ?? props.accessibilityState?.checked);
+};
+const rows = () => screen.queryAllByTestId(/^payment-btn-paynentOptions-\d+$/);
+const continueButton = () => screen.getByTestId('proposal-btn-continue');
+
+async function fillCard(number = '4111111111111111') {
+  await type('proposal-input-cc', number);
+  await type('proposal-input-name', 'Ayşe Çağlayan');
+  await type('proposal-input-expiration', '1229');
+  await type('proposal-input-cvv', '123');
+}
+
+describe('card entry', () => {
+  it('offers the instalments of the card once its sixteenth digit is typed, the first row chosen', async () => {
+    await open();
+    await type('proposal-input-cc', '411111111111111');
+    expect(rows()).toHaveLength(0);
+    await type('proposal-input-cc', '1');
+    expect(screen.getByTestId('proposal-input-cc').props.value).toBe('4111 1111 1111 1111');
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.getByText('Peşin')).toBeOnTheScreen();
+    expect(screen.getByText('3 taksit')).toBeOnTheScreen();
+    expect(screen.getByText('6 taksit')).toBeOnTheScreen();
+    expect(screen.getByText(/^333,33 TL/)).toBeOnTheScreen();
+    expect(screen.getByText(/^166,67 TL/)).toBeOnTheScreen();
+    expect(screen.getAllByText('Toplam 1.000 TL')).toHaveLength(2);
+    expect([radio(0), radio(1), radio(2)]).toEqual([true, false, false]);
+  });
+
+  it('hands the chosen row to the store and opens the confirmation', async () => {
+    const navigation = await open();
+    await fillCard();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(continueButton()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('payment-btn-paynentOptions-1'));
+    fireEvent.press(continueButton());
+    expect(payment.getRedirectUrlRequestBody).toEqual({
+      cardOwnerFullName: 'Ayşe Çağlayan',
+      creditCardNumber: '4111111111111111',
+      expirationDate: '12/2029',
+      cvv: '123',
+      installmentCount: 1,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.PaymentConfirmation, {
+      proposalCreateResponse: PROPOSAL,
+    });
+  });
+
+  it('goes back to the first row when the card number changes or a new list arrives', async () => {
+    await open();
+    await fillCard('5454545454545454');
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    fireEvent.press(screen.getByTestId('payment-radio-paynentOptions-4'));
+    expect(radio(4)).toBe(true);
+    // A digit deleted: the old rows stay, the choice starts again.
+    await replace('proposal-input-cc', '5454 5454 5454 545');
+    expect(radio(0)).toBe(true);
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payment-btn-paynentOptions-3'));
+    // Another card with a shorter list: the choice is its first row, never a position past its end.
+    await replace('proposal-input-cc', '');
+    await type('proposal-input-cc', '4111111111111111');
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(radio(0)).toBe(true);
+    fireEvent.press(continueButton());
+    expect(payment.getRedirectUrlRequestBody.installmentCount).toBe(0);
+  });
+
+  it('asks nothing for an offer without a tariff, and goes on without rows', async () => {
+    assurance.setSelectedProposal({ premiumAmount: 1000, packageName: 'Motrano' });
+    const sent: string[] = [];
+    const real = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sent.push(String(input));
+      return real(input, init);
+    });
+    await open();
+    await fillCard();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent.filter((url) => url.includes('ListInstallmentChoices'))).toEqual([]);
+    expect(rows()).toHaveLength(0);
+    fireEvent.press(continueButton());
+    expect(payment.getRedirectUrlRequestBody.installmentCount).toBe(0);
+  });
+
+  it('keeps the button disabled while a field breaks its rule, and masks the security code', async () => {
+    await open();
+    await fillCard();
+    expect(screen.getByTestId('proposal-input-cvv').props.secureTextEntry).toBe(true);
+    await replace('proposal-input-name', 'Ayşe-Ç');
+    expect(continueButton()).toBeDisabled();
+    await replace('proposal-input-name', 'Ali Oz');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent(screen.getByTestId('proposal-input-cvv'), 'endEditing');
+    await replace('proposal-input-cvv', '12');
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('shows the chosen product under the form', async () => {
+    await open();
+    expect(screen.getByText('SEÇTİĞİNİZ ÜRÜN')).toBeOnTheScreen();
+    expect(screen.getByText('Motrano')).toBeOnTheScreen();
+    expect(screen.getByText('1.000 TL')).toBeOnTheScreen();
+    expect(screen.getByText('Bu adımda kartınızdan ödeme alınmayacaktır.')).toBeOnTheScreen();
+  });
+});

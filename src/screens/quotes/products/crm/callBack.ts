@@ -1,0 +1,43 @@
+/** The call-back form: names of at most 20 characters, a mobile number and a description. */
+export interface CallBackForm {
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  description: string;
+}
+
+export const CALL_BACK_NAME_MAX = 20;
+
+export const EMPTY_CALL_BACK: CallBackForm = {
+  firstName: '',
+  lastName: '',
+  phoneNumber: '',
+  description: '',
+};
+
+/** The number as the call centre dials it: digits only, whether typed with its blanks or prefilled. */
+export const phoneDigits = (phone: string): string => phone.replace(/\D/g, '');
+
+/** The prefilled mobile number: the last ten characters of the stored one (which may carry "90"). */
+export const prefilledMobile = (mobile: string): string => (mobile.length <= 10 ? mobile : mobile.slice(-10));
+
+/** All four filled; the mobile number must be whole, or the call centre could not call back. */
+export function isCallBackComplete(form: CallBackForm): boolean {
+  return (
+    form.firstName.trim() !== '' &&
+    form.lastName.trim() !== '' &&
+    form.description.trim() !== '' &&
+    phoneDigits(form.phoneNumber).length === 10
+  );
+}
+
+/** The opportunity request of the product. */
+export function opportunityBody(proposalType: string, form: CallBackForm) {
+  return {
+    opportunityProductCode: proposalType,
+    description: form.description,
+    firstName: form.firstName,
+    lastName: form.lastName,
+    phoneNumber: phoneDigits(form.phoneNumber),
+  };
+}
