@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openPolicyFromDashboard as openPolicy, visible } from './member';
+
+/*
+ * Damage files and the health invoice claim as the demo member meets them: from the dashboard's
+ * policy cards into a policy's detail, its current damage file, the documents the file needs, the
+ * consultant chat and the closed files; and a refund claim from a group-health policy.
+ */
+
+const CAR_OWN_DAMAGE = '61209977';
+const GROUP_HEALTH = '45000017';
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+const notice = (page: Page) => page.getByTestId('notifier');
+
+test.describe('damage files', () => {
+  test.describe.configure({ timeout: 150_000 });
+
+  test('an open file: detail with its timeline, a missing document uploaded, and the consultant chat', async ({
+    page,
+    control,
+  }) => {
+    await openPolicy(page, control, CAR_OWN_DAMAGE);
+    await page.getByText('Dosyanız için eksper ataması yapıldı.').first().click();
+
+    await expect(visible(page, 'damageDetails-text-state')).toHaveText(
+      'Dosyanız için eksper ataması yapıldı.',
+    );
+    // Four steps: the file opened, the expert is the current one.
+    await expect(visible(page, 'timeline-step-0-done')).toBeVisible();
+    await expect(visible(page, 'timeline-step-1-current')).toContainText('Eksper');
+    await expect(visible(page, 'timeline-step-3-next')).toContainText('İşlem Sonucu');
+    await expect(page.getByText('Hasar danışmanınız', { exact: true })).toBeVisible();
+    await expect(page.getByText('Elif Kaya')).toBeVisible();
+    await expect(page.getByText('Kadıköy Yetkili Servis')).toBeVisible();
+    await expect(page.getByText('Marmara Bankası')).toBeVisible();
+    // The history: the last entry is the current one; its date is not known yet.
+    await expect(visible(page, 'verticalTimeline-item-3-current')).toContainText('Eksper raporu bekleniyor.');
+    await expect(visible(page, 'verticalTimeline-item-3-current')).not.toContainText('1901');
+    await expect(visible(page, 'verticalTimeline-item-2-earlier')).toContainText(
+      'Dosyanız için eksper ataması yapıldı.',
+    );
+
+    // The expert's sheet offers WhatsApp, the phone and the mail address.
+    await visible(page, 'damageDetails-btn-expert').click();
+    await expect(visible(page, 'damageDetails-btn-expertSheetWhatsapp')).toBeVisible();
+    await expect(visible(page, 'damageDetails-btn-expertSheetPhone')).toContainText('532 111 22 33');
+    await expect(visible(page, 'damageDetails-btn-expertSheetEmail')).toContainText(
+      'ali.demir@eksper.example',
+    );
+    await page.mouse.click(187, 60);
+    await expect(visible(page, 'damageDetails-btn-expertSheetWhatsapp')).toHaveCount(0);
+
+    await visible(page, 'damageDetails-btn-uploadFiles').click();
+    await expect(
+      page.getByText('Hasar dosyanızın değerlendirmesi için aşağıdaki dökümanları eklemeniz gerekmektedir.'),
+    ).toBeVisible();
+    // Waiting documents first, then the sent one; the approved one cannot be pressed.
+    await expect(visible(page, 'damageDocuments-btn-openSheet-0')).toContainText('Ehliyet Fotokopisi');
+    await expect(visible(page, 'damageDocuments-btn-openSheet-1')).toContainText('Hasarlı Araç Fotoğrafları');
+    await expect(visible(page, 'damageDocuments-btn-openSheet-2')).toContainText('Ruhsat Fotokopisi');
+    await expect(visible(page, 'damageDocuments-approved-0')).toContainText('Kaza Tespit Tutanağı');
+
+    await visible(page, 'damageDocuments-btn-openSheet-0').click();
+    await expect(
+      page.getByText(
+        'Hasarınıza ait tüm fotoğrafları mobil uygulamamızdan yükleyerek bize ulaştırabilirsiniz.',
+      ),
+    ).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'damageDocuments-btn-documentPicker').click();
+    await (await chooser).setFiles({ name: 'ehliyet.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(notice(page).getByText('Hasar dosyası belgesi yükleme başarılı.')).toBeVisible();
+    // The uploaded document moves among the sent ones, after the one still waiting.
+    await expect(visible(page, 'damageDocuments-btn-openSheet-0')).toContainText('Hasarlı Araç Fotoğrafları');
+    await expect(visible(page, 'damageDocuments-btn-openSheet-1')).toContainText('Ehliyet Fotokopisi');
+    const uploads = (await control.events('damage')).filter((e) => e.name === 'uploadMissingDocument');
+    expect(uploads.at(-1)?.data).toMatchObject({
+      documentCode: 'EHL',
+      fileName: 'Ehliyet Fotokopisi',
+      fileType: 'PDF',
+    });
+
+    await page.getByTestId('header-btn-left').filter({ visible: true }).last().click();
+    await visible(page, 'damageDetails-btn-statusSpecialist').click();
+    await expect(page.getByText('Hasar Danışmanınız', { exact: true })).toBeVisible();
+    const chat = page.frameLocator('[data-testid="damageClaimsSpecialist-page"]');
+    await expect(chat.getByTestId('chat-title')).toHaveText('Hasar danışmanınızla görüşme');
+    await expect(chat.getByTestId('chat-fullscreen')).toHaveText('true');
+    await expect(chat.getByTestId('chat-context')).toContainText('"AgentFullName": "Elif Kaya"');
+    await expect(chat.getByTestId('chat-context')).toContainText('"DamageCaseNumber": "2024-HS-0012457"');
+  });
+
+  test('the closed files of a policy and the detail of one of them', async ({ page, control }) => {
+    await openPolicy(page, control, CAR_OWN_DAMAGE);
+    await visible(page, 'policy-btn-damageOperations').click();
+    await visible(page, 'policy-btn-car-expiredDamage').click();
+
+    await expect(page.getByText('Geçmiş Hasar Dosyaları')).toBeVisible();
+    await expect(visible(page, 'pastDamage-mark-0-paid')).toBeVisible();
+    await expect(visible(page, 'pastDamage-mark-1-refused')).toBeVisible();
+    await expect(visible(page, 'pastDamage-mark-2-other')).toBeVisible();
+    await expect(visible(page, 'pastDamage-btn-file-1')).toContainText('Reddedildi');
+
+    await visible(page, 'pastDamage-btn-file-0').click();
+    await expect(page.getByText('Geçmiş Hasar Dosyası', { exact: true })).toBeVisible();
+    await expect(page.getByText('Yapılan Geri Ödeme Tutarı')).toBeVisible();
+    await expect(page.getByText('18.250,4 ₺')).toBeVisible();
+    await expect(visible(page, 'listItemIbanNumber')).toContainText('Marmara Bankası');
+    await expect(page.getByText('Hasar bedeli ödenerek dosya kapatıldı.')).toBeVisible();
+  });
+});
+
+test.describe('health invoice claim', () => {
+  test.describe.configure({ timeout: 150_000 });
+
+  async function fillClaim(page: Page, invoiceNumber: string) {
+    await visible(page, 'policy-btn-compensationOperations').click();
+    await page.getByText('Tazminat talebi', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByText('Tazminat talebinizin nedeni')).toBeVisible();
+    await visible(page, 'compensation-btn-reason-0').click();
+    await expect(page.getByText('Fatura bilgileri')).toBeVisible();
+
+    await visible(page, 'compensation-no').fill(`${invoiceNumber}a`);
+    await expect(visible(page, 'compensation-no')).toHaveValue(invoiceNumber);
+    await page.getByText('Fatura tarihi', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('datePicker-btn-submit').click();
+    // The picker's sheet slides away before the form takes taps again.
+    await expect(page.getByTestId('datePicker-btn-backdrop')).toHaveCount(0);
+    await visible(page, 'compensation-cost').fill('1250');
+    await expect(visible(page, 'compensation-cost')).toHaveValue('1.250');
+    await visible(page, 'compensation-cost-decimal').click();
+    await expect(visible(page, 'compensation-cost-decimal')).toHaveValue('');
+    await visible(page, 'compensation-cost-decimal').fill('5');
+
+    const choose = async (input: string, label: string) => {
+      await visible(page, input).click();
+      await page.getByTestId('dropdown-sheet').getByText(label, { exact: true }).click();
+      await page.getByTestId('dropdown-btn-submit').click();
+      await expect(visible(page, input)).toContainText(label);
+    };
+    await choose('compensation-city', 'İSTANBUL');
+    await choose('compensation-town', 'KADIKÖY');
+    await choose('compensation-healthCenterType', 'Hastane');
+    await choose('compensation-healthCenter', 'Anadolu Yaşam Hastanesi');
+    await expect(visible(page, 'compensation-create')).toHaveAttribute('aria-disabled', 'true');
+
+    await visible(page, 'compensation-btn-file').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'damageDocuments-btn-documentPicker').click();
+    await (await chooser).setFiles({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(notice(page).getByText('Dosya başarıyla seçildi')).toBeVisible();
+    await expect(visible(page, 'compensation-text-fileName')).toHaveText('fatura.pdf');
+    await expect(visible(page, 'compensation-create')).not.toHaveAttribute('aria-disabled', 'true');
+  }
+
+  test('a claim with a PDF reaches the back end and is confirmed', async ({ page, control }) => {
+    await openPolicy(page, control, GROUP_HEALTH);
+    await fillClaim(page, '20240011');
+    await visible(page, 'compensation-create').click();
+
+    await expect(page.getByText('Tazminat talebiniz başarıyla oluşturuldu.')).toBeVisible();
+    const claims = (await control.events('claims')).filter((e) => e.name === 'saveInvoice');
+    expect(claims.at(-1)?.data).toMatchObject({
+      invoiceNumber: '20240011',
+      invoiceAmount: '1.250,05',
+      fileExt: 'application/pdf',
+      healthCenterId: 9001,
+      healthType: '1',
+    });
+    // Back on the policy detail once the dialog is closed.
+    await page.getByText('Tamam', { exact: true }).filter({ visible: true }).click();
+    await expect(visible(page, 'policy-text-number')).toContainText(GROUP_HEALTH);
+  });
+
+  test('a refused claim keeps the form with what was entered', async ({ page, control }) => {
+    await openPolicy(page, control, GROUP_HEALTH);
+    await fillClaim(page, '111111');
+    await visible(page, 'compensation-create').click();
+
+    await expect(
+      notice(page).getByText('Bu fatura için daha önce tazminat talebi oluşturulmuştur.'),
+    ).toBeVisible();
+    await expect(visible(page, 'compensation-no')).toHaveValue('111111');
+    await expect(visible(page, 'compensation-cost')).toHaveValue('1.250');
+    await expect(visible(page, 'compensation-text-fileName')).toHaveText('fatura.pdf');
+    await expect(visible(page, 'compensation-create')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});

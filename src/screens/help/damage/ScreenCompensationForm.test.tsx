@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RunningBackend } from '../../../../backend';
+import { Dropdown } from '../../../components';
+import { fakeDocumentPicker, fakeImagePicker, recordedCalls } from '../../../platform/testing';
+import { restoreStores, type GeneralStore } from '../../../stores';
+import { startStandIn, stopStandIn } from '../../../stores/assurance/testing/standIn';
+import { renderScreen, signedInDemo } from '../../policies/testing/policyScreens';
+import { ScreenCompensationForm } from './ScreenCompensationForm';
+
+let backend: RunningBackend;
+let general: GeneralStore;
+
+beforeAll(async () => {
+  backend = await startStandIn();
+});
+afterAll(() => stopStandIn(backend));
+beforeEach(async () => {
+  backend.world.reset();
+  general = await signedInDemo(backend);
+});
+afterEach(() => restoreStores());
+
+const PARAMS = {
+  CustomerId: 880012345,
+  healthPolicyNumber: 45000017,
+  commencementDate: '2024-01-01T00:00:00',
+  expirationDate: '2030-12-31T00:00:00',
+  healthType: '1',
+  text: 'Doktor muayenesi',
+};
+
+function navigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+const dropdown = (testID: string) =>
+  screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === testID)!;
+const claims = () => backend.world.events.filter((e) => e.kind === 'claims');
+
+async function pick(index: number, testID: string, value: number) {
+  await waitFor(() => expect((dropdown(testID).props.items as unknown[]).length).toBeGreaterThan(0));
+  await act(async () => dropdown(testID).props.onChange(value));
+  expect(index).toBeGreaterThanOrEqual(0);
+}
+
+/** The form filled as the member would, with a PDF from the document picker. */
+async function filledForm(invoiceNumber = '20240011') {
+  const nav = navigation();
+  await renderScreen(<ScreenCompensationForm navigation={nav} route={{ params: PARAMS }} />);
+  fireEvent.changeText(screen.getByTestId('compensation-no'), invoiceNumber);
+  await act(async () =>
+    screen.UNSAFE_getByProps({ testID: 'compensation-date' }).props.onChange('2024-03-05T10:00:00+03:00'),
+  );
+  fireEvent.changeText(screen.getByTestId('compensation-cost'), '1250');
+  fireEvent(screen.getByTestId('compensation-cost-decimal'), 'focus');
+  fireEvent.changeText(screen.getByTestId('compensation-cost-decimal'), '5');
+  await pick(0, 'compensation-city', 34);
+  await pick(1, 'compensation-town', 3401);
+  await pick(2, 'compensation-healthCenterType', 1);
+  await pick(3, 'compensation-healthCenter', 9001);
+  fireEvent.press(screen.getByTestId('compensation-btn-file'));
+  await screen.findByTestId('damageDocuments-btn-documentPicker');
+  await act(async () => fireEvent.press(screen.getByTestId('damageDocuments-btn-documentPicker')));
+  await waitFor(() =>
+    expect(screen.getByTestId('compensation-text-fileName')).toHaveTextContent('fatura.pdf'),
+  );
+  return nav;
+}
+
+const submit = async () => act(async () => fireEvent.press(screen.getByTestId('compensation-create')));
+
+describe('health invoice claim form', () => {
+  it('sends the claim with the amount in two kuruş digits and closes the flow with the success dialog', async () => {
+    const nav = await filledForm();
+    expect(general.notifier.text).toBe('Dosya başarıyla seçildi');
+    await submit();
+    await waitFor(() => expect(general.dialogModal.title).toBe('Tazminat talebiniz başarıyla oluşturuldu.'));
+    expect(claims().at(-1)?.data).toMatchObject({
+      invoiceAmount: '1.250,05',
+      invoiceDate: '05.03.2024',
+      fileExt: 'application/pdf',
+    });
+    expect(nav.pop).toHaveBeenCalledWith(2);
+    expect(recordedCalls.of('engagement').map((c) => (c.data as { name?: string }).name)).toContain(
+      'roriveda_successful_health_claim',
+    );
+  });
+
+  it('keeps everything entered and the file when the claim is refused', async () => {
+    const nav = await filledForm('111111');
+    await submit();
+    await waitFor(() =>
+      expect(general.notifier.text).toBe('Bu fatura için daha önce tazminat talebi oluşturulmuştur.'),
+    );
+    expect(general.notifier).toMatchObject({ status: 'error', duration: 5000 });
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('compensation-no').props.value).toBe('111111');
+    expect(screen.getByTestId('compensation-cost').props.value).toBe('1.250');
+    expect(screen.getByTestId('compensation-text-fileName')).toHaveTextContent('fatura.pdf');
+    expect(screen.getByTestId('compensation-create').props.accessibilityState?.disabled).toBeFalsy();
+    await waitFor(() => expect(recordedCalls.eventNames('analytics')).toContain('invoice_error'));
+  });
+
+  it('clears the levels below a new city but keeps the kinds of institution', async () => {
+    await filledForm();
+    await act(async () => dropdown('compensation-city').props.onChange(6));
+    expect(dropdown('compensation-town').props.value).toBeUndefined();
+    expect(dropdown('compensation-healthCenterType').props.value).toBeUndefined();
+    expect(dropdown('compensation-healthCenterType').props.items).toHaveLength(4);
+    expect(dropdown('compensation-healthCenter').props.disabled).toBe(true);
+    await waitFor(() =>
+      expect(dropdown('compensation-town').props.items).toEqual([
+        { provinceId: 601, provinceName: 'ÇANKAYA' },
+        { provinceId: 602, provinceName: 'KEÇİÖREN' },
+      ]),
+    );
+    expect(screen.getByTestId('compensation-create').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('refuses a picture from the document picker but takes the same picture from the album', async () => {
+    await renderScreen(<ScreenCompensationForm navigation={navigation()} route={{ params: PARAMS }} />);
+    fakeDocumentPicker.willPick({ name: 'fatura.jpg', mimeType: 'image/jpeg' });
+    fireEvent.press(screen.getByTestId('compensation-btn-file'));
+    await screen.findByTestId('damageDocuments-btn-documentPicker');
+    await act(async () => fireEvent.press(screen.getByTestId('damageDocuments-btn-documentPicker')));
+    expect(general.notifier.text).toBe(
+      'Yüklediğiniz dosyaların jpeg, jpg, png, tiff, pdf formatında olduğuna dikkat ediniz.',
+    );
+    expect(screen.getByTestId('compensation-text-fileName')).toHaveTextContent('Tedavi faturası');
+
+    await act(async () => fireEvent.press(screen.getByTestId('damageDocuments-btn-imagePicker')));
+    await waitFor(() => expect(general.notifier.text).toBe('Dosya başarıyla seçildi'));
+    expect(fakeImagePicker.crops().at(-1)).toMatchObject({ compressionQuality: 0.6, freeStyleCrop: true });
+  });
+
+  it('holds no file and keeps the sheet open when the chosen file cannot be read', async () => {
+    await renderScreen(<ScreenCompensationForm navigation={navigation()} route={{ params: PARAMS }} />);
+    fakeDocumentPicker.willRead(new Error('gone'));
+    fireEvent.press(screen.getByTestId('compensation-btn-file'));
+    await screen.findByTestId('damageDocuments-btn-documentPicker');
+    await act(async () => fireEvent.press(screen.getByTestId('damageDocuments-btn-documentPicker')));
+    expect(general.notifier).toMatchObject({
+      status: 'error',
+      text: 'Seçtiğiniz dosya okunamadı. Lütfen tekrar deneyiniz.',
+    });
+    expect(screen.getByTestId('compensation-text-fileName')).toHaveTextContent('Tedavi faturası');
+    expect(screen.getByTestId('damageDocuments-btn-documentPicker')).toBeTruthy();
+  });
+});

@@ -1,0 +1,55 @@
+import { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { Container, Empty, IconCheckCircle, IconClock } from '../../../components';
+import { ApiClient, useApi } from '../../../core';
+import { sharedHeader } from '../../../navigation/sharedHeader';
+import { Colors } from '../../../theme';
+import { textOf } from './damageFile';
+import { documentRowStyles, RowTexts } from './ScreenDamageFileDocuments';
+
+export interface ScreenDamageStoredFileAndDocumentsProps {
+  navigation: { setOptions(options: object): void };
+  route: { params?: { damageCaseNumber?: number | string; subTitle?: string } };
+}
+
+export const StoredDocumentsTexts = {
+  title: 'Yüklenen Belgeler',
+  empty: 'Hasar dosyanıza ait yüklenmiş bir belge bulunmamaktadır.',
+} as const;
+
+/** The documents of a damage file that have reached the insurer, approved or still being checked. */
+export function ScreenDamageStoredFileAndDocuments({
+  navigation,
+  route,
+}: ScreenDamageStoredFileAndDocumentsProps) {
+  const subTitle = route.params?.subTitle;
+  useLayoutEffect(() => {
+    navigation.setOptions(sharedHeader({ title: StoredDocumentsTexts.title, subTitle }));
+  }, [navigation, subTitle]);
+  const { completed, data } = useApi(ApiClient.damageCase.listMissingDocumentsList, undefined, {
+    CaseNumber: textOf(route.params?.damageCaseNumber),
+  });
+  const stored = (data?.items ?? []).filter((item) => item.documentStatus !== 'Waiting');
+  if (completed && stored.length === 0) {
+    return (
+      <Container backgroundColor={Colors.GRAY_GRAY_LIGHT_2}>
+        <Empty text={StoredDocumentsTexts.empty} />
+      </Container>
+    );
+  }
+  return (
+    <Container backgroundColor={Colors.GRAY_GRAY_LIGHT_2}>
+      {stored.map((item, index) => (
+        <View key={index} style={documentRowStyles.row} testID={`storedDocuments-item-${index}`}>
+          {item.documentStatus === 'Approved' ? (
+            <IconCheckCircle size={22} color={Colors.STATUS_VALIDATION_SUCCESS} />
+          ) : (
+            <IconClock size={22} color={Colors.GRAY_GRAY_1} />
+          )}
+          <RowTexts item={item} />
+        </View>
+      ))}
+    </Container>
+  );
+}

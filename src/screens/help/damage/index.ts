@@ -1,0 +1,12 @@
+export { ScreenCompensation } from './ScreenCompensation';
+export { ScreenCompensationForm } from './ScreenCompensationForm';
+export { ScreenDamageClaimsSpecialist } from './ScreenDamageClaimsSpecialist';
+export { ScreenDamageDetail } from './ScreenDamageDetail';
+export { ScreenDamageFileDocuments } from './ScreenDamageFileDocuments';
+export { ScreenDamageStoredFileAndDocuments } from './ScreenDamageStoredFileAndDocuments';
+export { ScreenPastDamage } from './ScreenPastDamage';
+export { ScreenPastDamageDetail } from './ScreenPastDamageDetail';
+export { ScreenPreviewSelectedFile } from './ScreenPreviewSelectedFile';
+export { VerticalTimeline } from './VerticalTimeline';
+export type { VerticalTimelineProps } from './VerticalTimeline';
+export type { DamageCase, DamageCaseStateHistoryItem } from './damageFile';
