@@ -13,5 +13,21 @@ export type { FreeServiceCardProps } from './FreeServiceCard';
 export { FreeServiceIcon } from './FreeServiceIcon';
 export type { FreeServiceDrawingProps } from './FreeServiceIcon';
 export { FreeServiceSettings } from './FreeServiceSettings';
-export { CALL_CENTER_WORDING_FLAG, FreeServiceInfoSheet, freeServiceSheetTexts } from './FreeServiceInfoSheet';
+export {
+  CALL_CENTER_WORDING_FLAG,
+  FreeServiceInfoSheet,
+  freeServiceSheetTexts,
+} from './FreeServiceInfoSheet';
 export type { FreeServiceInfoSheetProps } from './FreeServiceInfoSheet';
+export { ScreenFreeServiceDetail } from './ScreenFreeServiceDetail';
+export { ScreenFreeServiceDetailAbout } from './ScreenFreeServiceDetailAbout';
+export { ScreenFreeServiceDetailFAQ } from './ScreenFreeServiceDetailFAQ';
+export { ScreenFreeServicePolicy } from './ScreenFreeServicePolicy';
+export { ScreenFreeServices } from './ScreenFreeServices';
+export { ScreenFreeServicesAppointment } from './ScreenFreeServicesAppointment';
+export { ScreenMeetDeskAppointment } from './ScreenMeetDeskAppointment';
+export { ScreenOnlineDoctorAppointment } from './ScreenOnlineDoctorAppointment';
+export { ScreenOnlineDoctorAppointment2 } from './ScreenOnlineDoctorAppointment2';
+export { ScreenOnlineDoctorAppointment3 } from './ScreenOnlineDoctorAppointment3';
+export { ScreenRiskAppointment } from './ScreenRiskAppointment';
+export { ScreenTolmi } from './ScreenTolmi';

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Control } from './fixtures';
+import { signInQuietly, visible } from './member';
+
+/*
+ * Free services and appointments as the demo member meets them: a policy's free services and a
+ * tooth-cleaning request, the list of all free services, a risk-consultant booking through the
+ * consent gate, the assistant, and an appointment link.
+ */
+
+const HEALTH_POLICY = '63100221';
+
+async function crmCases(control: Control) {
+  return (await control.events('crm')).filter((e) => e.name === 'createCase');
+}
+
+async function pickThreePreferences(page: Page) {
+  for (const [day, hour] of [
+    [1, 0],
+    [1, 1],
+    [2, 2],
+  ] as const) {
+    await visible(page, `appointment-btn-day-${day}`).click();
+    await visible(page, `appointment-btn-hour-${hour}`).click();
+    await visible(page, 'appointment-btn-create').click();
+  }
+}
+
+test("a policy's free services lead to a tooth-cleaning request sent as a CRM case", async ({
+  page,
+  control,
+}) => {
+  await signInQuietly(page, control);
+  await visible(page, `home-card-policy-${HEALTH_POLICY}`).click();
+  await visible(page, 'policy-btn-freeServices').click();
+
+  await expect(visible(page, 'freeServices-btn-0')).toContainText('Diş Temizliği');
+  await expect(visible(page, 'freeServices-btn-1')).toContainText('Online Sağlık Danışmanlığı');
+  await expect(visible(page, 'freeServices-btn-2')).toContainText('Diyetisyen Danışmanlık');
+  await expect(page.getByText(`${HEALTH_POLICY} - YATARAK TEDAVİ`)).toBeVisible();
+
+  // A service without a screen of its own explains itself in the sheet.
+  await visible(page, 'freeServices-btn-2').click();
+  await expect(page.getByText('Hizmet detayı', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Sahip olduğun poliçe sayesinde ücretsiz olarak diyetisyen/)).toBeVisible();
+  await page.getByTestId('sheet-close').click();
+
+  await visible(page, 'freeServices-btn-0').click();
+  await expect(page.getByText('Diş temizliği', { exact: true })).toBeVisible();
+  await expect(page.getByText('1.Gün tercihiniz')).toBeVisible();
+  await pickThreePreferences(page);
+
+  await expect(
+    page.getByText(/^Talebiniz alınmıştır\. Randevunuzun teyidi için 0850 724 86 86 /),
+  ).toBeVisible();
+  await expect(visible(page, 'freeServices-btn-0')).toBeVisible();
+  const cases = await crmCases(control);
+  expect(cases).toHaveLength(1);
+  const { description, policyNumber } = cases[0]!.data as { description: string; policyNumber: string };
+  expect(policyNumber).toBe(HEALTH_POLICY);
+  expect(description).toMatch(
+    new RegExp(
+      String.raw`^\[Müşteri Güncel İletişim Numarası: 5321234567\] \[Poliçe Numarası: ${HEALTH_POLICY}\] \[Diş temizliği Talebi\] ` +
+        String.raw`\[Açıklama: İlk gün tercihi: \d+ \S+ \S+ 09:00-12:00, İkinci gün tercihi: \d+ \S+ \S+ 12:00-15:00, ` +
+        String.raw`Üçüncü gün tercihi: \d+ \S+ \S+ 15:00-18:00\]$`,
+    ),
+  );
+});
+
+test('all free services stand in their groups, and a boiler-care request carries no policy', async ({
+  page,
+  control,
+}) => {
+  await signInQuietly(page, control);
+  await visible(page, 'home-freeServices-title').click();
+
+  const headings = page.getByText(/^(ARACIM|KENDİM|EVİM|EVCİL HAYVANIM) İÇİN$/);
+  await expect(headings).toHaveText(['ARACIM İÇİN', 'KENDİM İÇİN', 'EVİM İÇİN', 'EVCİL HAYVANIM İÇİN']);
+  await expect(visible(page, 'freeServices-btn-examinationAndCleaning')).toHaveCount(0);
+
+  await visible(page, 'freeServices-btn-roadAssistance').click();
+  await expect(page.getByText(/^Aracın bozulması veya kaza sonucu/)).toBeVisible();
+  await expect(visible(page, 'freeServices-btn-callcc')).toBeVisible();
+  await page.getByTestId('sheet-close').click();
+
+  await visible(page, 'freeServices-btn-airConditioningCare').click();
+  await expect(page.getByText('Kombi / klima bakımı', { exact: true })).toBeVisible();
+  await pickThreePreferences(page);
+  await expect(page.getByText(/^Talebiniz alınmıştır\./)).toBeVisible();
+  const cases = await crmCases(control);
+  expect((cases[0]!.data as { description: string }).description).toContain(
+    '[Poliçe Numarası: 0] [Kombi / klima bakımı Talebi]',
+  );
+});
+
+test('a risk-consultant booking goes through the consent gate once; a refused booking keeps its choices', async ({
+  page,
+  control,
+}) => {
+  await signInQuietly(page, control);
+  await page.getByTestId('btn-tabbar-assurance').click();
+  await page.getByText('Risk danışmanıyla canlı görüş').click();
+
+  await expect(page.getByText('Risk danışmanınızdan', { exact: true })).toBeVisible();
+  await visible(page, 'appointment-dropdown-subject').click();
+  await page.getByTestId('dropdown-btn-0').click();
+  await page.getByTestId('dropdown-btn-submit').click();
+  await visible(page, 'appointment-input-description').fill('Evimin deprem riskini öğrenmek istiyorum.');
+  await visible(page, 'appointment-btn-video').click();
+  await visible(page, 'appointment-btn-continue').click();
+  await visible(page, 'appointment-btn-day-2').click();
+  await visible(page, 'appointment-btn-hour-1').click();
+  await expect(page.getByText('12:00-15:00')).toBeVisible();
+
+  await control.force({
+    path: '/RiskConsultantAppointment/Create',
+    status: 400,
+    body: { Error: { ValidationErrors: null, BusinessErrorMessage: 'Bu saat aralığı doludur.' } },
+    times: 1,
+  });
+  await visible(page, 'appointment-btn-create').click();
+  await expect(page.getByText('Açık Rıza Beyanı', { exact: true })).toBeVisible();
+  await page.getByText('Tüm metni okudum, onaylıyorum.').click();
+  await page.getByText('Devam et', { exact: true }).click();
+
+  await expect(page.getByText('Bu saat aralığı doludur.')).toBeVisible();
+  await page.getByText('Tamam', { exact: true }).click();
+  await expect(page.getByText('12:00-15:00')).toBeVisible();
+
+  await visible(page, 'appointment-btn-create').click();
+  await expect(page.getByText(/^Talebiniz alınmıştır\./)).toBeVisible();
+  const account = (await control.events('account')).filter((e) => e.name === 'SpecifyDataProcessPermission');
+  expect(account).toHaveLength(1);
+  const created = (await control.events('riskAppointment')).filter((e) => e.name === 'create');
+  expect(created).toHaveLength(1);
+  expect(created[0]!.data).toMatchObject({
+    subjectTitleId: 1,
+    policyNumber: 0,
+    callPreference: 'Video',
+    appointmentStart: expect.stringMatching(/T12:00:00\+03:00$/),
+    appointmentEnd: expect.stringMatching(/T15:00:00\+03:00$/),
+  });
+});
+
+test('the assistant opens its chat page and closes again', async ({ page, control }) => {
+  await signInQuietly(page, control);
+  // Every shared header without a right-hand button of its own offers the assistant.
+  await visible(page, 'home-freeServices-title').click();
+  await visible(page, 'btn-tolmi').first().click();
+  await expect(page.getByText('Dijital Asistan')).toBeVisible();
+  const frame = page.getByTestId('tolmi-page');
+  await expect(frame).toHaveAttribute('src', /\/chatbot-test\?channelId=[^&]+&isFullScreen=true$/);
+  const chat = page.frameLocator('[data-testid="tolmi-page"]');
+  await expect(chat.getByTestId('assistant-greeting')).toBeVisible();
+  await chat.getByTestId('assistant-input').fill('Poliçemi yenilemek istiyorum');
+  await chat.getByTestId('assistant-send').click();
+  await expect(chat.getByTestId('assistant-answer')).toBeVisible();
+  await visible(page, 'header-btn-left').click();
+  await expect(page.getByTestId('tolmi-page')).toHaveCount(0);
+});
+
+test('an appointment link opened without a session asks for sign-in and leads to the landing', async ({
+  page,
+  control,
+}) => {
+  void control;
+  await page.goto('/appointment/RND-1001');
+  await expect(
+    page.getByText(
+      'Giriş yapılmadığı için randevunuzu başlatamıyoruz. Lütfen giriş yaptıktan sonra randevu başlatmayı tekrar deneyiniz.',
+    ),
+  ).toBeVisible();
+  await page.getByText('Tamam', { exact: true }).click();
+  await expect(page.getByTestId('guest-btn-login')).toBeVisible();
+  expect((await control.events('riskAppointment')).filter((e) => e.name === 'parameters')).toEqual([]);
+});
