@@ -43,6 +43,9 @@ async function main() {
         setItem: async (key, value) => {
           values.set(key, value);
         },
+        removeItem: async (key) => {
+          values.delete(key);
+        },
       },
       crashLog: createCrashLogRecorder(),
       general: {

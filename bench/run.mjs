@@ -1,14 +1,14 @@
 // npm run bench: the release web build against a floor app built in the same run, in headless Chromium
 // with the CPU throttled 4 times. Every figure is the median of interleaved pairs, with its spread.
 // Options: --pairs N (default 21), --quick (3 pairs, short idle windows: a smoke run),
-// --only cold,http,sign-in,lists,ticker (a subset). See bench/README.md.
+// --only cold,http,sign-in,quote,lists,ticker (a subset). See bench/README.md.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium, ensureInstalled, log, root } from '../scripts/common.mjs';
 
-const GROUPS = ['cold', 'http', 'sign-in', 'lists', 'ticker'];
+const GROUPS = ['cold', 'http', 'sign-in', 'quote', 'lists', 'ticker'];
 export const DEFAULT_PAIRS = 21;
 const QUICK_PAIRS = 3;
 
@@ -48,6 +48,7 @@ const { coldStartRows, chooseAppControl, measureColdStart } = await import('./fi
 const { httpRow, measureHttp } = await import('./figures/http.mjs');
 const { listRows, measureLists } = await import('./figures/lists.mjs');
 const { measureSignIn, signInRows } = await import('./figures/signIn.mjs');
+const { measureQuoteStep, quoteStepRows } = await import('./figures/quoteStep.mjs');
 const { measureTicker, tickerRows } = await import('./figures/ticker.mjs');
 const { attempt } = await import('./lib/figure.mjs');
 const { CPU_THROTTLE, NotYet, VIEWPORT, launchBrowser } = await import('./lib/page.mjs');
@@ -91,6 +92,7 @@ try {
     ['cold', 'Cold start and first-screen JavaScript', coldStartRows, measureColdStart],
     ['http', 'HTTP client against a bare fetch', [httpRow], measureHttp],
     ['sign-in', 'Sign-in to dashboard', signInRows, measureSignIn],
+    ['quote', 'A quote step', quoteStepRows, measureQuoteStep],
     ['lists', 'Long lists', listRows, measureLists],
     ['ticker', 'Idle maintenance ticker', tickerRows, measureTicker],
   ];

@@ -5,6 +5,11 @@
 // regular expression source `text`), has a size and is not aria-disabled counts as drawn and pressable.
 // A list of targets is ready as soon as any one of them is.
 
+import { tsImport } from 'tsx/esm/api';
+
+// The app's own timer waits that a figure takes out, read from the app's code rather than written again.
+const { OTP_SUBMIT_DELAY_MS } = await tsImport('../src/screens/account/otpTimings.ts', import.meta.url);
+
 const byTestId = (id) => `[data-testid="${id}"]`;
 const startsWithTestId = (prefix) => `[data-testid^="${prefix}"]`;
 
@@ -26,10 +31,15 @@ export const GUEST_LANDING_SIGN_IN = [
  * The app's first-screen primary control, in order of preference: the first that the app draws on a probe
  * load is the one the cold start waits for (and the run says which).
  */
-export const APP_FIRST_CONTROL_CANDIDATES = [{ name: 'guest landing "Giriş yap"', targets: GUEST_LANDING_SIGN_IN }];
+export const APP_FIRST_CONTROL_CANDIDATES = [
+  { name: 'guest landing "Giriş yap"', targets: GUEST_LANDING_SIGN_IN },
+];
 
 /** The floor app's only button (bench/floor/FloorApp.tsx). */
 export const FLOOR_BUTTON = [{ css: byTestId('floor-button') }];
+/** The floor's second-screen button and the field of the screen it pushes (the quote step's pair). */
+export const FLOOR_NEXT = [{ css: byTestId('floor-btn-next') }];
+export const FLOOR_NEXT_FIELD = [{ css: byTestId('floor-input-next') }];
 /** The floor's button after one press: its label counts the presses. */
 export const FLOOR_BUTTON_PRESSED = [{ css: byTestId('floor-button'), text: '\\(1\\)' }];
 
@@ -53,9 +63,11 @@ export const SIGN_IN = {
   ],
   /**
    * Fixed waits of the app's own timers between the last digit and the dashboard, reported apart from
-   * the app's own work: the code screen submits a typed code only 500 ms after the last cell is filled.
+   * the app's own work: the code screen submits a typed code only a while after the last cell is filled.
    */
-  fixedWaits: [{ what: 'the code screen waits after the last digit before it submits', ms: 500 }],
+  fixedWaits: [
+    { what: 'the code screen waits after the last digit before it submits', ms: OTP_SUBMIT_DELAY_MS },
+  ],
   /**
    * The tab bar's dashboard button: where the sign-in arrives when the dashboard has no blocks of its own
    * (before the home screen lands). The figure says which of the two it waited for.
@@ -161,3 +173,37 @@ export const IDLE_SETTLE_MS = 12_000;
 /** Length of the idle window; figures are scaled to one minute. */
 export const IDLE_WINDOW_MS = 20_000;
 export const IDLE_WINDOW_QUICK_MS = 4_000;
+
+// ---------------------------------------------------------------------------------------------------------
+// A quote step
+
+/**
+ * The pet quote as the demo member walks it from the policies tab: the need's tile, its first product,
+ * then the person step (prefilled from the member) whose "Devam" leads to the pet step. The figure is
+ * that press until the pet step's first field takes input.
+ */
+export const QUOTE = {
+  /** The regulatory notice would stand in front of every quote entry: the flags are answered without it. */
+  flagsPath: '/Config/ListFeatureToggles',
+  flagsFile: 'backend/seed/featureFlags.json',
+  flagsOff: { _16093_avoidance: false },
+  forceRoute: '/__control/force',
+  open: [
+    [{ css: byTestId('btn-tabbar-assurance') }],
+    [{ css: byTestId('assurance-btn-getOffer') }],
+    [{ css: byTestId('productSelection-btn-pet') }],
+    [{ css: byTestId('productList-btn-0') }],
+  ],
+  /** The person step's identity number, prefilled from the member once the step has its data. */
+  personReady: [{ css: byTestId('proposal-input-tckn') }],
+  email: byTestId('proposal-input-email'),
+  emailFallback: 'ayse@ornek.com',
+  next: [{ css: byTestId('proposal-btn-continue') }],
+  /**
+   * What a fresh sign-in may raise over the quote on its own timers (the dashboard's, and a dialog whose
+   * only mark is its "Kapat"): pressed away before the press that is timed.
+   */
+  overlayClosers: [...DASHBOARD_OVERLAY_CLOSERS, '[aria-label="Kapat"]'],
+  /** The pet step's first field: the kind of pet. */
+  nextField: [{ css: byTestId('addPet-btn-Dog') }],
+};

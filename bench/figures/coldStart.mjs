@@ -2,6 +2,7 @@
 import zlib from 'node:zlib';
 
 import { measured, target } from '../lib/figure.mjs';
+import { interleavedPairs } from '../lib/interleave.mjs';
 import { NotYet, openPage, waitMark, watch } from '../lib/page.mjs';
 import { median, ratioOfPairs } from '../lib/stats.mjs';
 import { APP_FIRST_CONTROL_CANDIDATES, FLOOR_BUTTON } from '../screens.mjs';
@@ -10,13 +11,13 @@ export const coldStartRows = [
   {
     id: 'cold-start',
     title: 'Cold start to first control, app / floor',
-    target: target('≤ 1.5× floor', '<=', 1.5),
+    target: target('≤ 1.3× floor', '<=', 1.3),
   },
   { id: 'size-raw', title: 'First-screen JS, raw, app / floor', target: null },
   {
     id: 'size-gzip',
     title: 'First-screen JS, gzipped, app / floor',
-    target: target('≤ 2.5× floor', '<=', 2.5),
+    target: target('≤ 1.4× floor', '<=', 1.4),
   },
 ];
 
@@ -83,16 +84,12 @@ async function coldLoad(browser, url, targets) {
 export async function measureColdStart({ browser, appUrl, floorUrl, pairs, progress, firstControl }) {
   const control = firstControl ?? (await chooseAppControl(browser, appUrl));
   progress(`cold start waits for the app's ${control.name}`);
-  // One unrecorded pair first, so the server's file cache and the browser process are warm for both.
-  await coldLoad(browser, appUrl, control.targets);
-  await coldLoad(browser, floorUrl, FLOOR_BUTTON);
-  const samples = [];
-  for (let i = 0; i < pairs; i += 1) {
-    const app = await coldLoad(browser, appUrl, control.targets);
-    const floor = await coldLoad(browser, floorUrl, FLOOR_BUTTON);
-    samples.push({ app, floor });
-    progress(`pair ${i + 1}/${pairs}: app ${app.ms.toFixed(0)} ms, floor ${floor.ms.toFixed(0)} ms`);
-  }
+  const samples = await interleavedPairs(pairs, {
+    app: () => coldLoad(browser, appUrl, control.targets),
+    floor: () => coldLoad(browser, floorUrl, FLOOR_BUTTON),
+    progress: (i, { app, floor }) =>
+      progress(`pair ${i + 1}/${pairs}: app ${app.ms.toFixed(0)} ms, floor ${floor.ms.toFixed(0)} ms`),
+  });
   const med = (pick) => median(samples.map(pick));
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const [coldRow, rawRow, gzipRow] = coldStartRows;

@@ -14,7 +14,7 @@ const TIMEOUT_MS = 20 * 60 * 1000;
 export const httpRow = {
   id: 'http-client',
   title: 'HTTP client per call / bare fetch',
-  target: target('≤ 1.15× (+15%)', '<=', 1.15),
+  target: target('≤ 1.10×, upper quartile < 1.15×', '<=', 1.1, { upperBelow: 1.15 }),
 };
 
 const NUMBER = '(\\d+(?:[.,]\\d+)?)';

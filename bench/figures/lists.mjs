@@ -6,7 +6,13 @@ import { measured, notMeasurable, target } from '../lib/figure.mjs';
 import { NotYet, describeTargets, find, waitMark, watch } from '../lib/page.mjs';
 import { control } from '../lib/services.mjs';
 import { median, ratioOfPairs } from '../lib/stats.mjs';
-import { DASHBOARD_OVERLAY_CLOSERS, LISTS, LIST_SEED_ROUTE, LIST_SIZES, PENDING_SCREEN } from '../screens.mjs';
+import {
+  DASHBOARD_OVERLAY_CLOSERS,
+  LISTS,
+  LIST_SEED_ROUTE,
+  LIST_SIZES,
+  PENDING_SCREEN,
+} from '../screens.mjs';
 import {
   PROBE_STEP_TIMEOUT_MS,
   STEP_TIMEOUT_MS,
@@ -27,7 +33,7 @@ export const listRows = LISTS.flatMap((list) => [
   {
     id: `list-${list.name}-heap`,
     title: `List ${list.name}: JS heap, ${LARGE} / ${MID} items`,
-    target: target('< 2×', '<', 2),
+    target: target('≤ 1.3×', '<=', 1.3),
   },
 ]);
 
@@ -55,12 +61,12 @@ const PRESS_ATTEMPT_MS = 3000;
  * modal, the tour) that come up on their own timers. An attempt waits for the control to be stable and to
  * take the pointer itself; a throttled page under load can take seconds to offer two still frames.
  */
-async function pressPastOverlays(page, targets, timeout, what) {
+export async function pressPastOverlays(page, targets, timeout, what, closers = DASHBOARD_OVERLAY_CLOSERS) {
   const control = await find(page, targets, timeout, what);
   const until = Date.now() + timeout;
   let lastError = null;
   while (Date.now() < until) {
-    for (const css of DASHBOARD_OVERLAY_CLOSERS) {
+    for (const css of closers) {
       const closer = page.locator(css).first();
       if (await closer.isVisible().catch(() => false)) await closer.click({ timeout: 5000 }).catch(() => {});
     }
@@ -113,7 +119,12 @@ async function listSample(browser, appUrl, list, count, timeout) {
     );
     let at;
     try {
-      ({ at } = await waitMark(load.page, 'list', timeout, `a row of the ${list.name} list (${describeTargets(list.item)})`));
+      ({ at } = await waitMark(
+        load.page,
+        'list',
+        timeout,
+        `a row of the ${list.name} list (${describeTargets(list.item)})`,
+      ));
     } catch (error) {
       const pending = error instanceof NotYet ? await pendingScreen(load.page) : null;
       if (!pending) throw error;
@@ -126,7 +137,16 @@ async function listSample(browser, appUrl, list, count, timeout) {
     await load.page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
-    return { ms: at - pressedAt, heap: await heapUsed(load.cdp) };
+    // The rows it drew: a figure near 1 means little unless both sizes drew about as many.
+    const rows = await load.page.evaluate(
+      (css) =>
+        [...document.querySelectorAll(css)].filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        }).length,
+      list.item.map((t) => t.css).join(', '),
+    );
+    return { ms: at - pressedAt, heap: await heapUsed(load.cdp), rows };
   } finally {
     await load.close();
   }
@@ -138,16 +158,18 @@ async function measureList({ browser, appUrl, pairs, progress }, list) {
   const rounds = [];
   for (let i = 0; i < pairs; i += 1) {
     const round = {};
-    for (const count of LIST_SIZES)
-      round[count] = await listSample(browser, appUrl, list, count, STEP_TIMEOUT_MS);
+    // The sizes alternate their order from round to round, as the pairs of the other figures do.
+    const order = i % 2 === 0 ? LIST_SIZES : [...LIST_SIZES].reverse();
+    for (const count of order) round[count] = await listSample(browser, appUrl, list, count, STEP_TIMEOUT_MS);
     rounds.push(round);
     progress(
       `${list.name} ${i + 1}/${pairs}: ` +
-        LIST_SIZES.map((n) => `${n} → ${round[n].ms.toFixed(0)} ms`).join(', '),
+        LIST_SIZES.map((n) => `${n} → ${round[n].ms.toFixed(0)} ms, ${round[n].rows} rows`).join(', '),
     );
   }
   const med = (n, key) => median(rounds.map((r) => r[n][key]));
   const drawContext = LIST_SIZES.map((n) => `${n}: ${med(n, 'ms').toFixed(0)} ms`).join(', ');
+  const rowsDrawn = `rows drawn (median) ${LARGE}: ${med(LARGE, 'rows')}, ${MID}: ${med(MID, 'rows')}`;
   const heapContext = LIST_SIZES.map((n) => `${n}: ${(med(n, 'heap') / 2 ** 20).toFixed(1)} MiB`).join(', ');
   const [drawRow, heapRow] = listRows.filter((r) => r.id.startsWith(`list-${list.name}-`));
   return [
@@ -159,9 +181,9 @@ async function measureList({ browser, appUrl, pairs, progress }, list) {
         (r) => r[MID].ms,
       ),
       context:
-        `press to first row (median, CPU ÷4) ${drawContext}` +
+        `press to first row (median, CPU ÷4) ${drawContext}; ${rowsDrawn}` +
         (list.shownAtMost ? `; the screen shows at most ${list.shownAtMost} rows` : ''),
-      details: { rounds },
+      details: { rounds, rowsDrawn: { [LARGE]: med(LARGE, 'rows'), [MID]: med(MID, 'rows') } },
     }),
     measured({
       ...heapRow,
@@ -170,7 +192,7 @@ async function measureList({ browser, appUrl, pairs, progress }, list) {
         (r) => r[LARGE].heap,
         (r) => r[MID].heap,
       ),
-      context: `heap after first draw ${heapContext}`,
+      context: `heap after first draw ${heapContext}; ${rowsDrawn}`,
     }),
   ];
 }

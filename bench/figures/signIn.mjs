@@ -1,11 +1,12 @@
 // Sign-in to dashboard: from the last digit of the one-time code until the dashboard's blocks are drawn,
-// against the stand-in, with the app's fixed timer waits taken out of its own work. Paired with the floor's
-// press-to-update, the least an interaction costs on our stack.
+// against the stand-in, with the app's fixed timer waits taken out of its own work. Paired with a cold load
+// of the floor in the same run: the app's own work should cost no more than the floor's whole cold start.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { root } from '../../scripts/common.mjs';
-import { measured } from '../lib/figure.mjs';
+import { measured, target } from '../lib/figure.mjs';
+import { interleavedPairs } from '../lib/interleave.mjs';
 import { NotYet, find, openPage, press, waitMark, watch, describeTargets } from '../lib/page.mjs';
 import { control, controlGet } from '../lib/services.mjs';
 import { median, ratioOfPairs } from '../lib/stats.mjs';
@@ -20,7 +21,11 @@ import {
 } from '../screens.mjs';
 
 export const signInRows = [
-  { id: 'sign-in', title: 'Sign-in to dashboard (own work) / floor press', target: null },
+  {
+    id: 'sign-in',
+    title: 'Sign-in to dashboard (own work) / floor cold start',
+    target: target('≤ 1.0× floor cold start', '<=', 1.0),
+  },
 ];
 
 export const STEP_TIMEOUT_MS = 30_000;
@@ -125,7 +130,12 @@ async function armBlocks(page, key, choice) {
   return async (timeout) => {
     let last = 0;
     for (const [i, block] of choice.blocks.entries()) {
-      const { at } = await waitMark(page, `${key}-${i}`, timeout, `${choice.name}: ${describeTargets(block)}`);
+      const { at } = await waitMark(
+        page,
+        `${key}-${i}`,
+        timeout,
+        `${choice.name}: ${describeTargets(block)}`,
+      );
       last = Math.max(last, at);
     }
     return last;
@@ -195,18 +205,21 @@ async function appSample(browser, appUrl, timeout) {
   }
 }
 
-/** The floor's interaction: from pressing its button until the button shows the press. */
+/**
+ * A cold floor load and its interaction: `cold` from navigation start until its button is drawn, `ms` from
+ * pressing the button until the button shows the press.
+ */
 export async function floorPressSample(browser, floorUrl, timeout = STEP_TIMEOUT_MS) {
   const load = await openPage(browser, floorUrl, { ready: FLOOR_BUTTON });
   try {
-    await waitMark(load.page, 'ready', timeout * 2, 'the floor button');
+    const { at: cold } = await waitMark(load.page, 'ready', timeout * 2, 'the floor button');
     await watch(load.page, 'pressed', FLOOR_BUTTON_PRESSED);
     await load.page.locator(FLOOR_BUTTON[0].css).click();
     const { at } = await waitMark(load.page, 'pressed', timeout, 'the floor button after a press');
     const pressedAt = await load.page.evaluate(
       () => window.__bench.pointers[window.__bench.pointers.length - 1],
     );
-    return { ms: at - pressedAt };
+    return { ms: at - pressedAt, cold };
   } finally {
     await load.close();
   }
@@ -223,18 +236,20 @@ export function needLanding(firstControl) {
 
 export async function measureSignIn({ browser, appUrl, floorUrl, pairs, progress, firstControl }) {
   needLanding(firstControl);
-  // The probe is also the warm-up pair.
-  await appSample(browser, appUrl, PROBE_STEP_TIMEOUT_MS);
-  await floorPressSample(browser, floorUrl);
-  const samples = [];
-  for (let i = 0; i < pairs; i += 1) {
-    const app = await appSample(browser, appUrl, STEP_TIMEOUT_MS);
-    const floor = await floorPressSample(browser, floorUrl);
-    samples.push({ app, floor });
-    progress(
-      `pair ${i + 1}/${pairs}: sign-in ${app.total.toFixed(0)} ms (own ${app.own.toFixed(0)}), floor press ${floor.ms.toFixed(0)} ms`,
-    );
-  }
+  // The warm-up pair is also the probe: it finds out where sign-ins arrive, with short waits.
+  let probed = false;
+  const samples = await interleavedPairs(pairs, {
+    app: () => {
+      const timeout = probed ? STEP_TIMEOUT_MS : PROBE_STEP_TIMEOUT_MS;
+      probed = true;
+      return appSample(browser, appUrl, timeout);
+    },
+    floor: () => floorPressSample(browser, floorUrl),
+    progress: (i, { app, floor }) =>
+      progress(
+        `pair ${i + 1}/${pairs}: sign-in ${app.total.toFixed(0)} ms (own ${app.own.toFixed(0)}), floor cold start ${floor.cold.toFixed(0)} ms, press ${floor.ms.toFixed(0)} ms`,
+      ),
+  });
   const med = (pick) => median(samples.map(pick)).toFixed(0);
   return [
     measured({
@@ -242,12 +257,12 @@ export async function measureSignIn({ browser, appUrl, floorUrl, pairs, progress
       summary: ratioOfPairs(
         samples,
         (s) => s.app.own,
-        (s) => s.floor.ms,
+        (s) => s.floor.cold,
       ),
       context:
         `last digit to ${arrival?.name ?? 'arrival'} ${med((s) => s.app.total)} ms = fixed waits ${fixedWaitMs} ms ` +
         `(${SIGN_IN.fixedWaits.map((w) => w.what).join('; ')}) + own work ${med((s) => s.app.own)} ms; ` +
-        `floor press ${med((s) => s.floor.ms)} ms (median, CPU ÷4)`,
+        `floor cold start ${med((s) => s.floor.cold)} ms, its press ${med((s) => s.floor.ms)} ms (median, CPU ÷4)`,
       details: { arrival: arrival?.name ?? null, fixedWaits: SIGN_IN.fixedWaits, samples },
     }),
   ];

@@ -2,6 +2,7 @@
 // tools hook, so the release build needs no change) and scripting time (CDP Performance.getMetrics
 // ScriptDuration) per minute, against the floor sitting idle as long.
 import { measured, target } from '../lib/figure.mjs';
+import { interleavedPairs } from '../lib/interleave.mjs';
 import { openPage, waitMark } from '../lib/page.mjs';
 import { control } from '../lib/services.mjs';
 import { median, summarise } from '../lib/stats.mjs';
@@ -16,6 +17,7 @@ import {
 } from '../screens.mjs';
 import {
   STEP_TIMEOUT_MS,
+  floorPressSample,
   needLanding,
   openGuestLanding,
   probeSignIn,
@@ -27,7 +29,8 @@ export const tickerRows = [
   {
     id: 'ticker-commits',
     title: 'Idle dashboard: React commits outside maintenance, per minute',
-    target: target('0 outside the maintenance components', '<=', 0),
+    // Every idle window must be free of them, not just the median one.
+    target: target('0 outside the maintenance components, in every sample', '<=', 0, { every: true }),
   },
   { id: 'ticker-scripting', title: 'Idle dashboard: scripting over the floor, ms per minute', target: null },
 ];
@@ -91,15 +94,17 @@ export async function measureTicker({ browser, appUrl, floorUrl, pairs, quick, p
   // measured, and the figure says so.
   const status = await control(MAINTENANCE_WINDOW_ROUTE, MAINTENANCE_WINDOW);
   const withWindow = status >= 200 && status < 300;
-  const samples = [];
-  for (let i = 0; i < pairs; i += 1) {
-    const app = await appSample(browser, appUrl, windowMs, withWindow);
-    const floor = await floorSample(browser, floorUrl, windowMs);
-    samples.push({ app, floor });
-    progress(
-      `pair ${i + 1}/${pairs}: ${app.outside.toFixed(0)} commits/min outside maintenance, scripting ${app.scriptMs.toFixed(0)} vs ${floor.scriptMs.toFixed(0)} ms/min`,
-    );
-  }
+  // The probe above warmed the app up; a short floor load does the same for the floor.
+  await floorPressSample(browser, floorUrl);
+  const samples = await interleavedPairs(pairs, {
+    warmUp: false,
+    app: () => appSample(browser, appUrl, windowMs, withWindow),
+    floor: () => floorSample(browser, floorUrl, windowMs),
+    progress: (i, { app, floor }) =>
+      progress(
+        `pair ${i + 1}/${pairs}: ${app.outside.toFixed(0)} commits/min outside maintenance, scripting ${app.scriptMs.toFixed(0)} vs ${floor.scriptMs.toFixed(0)} ms/min`,
+      ),
+  });
   const names = {};
   for (const s of samples)
     for (const [k, v] of Object.entries(s.app.outsideNames)) names[k] = (names[k] ?? 0) + v;
@@ -119,7 +124,7 @@ export async function measureTicker({ browser, appUrl, floorUrl, pairs, quick, p
       ...tickerRows[0],
       unit: 'commits/min',
       summary: summarise(samples.map((s) => s.app.outside)),
-      context: `all commits ${med((s) => s.app.commits)}/min, floor ${med((s) => s.floor.commits)}/min${top ? `; outside: ${top}` : ''}${idle}${note}`,
+      context: `most outside in one window ${Math.max(...samples.map((s) => s.app.outside)).toFixed(0)}/min; all commits ${med((s) => s.app.commits)}/min, floor ${med((s) => s.floor.commits)}/min${top ? `; outside: ${top}` : ''}${idle}${note}`,
       details: { windowMs, settleMs: IDLE_SETTLE_MS, maintenanceWindow: withWindow, outsideNames: names },
     }),
     measured({

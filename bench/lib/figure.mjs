@@ -2,14 +2,20 @@
 import { NotYet } from './page.mjs';
 import { round } from './stats.mjs';
 
-/** A target: `op` is '<=' or '<'; `limit` applies to the figure's median. */
-export function target(text, op, limit) {
-  return { text, op, limit };
+/**
+ * A target: `op` is '<=' or '<'; `limit` applies to the figure's median, or with `every` to each of its
+ * samples (its largest); `upperBelow`, when given, also bounds the upper quartile of the spread.
+ */
+export function target(text, op, limit, { every = false, upperBelow = null } = {}) {
+  return { text, op, limit, every, upperBelow };
 }
 
-function meets(t, value) {
+function meets(t, summary) {
+  const value = t?.every ? summary?.max : summary?.median;
   if (!t || t.limit === null || t.limit === undefined || value === null || value === undefined) return null;
-  return t.op === '<' ? value < t.limit : value <= t.limit;
+  const within = t.op === '<' ? value < t.limit : value <= t.limit;
+  if (!within || t.upperBelow === null || t.upperBelow === undefined) return within;
+  return summary.q3 === null || summary.q3 === undefined ? null : summary.q3 < t.upperBelow;
 }
 
 function rounded(summary) {
@@ -31,7 +37,7 @@ export function measured({ id, title, summary, unit = '×', target: t = null, co
     unit,
     summary: rounded(summary),
     target: t,
-    met: meets(t, summary?.median),
+    met: meets(t, summary),
     context,
     details,
   };

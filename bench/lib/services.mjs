@@ -1,11 +1,11 @@
 // The two builds, their static servers and the stand-in back end of a run.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, expoEnv, log, ports, root } from '../../scripts/common.mjs';
+import { buildWeb, exportWeb, log, ports, root } from '../../scripts/common.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 
 export const outDir = path.join(root, 'bench', 'out');
@@ -30,11 +30,8 @@ export function buildBoth() {
   try {
     buildWeb({ envName: 'Demo', force: true, outDir: path.relative(root, appDir) });
     log('Building the floor app into bench/out/floor/');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDir, floorProject], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...expoEnv, CI: '1', NODE_ENV: 'production' },
-    });
+    // The same export and post-processing as the app; the floor has no faces of its own to preload.
+    exportWeb({ project: floorProject, outDir: floorDir, clear: true, firstFonts: [] });
   } finally {
     if (savedTmp === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = savedTmp;

@@ -38,7 +38,7 @@ export function medianInterval(values) {
   return [sorted[k - 1], sorted[n - k]];
 }
 
-/** Median, quartiles, the interquartile range (also relative to the median) and the median's 95% interval. */
+/** Extremes, median, quartiles, the interquartile range (also relative to the median) and the median's 95% interval. */
 export function summarise(values) {
   const finite = values.filter((v) => Number.isFinite(v));
   const med = median(finite);
@@ -47,6 +47,8 @@ export function summarise(values) {
   const interval = medianInterval(finite);
   return {
     n: finite.length,
+    min: finite.length ? Math.min(...finite) : null,
+    max: finite.length ? Math.max(...finite) : null,
     median: med,
     q1,
     q3,
