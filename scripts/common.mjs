@@ -43,7 +43,10 @@ function mtime(file) {
 }
 
 function lockHash() {
-  return crypto.createHash('sha256').update(fs.readFileSync(path.join(root, 'package-lock.json'))).digest('hex');
+  return crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(path.join(root, 'package-lock.json')))
+    .digest('hex');
 }
 
 /**
@@ -55,7 +58,11 @@ export function ensureInstalled() {
   const wanted = lockHash();
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) return;
   const npmStamp = path.join(root, 'node_modules', '.package-lock.json');
-  if (!fs.existsSync(stamp) && fs.existsSync(npmStamp) && mtime(npmStamp) >= mtime(path.join(root, 'package-lock.json'))) {
+  if (
+    !fs.existsSync(stamp) &&
+    fs.existsSync(npmStamp) &&
+    mtime(npmStamp) >= mtime(path.join(root, 'package-lock.json'))
+  ) {
     fs.writeFileSync(stamp, wanted);
     return;
   }
@@ -81,9 +88,13 @@ export function ensureChromium() {
   if (found) return found;
   if (process.getuid?.() === 0) {
     log('Installing Chromium (apt-get)');
-    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'sh',
+      ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'],
+      {
+        stdio: 'inherit',
+      },
+    );
     const installed = onPath('chromium');
     if (installed) return installed;
   }
@@ -91,7 +102,9 @@ export function ensureChromium() {
 }
 
 function hashTree(hash, dir) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+  for (const entry of fs
+    .readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) hashTree(hash, full);
     else if (!/\.test\.tsx?$/.test(entry.name)) {
@@ -104,7 +117,7 @@ function hashTree(hash, dir) {
 function buildHash(envName) {
   const hash = crypto.createHash('sha256');
   hash.update(envName);
-  hash.update(JSON.stringify(backendOriginEnv()));
+  hash.update(JSON.stringify(envName === 'Demo' ? backendOriginEnv() : {}));
   for (const file of ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js']) {
     const full = path.join(root, file);
     if (fs.existsSync(full)) hash.update(fs.readFileSync(full));
@@ -113,8 +126,48 @@ function buildHash(envName) {
   return hash.digest('hex');
 }
 
-/** The release web build in dist/, rebuilt unless it is up to date (or always, when forced). */
-export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist' } = {}) {
+/**
+ * One web export and every step the release build puts after it: the app's build and the bench's floor
+ * both come from here, so a change to the build moves both. `project` is the Expo project's folder
+ * (the repository by default); `firstFonts` the faces index.html preloads (the app's by default);
+ * `quiet` keeps the bundler's file listing off the console unless the build fails.
+ */
+export function exportWeb({
+  project = root,
+  outDir,
+  env = {},
+  clear = false,
+  firstFonts = FIRST_FONTS,
+  quiet = false,
+  what = 'web',
+}) {
+  const args = ['expo', 'export', '--platform', 'web'];
+  if (clear) args.push('--clear');
+  args.push('--output-dir', outDir);
+  if (project !== root) args.push(project);
+  const started = Date.now();
+  const built = spawnSync('npx', args, {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, ...expoEnv, CI: '1', NODE_ENV: 'production', ...env },
+  });
+  if (built.status !== 0) {
+    if (quiet) process.stderr.write(`${built.stdout ?? ''}${built.stderr ?? ''}`);
+    throw new Error(`The ${what} build failed.`);
+  }
+  if (quiet) console.log(`  built in ${Math.round((Date.now() - started) / 1000)} s`);
+  const out = path.resolve(root, outDir);
+  preloadFirstFonts(out, firstFonts);
+  hintEagerCompile(out);
+}
+
+/**
+ * The release web build in dist/, rebuilt unless it is up to date (or always, when forced). `quiet`
+ * keeps the bundler's file listing off the console unless the build fails.
+ */
+export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist', quiet = false } = {}) {
   const out = path.join(root, outDir);
   const stampFile = path.join(out, '.build-hash');
   const wanted = buildHash(envName);
@@ -124,20 +177,14 @@ export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist' } = 
   }
   log(`Building the release web app (${envName}) into ${outDir}/`);
   // --clear: the bundler's cache keeps build-time variables (the stand-in's origin) from earlier builds.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      ...expoEnv,
-      ...backendOriginEnv(),
-      CI: '1',
-      EXPO_PUBLIC_ORVELLO_ENV: envName,
-      NODE_ENV: 'production',
-    },
+  exportWeb({
+    outDir,
+    clear: true,
+    quiet,
+    what: `web (${envName})`,
+    // Only the demo build talks to the stand-in.
+    env: { ...(envName === 'Demo' ? backendOriginEnv() : {}), EXPO_PUBLIC_ORVELLO_ENV: envName },
   });
-  preloadFirstFonts(out);
-  hintEagerCompile(out);
   fs.writeFileSync(stampFile, wanted);
 }
 
@@ -153,15 +200,15 @@ function listFiles(dir) {
   });
 }
 
-/** Adds a preload hint for each first face to the build's index.html (once). */
-export function preloadFirstFonts(out) {
+/** Adds a preload hint for each of `fonts` to the build's index.html (once). */
+export function preloadFirstFonts(out, fonts = FIRST_FONTS) {
   const indexFile = path.join(out, 'index.html');
   const assets = path.join(out, 'assets');
-  if (!fs.existsSync(indexFile) || !fs.existsSync(assets)) return;
+  if (fonts.length === 0 || !fs.existsSync(indexFile) || !fs.existsSync(assets)) return;
   let html = fs.readFileSync(indexFile, 'utf8');
   if (html.includes('rel="preload"')) return;
   const files = listFiles(assets);
-  const links = FIRST_FONTS.map((name) => {
+  const links = fonts.map((name) => {
     const pattern = new RegExp(`^${name}\\.[0-9a-f]{32}\\.ttf$`);
     const file = files.find((f) => pattern.test(path.basename(f)));
     if (!file) throw new Error(`The web build has no ${name} font to preload.`);
@@ -194,7 +241,8 @@ export function hintEagerCompile(dir) {
     // A source map beside it: its lines move down by the one added.
     const mapFile = `${file}.map`;
     const map = readJson(mapFile);
-    if (map && typeof map.mappings === 'string') fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    if (map && typeof map.mappings === 'string')
+      fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
   }
 }
 

@@ -24,6 +24,12 @@ const pinSymbol = (lucide, extra = {}) => ({
   ...extra,
 });
 
+// The planet's ring: an ellipse of 10.6 by 3 units turned 22 degrees, and the half in front of the disc.
+const PLANET_RING =
+  '<polygon points="21.83,8.03 21.89,8.43 21.78,8.88 21.51,9.40 21.07,9.95 20.48,10.54 19.74,11.16 18.87,11.79 17.89,12.42 16.80,13.05 15.63,13.66 14.40,14.24 13.12,14.78 11.83,15.28 10.54,15.71 9.28,16.09 8.06,16.39 6.91,16.62 5.85,16.77 4.89,16.84 4.05,16.83 3.35,16.73 2.80,16.56 2.40,16.30 2.17,15.97 2.11,15.57 2.22,15.12 2.49,14.60 2.93,14.05 3.52,13.46 4.26,12.84 5.13,12.21 6.11,11.58 7.20,10.95 8.37,10.34 9.60,9.76 10.88,9.22 12.17,8.72 13.46,8.29 14.72,7.91 15.94,7.61 17.09,7.38 18.15,7.23 19.11,7.16 19.95,7.17 20.65,7.27 21.20,7.44 21.60,7.70"/>';
+const PLANET_RING_FRONT =
+  '<polyline points="21.83,8.03 21.89,8.43 21.78,8.88 21.51,9.40 21.07,9.95 20.48,10.54 19.74,11.16 18.87,11.79 17.89,12.42 16.80,13.05 15.63,13.66 14.40,14.24 13.12,14.78 11.83,15.28 10.54,15.71 9.28,16.09 8.06,16.39 6.91,16.62 5.85,16.77 4.89,16.84 4.05,16.83 3.35,16.73 2.80,16.56 2.40,16.30 2.17,15.97"/>';
+
 export const glyphs = [
   { name: 'add', parts: [{ lucide: 'circle-plus' }] },
   { name: 'add-card', parts: [{ lucide: 'credit-card-plus' }] },
@@ -38,7 +44,8 @@ export const glyphs = [
   { name: 'assurance', parts: [{ lucide: 'shield-half' }] },
   { name: 'back', parts: [{ lucide: 'arrow-left' }] },
   { name: 'bell-ring', parts: [{ lucide: 'bell-ring' }] },
-  { name: 'bid', code: 0xe96b, parts: [{ lucide: 'gavel' }] },
+  // Quotes: a priced offer on paper.
+  { name: 'bid', code: 0xe96b, parts: [{ lucide: 'receipt-turkish-lira' }] },
   { name: 'bookmark', code: 0xe96d, parts: [{ lucide: 'bookmark' }] },
   { name: 'calendar', parts: [{ lucide: 'calendar' }] },
   { name: 'call-center', parts: [{ lucide: 'headset' }] },
@@ -92,7 +99,8 @@ export const glyphs = [
   { name: 'copy', parts: [{ lucide: 'copy' }] },
   { name: 'credit-card', parts: [{ lucide: 'credit-card' }] },
   { name: 'direction', parts: [{ lucide: 'navigation' }] },
-  { name: 'disabled', parts: [{ lucide: 'accessibility' }] },
+  // Not available: a crossed circle.
+  { name: 'disabled', parts: [{ lucide: 'ban' }] },
   { name: 'doctor', parts: [{ lucide: 'stethoscope' }] },
   { name: 'document', parts: [{ lucide: 'file-text' }] },
   { name: 'document-2', parts: [{ lucide: 'file' }] },
@@ -111,7 +119,19 @@ export const glyphs = [
   { name: 'error-outline', parts: [{ lucide: 'circle-alert' }] },
   { name: 'evaluation', code: 0xe955, parts: [{ lucide: 'thumbs-up' }] },
   { name: 'expand', parts: [{ lucide: 'chevrons-up-down' }] },
-  { name: 'explosion', parts: [{ lucide: 'bomb' }] },
+  // The moment of damage: a crash burst with an exclamation mark knocked out of it.
+  {
+    name: 'explosion',
+    parts: [
+      {
+        svg: '<polygon points="12,1 13.86,5.05 17.5,2.47 17.09,6.91 21.53,6.5 18.95,10.14 23,12 18.95,13.86 21.53,17.5 17.09,17.09 17.5,21.53 13.86,18.95 12,23 10.14,18.95 6.5,21.53 6.91,17.09 2.47,17.5 5.05,13.86 1,12 5.05,10.14 2.47,6.5 6.91,6.91 6.5,2.47 10.14,5.05"/>',
+        fill: true,
+        scale: 0.92,
+        at: [12, 12],
+      },
+      { svg: '<path d="M12 7.5v5.5M12 16.2v.3"/>', cut: true, strokeWidth: 2.4 },
+    ],
+  },
   { name: 'faq', parts: [{ lucide: 'message-circle-question-mark' }] },
   { name: 'favorite', parts: [{ lucide: 'star' }] },
   { name: 'favorite-filled', parts: [{ lucide: 'star', fill: true }] },
@@ -156,7 +176,18 @@ export const glyphs = [
   { name: 'pin-pharmacy', parts: [pinBody, pinSymbol('pill')] },
   { name: 'pin-pharmacy-2', parts: [pinBody, pinSymbol('cross', { fill: true, scale: 0.4 })] },
   { name: 'placeholder', parts: [{ lucide: 'image' }] },
-  { name: 'planet', parts: [{ lucide: 'earth' }] },
+  // A ringed planet, drawn here: the ring passes behind a solid disc and in front of it, a thin gap
+  // setting the two apart.
+  {
+    name: 'planet',
+    parts: [
+      { svg: PLANET_RING, strokeWidth: 1.6 },
+      { svg: '<circle cx="12" cy="12" r="8.4"/>', fill: true, strokeless: true, cut: true },
+      { svg: '<circle cx="12" cy="12" r="7"/>', fill: true, strokeless: true },
+      { svg: PLANET_RING_FRONT, cut: true, strokeWidth: 3.6 },
+      { svg: PLANET_RING_FRONT, strokeWidth: 1.6 },
+    ],
+  },
   { name: 'plus', parts: [{ lucide: 'plus' }] },
   { name: 'policy-claim', parts: [{ lucide: 'file-exclamation-point' }] },
   { name: 'policy-past', code: 0xe969, parts: [{ lucide: 'file-clock' }] },

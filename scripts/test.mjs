@@ -24,7 +24,13 @@ await step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const jestJson = path.join(results, 'jest.json');
 fs.rmSync(jestJson, { force: true });
-await step('Unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson}`]);
+await step('Unit and component tests', 'npx', [
+  'jest',
+  '--ci',
+  '--maxWorkers=50%',
+  '--json',
+  `--outputFile=${jestJson}`,
+]);
 const jest = readJson(jestJson);
 if (jest) {
   passed += jest.numPassedTests;
@@ -41,6 +47,14 @@ try {
   built = false;
   problems.push('Web export');
 }
+
+// The production build, into a folder of its own, holds no other environment's settings.
+if (
+  (await step('Production build carries only its own settings', 'node', ['scripts/check-prod-build.mjs'])) ===
+  0
+)
+  passed += 1;
+else failed += 1;
 
 if (built) {
   let chromium = null;

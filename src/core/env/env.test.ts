@@ -1,4 +1,4 @@
-import { buildEnv, env, getBaseUrl, type EnvSettings } from './env';
+import { buildEnv, env, getBaseUrl, withDemoOrigin, type EnvSettings } from './env';
 import demo from './settings/Demo.json';
 import prod from './settings/Prod.json';
 
@@ -22,9 +22,37 @@ describe('env', () => {
     expect(Object.isFrozen(env)).toBe(true);
   });
 
+  it.each([
+    [
+      'demo',
+      demo,
+      {
+        events: demo.baseUrl + '/__control/events',
+        messageCentre: demo.baseUrl + '/__engagement/message-centre',
+      },
+    ],
+    ['production', prod, null],
+    // A production file that named recorder paths would still post nothing.
+    ['production with paths', { ...prod, recorderPaths: demo.recorderPaths }, null],
+  ])('gives the %s build its recorder addresses', (_name, settings, urls) => {
+    expect(buildEnv(settings as EnvSettings, 'ios').recorderUrls).toEqual(urls);
+  });
+
   it('keeps the keys of every environment equal', () => {
     const record = buildEnv(prod as EnvSettings, 'ios');
     expect(record.adjustToken).toBe('k3vq8rntzb2m');
-    expect(record.adjustEvents).toEqual({ Login: 'w2hd7q', Purchase: 'rtxkcm', Quote: 'p3n7zk', Registration: 'b8sum5' });
+    expect(record.adjustEvents).toEqual({
+      Login: 'w2hd7q',
+      Purchase: 'rtxkcm',
+      Quote: 'p3n7zk',
+      Registration: 'b8sum5',
+    });
+  });
+
+  it('points the help pages of a demo build at a stand-in on another port', () => {
+    const moved = withDemoOrigin(demo as EnvSettings, 'http://127.0.0.1:4115').emergencyHelp;
+    const addresses = [moved.accidentReportFormUrl, moved.healthConsultantUrl, ...Object.values(moved.guideForms)];
+    expect(addresses).toHaveLength(10);
+    for (const address of addresses) expect(address).toMatch(/^http:\/\/127\.0\.0\.1:4115\/outside\//);
   });
 });

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { chosenSettings } from './settings/chosen';
+
 /** The build environments; one is chosen at build time through ORVELLO_ENV. */
 export type EnvName = 'Demo' | 'Test' | 'Prod';
 
@@ -22,6 +24,8 @@ export interface EnvSettings {
   storeHosts: { appStore: string; console: string };
   /** Online page that shows a PDF inside a web page (Android has no built-in PDF view). */
   documentViewerUrl: string;
+  /** The map service whose place links the institution screens share. */
+  mapServiceUrl: string;
   loginClarificationPdfUrl: string;
   kvkkPdfUrl: string;
   termsOfUsePdfUrl: string;
@@ -35,12 +39,51 @@ export interface EnvSettings {
    * campaign sites); the back end's own origin is allowed besides. Every other page opens in the browser.
    */
   webViewHosts: string[];
+  /** The e-Devlet sign-in page, where a car owner finds the registration document's serial. */
+  eGovernmentSignInUrl: string;
+  /** Lines, addresses and forms of the help tab and the time-of-damage guide. */
+  emergencyHelp: EmergencyHelpSettings;
+  /**
+   * Demo and test builds only: the paths, on the base URL, where the browser's outside services post
+   * what the app sends them (the stand-in's event log and its message centre).
+   */
+  recorderPaths?: { events: string; messageCentre: string };
   /** Test environment only: members signed in without a code, and the code the back end accepts for them. */
   e2eTesters?: E2ETester[];
   e2eOtp?: string;
   /** Development builds only: the identity the sign-in form starts with. */
   devLoginPrefill?: { tckn: string; mobileNumber: string };
 }
+
+/** A phone line: grouped for reading, and the text the dialler gets. */
+export interface PhoneLine {
+  display: string;
+  dial: string;
+}
+
+export interface EmergencyHelpSettings {
+  /** The travel assistance line, dialled in international form. */
+  travelAssistanceLine: PhoneLine;
+  bodilyInjuryClaimsMail: string;
+  /** The printable accident-report form. */
+  accidentReportFormUrl: string;
+  /** The store ids of the insurance information centre's accident-report app. */
+  accidentReportApp: PerPlatform;
+  /** The online health-consultancy web app. */
+  healthConsultantUrl: string;
+  /** The PDF forms the guide offers for health claims and applications. */
+  guideForms: Record<GuideFormKey, string>;
+}
+
+export type GuideFormKey =
+  | 'healthExpenseNotification'
+  | 'privateHealthPatientInformation'
+  | 'complementaryHealthApplication'
+  | 'saluviaApplication'
+  | 'individualHealthApplication'
+  | 'groupHealthApplication'
+  | 'healthValidity'
+  | 'contributoryGroupHealthApplication';
 
 /** A member of the test environment's tester list: identity number and mobile number without spaces. */
 export interface E2ETester {
@@ -66,6 +109,7 @@ export interface Env {
   readonly remoteConfigUrl: string;
   readonly storeHosts: Readonly<EnvSettings['storeHosts']>;
   readonly documentViewerUrl: string;
+  readonly mapServiceUrl: string;
   readonly loginClarificationPdfUrl: string;
   readonly kvkkPdfUrl: string;
   readonly termsOfUsePdfUrl: string;
@@ -73,6 +117,10 @@ export interface Env {
   readonly insurerWebPrefix: string;
   readonly insurerScheme: string;
   readonly webViewHosts: readonly string[];
+  readonly eGovernmentSignInUrl: string;
+  readonly emergencyHelp: Readonly<EmergencyHelpSettings>;
+  /** Where the browser's outside services post their calls; null in a production build. */
+  readonly recorderUrls: Readonly<{ events: string; messageCentre: string }> | null;
   /** Empty outside the test environment. */
   readonly e2eTesters: readonly Readonly<E2ETester>[];
   /** "" outside the test environment. */
@@ -81,26 +129,7 @@ export interface Env {
   readonly devLoginPrefill: Readonly<{ tckn: string; mobileNumber: string }> | null;
 }
 
-// Each branch is a literal require, so a release build folds the comparison and carries only its own file.
-function loadSettings(): EnvSettings {
-  const chosen = process.env.EXPO_PUBLIC_ORVELLO_ENV;
-  if (chosen === 'Prod') return require('./settings/Prod.json') as EnvSettings;
-  if (chosen === 'Test') return require('./settings/Test.json') as EnvSettings;
-  return withDemoOrigin(require('./settings/Demo.json') as EnvSettings, process.env.EXPO_PUBLIC_ORVELLO_BACKEND_ORIGIN);
-}
-
-/** The demo build may point at a stand-in on another port (parallel test runs). */
-export function withDemoOrigin(settings: EnvSettings, origin: string | undefined): EnvSettings {
-  if (!origin) return settings;
-  const swap = (url: string) => url.replace(settings.baseUrl, origin);
-  return {
-    ...settings,
-    baseUrl: origin,
-    FirebaseRealtimeDatabaseUrl: swap(settings.FirebaseRealtimeDatabaseUrl),
-    networkTimeUrl: swap(settings.networkTimeUrl),
-    remoteConfigUrl: swap(settings.remoteConfigUrl),
-  };
-}
+export { withDemoOrigin } from './settings/demoOrigin';
 
 export function buildEnv(settings: EnvSettings, os: string): Env {
   const pick = (value: PerPlatform) => (os === 'android' ? value.android : value.ios);
@@ -119,6 +148,7 @@ export function buildEnv(settings: EnvSettings, os: string): Env {
     remoteConfigUrl: settings.remoteConfigUrl,
     storeHosts: Object.freeze({ ...settings.storeHosts }),
     documentViewerUrl: settings.documentViewerUrl,
+    mapServiceUrl: settings.mapServiceUrl,
     loginClarificationPdfUrl: settings.loginClarificationPdfUrl,
     kvkkPdfUrl: settings.kvkkPdfUrl,
     termsOfUsePdfUrl: settings.termsOfUsePdfUrl,
@@ -126,14 +156,25 @@ export function buildEnv(settings: EnvSettings, os: string): Env {
     insurerWebPrefix: settings.insurerWebPrefix,
     insurerScheme: settings.insurerScheme,
     webViewHosts: Object.freeze(settings.webViewHosts.map((host) => host.toLowerCase())),
+    eGovernmentSignInUrl: settings.eGovernmentSignInUrl,
+    emergencyHelp: Object.freeze({ ...settings.emergencyHelp }),
+    recorderUrls:
+      settings.name === 'Prod' || !settings.recorderPaths
+        ? null
+        : Object.freeze({
+            events: settings.baseUrl + settings.recorderPaths.events,
+            messageCentre: settings.baseUrl + settings.recorderPaths.messageCentre,
+          }),
     // The tester list and its code belong to the test environment alone, whatever a file says.
-    e2eTesters: Object.freeze(settings.name === 'Test' ? (settings.e2eTesters ?? []).map((t) => Object.freeze({ ...t })) : []),
+    e2eTesters: Object.freeze(
+      settings.name === 'Test' ? (settings.e2eTesters ?? []).map((t) => Object.freeze({ ...t })) : [],
+    ),
     e2eOtp: settings.name === 'Test' ? (settings.e2eOtp ?? '') : '',
     devLoginPrefill: settings.devLoginPrefill ? Object.freeze({ ...settings.devLoginPrefill }) : null,
   });
 }
 
-export const env: Env = buildEnv(loadSettings(), Platform.OS);
+export const env: Env = buildEnv(chosenSettings, Platform.OS);
 
 /** The back end's origin; asynchronous so every caller waits for it the same way. */
 export async function getBaseUrl(): Promise<string> {
