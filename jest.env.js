@@ -4,9 +4,16 @@
 // failure timer of a finished file fires later inside another file's run and fails it.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+// A file that starts with the pragma "@phone-time-zone <zone>" runs on a phone set to that zone: the
+// worker's clock moves for the file and comes back at teardown.
 module.exports = class OrvelloEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
+    const zone = context.docblockPragmas?.['phone-time-zone'];
+    if (typeof zone === 'string' && zone !== '') {
+      this.homeTimeZone = process.env.TZ;
+      process.env.TZ = zone;
+    }
     this.global.__nodeFetch = { fetch, Headers, Request, Response, FormData, AbortController, Blob };
     const pending = new Set();
     this.pendingTimers = pending;
@@ -50,6 +57,7 @@ module.exports = class OrvelloEnv extends ReactNativeEnv {
   }
 
   async teardown() {
+    if (this.homeTimeZone !== undefined) process.env.TZ = this.homeTimeZone;
     this.clearPending();
     await super.teardown();
   }

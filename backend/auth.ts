@@ -48,14 +48,18 @@ export function issueTokens({ world, settings }: AuthInput, member: Member): Tok
   const now = world.now();
   const accessToken = signJwt(accessClaims(member, now, settings.accessTokenTtlSeconds), settings.jwtSecret);
   const refreshToken = crypto.randomBytes(32).toString('base64url');
-  sessions(world).set(hashOf(refreshToken), {
+  const table = sessions(world);
+  // Expired sessions go as new ones come, so a long-running stand-in does not keep them all.
+  for (const [key, session] of table) if (session.expiresAt <= now.getTime()) table.delete(key);
+  table.set(hashOf(refreshToken), {
     userId: member.userId,
     expiresAt: now.getTime() + settings.refreshTokenTtlSeconds * 1000,
   });
   return { accessToken, refreshToken };
 }
 
-const refused = () => new HttpError(401, errorEnvelope(null, 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.'));
+const refused = () =>
+  new HttpError(401, errorEnvelope(null, 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.'));
 
 /** Uses a refresh token up: it is valid once, so a replayed (rotated) token is refused. */
 export function takeRefreshToken({ world }: AuthInput, refreshToken: string): Member {
@@ -81,7 +85,9 @@ function bearerOf(headers: AuthInput['headers']): string | null {
 export function requireMember(input: AuthInput): Member {
   const token = bearerOf(input.headers);
   if (!token) {
-    throw new HttpError(401, errorEnvelope(null, 'Oturum açmanız gerekiyor.'), { 'WWW-Authenticate': 'Bearer' });
+    throw new HttpError(401, errorEnvelope(null, 'Oturum açmanız gerekiyor.'), {
+      'WWW-Authenticate': 'Bearer',
+    });
   }
   const check = verifyJwt(token, input.settings.jwtSecret, input.world.now());
   if (!check.ok) {
@@ -93,7 +99,8 @@ export function requireMember(input: AuthInput): Member {
       'WWW-Authenticate': `Bearer error="invalid_token", error_description="${description}"`,
     });
   }
-  const member = typeof check.claims.user_id === 'string' ? memberById(input.world, check.claims.user_id) : undefined;
+  const member =
+    typeof check.claims.user_id === 'string' ? memberById(input.world, check.claims.user_id) : undefined;
   if (!member) {
     throw new HttpError(401, errorEnvelope(null, 'Oturum açmanız gerekiyor.'), {
       'WWW-Authenticate': 'Bearer error="invalid_token"',

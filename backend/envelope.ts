@@ -26,5 +26,3 @@ export class HttpError extends Error {
 export const validationError = (errors: Record<string, string>) => new HttpError(400, errorEnvelope(errors, null));
 export const businessError = (message: string, status = 400) =>
   new HttpError(status, errorEnvelope(null, message));
-export const notImplemented = (name: string) =>
-  new HttpError(501, errorEnvelope(null, `Bu işlem demo sunucusunda henüz yok: ${name}`));

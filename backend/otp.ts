@@ -27,6 +27,9 @@ export const OTP_LOCKED_MESSAGE = `Çok sayıda hatalı deneme yaptınız. Lütf
 
 const codes = (world: World) => world.area('otp', () => new Map<string, OtpEntry>());
 const locks = (world: World) => world.area('otpLocks', () => new Map<string, number>());
+/** Wrong tries of a number, whatever code they were for: a new code does not start the count again. */
+const misses = (world: World) =>
+  world.area('otpMisses', () => new Map<string, { count: number; since: number }>());
 const keyOf = (purpose: OtpPurpose, mobileNumber: string) => `${purpose}:${mobileNumber}`;
 
 function isLocked(world: World, key: string): boolean {
@@ -54,39 +57,62 @@ export function issueOtp(
     expiresAt: now + settings.otpTtlSeconds * 1000,
     attemptsLeft: settings.otpMaxAttempts,
   });
-  // The console is the demo's SMS; the request log never sees the code (it travels in the body).
-  if (settings.printOtp) console.log(`one-time code for ${to.mobileNumber}: ${code} (${settings.otpTtlSeconds} s)`);
+  // The console is the demo's SMS; the request log never sees the code (it travels in the body). A
+  // server in prod mode never prints one.
+  if (settings.printOtp && settings.mode !== 'prod')
+    console.log(`one-time code for ${to.mobileNumber}: ${code} (${settings.otpTtlSeconds} s)`);
   return settings.otpTtlSeconds;
 }
 
-/** A right code is used up; a wrong one costs a try, and the last try voids the code and locks the number. */
+/**
+ * A right code is used up; a wrong one costs a try. Tries are counted per number across new codes
+ * within the lock window, so asking for code after code does not buy more guesses: the last allowed
+ * wrong try voids the code and locks the number.
+ */
 export function checkOtp(
-  { world }: OtpInput,
+  { world, settings }: OtpInput,
   given: { identificationNumber: string; mobileNumber: string; purpose: OtpPurpose; otp: string },
 ): OtpVerdict {
   const key = keyOf(given.purpose, given.mobileNumber);
   if (isLocked(world, key)) return 'locked';
   const entry = codes(world).get(key);
   if (!entry || entry.identificationNumber !== given.identificationNumber) return 'wrong';
-  if (world.now().getTime() >= entry.expiresAt) return 'expired';
+  const now = world.now().getTime();
+  if (now >= entry.expiresAt) return 'expired';
   const a = Buffer.from(entry.code);
   const b = Buffer.from(given.otp);
   if (a.length === b.length && crypto.timingSafeEqual(a, b)) {
     codes(world).delete(key);
+    misses(world).delete(key);
     return 'ok';
   }
+  const windowMs = OTP_LOCK_MINUTES * 60_000;
+  const earlier = misses(world).get(key);
+  const missed =
+    earlier && now - earlier.since < windowMs
+      ? { count: earlier.count + 1, since: earlier.since }
+      : { count: 1, since: now };
   entry.attemptsLeft -= 1;
-  if (entry.attemptsLeft > 0) return 'wrong';
+  if (entry.attemptsLeft > 0 && missed.count < settings.otpMaxAttempts) {
+    misses(world).set(key, missed);
+    return 'wrong';
+  }
   codes(world).delete(key);
-  locks(world).set(key, world.now().getTime() + OTP_LOCK_MINUTES * 60_000);
+  misses(world).delete(key);
+  locks(world).set(key, now + windowMs);
   return 'locked';
 }
 
 /** The latest live code sent to a mobile number, for tests through the control routes. */
-export function latestOtp(world: World, mobileNumber: string): { code: string; purpose: OtpPurpose; expiresAt: string } | null {
+export function latestOtp(
+  world: World,
+  mobileNumber: string,
+): { code: string; purpose: OtpPurpose; expiresAt: string } | null {
   let latest: OtpEntry | undefined;
   for (const entry of codes(world).values()) {
     if (entry.mobileNumber === mobileNumber && (!latest || entry.issuedAt >= latest.issuedAt)) latest = entry;
   }
-  return latest ? { code: latest.code, purpose: latest.purpose, expiresAt: new Date(latest.expiresAt).toISOString() } : null;
+  return latest
+    ? { code: latest.code, purpose: latest.purpose, expiresAt: new Date(latest.expiresAt).toISOString() }
+    : null;
 }

@@ -1,5 +1,14 @@
-import { startBackend, type RunningBackend } from './server';
+import http from 'node:http';
+import net from 'node:net';
+
+import { API_CATALOGUE } from '../src/core/api/ApiCatalogue';
+import { handlers } from './handlers';
 import { redactUrl } from './log';
+import { startBackend, type RunningBackend } from './server';
+import { loadSettings } from './settings';
+import { signInWithOtp } from './signInWithOtp';
+
+const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 
 let backend: RunningBackend;
 
@@ -16,7 +25,7 @@ describe('stand-in back end', () => {
   it('answers the feature-flag list from the seed', async () => {
     const res = await fetch(backend.url + '/Config/ListFeatureToggles');
     expect(res.status).toBe(200);
-    expect(await res.json()).toMatchObject({ _16093_avoidance: true });
+    expect(await res.json()).toMatchObject({ _16093_avoidance: false, _4030_requestList: true });
   });
 
   it.each([
@@ -30,14 +39,16 @@ describe('stand-in back end', () => {
     expect(json).toHaveProperty('Error.ValidationErrors');
   });
 
-  it('answers an endpoint without a handler with a 501 envelope', async () => {
-    const res = await fetch(backend.url + '/Address/GetBurgList?CityCode=34&TownCode=34001');
-    expect(res.status).toBe(501);
-    expect((await res.json()).Error.BusinessErrorMessage).toMatch(/getBurgListList/);
+  it('has a handler for every catalogue endpoint', () => {
+    const missing = API_CATALOGUE.filter((row) => !handlers[row.name]).map((row) => row.path);
+    expect(missing).toEqual([]);
   });
 
   it('serves a forced status the given number of times, then the real answer', async () => {
-    await post('/__control/force', JSON.stringify({ path: '/Config/ListFeatureToggles', status: 500, body: 'boom', times: 1 }));
+    await post(
+      '/__control/force',
+      JSON.stringify({ path: '/Config/ListFeatureToggles', status: 500, body: 'boom', times: 1 }),
+    );
     const forced = await fetch(backend.url + '/Config/ListFeatureToggles');
     expect(forced.status).toBe(500);
     expect(await forced.text()).toBe('boom');
@@ -64,7 +75,9 @@ describe('stand-in back end', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8100');
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
-    const plain = await fetch(backend.url + '/Config/ListFeatureToggles', { headers: { Origin: 'http://localhost:8100' } });
+    const plain = await fetch(backend.url + '/Config/ListFeatureToggles', {
+      headers: { Origin: 'http://localhost:8100' },
+    });
     expect(plain.headers.get('access-control-expose-headers')).toBe('WWW-Authenticate');
   });
 });
@@ -89,5 +102,76 @@ describe('request log', () => {
     ['/Policy/Y', '/Policy/Y'],
   ])('masks secrets in %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
+  });
+});
+
+describe('what the stand-in hands out and keeps', () => {
+  const raw = (port: number, path: string, headers: Record<string, string>) =>
+    new Promise<string>((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, path, headers }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve(text));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each(['/Cms/Products', '/Cms/ListProductComareas', '/remote-config'])(
+    'builds the addresses %s hands out from its own origin, whatever Host the request names',
+    async (path) => {
+      const port = Number(new URL(backend.url).port);
+      const text = await raw(port, path, { Host: 'evil.example:81' });
+      expect(text).not.toContain('evil.example');
+      expect(text).toContain(backend.url);
+    },
+  );
+
+  it('refuses a text field longer than it keeps with a clear 400, and keeps none of it', async () => {
+    const { accessToken } = await signInWithOtp(backend.url, DEMO);
+    const send = (comment: string) =>
+      fetch(backend.url + '/User/AddUserScore', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify({ score: 9, comment }),
+      });
+    const refused = await send('a'.repeat(10 * 1024 * 1024));
+    expect(refused.status).toBe(400);
+    expect((await refused.json()).Error.ValidationErrors).toEqual({
+      comment: expect.stringContaining('en fazla'),
+    });
+    expect((await send('Çok iyi')).status).toBe(200);
+    const kept = (await (await fetch(backend.url + '/__control/events?kind=user')).json()) as {
+      data: { comment: string };
+    }[];
+    expect(kept.map((e) => e.data.comment)).toEqual(['Çok iyi']);
+  });
+
+  it('drops refresh sessions whose time has passed as new ones are issued', async () => {
+    await signInWithOtp(backend.url, DEMO);
+    await signInWithOtp(backend.url, DEMO);
+    const table = () => backend.world.state.get('refreshSessions') as Map<string, unknown>;
+    expect(table().size).toBe(2);
+    await post(
+      '/__control/clock',
+      JSON.stringify({ shiftMs: (loadSettings().refreshTokenTtlSeconds + 1) * 1000 }),
+    );
+    await signInWithOtp(backend.url, DEMO);
+    expect(table().size).toBe(1);
+  });
+
+  it('drops a connection that stays silent past its time', async () => {
+    const quick = await startBackend({ port: 0, settings: { requestTimeoutMs: 300 } });
+    try {
+      const socket = net.connect(Number(new URL(quick.url).port), '127.0.0.1');
+      // A request whose headers never end.
+      socket.write('GET /Config/ListFeatureToggles HTTP/1.1\r\nHost: x\r\n');
+      const started = Date.now();
+      await new Promise<void>((resolve) => socket.on('close', () => resolve()));
+      expect(Date.now() - started).toBeLessThan(5_000);
+    } finally {
+      await quick.close();
+    }
   });
 });

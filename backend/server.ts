@@ -3,11 +3,11 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import { API_CATALOGUE } from '../src/core/api/ApiCatalogue';
 import { registerControlRoutes } from './control';
-import { errorEnvelope, HttpError, notImplemented } from './envelope';
+import { errorEnvelope, HttpError } from './envelope';
 import { handlers } from './handlers';
 import { redactUrl } from './log';
 import { routeModules } from './routes';
-import { loadSettings, type BackendSettings } from './settings';
+import { loadSettings, originOf, type BackendSettings } from './settings';
 import type { HandlerTable } from './types';
 import { World } from './world';
 
@@ -28,11 +28,24 @@ const dropEmptyBodyType = async (request: FastifyRequest) => {
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-export function buildServer(options: BuildOptions = {}): { app: FastifyInstance; world: World; settings: BackendSettings } {
+export function buildServer(options: BuildOptions = {}): {
+  app: FastifyInstance;
+  world: World;
+  settings: BackendSettings;
+} {
   const settings = loadSettings(options.settings);
   const world = new World();
   const table = options.handlers ?? handlers;
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // A stalled client cannot hold a socket: a request that has not arrived in time, or a connection
+  // that stays silent, is dropped.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.requestTimeoutMs,
+    // Overdue requests are looked for this often (Node's default, 30 s, would outlast a short timeout).
+    http: { connectionsCheckingInterval: Math.min(30_000, Math.max(50, settings.requestTimeoutMs / 4)) },
+  });
 
   app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
@@ -67,7 +80,8 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
     if (error instanceof HttpError) {
       return reply.code(error.status).headers(error.headers).send(error.body);
     }
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error('stand-in handler failed:', error.message);
     const message = status === 500 ? 'Beklenmeyen bir hata oluştu.' : 'İstek okunamadı.';
     return reply.code(status).send(errorEnvelope(null, message));
@@ -79,13 +93,13 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
 
   for (const row of API_CATALOGUE) {
     const handler = table[row.name];
+    if (!handler) continue;
     app.route({
       method: row.method,
       url: row.path,
       // The app sends its JSON content type on every call, also on the POSTs that carry no body.
       onRequest: row.shape === 'body' ? undefined : dropEmptyBodyType,
       handler: async (request, reply) => {
-        if (!handler) throw notImplemented(row.name);
         const result = await handler({
           query: (request.query ?? {}) as Record<string, string | undefined>,
           body: request.body,
@@ -115,15 +129,21 @@ export interface RunningBackend {
 
 /** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
 export async function startBackend(
-  opts: { port?: number; log?: boolean; mode?: BackendSettings['mode'] } = {},
+  opts: {
+    port?: number;
+    log?: boolean;
+    mode?: BackendSettings['mode'];
+    settings?: Partial<BackendSettings>;
+  } = {},
 ): Promise<RunningBackend> {
-  const overrides: Partial<BackendSettings> = { mode: opts.mode ?? 'test' };
+  const overrides: Partial<BackendSettings> = { ...opts.settings, mode: opts.mode ?? 'test' };
   if (opts.port !== undefined) overrides.port = opts.port;
   // In-process stand-ins (tests) keep the console quiet unless asked; they read codes through /__control/otp.
   overrides.printOtp = opts.log ?? false;
   const { app, world, settings } = buildServer({ settings: overrides, log: opts.log ?? false });
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : settings.port;
-  return { url: `http://${settings.host}:${port}`, world, close: () => app.close() };
+  // A free port is known only now; the addresses the stand-in hands out carry it.
+  settings.port = typeof address === 'object' && address ? address.port : settings.port;
+  return { url: originOf({ ...settings, origin: undefined }), world, close: () => app.close() };
 }

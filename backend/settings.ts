@@ -5,6 +5,11 @@ export type BackendMode = 'demo' | 'test' | 'prod';
 export interface BackendSettings {
   host: string;
   port: number;
+  /**
+   * The origin the stand-in puts in the addresses it hands out (pictures, documents, pages). Unset:
+   * http://host:port. Never taken from a request's Host header, which the caller chooses.
+   */
+  origin?: string;
   webPort: number;
   mode: BackendMode;
   /** Print each one-time code on the console (the demo's stand-in for the SMS). */
@@ -16,12 +21,20 @@ export interface BackendSettings {
   otpTtlSeconds: number;
   /** Wrong tries after which a one-time code is void. */
   otpMaxAttempts: number;
+  /** How long a request may take to arrive, and a connection may stay silent, before it is dropped. */
+  requestTimeoutMs: number;
 }
 
 /** The one settings file, with the environment's overrides. */
 export function loadSettings(overrides: Partial<BackendSettings> = {}): BackendSettings {
   const fromEnv: Partial<BackendSettings> = {};
   if (process.env.ORVELLO_BACKEND_PORT) fromEnv.port = Number(process.env.ORVELLO_BACKEND_PORT);
+  if (process.env.ORVELLO_BACKEND_ORIGIN) fromEnv.origin = process.env.ORVELLO_BACKEND_ORIGIN;
   if (process.env.ORVELLO_BACKEND_MODE) fromEnv.mode = process.env.ORVELLO_BACKEND_MODE as BackendMode;
   return { ...(settingsFile as BackendSettings), ...fromEnv, ...overrides };
+}
+
+/** The stand-in's own origin, for the addresses it hands out. */
+export function originOf(settings: BackendSettings): string {
+  return settings.origin ?? `http://${settings.host}:${settings.port}`;
 }

@@ -10,7 +10,14 @@ export function asObject(value: unknown, what = 'body'): Json {
   return value as Json;
 }
 
-export function text(source: Json, field: string, opts: { required?: boolean; pattern?: RegExp } = {}): string {
+/** The longest text the stand-in keeps from a request (a comment, a name, a note); file contents are apart. */
+export const MAX_TEXT_LENGTH = 10_000;
+
+export function text(
+  source: Json,
+  field: string,
+  opts: { required?: boolean; pattern?: RegExp; maxLength?: number } = {},
+): string {
   const value = source[field];
   if (value === undefined || value === null || value === '') {
     if (opts.required ?? true) throw validationError({ [field]: `${field} alanı zorunludur.` });
@@ -20,6 +27,11 @@ export function text(source: Json, field: string, opts: { required?: boolean; pa
     throw validationError({ [field]: `${field} alanı geçersiz.` });
   }
   const s = String(value);
+  if (s.length > (opts.maxLength ?? MAX_TEXT_LENGTH)) {
+    throw validationError({
+      [field]: `${field} alanı en fazla ${opts.maxLength ?? MAX_TEXT_LENGTH} karakter olabilir.`,
+    });
+  }
   if (opts.pattern && !opts.pattern.test(s)) throw validationError({ [field]: `${field} alanı geçersiz.` });
   return s;
 }
@@ -41,4 +53,20 @@ export function bool(source: Json, field: string): boolean | null {
   if (typeof value === 'boolean') return value;
   if (value === 'true' || value === 'false') return value === 'true';
   throw validationError({ [field]: `${field} alanı geçersiz.` });
+}
+
+/** A value as trimmed text; "" when absent. */
+export const trimmedText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value).trim();
+
+/** A required query parameter, trimmed, that must match the pattern (up to 20 digits unless told). */
+export function requiredQuery(
+  query: Record<string, string | undefined>,
+  name: string,
+  pattern = /^\d{1,20}$/,
+): string {
+  const value = trimmedText(query[name]);
+  if (value === '') throw validationError({ [name]: `${name} alanı zorunludur.` });
+  if (!pattern.test(value)) throw validationError({ [name]: `${name} alanı geçersiz.` });
+  return value;
 }

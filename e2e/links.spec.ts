@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './fixtures';
 
-const pending = (page: Page, route: string) => page.getByTestId(`screen-pending-${route}`);
 const path = (page: Page) => new URL(page.url()).pathname;
 // The guest landing screen, by its emergency button.
 const landing = (page: Page) => page.getByTestId('guest-btn-otherEmergencies');
@@ -12,19 +11,27 @@ test('a guest path opens its screen above the guest landing screen, and back ret
   control,
 }) => {
   void control;
+  // The map asks for the position as it opens; this phone gives it.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 40.9905, longitude: 29.029 });
   await page.goto('/guest/contracted-institution');
-  await expect(pending(page, 'GuestContractedInstitutionsMaps')).toBeVisible();
+  await expect(page.getByText('Anlaşmalı Yerler')).toBeVisible();
   expect(path(page)).toBe('/guest/contracted-institution');
 
-  await page.getByRole('button', { name: 'Geri' }).click();
+  // The map's kind sheet comes up over it; a tap outside puts it away.
+  const sheet = page.getByTestId('maps-sheet-kinds-backdrop').filter({ visible: true });
+  await expect(sheet).toBeVisible();
+  await sheet.click({ position: { x: 180, y: 60 } });
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('header-btn-left').filter({ visible: true }).click();
   await expect(landing(page)).toBeVisible();
   await expect.poll(() => path(page)).toBe('/guest/guest');
 
   // The address survives a reload, and the browser's back leaves the page reached from it.
   await page.goto('/guest/contracted-institution-filter/pin-pharmacy');
-  await expect(pending(page, 'GuestContractedInstitutionsFilter')).toBeVisible();
+  await expect(page.getByText('Anlaşmalı Eczaneler')).toBeVisible();
   await page.reload();
-  await expect(pending(page, 'GuestContractedInstitutionsFilter')).toBeVisible();
+  await expect(page.getByText('Anlaşmalı Eczaneler')).toBeVisible();
   await page.goBack();
   await expect(landing(page)).toBeVisible();
   expect(path(page)).toBe('/guest/guest');

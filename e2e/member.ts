@@ -8,7 +8,8 @@ export const DEMO = { identificationNumber: '10000000146', mobileNumber: '532123
 export const PHONE = 'device-under-test';
 
 // Screens below the top one stay in the page, hidden.
-export const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
+export const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
 
 /**
  * The member's bearer on the phone under test. The first-login campaign codes are answered with it,
@@ -23,6 +24,8 @@ export async function seenFirstLoginCodes(): Promise<string> {
 /** The page runs as the phone under test, with the dashboard's tour dismissed. */
 export async function onQuietPhone(page: Page): Promise<void> {
   await page.addInitScript((phone) => {
+    // The app's page only: an outside page in a sandboxed frame has no storage of its own.
+    if (window !== window.top) return;
     window.localStorage.setItem('orvello_device_id', phone);
     window.localStorage.setItem('tooltip_home', 'true');
   }, PHONE);
@@ -50,4 +53,17 @@ export async function signInQuietly(page: Page, control: Control): Promise<void>
   await seenFirstLoginCodes();
   await onQuietPhone(page);
   await signInToDashboard(page, control);
+}
+
+/** Signs in quietly and opens a policy's detail from its card on the dashboard. */
+export async function openPolicyFromDashboard(
+  page: Page,
+  control: Control,
+  policyNumber: string,
+): Promise<void> {
+  await signInQuietly(page, control);
+  const card = visible(page, `home-card-policy-${policyNumber}`);
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await card.click();
+  await expect(visible(page, 'policy-text-number')).toContainText(policyNumber, { timeout: 15_000 });
 }

@@ -21,13 +21,11 @@ import { useAppFonts } from './theme';
 // The galleries of the design system, at their own paths in demo and test web builds only; they stand
 // outside the navigation (the input gallery has a stack of its own for the picker screens). They come
 // with the deferred screens, fetched only when their path is opened.
-type GalleryName = 'ScreenComponentGallery' | 'ScreenOverlayGallery' | 'ScreenInputGallery' | 'PoliciesDevApp';
+type GalleryName = 'ScreenComponentGallery' | 'ScreenOverlayGallery' | 'ScreenInputGallery';
 const galleryPaths: Readonly<Record<string, GalleryName>> = {
   '/__gallery': 'ScreenComponentGallery',
   '/__overlays': 'ScreenOverlayGallery',
   '/__inputs': 'ScreenInputGallery',
-  // The policy screens' entry, until the policies tab leads there.
-  '/__policies': 'PoliciesDevApp',
 };
 const galleryName =
   (env.name === 'Demo' || env.name === 'Test') && typeof window !== 'undefined'
@@ -89,7 +87,9 @@ export function App() {
             tracker.onReady(currentRouteName());
             // The rest of the app's screens, fetched while the member looks at the first one: after
             // its first frame, so that they never hold it back.
-            requestAnimationFrame(() => setTimeout(() => void loadAllDeferredCode().catch(() => undefined), 0));
+            requestAnimationFrame(() =>
+              setTimeout(() => void loadAllDeferredCode().catch(() => undefined), 0),
+            );
           }}
           onStateChange={() => tracker.onStateChange(currentRouteName())}
         >

@@ -51,7 +51,7 @@ function pictureType(bytes: Buffer): PictureType | undefined {
 function storePhoto(input: HandlerInput, group: StoredEntityGroup): void {
   const owner = memberIdentityOf(input);
   const body = asObject(input.body);
-  const content = text(body, 'content');
+  const content = text(body, 'content', { maxLength: Infinity });
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(content.replace(/\s+/g, ''))) {
     throw validationError({ content: 'Fotoğraf okunamadı.' });
   }

@@ -140,6 +140,8 @@ describe('catalogue lists', () => {
       '0010',
       '0022',
       '0050',
+      // The cyber-protection product is sold through the call centre only.
+      undefined,
     ]);
     expect(new Set(products.map((p) => p.category))).toEqual(
       new Set(['MyCar', 'MyHome', 'MyHealth', 'MyPets', 'MyTravel', 'OtherNeeds']),

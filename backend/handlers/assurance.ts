@@ -3,6 +3,7 @@ import { validationError } from '../envelope';
 import type { HandlerTable } from '../types';
 import { asObject, type Json } from '../validate';
 import type { World } from '../world';
+import { originOf } from '../settings';
 
 /*
  * The member's assets and their policies, grouped as the policy list answers them, and the product
@@ -151,9 +152,9 @@ export const assuranceHandlers: HandlerTable = {
     };
   },
 
-  productsList: ({ world, request }) => {
+  productsList: ({ world, settings }) => {
     const { products } = world.seed<{ products: Json[] }>('products');
-    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const origin = originOf(settings);
     return {
       products: products.map((p) => {
         const image = typeof p.image === 'string' && p.image.startsWith('/') ? origin + p.image : p.image;

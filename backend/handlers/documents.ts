@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
 import { simplePdf } from '../pdf';
-import { plainPicture } from '../routes/media';
+import { portraitPicture } from '../routes/pictures';
 import type { HandlerInput, HandlerTable } from '../types';
 import type { World } from '../world';
 import { memberAssets } from './assurance';
@@ -31,18 +31,18 @@ function tintOf(key: string): readonly [number, number, number] {
   return TINTS[h % TINTS.length]!;
 }
 
-function sendPdf(reply: FastifyReply, name: string, pdf: Buffer): FastifyReply {
+export function sendPdf(reply: FastifyReply, name: string, pdf: Buffer): FastifyReply {
   return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${name}"`).send(pdf);
 }
 
-function field(input: HandlerInput, name: string, pattern: RegExp): string {
+export function field(input: HandlerInput, name: string, pattern: RegExp): string {
   const value = input.query[name] ?? '';
   if (!pattern.test(value)) throw validationError({ [name]: `${name} alanı geçersiz.` });
   return value;
 }
 
 /** The member's own policy of that number, or a 400 of the back end's kind. */
-function ownPolicy(world: World, identity: string, policyNumber: string): Record<string, unknown> {
+export function ownPolicy(world: World, identity: string, policyNumber: string): Record<string, unknown> {
   for (const group of memberAssets(world, identity)) {
     const found = group.realPolicies.find((p) => String(p.policyNumber) === policyNumber);
     if (found) return found;
@@ -50,7 +50,7 @@ function ownPolicy(world: World, identity: string, policyNumber: string): Record
   throw businessError('Poliçe bulunamadı.');
 }
 
-/** Profile photos uploaded in this run, by member; a generated picture otherwise. */
+/** Profile photos uploaded in this run, by member; a drawn portrait otherwise. */
 export const uploadedPhotos = (world: World) => world.area('documents.photos', () => new Map<string, Buffer>());
 
 const issued = (world: World) => new Date(world.now()).toLocaleDateString('tr-TR', { timeZone: 'Europe/Istanbul' });
@@ -58,7 +58,7 @@ const issued = (world: World) => new Date(world.now()).toLocaleDateString('tr-TR
 export const documentHandlers: HandlerTable = {
   getProfilePhotoList: (input) => {
     const member = requireMember(input);
-    const photo = uploadedPhotos(input.world).get(`member:${member.userId}`) ?? plainPicture(240, 240, tintOf(member.userId));
+    const photo = uploadedPhotos(input.world).get(`member:${member.userId}`) ?? portraitPicture(240, tintOf(member.userId));
     return input.reply.type('image/png').send(photo);
   },
 

@@ -254,6 +254,17 @@ describe('assets of the insurer updated by the editors', () => {
       null,
     ],
     [
+      'a travel policy on another asset',
+      '/ExistingEntity/UpdateExistingOther',
+      {
+        uniqueIdentifier: 'RE-OTHER-10000000146',
+        alias: 'Yeni ad',
+        manuallyAddedPolicies: [{ policyType: 'Travel', expirationDate: DATE }],
+      },
+      { manuallyAddedPolicies: 'Poliçe türü bu varlık için geçersiz.' },
+      null,
+    ],
+    [
       'a name longer than 20 characters',
       '/ExistingEntity/UpdateExistingTravel',
       { uniqueIdentifier: 'RE-TRAVEL-64900511', alias: 'Berlin ve Münih gezisi 2025', travelCity: 'Berlin', manuallyAddedPolicies: [] },
@@ -345,6 +356,12 @@ describe('assets of the insurer updated by the editors', () => {
         manuallyAddedPolicies: [],
       },
       { homeProvince: 'Moda', homeType: 'Site', homeSeason: 'Winter', homeOwner: false },
+    ],
+    [
+      'another asset: its name only',
+      '/ExistingEntity/UpdateExistingOther',
+      { uniqueIdentifier: 'RE-OTHER-10000000146', alias: 'Kaza ve hukuk', manuallyAddedPolicies: [] },
+      { alias: 'Kaza ve hukuk', displayName: 'Diğer Güvencelerim' },
     ],
   ])('updates %s', async (_, path, body, changed) => {
     const { status } = await post(path, body);

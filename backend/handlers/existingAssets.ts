@@ -33,7 +33,7 @@ import {
  * cannot change, and a policy of the insurer keeps its own dates.
  */
 
-type Kind = 'Car' | 'Health' | 'Home' | 'Pet' | 'Travel';
+type Kind = 'Car' | 'Health' | 'Home' | 'Pet' | 'Travel' | 'Other';
 
 const CATEGORY: Record<Kind, string> = {
   Car: 'MyCar',
@@ -41,6 +41,7 @@ const CATEGORY: Record<Kind, string> = {
   Home: 'MyHome',
   Pet: 'MyBelovedOnes',
   Travel: 'MyTravel',
+  Other: 'Other',
 };
 
 /** The policy types of the insurer's live policies on the asset; a home policy fills the contents slot. */
@@ -151,6 +152,8 @@ const FIELDS: Record<Kind, Fields> = {
       subDisplayName: country?.name ?? '',
     };
   },
+  // Other assets carry only their name and the other insurers' policy dates.
+  Other: () => ({}),
 };
 
 function relationCode(body: Json): string {

@@ -4,6 +4,7 @@ import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, num, type Json } from '../validate';
 import type { World } from '../world';
 import { dayText } from './assurance';
+import { originOf } from '../settings';
 
 /*
  * The home dashboard's answers: slider cards (closed ones stay away for the rest of the run),
@@ -54,7 +55,7 @@ function memberHome(world: World, identity: string): MemberHome {
 /** Addresses of the stand-in's own pictures and pages, made absolute for the app. */
 function absolute(input: HandlerInput, value: unknown): unknown {
   if (typeof value !== 'string' || !value.startsWith('/')) return value;
-  return `${input.request.protocol}://${input.request.headers.host ?? 'localhost'}${value}`;
+  return `${originOf(input.settings)}${value}`;
 }
 
 function withAbsoluteAddresses(input: HandlerInput, record: Json, fields: readonly string[]): Json {
@@ -91,7 +92,10 @@ function marketplaceAnswer(input: HandlerInput) {
   const now = input.world.now();
   const items = seed(input.world).marketplace.map((item) => {
     const entityId = item.entityId as number;
-    const copy = withAbsoluteAddresses(input, materialize(structuredClone(item), now) as Json, ['image', 'action']);
+    const copy = withAbsoluteAddresses(input, materialize(structuredClone(item), now) as Json, [
+      'image',
+      'action',
+    ]);
     if (marks.has(entityId)) copy.isFavorite = marks.get(entityId);
     return copy;
   });
@@ -120,7 +124,9 @@ export const homeHandlers: HandlerTable = {
     const closed = closedCards(input.world, identity);
     const areas = memberHome(input.world, identity).dashboardAreas;
     const open = (list: Json[]) =>
-      list.filter((card) => !closed.has(card.id as number)).map((card) => withAbsoluteAddresses(input, card, ['image', 'action']));
+      list
+        .filter((card) => !closed.has(card.id as number))
+        .map((card) => withAbsoluteAddresses(input, card, ['image', 'action']));
     return {
       proposals: open(areas.proposals),
       insights: open(areas.insights),
@@ -139,7 +145,10 @@ export const homeHandlers: HandlerTable = {
 
   getCurrentProcessAreaCardListList: (input) => {
     const identity = requireMember(input).identificationNumber;
-    return materialize(structuredClone(memberHome(input.world, identity).currentProcesses), input.world.now());
+    return materialize(
+      structuredClone(memberHome(input.world, identity).currentProcesses),
+      input.world.now(),
+    );
   },
 
   listFreeServicesOfCurrentUserList: (input) => {
@@ -157,7 +166,8 @@ export const homeHandlers: HandlerTable = {
 
   codeList: (input) => {
     const identity = requireMember(input).identificationNumber;
-    const codes = structuredClone(memberHome(input.world, identity).campaignCodes);
+    // The last day of each code is a day relative to the stand-in's clock.
+    const codes = materialize(memberHome(input.world, identity).campaignCodes, input.world.now()) as Json[];
     const answered = answeredCodes(input.world);
     if (answered.has(identity)) {
       for (const code of codes) {

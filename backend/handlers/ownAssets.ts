@@ -23,6 +23,7 @@ import {
   homeSeasonField,
   homeTypeField,
   identityField,
+  optionalText,
   petColorField,
   petGenderField,
   petGenusField,
@@ -40,14 +41,6 @@ import {
  */
 
 const NAME_MAX = 20;
-
-function optionalText(body: Json, field: string): string {
-  const value = body[field];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  throw validationError({ [field]: `${field} alanı geçersiz.` });
-}
 
 function nameOf(body: Json, required: boolean): string {
   const name = optionalText(body, 'name');

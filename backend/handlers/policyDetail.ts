@@ -5,6 +5,7 @@ import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text, type Json } from '../validate';
 import type { World } from '../world';
 import { dayText, memberAssets, type StoredEntityGroup, type StoredPolicy } from './assurance';
+import { originOf } from '../settings';
 
 /*
  * One policy of the member: its detail with payments and refunds, the current processes, the
@@ -24,7 +25,7 @@ interface PolicySeed {
 
 const RELATIVE = /^@([+-]\d+)(?:T(\d{2}:\d{2}))?$/;
 
-function materialize(value: unknown, now: Date): unknown {
+export function materialize(value: unknown, now: Date): unknown {
   if (typeof value === 'string') {
     const match = RELATIVE.exec(value);
     if (!match) return value;
@@ -139,7 +140,10 @@ export const policyDetailHandlers: HandlerTable = {
   getCallDemandAvailabilityList: (input) => {
     const { seed, policy } = ownedPolicy(input, input.query.PolicyNumber);
     // One call-back at a time: once asked for, the offer goes until the consultant has called.
-    return seed.callDemandAvailable === true && !policyBook(input.world).callDemands.has(numberText(policy.policyNumber));
+    return (
+      seed.callDemandAvailable === true &&
+      !policyBook(input.world).callDemands.has(numberText(policy.policyNumber))
+    );
   },
 
   createCallDemandCreate: (input) => {
@@ -153,12 +157,14 @@ export const policyDetailHandlers: HandlerTable = {
   createCaseCreate: (input) => {
     const body = asObject(input.body);
     const description = text(body, 'description');
-    if (description.length > 2000) throw validationError({ description: 'Açıklama en fazla 2000 karakter olabilir.' });
+    if (description.length > 2000)
+      throw validationError({ description: 'Açıklama en fazla 2000 karakter olabilir.' });
     const policyNumber = numberText(body.policyNumber ?? body.policyRefNumber);
     requireMember(input);
     const book = policyBook(input.world);
-    // A case about no policy (the member's feedback) is opened as it is.
-    if (policyNumber === '') {
+    // A case about no policy (the member's feedback, a free service asked for without one, sent as 0)
+    // is opened as it is.
+    if (policyNumber === '' || policyNumber === '0') {
       book.cases += 1;
       const caseCode = `CAS-${String(480000 + book.cases)}`;
       input.world.record('crm', 'createCase', { description, caseCode });
@@ -192,19 +198,19 @@ export const policyDetailHandlers: HandlerTable = {
 
   getHealthPolicyPdfList: (input) => {
     const { policy } = ownedPolicy(input, input.query.PolicyNumber);
-    return { uri: `${originOf(input)}${HEALTH_DOCUMENT_PREFIX}/policy/${numberText(policy.policyNumber)}.pdf` };
+    return {
+      uri: `${originOf(input.settings)}${HEALTH_DOCUMENT_PREFIX}/policy/${numberText(policy.policyNumber)}.pdf`,
+    };
   },
 
   getGroupHealthPolicyPdfList: (input) => {
     const { policy } = ownedHealthPolicy(input, input.query.PolicyNumber);
     if (!input.query.CustomerId) throw validationError({ CustomerId: 'CustomerId alanı zorunludur.' });
-    return { uri: `${originOf(input)}${HEALTH_DOCUMENT_PREFIX}/group/${numberText(policy.policyNumber)}.pdf` };
+    return {
+      uri: `${originOf(input.settings)}${HEALTH_DOCUMENT_PREFIX}/group/${numberText(policy.policyNumber)}.pdf`,
+    };
   },
 };
-
-function originOf(input: HandlerInput): string {
-  return `${input.request.protocol}://${input.request.headers.host ?? 'localhost'}`;
-}
 
 /** A group-health policy is asked for by its health policy number. */
 function ownedHealthPolicy(input: HandlerInput, healthPolicyNumber: unknown): OwnedPolicy {
@@ -213,7 +219,11 @@ function ownedHealthPolicy(input: HandlerInput, healthPolicyNumber: unknown): Ow
   for (const group of memberAssets(input.world, member.identificationNumber)) {
     for (const policy of group.realPolicies) {
       if (numberText(policy.healthPolicyNumber) === wanted || numberText(policy.policyNumber) === wanted) {
-        return { group, policy, seed: policyBook(input.world).seeds.get(numberText(policy.policyNumber)) ?? {} };
+        return {
+          group,
+          policy,
+          seed: policyBook(input.world).seeds.get(numberText(policy.policyNumber)) ?? {},
+        };
       }
     }
   }

@@ -21,7 +21,11 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, token:
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(backend.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(backend.url + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const text = await res.text();
   return { status: res.status, json: text ? JSON.parse(text) : undefined };
 }
@@ -74,16 +78,34 @@ describe('personal record', () => {
     ['an address that is no e-mail', { mobileNumber: '5321234567', email: 'ayse@' }],
   ])('refuses %s and changes nothing', async (_name, body) => {
     expect((await call('POST', '/User/UpdatePersonalInfo', body)).status).toBe(400);
-    expect((await call('GET', '/User/GetPersonalInfo')).json).toMatchObject({ email: 'ayse.caglayan@example.com.tr', workCode: 'Yazılım Geliştirici' });
+    expect((await call('GET', '/User/GetPersonalInfo')).json).toMatchObject({
+      email: 'ayse.caglayan@example.com.tr',
+      workCode: 'Yazılım Geliştirici',
+    });
   });
 });
 
 describe('photo, rating and channels', () => {
   it('serves the uploaded photo, and the generated one again after a delete', async () => {
-    const photo = async () => Buffer.from(await (await fetch(`${backend.url}/User/GetProfilePhoto`, { headers: { Authorization: `Bearer ${bearer}` } })).arrayBuffer());
+    const photo = async () =>
+      Buffer.from(
+        await (
+          await fetch(`${backend.url}/User/GetProfilePhoto`, {
+            headers: { Authorization: `Bearer ${bearer}` },
+          })
+        ).arrayBuffer(),
+      );
     const generated = await photo();
     const content = Buffer.from('a small picture').toString('base64');
-    expect((await call('POST', '/User/UploadProfilePhoto', { fileName: 'profilePhoto', imageType: 'JPEG', content })).status).toBe(200);
+    expect(
+      (
+        await call('POST', '/User/UploadProfilePhoto', {
+          fileName: 'profilePhoto',
+          imageType: 'JPEG',
+          content,
+        })
+      ).status,
+    ).toBe(200);
     expect((await photo()).toString()).toBe('a small picture');
     expect((await call('GET', '/User/DeleteProfilePhoto')).status).toBe(200);
     expect((await photo()).equals(generated)).toBe(true);
@@ -92,65 +114,115 @@ describe('photo, rating and channels', () => {
   it('takes a score from 0 to 10 with a comment', async () => {
     expect((await call('POST', '/User/AddUserScore', { score: 0, comment: '' })).status).toBe(200);
     expect((await call('POST', '/User/AddUserScore', { score: 11, comment: '' })).status).toBe(400);
-    expect(backend.world.events.filter((e) => e.name === 'addUserScore').map((e) => e.data)).toEqual([{ userId: DEMO_USER, score: 0, comment: '' }]);
+    expect(backend.world.events.filter((e) => e.name === 'addUserScore').map((e) => e.data)).toEqual([
+      { userId: DEMO_USER, score: 0, comment: '' },
+    ]);
   });
 
   it('keeps each marketing channel on its own', async () => {
     await call('POST', '/User/SpecifyPermittedMarketingPreference', { permissionType: 2, isAllowed: true });
-    expect((await call('GET', '/User/GetPermissionInfo')).json.permittedMarketingInfo).toEqual({ email: false, sms: true, call: false });
-    expect((await call('POST', '/User/SpecifyPermittedMarketingPreference', { permissionType: 4, isAllowed: true })).status).toBe(400);
+    expect((await call('GET', '/User/GetPermissionInfo')).json.permittedMarketingInfo).toEqual({
+      email: false,
+      sms: true,
+      call: false,
+    });
+    expect(
+      (
+        await call('POST', '/User/SpecifyPermittedMarketingPreference', {
+          permissionType: 4,
+          isAllowed: true,
+        })
+      ).status,
+    ).toBe(400);
   });
 });
 
 describe('quotes, sign-ins and HES code', () => {
   it('pages the quotes, the ones made in this run first', async () => {
-    const first = (await call('GET', '/Policy/ListProposal?pageNumber=1&pageSize=10')).json as { proposalNumber: string; proposalDate?: string }[];
+    const first = (await call('GET', '/Policy/ListProposal?pageNumber=1&pageSize=10')).json as {
+      proposalNumber: string;
+      proposalDate?: string;
+    }[];
     expect(first).toHaveLength(10);
     expect(first[0]).toMatchObject({ proposalNumber: '870000101', productCode: 'K19' });
     expect(first[0]!.proposalDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
     expect((await call('GET', '/Policy/ListProposal?pageNumber=2&pageSize=10')).json).toHaveLength(2);
     const other = (await signInWithOtp(backend.url, FIRST)).accessToken;
-    expect((await call('GET', '/Policy/ListProposal?pageNumber=1&pageSize=10', undefined, other)).json).toEqual([]);
+    expect(
+      (await call('GET', '/Policy/ListProposal?pageNumber=1&pageSize=10', undefined, other)).json,
+    ).toEqual([]);
   });
 
   it('gives at most the asked number of sign-in attempts, as UTC instants', async () => {
     const { json } = await call('GET', '/User/GetUserLoginHistory?limit=5');
     expect(json.loginHistories).toHaveLength(5);
     expect(json.loginHistories[0].createdDateUTC).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
-    expect(json.loginHistories.map((e: { isLoginSuccessful: boolean }) => e.isLoginSuccessful)).toContain(false);
+    expect(json.loginHistories.map((e: { isLoginSuccessful: boolean }) => e.isLoginSuccessful)).toContain(
+      false,
+    );
   });
 
   it('replaces the stored HES code and refuses a malformed one', async () => {
     const body = { identificationNumber: '10000000146', id: 5512, hesCode: 'A1B2-3456-78' };
-    expect((await call('POST', '/User/AddOrUpdateUserHesCode', body)).json).toEqual({ id: 5512, hesCode: 'A1B2-3456-78' });
-    expect((await call('POST', '/User/AddOrUpdateUserHesCode', { ...body, hesCode: 'A1B23456-78' })).status).toBe(400);
-    expect((await call('POST', '/User/AddOrUpdateUserHesCode', { ...body, identificationNumber: '10000000214' })).status).toBe(400);
+    expect((await call('POST', '/User/AddOrUpdateUserHesCode', body)).json).toEqual({
+      id: 5512,
+      hesCode: 'A1B2-3456-78',
+    });
+    expect(
+      (await call('POST', '/User/AddOrUpdateUserHesCode', { ...body, hesCode: 'A1B23456-78' })).status,
+    ).toBe(400);
+    expect(
+      (await call('POST', '/User/AddOrUpdateUserHesCode', { ...body, identificationNumber: '10000000214' }))
+        .status,
+    ).toBe(400);
   });
 });
 
 describe('feedback case', () => {
   it('opens a case without a policy', async () => {
-    const { json } = await call('POST', '/Crm/CreateCase', { description: '[GÖRÜŞ VE ÖNERİLERİNİZ]\nMesaj: uygulama çok iyi' });
+    const { json } = await call('POST', '/Crm/CreateCase', {
+      description: '[GÖRÜŞ VE ÖNERİLERİNİZ]\nMesaj: uygulama çok iyi',
+    });
     expect(json).toMatchObject({ isSuccess: true });
   });
 });
 
 describe('message centre of the engagement service', () => {
-  const centre = async (query: Record<string, string>) => {
-    const res = await fetch(`${backend.url}/__engagement/message-centre?${new URLSearchParams(query).toString()}`);
+  const centre = async (query: Record<string, string>, token: string | null = bearer) => {
+    const res = await fetch(
+      `${backend.url}/__engagement/message-centre?${new URLSearchParams(query).toString()}`,
+      {
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+      },
+    );
     return { status: res.status, json: (await res.json()) as Record<string, unknown>[] };
   };
-  const window = () => ({ limit: '100', from: new Date(Date.now() - 15 * 86_400_000).toISOString(), to: new Date(Date.now() + 86_400_000).toISOString() });
+  const window = () => ({
+    limit: '100',
+    from: new Date(Date.now() - 15 * 86_400_000).toISOString(),
+    to: new Date(Date.now() + 86_400_000).toISOString(),
+  });
 
-  it("holds the campaigns for everyone and the member's own delivered notifications as JSON text", async () => {
-    const guest = (await centre(window())).json;
-    expect(guest.every((m) => m.camp_type)).toBe(true);
-    expect(guest.map((m) => m.title)).not.toContain('Eski kampanya');
-    const member = (await centre({ ...window(), userId: DEMO_USER })).json;
-    const own = member.filter((m) => !m.camp_type).map((m) => JSON.parse(String(m.notificationDataJson)) as Record<string, unknown>);
+  it("holds the campaigns and the bearer's own delivered notifications as JSON text", async () => {
+    const member = (await centre(window())).json;
+    expect(member.filter((m) => m.camp_type).map((m) => m.title)).not.toContain('Eski kampanya');
+    const own = member
+      .filter((m) => !m.camp_type)
+      .map((m) => JSON.parse(String(m.notificationDataJson)) as Record<string, unknown>);
     // The e-mail-only notification never reaches the phone.
     expect(own.map((n) => n.userNotificationId).sort()).toEqual([1001, 1002, 1003, 1004, 1006, 1007]);
-    expect(own.find((n) => n.userNotificationId === 1001)).toMatchObject({ Subject: 'Poliçeniz yenilenmek üzere', isRead: false, Parameters: { PolicyType: '1' } });
+    expect(own.find((n) => n.userNotificationId === 1001)).toMatchObject({
+      Subject: 'Poliçeniz yenilenmek üzere',
+      isRead: false,
+      Parameters: { PolicyType: '1' },
+    });
+  });
+
+  it('answers nobody without a valid bearer, and a name in the address changes nothing', async () => {
+    expect((await centre({ ...window(), userId: DEMO_USER }, null)).status).toBe(401);
+    expect((await centre({ ...window(), userId: DEMO_USER }, 'not-a-token')).status).toBe(401);
+    const named = (await centre({ ...window(), userId: 'someone-else' })).json;
+    expect(named).toEqual((await centre(window())).json);
   });
 
   it('reflects a delete at the notification service, and keeps to the limit', async () => {
@@ -158,8 +230,10 @@ describe('message centre of the engagement service', () => {
       method: 'POST',
       headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
     });
-    const member = (await centre({ ...window(), userId: DEMO_USER })).json;
-    expect(member.some((m) => String(m.notificationDataJson ?? '').includes('"userNotificationId":1003'))).toBe(false);
+    const member = (await centre(window())).json;
+    expect(
+      member.some((m) => String(m.notificationDataJson ?? '').includes('"userNotificationId":1003')),
+    ).toBe(false);
     expect((await centre({ ...window(), limit: '2' })).json).toHaveLength(2);
     expect((await centre({ limit: '2', from: 'x', to: 'y' })).status).toBe(400);
   });

@@ -62,7 +62,7 @@ const seed = (world: World) => world.seed<ProfileSeed>('profile');
 const CHANNELS: Record<string, 'email' | 'sms' | 'call'> = { 1: 'email', 2: 'sms', 3: 'call' };
 
 /** Each member's profile for this run, changed in place by the updates. */
-function profileOf(world: World, member: Member): MemberProfile {
+export function profileOf(world: World, member: Member): MemberProfile {
   const table = world.area('profile.members', () => new Map<string, MemberProfile>());
   let found = table.get(member.identificationNumber);
   if (!found) {
@@ -75,7 +75,7 @@ function profileOf(world: World, member: Member): MemberProfile {
 
 // The birth date is the home dashboard's (its birthday greeting reads it); the father's name is the
 // identity record's, which the phone-number change checks against.
-function birthDateOf(world: World, member: Member): string | null {
+export function birthDateOf(world: World, member: Member): string | null {
   const home = world.seed<{ members: Record<string, { birtDate?: string }> }>('home');
   const fromHome = home.members[member.identificationNumber]?.birtDate;
   if (fromHome) return fromHome;
@@ -83,7 +83,7 @@ function birthDateOf(world: World, member: Member): string | null {
   return identity ? `${identity.birthDate}T00:00:00` : null;
 }
 
-function identityRecordOf(world: World, member: Member) {
+export function identityRecordOf(world: World, member: Member) {
   return world
     .seed<{ identificationNumber: string; birthDate: string; fatherName: string }[]>('identityRecords')
     .find((r) => r.identificationNumber === member.identificationNumber);
@@ -180,7 +180,7 @@ export const profileHandlers: HandlerTable = {
   uploadProfilePhotoCreate: (input) => {
     const member = requireMember(input);
     const body = asObject(input.body);
-    const content = text(body, 'content', { pattern: BASE64 });
+    const content = text(body, 'content', { pattern: BASE64, maxLength: Infinity });
     uploadedPhotos(input.world).set(`member:${member.userId}`, Buffer.from(content, 'base64'));
     return {};
   },
@@ -219,10 +219,18 @@ export const profileHandlers: HandlerTable = {
     const pageNumber = Math.max(1, Math.floor(Number(input.query.pageNumber ?? 1)) || 1);
     const pageSize = Math.min(50, Math.max(1, Math.floor(Number(input.query.pageSize ?? 10)) || 10));
     const now = input.world.now();
-    const seeded: Json[] = profileOf(input.world, member).proposals.map((p) => ({ ...p, proposalDate: materializeDay(p.proposalDate, now) }));
-    const made: Json[] = recordedProposals(input.world, member.identificationNumber).map(({ identity: _identity, ...p }) => ({ ...p }));
+    const seeded: Json[] = profileOf(input.world, member).proposals.map((p) => ({
+      ...p,
+      proposalDate: materializeDay(p.proposalDate, now),
+    }));
+    const made: Json[] = recordedProposals(input.world, member.identificationNumber).map(
+      ({ identity: _identity, ...p }) => ({ ...p }),
+    );
     // The back end pages the quotes newest first.
-    const all = [...made.reverse(), ...seeded].map((p) => ({ ...p, proposalNumber: String(p.proposalNumber) }));
+    const all = [...made.reverse(), ...seeded].map((p) => ({
+      ...p,
+      proposalNumber: String(p.proposalNumber),
+    }));
     return all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
   },
 

@@ -275,7 +275,7 @@ describe('pet quote', () => {
   it.each([
     ['a breed the product does not insure', { petGenus: 'D-PIT', petType: '002' }, '01'],
     ['a pet younger than six months', { petBirthDate: daysAgo(100) }, '02'],
-    ['a pet older than ten years', { petBirthDate: daysAgo(11 * 366) }, '03'],
+    ['a pet older than ten years', { petBirthDate: daysAgo(11 * 366) }, '07'],
   ])('refuses %s with its code and status 200', async (_name, fields, errorCode) => {
     const { status, json } = await post('/Paw/GetPremiumForPaw', pet(fields));
     expect(status).toBe(200);

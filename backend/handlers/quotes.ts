@@ -54,6 +54,8 @@ export interface RecordedProposal {
   riskCityName?: string;
   petType?: string;
   travelZone?: string;
+  /** The price quotation the proposal was made from, as the body sent it. */
+  viewPriceActivityCode?: string;
 }
 
 interface QuoteState {
@@ -72,6 +74,11 @@ const state = (world: World) =>
 /** The proposals made in this run, newest last. */
 export function recordedProposals(world: World, identity: string): RecordedProposal[] {
   return state(world).proposals.filter((p) => p.identity === identity);
+}
+
+/** A proposal of this run by its number, whoever made it. */
+export function recordedProposal(world: World, proposalNumber: number): RecordedProposal | undefined {
+  return state(world).proposals.find((p) => p.proposalNumber === proposalNumber);
 }
 
 const seed = (world: World) => world.seed<QuotesSeed>('quotes');
@@ -141,8 +148,10 @@ function proposal(
 ) {
   const s = state(input.world);
   const proposalNumber = s.nextProposal++;
+  const activity = (input.body as { viewPriceActivityCode?: unknown } | null)?.viewPriceActivityCode;
   s.proposals.push({
     ...summary,
+    ...(typeof activity === 'string' && activity !== '' ? { viewPriceActivityCode: activity } : {}),
     identity: optionalMemberIdentityOf(input) ?? who.insurant.identityNumber,
     proposalNumber,
     proposalDate: input.world.now().toISOString(),
@@ -198,7 +207,7 @@ export const quoteHandlers: HandlerTable = {
       : age < SIX_MONTHS_MS
         ? '02'
         : yearsBetween(instantOfRequestDate(pet.petBirthDate), world.now().getTime()) > 10
-          ? '03'
+          ? '07'
           : null;
     if (errorCode) return { errorCode };
     const base = pet.petType === '001' ? s.pet.cat : s.pet.dog;

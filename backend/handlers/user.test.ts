@@ -19,7 +19,11 @@ afterAll(() => backend.close());
 beforeEach(() => backend.world.reset());
 
 const post = (path: string, body: unknown) =>
-  fetch(backend.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(backend.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const shiftClock = (shiftMs: number) => post('/__control/clock', { shiftMs });
 const sendOtp = (who: { identificationNumber: string; mobileNumber: string }) =>
   post('/User/ValidateUserAndSendOtp', {
@@ -31,7 +35,11 @@ const sendOtp = (who: { identificationNumber: string; mobileNumber: string }) =>
   });
 const codeFor = async (mobile: string): Promise<string> =>
   (await (await fetch(`${backend.url}/__control/otp?mobile=${mobile}`)).json()).code;
-const authenticate = (who: { identificationNumber: string; mobileNumber: string }, otp: string, path = 'ValidateOtpAndAuthenticateUser') =>
+const authenticate = (
+  who: { identificationNumber: string; mobileNumber: string },
+  otp: string,
+  path = 'ValidateOtpAndAuthenticateUser',
+) =>
   post(`/User/${path}`, {
     deviceBrand: 'TestBrand',
     deviceModel: 'TestModel',
@@ -96,6 +104,39 @@ describe('one-time code sign-in', () => {
     expect((await (await sendOtp(DEMO)).json()).status).toBe('OtpSent');
   });
 
+  it('counts wrong tries per number across new codes: asking again buys no more guesses', async () => {
+    const messageOf = async (res: Response) => (await res.json()).Error?.BusinessErrorMessage;
+    const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+    await sendOtp(DEMO);
+    for (let i = 1; i < settings.otpMaxAttempts; i++) {
+      expect(await messageOf(await authenticate(DEMO, wrongFor(await codeFor(DEMO.mobileNumber))))).toBe(
+        OTP_WRONG_MESSAGE,
+      );
+    }
+    await sendOtp(DEMO);
+    const fresh = await codeFor(DEMO.mobileNumber);
+    expect(await messageOf(await authenticate(DEMO, wrongFor(fresh)))).toBe(OTP_LOCKED_MESSAGE);
+    expect(await messageOf(await authenticate(DEMO, fresh))).toBe(OTP_LOCKED_MESSAGE);
+  });
+
+  it('starts the count anew after a right code, and once the lock window has passed', async () => {
+    const messageOf = async (res: Response) => (await res.json()).Error?.BusinessErrorMessage;
+    const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+    const missFour = async () => {
+      await sendOtp(DEMO);
+      const code = await codeFor(DEMO.mobileNumber);
+      for (let i = 1; i < settings.otpMaxAttempts; i++) await authenticate(DEMO, wrongFor(code));
+      return code;
+    };
+    expect((await authenticate(DEMO, await missFour())).status).toBe(200);
+    await missFour();
+    await shiftClock(OTP_LOCK_MINUTES * 60_000 + 1);
+    await sendOtp(DEMO);
+    expect(await messageOf(await authenticate(DEMO, wrongFor(await codeFor(DEMO.mobileNumber))))).toBe(
+      OTP_WRONG_MESSAGE,
+    );
+  });
+
   it('keeps INVALID_USER for a pair the back end does not know', async () => {
     await sendOtp(DEMO);
     const code = await codeFor(DEMO.mobileNumber);
@@ -118,7 +159,10 @@ describe('one-time code sign-in', () => {
     ['a known identity with another mobile number', { ...NOT_MATCHED, mobileNumber: '5559998877' }],
     ['an unknown identity', { identificationNumber: '10000000528', mobileNumber: '5321234567' }],
   ])('answers UserNotMatched for %s and sends no code', async (_name, who) => {
-    expect(await (await sendOtp(who)).json()).toEqual({ status: 'UserNotMatched', otpExpirationDurationInSeconds: 0 });
+    expect(await (await sendOtp(who)).json()).toEqual({
+      status: 'UserNotMatched',
+      otpExpirationDurationInSeconds: 0,
+    });
     expect((await fetch(`${backend.url}/__control/otp?mobile=${who.mobileNumber}`)).status).toBe(404);
   });
 
@@ -132,7 +176,10 @@ describe('one-time code sign-in', () => {
   });
 
   it('trims the mobile number as the app sends it', async () => {
-    const res = await post('/User/ValidateUserAndSendOtp', { identificationNo: DEMO.identificationNumber, mobileNumber: ' 5321234567 ' });
+    const res = await post('/User/ValidateUserAndSendOtp', {
+      identificationNo: DEMO.identificationNumber,
+      mobileNumber: ' 5321234567 ',
+    });
     expect((await res.json()).status).toBe('OtpSent');
   });
 
@@ -154,14 +201,46 @@ describe('one-time code sign-in', () => {
       await fetch(logging.url + '/User/ValidateUserAndSendOtp', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ identificationNo: DEMO.identificationNumber, mobileNumber: DEMO.mobileNumber }),
+        body: JSON.stringify({
+          identificationNo: DEMO.identificationNumber,
+          mobileNumber: DEMO.mobileNumber,
+        }),
       });
-      const code = (await (await fetch(`${logging.url}/__control/otp?mobile=${DEMO.mobileNumber}`)).json()).code;
-      expect(lines.filter((l) => l.includes(code))).toEqual([expect.stringMatching(/^one-time code for 5321234567: \d{6}/)]);
+      const code = (await (await fetch(`${logging.url}/__control/otp?mobile=${DEMO.mobileNumber}`)).json())
+        .code;
+      expect(lines.filter((l) => l.includes(code))).toEqual([
+        expect.stringMatching(/^one-time code for 5321234567: \d{6}/),
+      ]);
       expect(lines.some((l) => l.startsWith('POST /User/ValidateUserAndSendOtp 200'))).toBe(true);
     } finally {
       spy.mockRestore();
       await logging.close();
+    }
+  });
+});
+
+describe('a stand-in in prod mode', () => {
+  it('prints no one-time code, even when it logs', async () => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.join(' '));
+    });
+    const prod = await startBackend({ port: 0, log: true, mode: 'prod' });
+    try {
+      const res = await fetch(prod.url + '/User/ValidateUserAndSendOtp', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          identificationNo: DEMO.identificationNumber,
+          mobileNumber: DEMO.mobileNumber,
+        }),
+      });
+      expect(res.status).toBe(200);
+      expect(lines.some((l) => l.startsWith('POST /User/ValidateUserAndSendOtp 200'))).toBe(true);
+      expect(lines.filter((l) => /one-time code|\b\d{6}\b/.test(l))).toEqual([]);
+    } finally {
+      spy.mockRestore();
+      await prod.close();
     }
   });
 });
@@ -219,7 +298,10 @@ describe('token refresh and device rebinding', () => {
   });
 
   it('refuses a rebinding without a valid refresh token', async () => {
-    const res = await post('/User/UpdateDeviceIdAndGetAccessToken', { refreshToken: 'nope', deviceId: 'phone-1' });
+    const res = await post('/User/UpdateDeviceIdAndGetAccessToken', {
+      refreshToken: 'nope',
+      deviceId: 'phone-1',
+    });
     expect(res.status).toBe(401);
   });
 });
@@ -234,7 +316,10 @@ describe('phone-number change', () => {
       mobileNumber: newMobile,
     });
     expect(checked.status).toBe(200);
-    const sent = await post('/User/SendOtpForUpdatePhoneNumber', { identificationNumber: NOT_MATCHED.identificationNumber, mobileNumber: newMobile });
+    const sent = await post('/User/SendOtpForUpdatePhoneNumber', {
+      identificationNumber: NOT_MATCHED.identificationNumber,
+      mobileNumber: newMobile,
+    });
     expect((await sent.json()).status).toBe('OtpSent');
     const code = await codeFor(newMobile);
     const who = { identificationNumber: NOT_MATCHED.identificationNumber, mobileNumber: newMobile };
@@ -253,7 +338,12 @@ describe('engagement attribute copy', () => {
     });
     expect(res.status).toBe(200);
     const events = await (await fetch(`${backend.url}/__control/events?kind=insiderCrm`)).json();
-    expect(events).toEqual([expect.objectContaining({ name: 'UpdateUserAttribute', data: { uuid: 'phone-1', custom: { is_logged_in: false } } })]);
+    expect(events).toEqual([
+      expect.objectContaining({
+        name: 'UpdateUserAttribute',
+        data: { uuid: 'phone-1', custom: { is_logged_in: false } },
+      }),
+    ]);
   });
 
   it('answers a body without users with a validation envelope', async () => {

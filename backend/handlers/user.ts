@@ -24,7 +24,7 @@ export const OTP_WRONG_MESSAGE = 'Girdiğiniz doğrulama kodu hatalıdır. Lütf
 const invalidUser = () => ({ errorDescription: 'INVALID_USER', tokenInfo: null, isFirstLogin: false });
 
 // INVALID_USER is kept for a person the back end does not find; a refused code is a business message.
-function refuseCode(verdict: Exclude<OtpVerdict, 'ok'>): never {
+export function refuseCode(verdict: Exclude<OtpVerdict, 'ok'>): never {
   if (verdict === 'expired') throw businessError(OTP_EXPIRED_MESSAGE);
   if (verdict === 'locked') throw businessError(OTP_LOCKED_MESSAGE);
   throw businessError(OTP_WRONG_MESSAGE);

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
-import { plainPicture } from './media';
+import { escapeHtml } from '../escapeHtml';
+import { scenePicture } from './pictures';
 
 /*
  * Pictures of the dashboard's content cards and marketplace campaigns, and the plain pages the
@@ -35,8 +36,6 @@ const PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   'partners/gezgin': { title: 'Gezgin', text: 'Gezgin web sitesi (demo sayfası).' },
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
 
 function page(title: string, text: string): string {
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;margin:24px"><h1 data-testid="page-title">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
@@ -50,7 +49,7 @@ export const registerHomeMediaRoutes: RouteModule = (app) => {
     let png = cache.get(name);
     if (!png) {
       // Content cards are drawn for the home page's proportions, campaigns as 3 by 2 pictures.
-      png = name.startsWith('card-') ? plainPicture(670, 376, tintOf(name)) : plainPicture(600, 400, tintOf(name));
+      png = name.startsWith('card-') ? scenePicture(670, 376, tintOf(name), name) : scenePicture(600, 400, tintOf(name), name);
       cache.set(name, png);
     }
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);

@@ -58,7 +58,11 @@ function idOf(query: unknown): number {
 
 const notFound = () => businessError('Bildirim bulunamadı.', 404);
 
-export const notificationRoutes: RouteModule = (app: FastifyInstance, world: World, settings: BackendSettings) => {
+export const notificationRoutes: RouteModule = (
+  app: FastifyInstance,
+  world: World,
+  settings: BackendSettings,
+) => {
   app.register(
     async (scope) => {
       // The app posts these with the JSON content type and no body at all.
@@ -150,21 +154,29 @@ function instantOf(query: Record<string, unknown>, field: string): number {
 
 /**
  * The engagement service's message centre, which the browser build asks in place of the phone's SDK:
- * the service's campaign messages for everyone, and the member's own notifications under the identity
- * the app logged in with. A demo and test service, like the control routes.
+ * the service's campaign messages and the member's own notifications, for the member whose bearer
+ * comes with the request. A demo and test service, like the control routes.
  */
-export const messageCentreRoutes: RouteModule = (app: FastifyInstance, world: World, settings: BackendSettings) => {
+export const messageCentreRoutes: RouteModule = (
+  app: FastifyInstance,
+  world: World,
+  settings: BackendSettings,
+) => {
   app.get('/__engagement/message-centre', async (req, reply) => {
     if (settings.mode !== 'test' && settings.mode !== 'demo') {
       return reply.code(403).send(errorEnvelope(null, 'Mesaj merkezi bu modda kapalı.'));
     }
+    // The member's own messages go to the member's own bearer only, never to a name in the address.
+    const { userId } = requireMember({ world, settings, headers: req.headers });
     const query = (req.query ?? {}) as Record<string, unknown>;
     const limit = num(query, 'limit');
-    if (limit === null || !Number.isInteger(limit) || limit < 1) throw validationError({ limit: 'limit alanı geçersiz.' });
+    if (limit === null || !Number.isInteger(limit) || limit < 1)
+      throw validationError({ limit: 'limit alanı geçersiz.' });
     const from = instantOf(query, 'from');
     const to = instantOf(query, 'to');
-    const userId = typeof query.userId === 'string' ? query.userId : '';
-    const own = userId ? listOf(world, userId).filter((n) => DELIVERED_TYPES.has(n.notificationType)).map(asMessage) : [];
+    const own = listOf(world, userId)
+      .filter((n) => DELIVERED_TYPES.has(n.notificationType))
+      .map(asMessage);
     const timeOf = (m: Record<string, unknown>) => Date.parse(String(m.createdDateUTC ?? m.created_at));
     return [...campaigns(world), ...own]
       .filter((m) => timeOf(m) >= from && timeOf(m) <= to)

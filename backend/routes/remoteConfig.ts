@@ -1,6 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import { errorEnvelope } from '../envelope';
+import { originOf } from '../settings';
 import type { RouteModule } from '../types';
 import { asObject } from '../validate';
 
@@ -12,15 +13,13 @@ import { asObject } from '../validate';
 export const REMOTE_CONFIG_PATH = '/remote-config';
 export const DASK_PAGE_PATH = '/pages/dask';
 
-const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-
 export const registerRemoteConfigRoutes: RouteModule = (app, world, settings) => {
   const values = () =>
     world.area('remoteConfig.values', () => ({ ...world.seed<{ values: Record<string, string> }>('remoteConfig').values }));
 
-  app.get(REMOTE_CONFIG_PATH, async (req) => {
+  app.get(REMOTE_CONFIG_PATH, async () => {
     const current = values();
-    return { ...current, daskUrl: current.daskUrl || origin(req) + DASK_PAGE_PATH };
+    return { ...current, daskUrl: current.daskUrl || originOf(settings) + DASK_PAGE_PATH };
   });
 
   app.get(DASK_PAGE_PATH, async (_req, reply) =>

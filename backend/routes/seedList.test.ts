@@ -1,4 +1,3 @@
-import { memberByIdentity } from '../members';
 import { startBackend, type RunningBackend } from '../server';
 import { signInWithOtp } from '../signInWithOtp';
 
@@ -38,7 +37,8 @@ const policies = async () => {
   };
   return answer.entities;
 };
-const marketplace = async () => ((await call('GET', '/Cms/Marketplaces')) as { items: { entityId: number }[] }).items;
+const marketplace = async () =>
+  ((await call('GET', '/Cms/Marketplaces')) as { items: { entityId: number }[] }).items;
 const notifications = async () =>
   (await call(
     'GET',
@@ -46,34 +46,39 @@ const notifications = async () =>
   )) as { userNotificationId: number }[];
 
 describe('list seeding control', () => {
-  it.each([10, 100, 1000])('fills the three lists with %i items each, distinct and current', async (count) => {
-    for (const list of ['policies', 'marketplace', 'notifications']) {
-      expect((await seed({ list, count })).status).toBe(200);
-    }
-    const groups = await policies();
-    expect(groups).toHaveLength(count);
-    const numbers = new Set(groups.flatMap((g) => g.realPolicies.map((p) => p.policyNumber)));
-    expect(numbers.size).toBe(count);
-    expect(groups.every((g) => g.realPolicies.every((p) => !p.isExpired))).toBe(true);
-    expect(new Set((await marketplace()).map((i) => i.entityId)).size).toBe(count);
-    expect(new Set((await notifications()).map((n) => n.userNotificationId)).size).toBe(count);
-  });
+  it.each([10, 100, 1000])(
+    'fills the three lists with %i items each, distinct and current',
+    async (count) => {
+      for (const list of ['policies', 'marketplace', 'notifications']) {
+        expect((await seed({ list, count })).status).toBe(200);
+      }
+      const groups = await policies();
+      expect(groups).toHaveLength(count);
+      const numbers = new Set(groups.flatMap((g) => g.realPolicies.map((p) => p.policyNumber)));
+      expect(numbers.size).toBe(count);
+      expect(groups.every((g) => g.realPolicies.every((p) => !p.isExpired))).toBe(true);
+      expect(new Set((await marketplace()).map((i) => i.entityId)).size).toBe(count);
+      expect(new Set((await notifications()).map((n) => n.userNotificationId)).size).toBe(count);
+    },
+  );
 
   it('seeded notifications reach the message centre within its fifteen days, also once the list was read', async () => {
-    const userId = memberByIdentity(backend.world, DEMO.identificationNumber)!.userId;
     const centre = async () => {
       const now = backend.world.now().getTime();
       const query = new URLSearchParams({
         limit: '100',
         from: new Date(now - 15 * 86_400_000).toISOString(),
         to: new Date(now + 86_400_000).toISOString(),
-        userId,
       });
-      const res = await fetch(`${backend.url}/__engagement/message-centre?${query.toString()}`);
+      const res = await fetch(`${backend.url}/__engagement/message-centre?${query.toString()}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
       expect(res.status).toBe(200);
       return ((await res.json()) as { notificationDataJson?: string }[])
         .filter((m) => m.notificationDataJson)
-        .map((m) => (JSON.parse(m.notificationDataJson!) as { userNotificationId: number }).userNotificationId);
+        .map(
+          (m) => (JSON.parse(m.notificationDataJson!) as { userNotificationId: number }).userNotificationId,
+        );
     };
     // The routes have read (and copied) the member's list before the seed.
     expect((await notifications()).length).toBeGreaterThan(0);

@@ -8,8 +8,11 @@ import * as Inputs from './inputs';
 import { LoadingModal } from './overlays/LoadingModal';
 import * as Progress from './progress';
 import type * as AssetParts from '../screens/assets';
+import type * as DamageParts from '../screens/help/damage';
 import type * as HomeParts from '../screens/home';
+import type * as InstitutionParts from '../screens/institutions';
 import type * as PolicyParts from '../screens/policies';
+import type * as OfferParts from '../screens/quotes/offers';
 import type * as ServiceParts from '../screens/services';
 
 /** The cards and menu rows of feature screens that several screens draw: they sit above the components. */
@@ -24,9 +27,13 @@ export interface ScreenComponents {
   CommunicationArea: typeof HomeParts.CommunicationArea;
   NewCommunicationArea: typeof HomeParts.NewCommunicationArea;
   MarketplaceCard: typeof HomeParts.MarketplaceCard;
+  Offer: typeof OfferParts.Offer;
   OfferReviewCard: typeof HomeParts.OfferReviewCard;
   PromoCodeCard: typeof HomeParts.PromoCodeCard;
   TmpButton: typeof HomeParts.TmpButton;
+  VerticalTimeline: typeof DamageParts.VerticalTimeline;
+  AgencyCard: typeof InstitutionParts.AgencyCard;
+  AgencyDetailItem: typeof InstitutionParts.AgencyDetailItem;
 }
 
 const screenComponents = lateEntries<ScreenComponents>('the screens that own it');
@@ -38,9 +45,6 @@ const fromScreens = screenComponents.get;
 /**
  * The component index: screens and components reach the shared components by name through it.
  * Entries are getters, read when used, so a component module may itself use the index.
- *
- * `Offer` (quotes), `VerticalTimeline` (claims), `AgencyCard` and `AgencyDetailItem` (agencies) belong
- * to areas the app leaves out for now (README).
  */
 export const Components = {
   // The icon font and its named icons.
@@ -612,6 +616,9 @@ export const Components = {
   get MarketplaceCard(): ScreenComponents['MarketplaceCard'] {
     return fromScreens('MarketplaceCard');
   },
+  get Offer(): ScreenComponents['Offer'] {
+    return fromScreens('Offer');
+  },
   get OfferReviewCard(): ScreenComponents['OfferReviewCard'] {
     return fromScreens('OfferReviewCard');
   },
@@ -620,5 +627,14 @@ export const Components = {
   },
   get TmpButton(): ScreenComponents['TmpButton'] {
     return fromScreens('TmpButton');
+  },
+  get VerticalTimeline(): ScreenComponents['VerticalTimeline'] {
+    return fromScreens('VerticalTimeline');
+  },
+  get AgencyCard(): ScreenComponents['AgencyCard'] {
+    return fromScreens('AgencyCard');
+  },
+  get AgencyDetailItem(): ScreenComponents['AgencyDetailItem'] {
+    return fromScreens('AgencyDetailItem');
   },
 };

@@ -18,7 +18,8 @@ describe('Components', () => {
     expect(Components.IconArrowRight).toBe(Icons.IconArrowRight);
     expect(Components.TabBar).toBe(ContainerParts.TabBar);
     expect(Components.LoadingModal).toBe(Overlays.LoadingModal);
-    for (const name of names) expect(typeof Object.getOwnPropertyDescriptor(Components, name)?.get).toBe('function');
+    for (const name of names)
+      expect(typeof Object.getOwnPropertyDescriptor(Components, name)?.get).toBe('function');
   });
 
   it('holds every named icon, HeaderRight, and none of the pictures or the widget layer', () => {
@@ -26,7 +27,13 @@ describe('Components', () => {
     expect(icons).toHaveLength(127);
     for (const icon of icons) expect(names).toContain(icon);
     expect(names).toContain('HeaderRight');
-    for (const absent of ['InsurerLogo', 'AssistantPicture', 'TabBarHiddenRoutes', 'DialogModal', 'BottomSheet']) {
+    for (const absent of [
+      'InsurerLogo',
+      'AssistantPicture',
+      'TabBarHiddenRoutes',
+      'DialogModal',
+      'BottomSheet',
+    ]) {
       expect(names).not.toContain(absent);
     }
     expect(new Set(names).size).toBe(names.length);
@@ -34,7 +41,7 @@ describe('Components', () => {
 });
 
 describe('Widgets', () => {
-  it('gives the widget components in the index order, leaving out the one of the quote flow', () => {
+  it('gives the widget components in the index order', () => {
     expect(Object.keys(Object.getOwnPropertyDescriptors(Widgets))).toEqual([
       'ActionSheet',
       'AssurancePhoto',
@@ -51,6 +58,7 @@ describe('Widgets', () => {
       'PolicyDetailOperationsMenu',
       'SwiperHorizontal',
       'Tooltip',
+      'FendoRuleModal',
       'CampaignModal',
       'CampaignModalWithSlider',
       'RequestModal',
@@ -80,5 +88,21 @@ describe('the feature screens’ cards and helpers in the indexes', () => {
     expect(Widgets.CardCurrentProcessArea).toBe(policies.CardCurrentProcessArea);
     expect(Helpers.HomeHelper).toBe(home.HomeHelper);
     expect(Helpers.PolicyHelper).toBe(policies.PolicyHelper);
+  });
+
+  it('gives every entry of the three indexes once the bundle of the later screens has loaded', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../navigation/deferredScreens');
+    const unresolved = (index: object) =>
+      Object.keys(Object.getOwnPropertyDescriptors(index)).filter((name) => {
+        try {
+          return !(index as Record<string, unknown>)[name];
+        } catch {
+          return true;
+        }
+      });
+    expect(unresolved(Components)).toEqual([]);
+    expect(unresolved(Widgets)).toEqual([]);
+    expect(unresolved(Helpers)).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import { SwiperHorizontal } from './widgets/SwiperHorizontal';
 import type * as AssetParts from '../screens/assets';
 import type * as HomeParts from '../screens/home';
 import type * as PolicyParts from '../screens/policies';
+import type * as QuoteProductParts from '../screens/quotes/products';
 
 /** The widgets that live with screens above the components, in the bundle after the first screen. */
 export interface ScreenWidgets {
@@ -21,6 +22,7 @@ export interface ScreenWidgets {
   CardCurrentProcessArea: typeof PolicyParts.CardCurrentProcessArea;
   PolicyDetailActivity: typeof PolicyParts.PolicyDetailActivity;
   PolicyDetailOperationsMenu: typeof PolicyParts.PolicyDetailOperationsMenu;
+  FendoRuleModal: typeof QuoteProductParts.FendoRuleModal;
   CampaignModal: typeof HomeParts.CampaignModal;
   CampaignModalWithSlider: typeof HomeParts.CampaignModalWithSlider;
 }
@@ -33,8 +35,6 @@ const fromScreens = screenWidgets.get;
 
 /**
  * The widget index: one import point for the widget components. Entries are getters, read when used.
- * `FendoRuleModal` (its place is before `CampaignModal`) belongs to the quote flow, which the app leaves
- * out for now (README).
  */
 export const Widgets = {
   get ActionSheet() {
@@ -81,6 +81,9 @@ export const Widgets = {
   },
   get Tooltip() {
     return Tooltip;
+  },
+  get FendoRuleModal(): ScreenWidgets['FendoRuleModal'] {
+    return fromScreens('FendoRuleModal');
   },
   get CampaignModal(): ScreenWidgets['CampaignModal'] {
     return fromScreens('CampaignModal');

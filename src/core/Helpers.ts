@@ -12,7 +12,9 @@ import type { DropdownHelper as DropdownHelperObject } from '../screens/account/
 import type { LoginHelper as LoginHelperObject } from '../screens/account/LoginHelper';
 import type * as HomeParts from '../screens/home';
 import type * as PolicyParts from '../screens/policies';
+import type * as OfferParts from '../screens/quotes/offers';
 import type { DamageTimeline as DamageTimelineObject } from '../screens/policies/DamageTimeline';
+import type { ProposalHelperType } from '../screens/quotes/ProposalHelper';
 
 type LoginHelperType = typeof LoginHelperObject;
 
@@ -24,8 +26,11 @@ export interface ScreenHelpers {
   DropdownHelper: typeof DropdownHelperObject;
   HomeHelper: typeof HomeParts.HomeHelper;
   LoginHelper: LoginHelperType;
+  OfferHelper: typeof OfferParts.OfferHelper;
+  PaymentHelper: typeof OfferParts.PaymentHelper;
   PIAHelper: typeof HomeParts.PIAHelper;
   PolicyHelper: typeof PolicyParts.PolicyHelper;
+  ProposalHelper: ProposalHelperType;
   TooltipHelper: typeof HomeParts.TooltipHelper;
 }
 
@@ -39,8 +44,7 @@ const provided = screenHelpers.get;
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
  * other helpers that use this registry without any order of set-up between them.
  *
- * Those of the feature screens are handed in as their modules load. OfferHelper, PaymentHelper and
- * ProposalHelper belong to the quote flow, which the app leaves out for now (README).
+ * Those of the feature screens are handed in as their modules load.
  */
 export const Helpers = {
   get AdjustHelper() {
@@ -95,6 +99,12 @@ export const Helpers = {
   get Number() {
     return NumberHelper;
   },
+  get OfferHelper(): ScreenHelpers['OfferHelper'] {
+    return provided('OfferHelper');
+  },
+  get PaymentHelper(): ScreenHelpers['PaymentHelper'] {
+    return provided('PaymentHelper');
+  },
   get PIAHelper(): ScreenHelpers['PIAHelper'] {
     return provided('PIAHelper');
   },
@@ -103,6 +113,9 @@ export const Helpers = {
   },
   get PolicyHelper(): ScreenHelpers['PolicyHelper'] {
     return provided('PolicyHelper');
+  },
+  get ProposalHelper(): ScreenHelpers['ProposalHelper'] {
+    return provided('ProposalHelper');
   },
   get TestID() {
     return TestID;

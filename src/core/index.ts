@@ -13,6 +13,7 @@ export {
   HttpClient,
   addQueryParam,
   addQueryParams,
+  appRequestLog,
   createHttpServices,
   ifRender,
   runInTry,
@@ -46,6 +47,7 @@ export {
 } from './files';
 export type { CoreFileSystemApi, PdfDownloadResult, PrintType } from './files';
 export {
+  appointmentLinkKey,
   createDeepLinkHelper,
   DeepLinkHelper,
   DeepLinkTexts,

@@ -159,6 +159,20 @@ describe('the path tree', () => {
     });
   });
 
+  it.each(['auth/marketplace/detail/3101', '/auth/marketplace/detail/3101/'])(
+    'reads the address %p of a page opened from a list as its campaign',
+    (path) => {
+      Stores.member.setIsAuth(true);
+      const read = () => chain(getStateFromLink(path) as Level);
+      expect(read().levels).toEqual(tab('MarketPlace', ['MarketPlace', 'ProductDetail']));
+      // The number alone, for a campaign the store does not hold yet; the item when it does.
+      expect(read().params).toEqual({ payload: undefined, entityId: 3101 });
+      const item = { entityId: 3101, title: 'Kasko indirimi' };
+      Stores.marketplace.setMarketplace([], [item]);
+      expect(read().params).toEqual({ payload: item, entityId: 3101 });
+    },
+  );
+
   it.each(['', 'guest', 'guest/unknown', 'auth/home/unknown', 'Login', 'OtpConfirm', 'auth/webview/x'])(
     '%p matches no pattern and opens nothing',
     (path) => {
@@ -261,5 +275,31 @@ describe('getPathFromLinkState', () => {
     expect(getPathFromLinkState(page, libraryConfig)).toBe(
       '/guest/webview/https:%2F%2Fwww.tolmeria.com.tr%2Fa',
     );
+  });
+
+  it.each<[string, object, string]>([
+    ['opened from a list', { payload: { entityId: 3101, title: 'Kasko' } }, '/auth/marketplace/detail/3101'],
+    [
+      'opened from a link',
+      { payload: { entityId: 2678 }, entityId: 2678 },
+      '/auth/marketplace/detail/2678/2678',
+    ],
+  ])('writes the campaign page %s without an absent number', (_case, params, path) => {
+    const detail = {
+      routes: [
+        {
+          name: 'TabNavigator',
+          state: {
+            routes: [
+              {
+                name: 'MarketPlace',
+                state: { index: 1, routes: [{ name: 'MarketPlace' }, { name: 'ProductDetail', params }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromLinkState(detail, libraryConfig)).toBe(path);
   });
 });

@@ -87,7 +87,8 @@ export const linkingConfig: { screens: Record<string, string | LinkPathConfig> }
           screens: {
             [Routes.MarketPlace]: 'marketplace',
             [Routes.ProductDetail]: {
-              path: 'detail/:payload/:entityId',
+              // A page opened from a list has no link number, and its address leaves that segment out.
+              path: 'detail/:payload/:entityId?',
               parse: { payload: parseMarketplaceItem, entityId: Number },
               stringify: { payload: stringifyMarketplaceItem },
             },
@@ -172,6 +173,15 @@ export function linkKeyOfMemberPath(path: string): string | undefined {
   });
 }
 
+/**
+ * A campaign address that names its campaign once (a page opened from a list) is read as the link
+ * form, which names it twice: the page then knows the number it waits for when the store does not
+ * hold the campaign yet.
+ */
+const CAMPAIGN_PAGE_ONCE = /^(\/+auth\/+marketplace\/+detail\/+)([^/?#]+)\/*(?=[?#]|$)/;
+const withCampaignNumber = (path: string) =>
+  path.replace(CAMPAIGN_PAGE_ONCE, (_all, head: string, id: string) => `${head}${id}/${id}`);
+
 type LinkState = ReturnType<typeof defaultGetStateFromPath>;
 /** The tree as the navigation library reads it. */
 export type LinkConfigOptions = Parameters<typeof defaultGetStateFromPath>[1];
@@ -191,7 +201,7 @@ const LINKED_ROOT_ROUTES: readonly string[] = [
  */
 export function getStateFromLink(link: string, options: LinkConfigOptions = libraryConfig): LinkState {
   // Written from the root: in the browser a linked route's path becomes the address as it is.
-  const path = link.startsWith('/') ? link : '/' + link;
+  const path = withCampaignNumber(link.startsWith('/') ? link : '/' + link);
   const state = defaultGetStateFromPath(path, options);
   const root = state?.routes[0];
   if (!state || !root || !LINKED_ROOT_ROUTES.includes(root.name)) return undefined;

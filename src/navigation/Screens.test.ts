@@ -45,3 +45,20 @@ describe('Screens', () => {
     expect(names).not.toContain('ScreenPastPolicy');
   });
 });
+
+describe('every registry name', () => {
+  it('resolves to a screen of its own in the deferred bundle: no shared stand-in serves several', async () => {
+    const module = (await import('./deferredScreens')) as unknown as Record<string, unknown>;
+    const resolved = Object.keys(Screens).map(
+      (name) => [name, module[name] ?? Screens[name as keyof typeof Screens]] as const,
+    );
+    // A component: a function, or the object a memo or an observer wraps one in.
+    const isComponent = (screen: unknown) =>
+      typeof screen === 'function' || (typeof screen === 'object' && screen !== null);
+    expect(resolved.filter(([, screen]) => !isComponent(screen)).map(([name]) => name)).toEqual([]);
+    const byComponent = new Map<unknown, string[]>();
+    for (const [name, screen] of resolved)
+      byComponent.set(screen, [...(byComponent.get(screen) ?? []), name]);
+    expect([...byComponent.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { env } from '../core';
-import { analytics, appState, crashLog, deviceInfo, engagement, remoteConfig } from '../platform';
+import { analytics, appState, crashLog, deviceInfo, engagement, remoteConfig, updates } from '../platform';
 import type { AppStateService } from '../platform';
 import type { RemoteConfigReader } from './firebaseInit';
 import type { NotificationClickPayload } from './PushNotificationRouter';
@@ -35,8 +35,7 @@ const defaults: ShellServiceSet = {
   },
   remoteConfig,
   remoteConfigUrl: env.remoteConfigUrl,
-  // The update service tells nothing of the update running; its number counts as 0.
-  runningUpdateLabel: async () => null,
+  runningUpdateLabel: () => updates.runningUpdateLabel(),
   // The crash reporter takes no attributes yet; the value travels as a line of its log.
   setCrashAttribute: (name, value) => crashLog.log(`${name}: ${value}`),
   appVersion: deviceInfo.appVersion,

@@ -13,11 +13,21 @@ export {
 } from '../screens/home';
 export { ScreenCountryCodeSelection, ScreenItemSelector } from '../screens/pickers';
 export * from '../screens/policies';
+export * from '../screens/quotes';
+export * from '../screens/help';
+export * from '../screens/services';
+export * from '../screens/institutions';
 export { TabNavigator } from './TabNavigator';
 export { StackNavigatorProposal } from './stacks/StackNavigatorProposal';
 export { StackNavigatorTimeOfDamage } from './stacks/StackNavigatorTimeOfDamage';
+// The guest stack's catalogue list leads into the quote flow's own stacks.
+export { StackNavigatorMyCarProposalOffer } from './stacks/StackNavigatorMyCarProposalOffer';
+export { StackNavigatorMyHomeProposalOffer } from './stacks/StackNavigatorMyHomeProposalOffer';
+export { StackNavigatorMyPetProposalOffer } from './stacks/StackNavigatorMyPetProposalOffer';
+export { StackNavigatorMyTravelProposalOffer } from './stacks/StackNavigatorMyTravelProposalOffer';
+export { StackNavigatorPayment } from './stacks/StackNavigatorPayment';
 
-type DevScreenSet = typeof import('../screens/dev') & typeof import('../screens/policies/dev');
+type DevScreenSet = typeof import('../screens/dev');
 
 // The development galleries travel with these screens in demo and test builds only: a release build
 // folds the comparison and carries none of them. (A bundle of their own would share most of its code
@@ -25,5 +35,5 @@ type DevScreenSet = typeof import('../screens/dev') & typeof import('../screens/
 export const DevScreens: DevScreenSet | undefined =
   process.env.EXPO_PUBLIC_ORVELLO_ENV !== 'Prod'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      { ...(require('../screens/dev') as object), ...(require('../screens/policies/dev') as object) } as DevScreenSet
+      (require('../screens/dev') as DevScreenSet)
     : undefined;

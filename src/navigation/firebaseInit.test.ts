@@ -1,4 +1,4 @@
-import { fakeRemoteConfig } from '../platform/testing';
+import { fakeCrashLog, fakeRemoteConfig, fakeUpdates } from '../platform/testing';
 import { GeneralStore } from '../stores';
 import {
   crashReportVersion,
@@ -7,6 +7,7 @@ import {
   stampCrashReportVersion,
   type FirebaseInitServices,
 } from './firebaseInit';
+import { shellServices } from './ShellServices';
 
 const SOURCE = 'https://config.example/remote-config';
 
@@ -63,6 +64,16 @@ describe('stampCrashReportVersion', () => {
     });
     await stampCrashReportVersion(services);
     expect(stamped).toEqual([['appVersion', '0.0.0 - no metadata']]);
+  });
+
+  it.each([
+    ['the running update', 'v8', '1.0.0.8'],
+    ['the installed code', null, '1.0.0.0'],
+  ])('the app’s own services stamp the number of %s', async (_case, running, version) => {
+    fakeUpdates.run(running);
+    const services = { ...shellServices(), appVersion: '1.0.0', envName: 'Prod' };
+    await stampCrashReportVersion(services);
+    expect(fakeCrashLog.lines()).toContain('appVersion: ' + version);
   });
 });
 

@@ -5,7 +5,6 @@ export { AppManifest } from './AppManifest';
 export { NavigatorPresets } from './NavigatorPresets';
 export { Screens } from './Screens';
 export type { ScreenComponent, ScreenName } from './Screens';
-export { ScreenPending } from './ScreenPending';
 export { StackNavigators, StackNavigatorAddOrUpdateAssurance } from './stacks';
 export { TabNavigator, Tabs, tabScreenOptions } from './TabNavigator';
 export type { TabDefinition, TabOptions } from './TabNavigator';

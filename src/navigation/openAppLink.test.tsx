@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { renderSettled } from '../components/testing/renderSettled';
 import { DeepLinkHelper } from '../core/links';
 import { fakeUrlOpener } from '../platform/testing';
-import { Stores } from '../stores';
+import { overrideStoreForTests, restoreStores, Stores } from '../stores';
 import { LinkingConfiguration, openAppLink } from './LinkingConfiguration';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -50,7 +50,10 @@ beforeEach(() => {
   Stores.member.setIsAuth(false);
   Stores.general.clearAuthDeepLinkRoute();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreStores();
+});
 
 describe('links that arrive while the app runs', () => {
   it('open a guest page above the guest landing screen, and back returns to it', async () => {
@@ -108,6 +111,14 @@ describe('links that arrive while the app runs', () => {
       ['Guest', 'Notifications'],
     ]);
 
+    // The entry waits for a finished session refresh before it moves on; held, it stays to be seen.
+    overrideStoreForTests(
+      'member',
+      Object.create(Stores.member, {
+        generateNewTokenFromRefreshToken: { value: () => new Promise(() => undefined) },
+        isLoggedInInitializeCompleted: { value: false },
+      }),
+    );
     await arrive('orvello://appointment/X');
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.MeetDeskAppointment,

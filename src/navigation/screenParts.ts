@@ -30,7 +30,12 @@ import {
   PolicyDetailOperationsMenu,
   PolicyHelper,
 } from '../screens/policies';
+import { AgencyCard, AgencyDetailItem } from '../screens/institutions';
 import { DamageTimeline } from '../screens/policies/DamageTimeline';
+import { VerticalTimeline } from '../screens/help/damage';
+import { Offer, OfferHelper, PaymentHelper } from '../screens/quotes/offers';
+import { ProposalHelper } from '../screens/quotes/ProposalHelper';
+import { FendoRuleModal } from '../screens/quotes/products';
 import { FreeServiceCard } from '../screens/services';
 
 // The helper, component and widget indexes sit below the screens, so the screens' shared helpers and
@@ -62,3 +67,12 @@ provideScreenWidgets({
 });
 
 provideScreenHelpers({ DamageTimeline, DropdownHelper, HomeHelper, PIAHelper, PolicyHelper, TooltipHelper });
+
+provideScreenComponents({ VerticalTimeline });
+provideScreenComponents({ AgencyCard, AgencyDetailItem });
+provideScreenHelpers({ ProposalHelper });
+
+provideScreenHelpers({ OfferHelper, PaymentHelper });
+
+provideScreenComponents({ Offer });
+provideScreenWidgets({ FendoRuleModal });

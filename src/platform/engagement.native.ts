@@ -18,7 +18,7 @@ const user: EngagementUser = {
 };
 
 /** The phone's SDK keeps its own message centre; there is no address to set. */
-export function setMessageCentreEndpoint(_url: string | null): void {}
+export function setMessageCentreEndpoint(_url: string | null, _token?: () => Promise<string | null>): void {}
 
 export const engagement: Engagement = {
   init: () => undefined,

@@ -30,3 +30,8 @@ export { biometrics } from './biometrics';
 export { osPermissions } from './osPermissions';
 export { smsUserConsent } from './smsUserConsent';
 export { webView } from './webView';
+export { documentPicker } from './documentPicker';
+export { videoBridge } from './videoBridge';
+export { deviceNetwork } from './deviceNetwork';
+export { map } from './map';
+export { isPageOf, pageAddressOf } from './pageAddress';

@@ -31,3 +31,8 @@ export function sendToRecorder(call: RecordedCall): void {
   if (target.state === 'on') post(target.url, call);
   else if (target.state === 'unset' && held.length < HELD_AT_MOST) held.push(call);
 }
+
+/** Whether calls go to the stand-in's event log (demo and test builds) rather than nowhere. */
+export function isRecording(): boolean {
+  return target.state !== 'off';
+}

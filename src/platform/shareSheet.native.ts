@@ -11,11 +11,14 @@ export const shareSheet: ShareSheet = {
       // Android's text sheet cannot carry a file; a local file goes through the file sharer.
       if (content.url && isLocalFile(content.url)) {
         await Sharing.shareAsync(content.url, { dialogTitle: content.title });
-        return;
+        return 'shared';
       }
-      const result = await Share.share({ title: content.title, message: content.message }, { subject: content.subject, dialogTitle: content.title });
+      const result = await Share.share(
+        { title: content.title, message: content.message },
+        { subject: content.subject, dialogTitle: content.title },
+      );
       if (result.action === Share.dismissedAction) throw new Error('the share sheet was dismissed');
-      return;
+      return 'shared';
     }
     const { item } = content;
     const result =
@@ -23,5 +26,6 @@ export const shareSheet: ShareSheet = {
         ? await Share.share({ url: item.url, title: item.title }, { subject: item.title })
         : await Share.share({ message: item.message });
     if (result.action === Share.dismissedAction) throw new Error('the share sheet was dismissed');
+    return 'shared';
   },
 };

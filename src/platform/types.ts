@@ -1,5 +1,5 @@
 /** The interfaces of the platform services. Screens, stores and helpers depend on these only. */
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
@@ -154,7 +154,7 @@ export interface Engagement {
 
 /** One call to an outside service, as the browser and test recorders keep it. */
 export interface RecordedCall {
-  /** The service: "analytics", "social", "attribution", "engagement" or "crashLog". */
+  /** The service: "analytics", "social", "attribution", "engagement", "crashLog" or "dialler". */
   kind: string;
   /** The method called, e.g. "logEvent". */
   name: string;
@@ -234,6 +234,11 @@ export interface Updates {
   sync(deploymentKey: string, callbacks: UpdateSyncCallbacks): Promise<void>;
   /** Leaves the app. */
   exitApp(): void;
+  /**
+   * The identity of the over-the-air update now running (its published label, "v" and a number, or
+   * else its id); null when the app runs the code it was installed with.
+   */
+  runningUpdateLabel(): Promise<string | null>;
 }
 
 /** The app's own files, all directly in its documents directory, named without any folder. */
@@ -257,13 +262,26 @@ export interface Files {
 }
 
 /** What the share sheet gets, by platform. */
-export type ShareContent =
+export type ShareContent = (
   | { platform: 'ios'; item: { kind: 'url'; url: string; title: string } | { kind: 'text'; message: string } }
-  | { platform: 'android'; title: string; subject: string; url: string; message: string };
+  | { platform: 'android'; title: string; subject: string; url: string; message: string }
+) & {
+  /**
+   * The address is a document (a PDF) with this file name: where there is no share sheet it is
+   * downloaded under the name instead of its address being copied.
+   */
+  downloadAs?: string;
+};
+
+/**
+ * How a share went: through the system's sheet, or, where there is none (a desktop browser), the text
+ * copied to the clipboard or the document downloaded. The caller marks a copy as copied.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'downloaded';
 
 export interface ShareSheet {
   /** Opens the system share sheet; resolves when something was shared, rejects when dismissed or failed. */
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent): Promise<ShareOutcome>;
 }
 
 export interface MailComposer {
@@ -448,7 +466,26 @@ export interface WebPageProps {
   onLoadEnd(): void;
   /** The page could not be loaded; the text says why. */
   onLoadError(description: string): void;
+  /** Run in the page once it has loaded (phones; a browser frame of another origin cannot be reached). */
+  injectedJavaScript?: string;
+  /** Messages the page posts to the app. */
+  onMessage?(data: string): void;
+  /** Reads what pages of one origin and path report in their body, for a page that ends a flow. */
+  readPageText?: PageTextReading;
   testID?: string;
+}
+
+/**
+ * Reading the visible text of the first element of a page's body, each time a page of exactly this
+ * origin, whose path starts with the prefix, has finished loading. The address is checked by the view
+ * before it reads, by the reading inside the page, and again on the answer.
+ */
+export interface PageTextReading {
+  /** The exact origin, such as "https://api.example.com". */
+  origin: string;
+  pathPrefix: string;
+  /** The text read (empty while the page shows none yet) and the address it was read from. */
+  onText(text: string, url: string): void;
 }
 
 /** One PDF document. */
@@ -471,4 +508,79 @@ export interface PdfDocumentProps {
 export interface WebViewService {
   readonly Page: ComponentType<WebPageProps>;
   readonly Pdf: ComponentType<PdfDocumentProps>;
+}
+
+/** A file the user chose with the system's document picker. */
+export interface PickedDocument {
+  /** Where the picked copy is read from. */
+  uri: string;
+  /** The file name as the source reports it, when it does. */
+  name: string | null;
+  /** The MIME type as the source reports it, when it does. */
+  mimeType: string | null;
+  /** Bytes, when the source reports them. */
+  size: number | null;
+}
+
+/** The system's document picker: one file of the given MIME types. */
+export interface DocumentPicker {
+  /** The chosen file, or null when the user backs out. */
+  pick(types: readonly string[]): Promise<PickedDocument | null>;
+  /** The chosen file's content as base64; rejects when it cannot be read. */
+  readBase64(document: PickedDocument): Promise<string>;
+}
+
+/**
+ * The native side of the video appointment and of file paths. Both calls return at once: the native
+ * side opens the outside service's call above the app by itself.
+ */
+export interface VideoBridge {
+  /** Hands the appointment's parameters, unread, to the video-appointment service. */
+  startAppointment(parameters: unknown): void;
+  /** The file-system path of a picked file's address; never fails (iOS callers ignore it). */
+  getPath(address: string): string;
+}
+
+/** The phone's network address, as the consent records take it. */
+export interface DeviceNetwork {
+  getIpAddress(): Promise<string>;
+}
+
+/** The part of the world a map shows: its centre and the spans, all in decimal degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** One pressable mark on a map, drawn by the caller's own view. */
+export interface MapMarker {
+  key: string;
+  latitude: number;
+  longitude: number;
+  /** What the mark looks like; it takes no presses of its own. */
+  children: ReactNode;
+  onPress(): void;
+  testID?: string;
+}
+
+/** What a screen holds of its map. */
+export interface MapViewHandle {
+  animateToRegion(region: MapRegion, durationMs: number): void;
+}
+
+export interface MapViewProps {
+  ref?: Ref<MapViewHandle>;
+  initialRegion: MapRegion;
+  markers: readonly MapMarker[];
+  /** The member's own position dot. */
+  showsUserLocation?: boolean;
+  /** Each time the map has stopped moving, by hand or by an animated move. */
+  onRegionChangeComplete?(region: MapRegion): void;
+  testID?: string;
+}
+
+export interface MapService {
+  readonly MapView: ComponentType<MapViewProps>;
 }

@@ -11,10 +11,16 @@ async function sendKeyWith(deploymentKey: string): Promise<void> {
   await ExpoUpdates.setExtraParamAsync('deploymentKey', deploymentKey);
 }
 
+type PublishedExtra = { isMandatory?: unknown; label?: unknown };
+
+function publishedExtra(manifest: unknown): PublishedExtra | undefined {
+  return (manifest as { extra?: { expoClient?: { extra?: PublishedExtra } } } | null)?.extra?.expoClient
+    ?.extra;
+}
+
 // A package is mandatory when its published configuration says so.
 function isMandatory(manifest: unknown): boolean {
-  const extra = (manifest as { extra?: { expoClient?: { extra?: { isMandatory?: unknown } } } } | null)?.extra;
-  return extra?.expoClient?.extra?.isMandatory === true;
+  return publishedExtra(manifest)?.isMandatory === true;
 }
 
 export const updates: Updates = {
@@ -30,7 +36,8 @@ export const updates: Updates = {
   async sync(deploymentKey, callbacks) {
     // The library reports progress as a fraction; it is passed on as hundredths.
     const listener = ExpoUpdates.addUpdatesStateChangeListener(({ context }) => {
-      if (context.isDownloading) callbacks.onProgress({ receivedBytes: Math.round(context.downloadProgress * 100), totalBytes: 100 });
+      if (context.isDownloading)
+        callbacks.onProgress({ receivedBytes: Math.round(context.downloadProgress * 100), totalBytes: 100 });
     });
     try {
       callbacks.onStatus('checking');
@@ -49,6 +56,14 @@ export const updates: Updates = {
     } finally {
       listener.remove();
     }
+  },
+
+  async runningUpdateLabel() {
+    // The code the app was installed with is no update.
+    if (!ExpoUpdates.isEnabled || ExpoUpdates.isEmbeddedLaunch) return null;
+    const label = publishedExtra(ExpoUpdates.manifest)?.label;
+    if (typeof label === 'string' && label !== '') return label;
+    return ExpoUpdates.updateId ?? null;
   },
 
   exitApp() {

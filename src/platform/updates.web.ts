@@ -7,4 +7,5 @@ export const updates: Updates = {
     callbacks.onStatus('upToDate');
   },
   exitApp: () => undefined,
+  runningUpdateLabel: async () => null,
 };

@@ -1,11 +1,12 @@
 import * as Sharing from 'expo-sharing';
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { Colors, Texts } from '../theme';
 import { files } from './files';
-import type { PdfDocumentProps, WebPageProps, WebViewService } from './types';
+import { isPageOf } from './pageAddress';
+import type { PageTextReading, PdfDocumentProps, WebPageProps, WebViewService } from './types';
 
 const pageSettings = {
   javaScriptEnabled: true,
@@ -27,19 +28,54 @@ const pageSettings = {
   setSupportMultipleWindows: false,
 } as const;
 
-function Page({ uri, shouldLoad, onLoadEnd, onLoadError, testID }: WebPageProps) {
+/** Posts the first body element's text, only from a page of the reading's origin and path. */
+function readingScript(reading: PageTextReading): string {
+  return `(function () {
+  if (location.origin !== ${JSON.stringify(reading.origin)} || location.pathname.indexOf(${JSON.stringify(reading.pathPrefix)}) !== 0) return;
+  var first = document.body && document.body.firstElementChild;
+  window.ReactNativeWebView.postMessage(first ? String(first.innerText || '') : '');
+})();
+true;`;
+}
+
+function Page({
+  uri,
+  shouldLoad,
+  onLoadEnd,
+  onLoadError,
+  injectedJavaScript,
+  onMessage,
+  readPageText,
+  testID,
+}: WebPageProps) {
+  const view = useRef<WebView>(null);
   // Frames inside the page load as the page wants; the check is for where the view itself goes.
   const check = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
     request.isTopFrame === false ? true : shouldLoad(request.url);
+  const matches = (url: string) =>
+    !!readPageText && isPageOf(url, readPageText.origin, readPageText.pathPrefix);
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    if (!readPageText || state.loading || !matches(state.url)) return;
+    view.current?.injectJavaScript(readingScript(readPageText));
+  };
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const { url, data } = event.nativeEvent;
+    if (readPageText && matches(url)) readPageText.onText(String(data ?? ''), url);
+    else onMessage?.(String(data ?? ''));
+  };
   return (
     <WebView
       {...pageSettings}
+      ref={view}
       testID={testID}
       source={{ uri }}
       originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={check}
       onLoadEnd={onLoadEnd}
       onError={(event) => onLoadError(event.nativeEvent.description)}
+      injectedJavaScript={injectedJavaScript}
+      onNavigationStateChange={readPageText ? onNavigationStateChange : undefined}
+      onMessage={readPageText || onMessage ? handleMessage : undefined}
       style={styles.fill}
     />
   );

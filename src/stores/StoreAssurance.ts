@@ -111,6 +111,18 @@ function loadsOf(store: object): { requested: number; applied: number } {
   return entry;
 }
 
+// Each premium run is numbered. Only the latest run that is still open may store its answer or
+// navigate: one that comes back after its screen closed, or after a newer run began, is dropped.
+const premiumRuns = new WeakMap<object, { started: number; open: number }>();
+function premiumRunsOf(store: object): { started: number; open: number } {
+  let entry = premiumRuns.get(store);
+  if (!entry) {
+    entry = { started: 0, open: 0 };
+    premiumRuns.set(store, entry);
+  }
+  return entry;
+}
+
 /**
  * What the member owns, grouped by asset category, and the state of a running quote: request
  * bodies filled step by step, premium answers, the chosen offer and the pet refusal.
@@ -457,8 +469,26 @@ export class AssuranceStore {
 
   // ---- quote: calls ----
 
+  /** Opens a premium run; an answer is kept only while its run is the open one. */
+  startPremiumRun(): number {
+    const runs = premiumRunsOf(this);
+    runs.open = ++runs.started;
+    return runs.open;
+  }
+
+  /** Closes the run (its screen went away); a later answer of it is dropped. */
+  endPremiumRun(run: number): void {
+    const runs = premiumRunsOf(this);
+    if (runs.open === run) runs.open = 0;
+  }
+
+  /** Whether an answer of the run may still be used; a call outside any run always may. */
+  isPremiumRunOpen(run?: number): boolean {
+    return run === undefined || premiumRunsOf(this).open === run;
+  }
+
   /** Prices the car: both packages of an own-damage product at once, the standard one first. */
-  async vehicleInsurancePremiumCreate(registered: boolean): Promise<void> {
+  async vehicleInsurancePremiumCreate(registered: boolean, run?: number): Promise<void> {
     const body = toJS(
       registered ? this.registeredVehicleInsuranceRequestBody : this.unRegisteredVehicleInsuranceRequestBody,
     );
@@ -484,6 +514,9 @@ export class AssuranceStore {
     const list: PremiumOffer[] = [];
     for (const answer of answers) {
       if (!answer.ok) throw answer;
+    }
+    if (!this.isPremiumRunOpen(run)) return;
+    for (const answer of answers) {
       await EventLogHelper.firebaseLog('offer_requested');
       if (answer.data) list.push(answer.data);
     }
@@ -524,7 +557,7 @@ export class AssuranceStore {
   }
 
   /** The earthquake quote: its answer is already the proposal. */
-  async homeInsurancePremiumCreate(): Promise<void> {
+  async homeInsurancePremiumCreate(run?: number): Promise<void> {
     const response = await assuranceApi().home.createProposalForTcipCreate(
       toJS(this.homeInsuranceRequestBody),
       {
@@ -532,17 +565,19 @@ export class AssuranceStore {
       },
     );
     if (!response.ok) throw response;
+    if (!this.isPremiumRunOpen(run)) return;
     runInAction(() => {
       this.homeInsurancePremiumResponse = response.status === 200 && response.data ? [response.data] : [];
     });
   }
 
   /** Prices the pet; a refusal closes the preparing screen and shows the refusal half a second later. */
-  async petInsurancePremiumCreate(navigation: PetPremiumNavigation): Promise<void> {
+  async petInsurancePremiumCreate(navigation: PetPremiumNavigation, run?: number): Promise<void> {
     const response = await assuranceApi().paw.getPremiumForPawCreate(toJS(this.petInsuranceRequestBody), {
       showLoading: false,
     });
     if (!response.ok) throw response;
+    if (!this.isPremiumRunOpen(run)) return;
     const errorCode = response.data?.errorCode;
     if (response.status !== 200 || !response.data || errorCode) {
       navigation.goBack();
@@ -571,12 +606,13 @@ export class AssuranceStore {
     return response.status === 200 && response.data ? response.data : undefined;
   }
 
-  async travelInsurancePremiumCreate(): Promise<void> {
+  async travelInsurancePremiumCreate(run?: number): Promise<void> {
     const response = await assuranceApi().travelHealth.getPremiumForTravelHealthCreate(
       toJS(this.travelInsuranceRequestBody),
       { showLoading: false },
     );
     if (!response.ok) throw response;
+    if (!this.isPremiumRunOpen(run)) return;
     runInAction(() => {
       this.travelInsurancePremiumResponse = response.status === 200 && response.data ? [response.data] : [];
     });
@@ -624,6 +660,7 @@ export class AssuranceStore {
     // A load still in flight belongs to the member who left: its answer must not come back.
     const loads = loadsOf(this);
     loads.applied = loads.requested + 1;
+    premiumRunsOf(this).open = 0;
   }
 }
 

@@ -41,6 +41,26 @@ function restart(): MemberStore {
 }
 
 describe('a member session against the stand-in', () => {
+  it('shares one trade of the refresh token between callers that ask at once, and stays signed in', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+    await StoreMember.validateUserAndSendOtpCreate(DEMO.identificationNumber, DEMO.mobileNumber);
+    StoreMember.setLoginInformation(DEMO.identificationNumber, DEMO.mobileNumber);
+    const { code } = await (await fetch(`${backend.url}/__control/otp?mobile=${DEMO.mobileNumber}`)).json();
+    await StoreMember.authenticate(code, () => undefined);
+
+    // The landing and the client, coming back from idle, both ask for a fresh token.
+    const member = restart();
+    const [landing, client] = await Promise.all([
+      member.generateNewTokenFromRefreshToken(),
+      member.generateNewTokenFromRefreshToken(),
+    ]);
+    expect(landing).toEqual(expect.any(String));
+    expect(client).toBe(landing);
+    expect(member.isLoggedIn).toBe(true);
+    expect(fakeSecureStore.snapshot().access_token).toBe(landing);
+  });
+
   it('signs in with the issued code, survives a restart, is rebound to a new phone and signs out', async () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { ApiClient, AsyncStorage, Base64, Core, Helpers, PlainKeys, SecureKeys } from '../core';
+import { businessMessageOf } from '../core/http/mapFailure';
 import { crashLog, deviceInfo, engagement } from '../platform';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
@@ -48,16 +49,6 @@ export function setSignOutFileCleanup(cleanup: () => Promise<void>): void {
   signOutFileCleanup = cleanup;
 }
 
-function businessMessageOf(failure: unknown): string | null {
-  if (!failure || typeof failure !== 'object') return null;
-  const error = (failure as { error?: unknown }).error;
-  if (!error || typeof error !== 'object') return null;
-  const envelope = (error as { Error?: unknown }).Error;
-  if (!envelope || typeof envelope !== 'object') return null;
-  const message = (envelope as { BusinessErrorMessage?: unknown }).BusinessErrorMessage;
-  return typeof message === 'string' ? message : null;
-}
-
 async function deviceValues() {
   return {
     deviceBrand: deviceInfo.brand ?? '',
@@ -78,12 +69,14 @@ export class MemberStore {
 
   // Counts sign-outs, so a token pair that arrives for a session already ended is dropped.
   private sessionEpoch = 0;
+  /** The refresh under way: a refresh token is good for one trade, so callers share it. */
+  private refreshing: Promise<string | null> | null = null;
   private signingOut: Promise<void> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'sessionEpoch' | 'signingOut'>(
+    makeAutoObservable<this, 'sessionEpoch' | 'signingOut' | 'refreshing' | 'refreshOnce'>(
       this,
-      { sessionEpoch: false, signingOut: false },
+      { sessionEpoch: false, signingOut: false, refreshing: false, refreshOnce: false },
       { autoBind: true },
     );
   }
@@ -291,9 +284,20 @@ export class MemberStore {
   /**
    * Trades the stored refresh token for a new pair. Gives the new access token, or null when there is
    * no usable refresh token, the back end refuses it (after signing out), or the session ended first.
-   * Rejects only when the rebinding to this phone fails; the attempt has ended then too.
+   * Rejects only when the rebinding to this phone fails; the attempt has ended then too. Callers that
+   * ask while a trade is under way (the landing and the client on its way back from idle) share it:
+   * a second trade of the same one-time token would be refused and end the session.
    */
-  async generateNewTokenFromRefreshToken(): Promise<string | null> {
+  generateNewTokenFromRefreshToken(): Promise<string | null> {
+    if (!this.refreshing) {
+      this.refreshing = this.refreshOnce().finally(() => {
+        this.refreshing = null;
+      });
+    }
+    return this.refreshing;
+  }
+
+  private async refreshOnce(): Promise<string | null> {
     try {
       const stored = await AsyncStorage.getItemSecure(SecureKeys.refreshToken);
       if (!stored || stored === 'null') return null;

@@ -3,6 +3,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts, type FontSource } from 'expo-font';
 
+import { prepareWebPage } from './webPage';
 import { FontFamily } from './Texts';
 
 export type FontMap = Record<string, FontSource>;
@@ -18,6 +19,8 @@ export const themeFonts: Readonly<FontMap> = Object.freeze({
  * screen back until `loaded` is true, so no text is ever drawn in a fallback face.
  */
 export function useAppFonts(...extra: FontMap[]): { loaded: boolean; error: Error | null } {
+  // The root loads the faces once; the browser page is readied with them.
+  prepareWebPage();
   const [loaded, error] = useFonts(Object.assign({}, themeFonts, ...extra) as FontMap);
   return { loaded, error };
 }

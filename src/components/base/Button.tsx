@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -103,7 +103,9 @@ const LOOKS: Record<ButtonType, Look> = {
 
 /** The look of a button type; any value outside the table looks like "default". */
 export function lookOf(buttonType?: string): Look {
-  return Object.prototype.hasOwnProperty.call(LOOKS, buttonType ?? '') ? LOOKS[buttonType as ButtonType] : LOOKS.default;
+  return Object.prototype.hasOwnProperty.call(LOOKS, buttonType ?? '')
+    ? LOOKS[buttonType as ButtonType]
+    : LOOKS.default;
 }
 
 // Animated props on the touchable itself, so the fade also runs in the browser, whose touchable is a plain view.
@@ -141,8 +143,12 @@ export function Button({
 }: ButtonProps) {
   const look = lookOf(buttonType);
   const [enabled] = useState(() => new Animated.Value(disabled ? 0 : 1));
+  // The look the value is at or fading to: a button drawn in its look has nothing to fade.
+  const shown = useRef(disabled);
 
   useEffect(() => {
+    if (shown.current === disabled) return;
+    shown.current = disabled;
     const fade = Animated.timing(enabled, {
       toValue: disabled ? 0 : 1,
       duration: FADE_MS,
@@ -157,7 +163,10 @@ export function Button({
     if (look.fixed) return { borderColor: look.border, backgroundColor: look.fill ?? 'transparent' };
     return {
       borderColor: enabled.interpolate({ inputRange: [0, 1], outputRange: [GREY, look.border] }),
-      backgroundColor: enabled.interpolate({ inputRange: [0, 1], outputRange: [GREY, look.fill ?? GREY_CLEAR] }),
+      backgroundColor: enabled.interpolate({
+        inputRange: [0, 1],
+        outputRange: [GREY, look.fill ?? GREY_CLEAR],
+      }),
     };
   }, [look, enabled]);
 

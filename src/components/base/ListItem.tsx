@@ -22,6 +22,11 @@ export interface ListItemProps extends Omit<ViewProps, 'style'> {
   valueRightType?: StyleProp<TextStyle>;
   /** true draws the arrow; an element is drawn as it is. */
   iconRight?: ReactNode | boolean;
+  /**
+   * The layout of the premium payment rows: the label's line height fixed, the right column always laid
+   * out at half the width even when empty, and `iconRight` always in its own slot after it (true: no arrow).
+   */
+  fixedRightColumn?: boolean;
   iconLeft?: ReactNode;
   onPress?: () => void;
   padding?: number;
@@ -45,6 +50,7 @@ export function ListItem({
   valueRight,
   valueRightType,
   iconRight,
+  fixedRightColumn,
   iconLeft,
   onPress,
   padding,
@@ -58,7 +64,17 @@ export function ListItem({
   if (padding !== undefined) box.paddingHorizontal = padding;
 
   let right: ReactNode = null;
-  if (labelRight || valueRight) {
+  if (fixedRightColumn) {
+    right = (
+      <>
+        <View style={styles.rightColumn}>
+          {labelRight ? <Text type={labelRightType}>{labelRight}</Text> : null}
+          {valueRight ? <Text type={valueRightType}>{valueRight}</Text> : null}
+        </View>
+        <View style={styles.rightIcon}>{iconRight === true || iconRight === false ? null : iconRight}</View>
+      </>
+    );
+  } else if (labelRight || valueRight) {
     right = (
       <View style={styles.rightColumn}>
         {labelRight ? <Text type={labelRightType}>{labelRight}</Text> : null}
@@ -77,7 +93,7 @@ export function ListItem({
       {iconLeft ? <View style={styles.leftIcon}>{iconLeft}</View> : null}
       <View style={styles.texts}>
         <View style={styles.labelLine}>
-          <Text type={labelType}>{label}</Text>
+          <Text type={fixedRightColumn ? [labelType, styles.fixedLabel] : labelType}>{label}</Text>
           {grayLabel ? <Text type={[Texts.BODY_2_LEFT_SECONDARY_REGULAR, styles.gray]}>(Varsayılan)</Text> : null}
         </View>
         {value ? <Text type={valueType}>{value}</Text> : null}
@@ -105,6 +121,7 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: 1, borderBottomColor: 'rgba(0,0,0,.07)' },
   texts: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  fixedLabel: { lineHeight: perfectSize(19) },
   gray: { marginLeft: 2 * Spacing.xs },
   rightColumn: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   rightIcon: { marginLeft: Spacing.horizontal / 2 },

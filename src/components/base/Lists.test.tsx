@@ -29,6 +29,17 @@ describe('ListItem', () => {
     expect(screen.queryByText('Öğe') !== null).toBe(right === 'element');
   });
 
+  it.each([
+    ['labelRight and an element', { labelRight: 'Sağ', iconRight: <NativeText>Öğe</NativeText> }, true, true],
+    ['iconRight true', { iconRight: true }, false, false],
+  ])('with the fixed right column and %s keeps both slots and never draws the arrow', async (_, props, column, element) => {
+    await renderSettled(<ListItem label="Kart" fixedRightColumn {...props} />);
+    expect(screen.queryByText('Sağ') !== null).toBe(column);
+    expect(screen.queryByText('Öğe') !== null).toBe(element);
+    expect(iconsNamed('arrow-right')).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.getByText('Kart').props.style)).toMatchObject({ lineHeight: perfectSize(19) });
+  });
+
   it.each([0, ''])('draws no value or sub text line for %j but always the label', (empty) => {
     render(<ListItem label="Etiket" value={empty} subText={empty} testID="row" />);
     expect(screen.getByText('Etiket')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Texts } from '../../theme';
+import { Colors, FontFamily, Texts } from '../../theme';
 import { renderSettled } from '../testing/renderSettled';
 import { Countdown } from './Countdown';
 import { DetectClickCount } from './DetectClickCount';
@@ -11,7 +11,7 @@ import { Pressable } from './Pressable';
 import { Text } from './Text';
 
 describe('Text and Pressable', () => {
-  it('never scales with the phone text size and lets style replace type', () => {
+  it('never scales with the phone text size, lets style replace type and always draws in an app face', () => {
     render(
       <>
         <Text type={Texts.BODY_1_LEFT_PRIMARY_BOLD}>Tipli</Text>
@@ -23,8 +23,10 @@ describe('Text and Pressable', () => {
     );
     expect(screen.getByText('Tipli').props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(screen.getByText('Tipli').props.style)).toEqual(Texts.BODY_1_LEFT_PRIMARY_BOLD);
-    expect(StyleSheet.flatten(screen.getByText('Stilli').props.style)).toEqual({ color: 'red' });
+    // The style's own fields only, on the app's face rather than the platform's fallback.
+    expect(StyleSheet.flatten(screen.getByText('Stilli').props.style)).toEqual({ fontFamily: FontFamily.medium, color: 'red' });
     expect(screen.getByTestId('home-text-name')).toHaveTextContent('Adlı');
+    expect(StyleSheet.flatten(screen.getByTestId('home-text-name').props.style)).toEqual({ fontFamily: FontFamily.medium });
   });
 
   it('has no Android click sound and passes presses on', () => {

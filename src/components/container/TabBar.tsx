@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Spacing } from '../../theme';
@@ -24,6 +24,10 @@ function labelOf(options: TabOptions, routeName: string): string {
   return routeName;
 }
 
+// A browser draws the blur only with a compositor behind it and lets the page bleed through where it
+// has none, so there the bar is solid.
+const BLUR_DRAWS = Platform.OS !== 'web';
+
 /** The floating, blurred bottom bar of the five tabs; hidden while the focused tab's options say so. */
 export function TabBar({ state, descriptors, navigation }: TabBarProps) {
   const { width } = useWindowDimensions();
@@ -34,7 +38,11 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
 
   return (
     <View style={[styles.bar, { width, paddingBottom: insets.bottom }]}>
-      <BlurView tint="extraLight" intensity={32} style={[StyleSheet.absoluteFill, styles.clip]} />
+      {BLUR_DRAWS ? (
+        <BlurView tint="extraLight" intensity={32} style={[StyleSheet.absoluteFill, styles.clip]} />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.clip, styles.solid]} />
+      )}
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const options = (descriptors[route.key]?.options ?? {}) as TabOptions;
@@ -79,6 +87,11 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   clip: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  solid: {
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.GRAY_GRAY_LIGHT_1,
+  },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   spacer: { height: Spacing.s },

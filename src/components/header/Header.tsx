@@ -397,6 +397,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A browser's text field is as wide as its size attribute unless allowed to shrink.
+    minWidth: 0,
     // The app carries Poppins in its Medium face only for this weight.
     fontFamily: FontFamily.medium,
     fontSize: Spacing.scaleHeight(16),

@@ -1,5 +1,7 @@
 import Svg, { Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { FontFamily } from '../../theme/Texts';
+
 /** The insurer's word mark in white on a 140 by 20 box; props given override the box. */
 export function InsurerLogo(props: SvgProps) {
   return (
@@ -8,8 +10,8 @@ export function InsurerLogo(props: SvgProps) {
         x={70}
         y={17}
         textAnchor="middle"
+        fontFamily={FontFamily.semibold}
         fontSize={19}
-        fontWeight="700"
         letterSpacing={3}
         fill="#FFFFFF"
         fillRule="evenodd"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { UtilColor } from './UtilColor';
+import { Styles } from './Styles';
 
 export interface BadgeProps extends Omit<ViewProps, 'style'> {
   size?: number;
@@ -61,5 +62,5 @@ export function Badge({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 9, textAlign: 'center', paddingHorizontal: 4, paddingVertical: 2 },
+  text: { ...Styles.text, fontSize: 9, textAlign: 'center', paddingHorizontal: 4, paddingVertical: 2 },
 });

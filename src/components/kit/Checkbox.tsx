@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
+import { Styles } from './Styles';
 
 export type CheckboxType =
   | 'circle'
@@ -35,17 +36,18 @@ export interface CheckboxProps {
 
 type Mark = { family: string; on: string; off: string; familyOff?: string };
 
-const MARKS: Readonly<Record<string, Mark>> = {
+// Glyph names as the installed families spell them; an old name would draw the families' question mark.
+export const CheckboxMarks: Readonly<Record<string, Mark>> = {
   circle: { family: 'MaterialCommunityIcons', on: 'check-circle-outline', off: 'circle-outline' },
   heart: { family: 'Ionicons', on: 'heart-sharp', off: 'heart-outline' },
   'circle-overflow': { family: 'Feather', on: 'check-circle', off: 'circle' },
-  volume: { family: 'Ionicons', on: 'ios-volume-high', off: 'ios-volume-mute' },
+  volume: { family: 'Ionicons', on: 'volume-high', off: 'volume-mute' },
   'square-overflow': { family: 'Feather', on: 'check-square', off: 'square' },
-  square: { family: 'AntDesign', familyOff: 'Feather', on: 'checksquareo', off: 'square' },
+  square: { family: 'AntDesign', familyOff: 'Feather', on: 'check-square', off: 'square' },
   notification: {
     family: 'Ionicons',
-    on: 'ios-notifications-circle-outline',
-    off: 'ios-notifications-off-circle-outline',
+    on: 'notifications-circle-outline',
+    off: 'notifications-off-circle-outline',
   },
   lock: { family: 'Ionicons', on: 'lock-closed', off: 'lock-open' },
   flag: { family: 'FontAwesome', on: 'flag-checkered', off: 'flag-o' },
@@ -83,7 +85,7 @@ export function Checkbox({
       </View>
     );
   } else {
-    const found = MARKS[type];
+    const found = CheckboxMarks[type];
     const family = found ? (checked ? found.family : (found.familyOff ?? found.family)) : undefined;
     const glyph = found ? (checked ? found.on : found.off) : '';
     mark = (
@@ -124,5 +126,5 @@ const styles = StyleSheet.create({
   toggleTrack: { width: 50, height: 20, borderRadius: 10 },
   toggleKnob: { width: 18, height: 18, borderRadius: 9, top: 1 },
   knob: { position: 'absolute', backgroundColor: '#fff', ...shadow },
-  title: { marginLeft: 10 },
+  title: { ...Styles.text, marginLeft: 10 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Icon, type KitIconProps } from './Icon';
+import { Styles } from './Styles';
 
 export interface DividerProps extends ViewProps {
   title?: string;
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     top: 8,
   },
   iconGap: { marginRight: 5 },
-  title: { fontWeight: 'bold' },
+  title: Styles.bold,
 });

@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { Avatar, Badge, Button, Center, Checkbox, Inset, LabeledButton, ProgressBar, Stack, Title } from '.';
 import { hostParent } from '../testing/hostParent';
 import { renderSettled } from '../testing/renderSettled';
+import { CheckboxMarks } from './Checkbox';
 import { autoColor } from './ProgressBar';
 import { UtilColor } from './UtilColor';
 
@@ -117,5 +120,18 @@ describe('kit controls', () => {
   ])('sizes a kit title %s at %s', (size, fontSize) => {
     render(<Title size={size}>Başlık</Title>);
     expect(screen.getByText('Başlık')).toHaveStyle({ fontSize });
+  });
+});
+
+describe('Checkbox marks', () => {
+  // The families draw a question mark for a name they do not carry.
+  const glyphMap = (family: string): Record<string, number> =>
+    JSON.parse(
+      readFileSync(require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`), 'utf8'),
+    );
+
+  it.each(Object.entries(CheckboxMarks))('the %s mark names glyphs its families carry', (_type, mark) => {
+    expect(glyphMap(mark.family)).toHaveProperty([mark.on]);
+    expect(glyphMap(mark.familyOff ?? mark.family)).toHaveProperty([mark.off]);
   });
 });

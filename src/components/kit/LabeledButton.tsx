@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type Style
 
 import { Icon } from './Icon';
 import { UtilColor } from './UtilColor';
+import { Styles } from './Styles';
 
 export interface LabeledButtonProps {
   title?: string;
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   label: { alignSelf: 'stretch', paddingHorizontal: 21, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelDivider: { borderRightWidth: 1 },
   iconGap: { marginRight: 5 },
-  bold: { fontWeight: 'bold' },
+  bold: Styles.bold,
   pointer: {
     position: 'absolute',
     top: '50%',

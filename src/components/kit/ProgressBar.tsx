@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UtilColor } from './UtilColor';
+import { Styles } from './Styles';
 
 export interface ProgressBarProps {
   /** A percentage, 0 to 100. */
@@ -60,6 +61,6 @@ export function ProgressBar({
 const styles = StyleSheet.create({
   track: { overflow: 'hidden', borderRadius: 10, backgroundColor: 'rgba(0,0,0,.1)' },
   bar: { borderRadius: 10, justifyContent: 'center', alignItems: 'flex-end' },
-  value: { paddingHorizontal: 5 },
-  bottom: { marginTop: 5, textAlign: 'center', fontWeight: '500' },
+  value: { ...Styles.text, paddingHorizontal: 5 },
+  bottom: { ...Styles.text, marginTop: 5, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Styles } from './Styles';
 
 export interface KitTitleProps extends TextProps {
   size?: 'huge' | 'large' | 'medium' | 'small' | 'tiny' | string;
@@ -11,4 +12,4 @@ export function Title({ size, style, ...rest }: KitTitleProps) {
   return <Text allowFontScaling={false} {...rest} style={[styles.bold, { fontSize }, style]} />;
 }
 
-const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });
+const styles = StyleSheet.create({ bold: Styles.bold });

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Keyboard, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Colors, Spacing } from '../../theme';
+import { Colors, FontFamily, Spacing } from '../../theme';
 
 export const LOADING_FADE_MS = 100;
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  text: { marginVertical: Spacing.m, color: Colors.WHITE },
+  text: { fontFamily: FontFamily.medium, marginVertical: Spacing.m, color: Colors.WHITE },
 });

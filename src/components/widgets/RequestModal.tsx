@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AsyncStorage, PlainKeys, type RequestLogEntry } from '../../core';
+import { appRequestLog, type RequestLogEntry } from '../../core';
 import { Texts } from '../../theme';
 import { Button, Text } from '../base';
 import { Modal } from '../sheets/Modal';
@@ -31,7 +31,7 @@ export function RequestModal({ data, isVisible = false, setVisibleModal }: Reque
             buttonHeight={30}
             onPress={() => {
               setVisibleModal(false);
-              void AsyncStorage.removeItem(PlainKeys.requestUrls).catch(() => undefined);
+              void appRequestLog.clear();
             }}
           />
           <Button

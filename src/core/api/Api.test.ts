@@ -25,7 +25,9 @@ const quiet: RequestOptions = { showLoading: false, throwError: false, checkToke
 
 beforeAll(async () => {
   ({ app } = buildServer({
+    // Every route answers, also one the stand-in has no handler for: this is about where the client sends.
     handlers: {
+      ...Object.fromEntries(API_CATALOGUE.map((row) => [row.name, echo])),
       ...handlers,
       checkCreate: echo,
       getTravelDurationListCreate: echo,

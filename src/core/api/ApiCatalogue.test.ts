@@ -55,7 +55,7 @@ describe('the API catalogue', () => {
     await app.ready();
     try {
       const missing = rows.filter((r) => !app.hasRoute({ method: r.method, url: r.path }));
-      expect(missing.map((r) => r.name)).toEqual([]);
+      expect(missing.map((r) => r.path)).toEqual([]);
     } finally {
       await app.close();
     }

@@ -86,19 +86,23 @@ describe('CoreDate on the Istanbul clock', () => {
 
   it('takes a date apart', () => {
     const date = '2024-03-07 08:09:05';
-    expect([release.getDayOfMonth(date), release.getYearOfDate(date), release.getTime(date), release.getTime(date, 'HH:mm')]).toEqual([
-      '7',
-      '2024',
-      '08:09:05',
-      '08:09',
-    ]);
+    expect([
+      release.getDayOfMonth(date),
+      release.getYearOfDate(date),
+      release.getTime(date),
+      release.getTime(date, 'HH:mm'),
+    ]).toEqual(['7', '2024', '08:09:05', '08:09']);
     expect(release.getByUnix('1970-01-01T00:00:01.900Z')).toBe(1);
     expect(release.getDate('2024-03-07').getDate()).toBe(7);
   });
 
   it('reads the clock for the read-only values', () => {
     expect(release.now.valueOf()).toBe(NOW.valueOf());
-    expect([release.currentYear, release.subtractCurrentYearByOne, release.currentHour]).toEqual(['2024', '2023', 10]);
+    expect([release.currentYear, release.subtractCurrentYearByOne, release.currentHour]).toEqual([
+      '2024',
+      '2023',
+      10,
+    ]);
     jest.setSystemTime(new Date('2025-01-01T00:30:00+03:00'));
     expect([release.currentYear, release.currentHour]).toEqual(['2025', 0]);
   });
@@ -106,8 +110,16 @@ describe('CoreDate on the Istanbul clock', () => {
   it.each([
     ['addDayToDate', () => release.addDayToDate('2024-02-28', 1), '29.02.2024'],
     ['addDayToDate backwards', () => release.addDayToDate('2024-03-01', -1, 'YYYY-MM-DD'), '2024-02-29'],
-    ['addSecond across midnight', () => release.addSecond('2024-01-01 23:59:59', 1, 'YYYY-MM-DD HH:mm:ss'), '2024-01-02 00:00:00'],
-    ['addHoursToDate', () => release.addHoursToDate('2024-01-01 22:00', 3, 'DD.MM.YYYY HH:mm'), '02.01.2024 01:00'],
+    [
+      'addSecond across midnight',
+      () => release.addSecond('2024-01-01 23:59:59', 1, 'YYYY-MM-DD HH:mm:ss'),
+      '2024-01-02 00:00:00',
+    ],
+    [
+      'addHoursToDate',
+      () => release.addHoursToDate('2024-01-01 22:00', 3, 'DD.MM.YYYY HH:mm'),
+      '02.01.2024 01:00',
+    ],
     ['addDayToToday', () => release.addDayToToday(30), '31.05.2024'],
     ['addDayToToday in development', () => development.addDayToToday(3), '04.02.2021'],
     ['addYearToToday', () => release.addYearToToday(1), '01.05.2025'],
@@ -184,6 +196,16 @@ describe('CoreDate on the Istanbul clock', () => {
   ])('formatFirebaseDate on a phone in %p shows %p as %p', (zone, reading, shown) => {
     const api = createCoreDate({ development: false, networkTimeUrl: () => '', phoneTimeZone: zone });
     expect(api.formatFirebaseDate(reading)).toBe(shown);
+  });
+
+  it.each([
+    // Istanbul's new day starts at 21:00 UTC; a phone in another zone must not move the cut-off.
+    ['2025-03-09T22:30:00Z', 0, '2025-03-09T21:00:00.000Z'],
+    ['2025-03-09T20:59:59Z', 0, '2025-03-08T21:00:00.000Z'],
+    ['2025-03-10T12:00:00+03:00', 2, '2025-03-07T21:00:00.000Z'],
+    ['2025-01-01T00:10:00+03:00', 1, '2024-12-30T21:00:00.000Z'],
+  ])('startOfHomeDay of %p, %p days back, is Istanbul midnight %p', (date, daysBack, midnight) => {
+    expect(release.startOfHomeDay(date, daysBack).toISOString()).toBe(midnight);
   });
 
   it('formatPickerDate writes the offset the date picker hands to its form', () => {

@@ -38,7 +38,7 @@ function zoned(): typeof dayjs {
   return dayjs;
 }
 
-/** A date object, an ISO 8601 text, a text the library reads, or nothing for now. */
+/** A date object, an ISO 8601 text, a text the library reads, or nothing for the present moment. */
 export type DateInput = ConfigType;
 export type DiffUnit = 'days' | 'hours' | 'seconds' | 'milliseconds';
 
@@ -47,6 +47,8 @@ export const NETWORK_TIME_PATH = '/api/Time/current/zone?timeZone=' + encodeURIC
 
 // Istanbul keeps a fixed offset all year.
 const ISTANBUL_OFFSET_HOURS = 3;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
 /** "2024-05-01T10:00:00.1234567+03:00" read as its wall clock, "2024-05-01 10:00:00". */
 function clockReading(datetime: string): string {
@@ -73,7 +75,8 @@ export function createCoreDate(options: CoreDateOptions) {
   const today = (): Dayjs => (options.development ? dayjs('2021-02-01 00:00', 'YYYY-MM-DD HH:mm') : dayjs());
 
   return {
-    formatPickerDate: (date?: DateInput, pattern = 'YYYY-MM-DDTHH:mm:ssZ'): string => dayjs(date).format(pattern),
+    formatPickerDate: (date?: DateInput, pattern = 'YYYY-MM-DDTHH:mm:ssZ'): string =>
+      dayjs(date).format(pattern),
     getDate: (date?: DateInput): Date => dayjs(date).toDate(),
     formatDate: (date?: DateInput, pattern = 'DD.MM.YYYY'): string => dayjs(date).format(pattern),
     /** a minus b in whole units, fractions dropped toward zero. */
@@ -89,13 +92,15 @@ export function createCoreDate(options: CoreDateOptions) {
     getMonthNameOfYear: (date?: DateInput): string => dayjs(date).format('MMMM'),
     getYearOfDate: (date?: DateInput): string => dayjs(date).format('YYYY'),
     getByUnix: (date?: DateInput): number => dayjs(date).unix(),
-    addDayToDate: (date: DateInput, n: number, pattern = 'DD.MM.YYYY'): string => dayjs(date).add(n, 'day').format(pattern),
+    addDayToDate: (date: DateInput, n: number, pattern = 'DD.MM.YYYY'): string =>
+      dayjs(date).add(n, 'day').format(pattern),
     /** The last moment of the month n months after the date (or after today). */
     addMonth: (date: DateInput | undefined, n: number): Dayjs =>
       (date === undefined ? today() : dayjs(date)).add(n, 'month').endOf('month'),
     addDayToToday: (n: number, pattern = 'DD.MM.YYYY'): string => today().add(n, 'day').format(pattern),
     addYearToToday: (n: number): string => dayjs().add(n, 'year').format('DD.MM.YYYY'),
-    addSecond: (date: DateInput, n: number, pattern = 'DD.MM.YYYY'): string => dayjs(date).add(n, 'second').format(pattern),
+    addSecond: (date: DateInput, n: number, pattern = 'DD.MM.YYYY'): string =>
+      dayjs(date).add(n, 'second').format(pattern),
     get currentYear(): string {
       return dayjs().format('YYYY');
     },
@@ -106,12 +111,23 @@ export function createCoreDate(options: CoreDateOptions) {
       return dayjs().hour();
     },
     /** A count of seconds as "MM:SS" (minutes not wrapped): 125 gives "02:05". */
-    asTime: (count: number): string => `${pad2(Math.round(Math.floor(count / 60)))}:${pad2(Math.round(count % 60))}`,
+    asTime: (count: number): string =>
+      `${pad2(Math.round(Math.floor(count / 60)))}:${pad2(Math.round(count % 60))}`,
     /** "YYYY-MM-DD" at local midnight, as that moment's UTC date-time in the HTTP date form. */
     getFullDateText: (text: string): string => dayjs(text, 'YYYY-MM-DD').toDate().toUTCString(),
-    addHoursToDate: (date: DateInput, n: number, pattern = 'DD.MM.YYYY'): string => dayjs(date).add(n, 'hour').format(pattern),
+    addHoursToDate: (date: DateInput, n: number, pattern = 'DD.MM.YYYY'): string =>
+      dayjs(date).add(n, 'hour').format(pattern),
     /** The text matches the pattern strictly and is a real date. */
     isValid: (text: string, pattern = 'DD.MM.YYYY'): boolean => dayjs(text, pattern, true).isValid(),
+    /**
+     * Midnight at the start of the date's day in the app's zone (Istanbul), `daysBack` days earlier.
+     * Day cut-offs follow the insurer's calendar, whatever zone the phone is set to.
+     */
+    startOfHomeDay: (date?: DateInput, daysBack = 0): Date => {
+      const shifted = dayjs(date).valueOf() + ISTANBUL_OFFSET_HOURS * HOUR_MS;
+      const homeMidnight = shifted - (((shifted % DAY_MS) + DAY_MS) % DAY_MS);
+      return new Date(homeMidnight - daysBack * DAY_MS - ISTANBUL_OFFSET_HOURS * HOUR_MS);
+    },
     isToday: (date?: DateInput): boolean => dayjs(date).isToday(),
     isTomorrow: (date?: DateInput): boolean => dayjs(date).isTomorrow(),
     isAfter: (a: DateInput, b: DateInput): boolean => dayjs(a).isAfter(dayjs(b)),
@@ -131,7 +147,10 @@ export function createCoreDate(options: CoreDateOptions) {
       try {
         const res = await fetch(options.networkTimeUrl() + NETWORK_TIME_PATH, {
           method: 'GET',
-          headers: { Accept: 'application/json;charset=utf-8', 'Content-Type': 'application/json;charset=utf-8' },
+          headers: {
+            Accept: 'application/json;charset=utf-8',
+            'Content-Type': 'application/json;charset=utf-8',
+          },
         });
         if (!res.ok) throw new Error(`network time answered ${res.status}`);
         const answer = (await res.json()) as { datetime?: unknown } | null;

@@ -8,6 +8,10 @@ describe('Communication.callNumber', () => {
     ['+90 (212) 555-01-02', 'tel:+902125550102'],
     // Phone-menu pauses pass through.
     ['4440444,,2,1', 'tel:4440444,,2,1'],
+    // Operator menu codes keep their "*" and "#"; "#" is escaped so it is not read as a fragment.
+    ['*123#', 'tel:*123%23'],
+    ['*#06#', 'tel:*%2306%23'],
+    ['4440444,*2#', 'tel:4440444,*2%23'],
     // Nothing from outside can turn the address into another one.
     ['123?body=x&to=999', 'tel:123999'],
     ['1+2', 'tel:12'],
@@ -24,13 +28,20 @@ describe('Communication.callNumber', () => {
   it('keeps only a leading plus', () => {
     expect(toDialString('  +1 +2 ')).toBe('+12');
   });
+
+  it('keeps the star and hash of a menu code', () => {
+    expect(toDialString(' *100# ')).toBe('*100#');
+  });
 });
 
 describe('Communication.sendMail', () => {
   it.each([
     [['destek@tolmeria.com.tr'], 'mailto:destek@tolmeria.com.tr?subject=&body='],
     [['mailto:destek@tolmeria.com.tr'], 'mailto:destek@tolmeria.com.tr?subject=&body='],
-    [['destek@tolmeria.com.tr', 'Hasar dosyası İŞ-42', 'Merhaba, ğüşiöç'], 'mailto:destek@tolmeria.com.tr?subject=Hasar%20dosyas%C4%B1%20%C4%B0%C5%9E-42&body=Merhaba%2C%20%C4%9F%C3%BC%C5%9Fi%C3%B6%C3%A7'],
+    [
+      ['destek@tolmeria.com.tr', 'Hasar dosyası İŞ-42', 'Merhaba, ğüşiöç'],
+      'mailto:destek@tolmeria.com.tr?subject=Hasar%20dosyas%C4%B1%20%C4%B0%C5%9E-42&body=Merhaba%2C%20%C4%9F%C3%BC%C5%9Fi%C3%B6%C3%A7',
+    ],
     [['a&b@x.com', 'a=b&c'], 'mailto:ab@x.com?subject=a%3Db%26c&body='],
     // An address from outside cannot add recipients or fields of its own.
     [['x@y.com?bcc=z@w.com'], 'mailto:x@y.combcc=z@w.com?subject=&body='],

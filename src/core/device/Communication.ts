@@ -1,14 +1,17 @@
 import { Platform } from 'react-native';
 
-import { mapApps, shareSheet, urlOpener, type ShareContent } from '../../platform';
+import { mapApps, shareSheet, urlOpener, type ShareContent, type ShareOutcome } from '../../platform';
 import { env } from '../env';
 import { storePorts } from '../hubs';
 
-/** The characters a dial string may keep: digits, a leading "+", and the commas of a phone-menu pause. */
+/**
+ * The characters a dial string may keep: digits, a leading "+", the commas of a phone-menu pause,
+ * and the "*" and "#" of operator menu codes.
+ */
 export function toDialString(phoneNumber: string): string {
   const trimmed = phoneNumber.trim();
   const plus = trimmed.startsWith('+') ? '+' : '';
-  return plus + trimmed.replace(/[^0-9,]/g, '');
+  return plus + trimmed.replace(/[^0-9,*#]/g, '');
 }
 
 /**
@@ -34,6 +37,8 @@ export interface ShareRequest {
   title?: string;
   message?: string;
   type?: 'url' | 'text';
+  /** The address is a document of that file name (a browser without a share sheet downloads it). */
+  downloadAs?: string;
 }
 
 const ignore = () => undefined;
@@ -49,18 +54,24 @@ export class Communication {
   private constructor() {}
 
   /**
-   * Opens the dialler on the number. Everything but digits, a leading "+" and menu pauses is
-   * dropped, so a number from outside can never turn into another kind of address.
-   * Fails when no app can open the address; callers may ignore that.
+   * Opens the dialler on the number. Everything but digits, a leading "+", menu pauses and the
+   * "*" and "#" of menu codes is dropped, so a number from outside can never turn into another
+   * kind of address. "#" goes as "%23": left bare it would start the address's fragment and the
+   * dialler would never see it. Fails when no app can open the address; callers may ignore that.
    */
   static callNumber(phoneNumber: string): Promise<void> {
-    return urlOpener.openURL('tel:' + toDialString(phoneNumber));
+    return urlOpener.openURL('tel:' + toDialString(phoneNumber).replace(/#/g, '%23'));
   }
 
   /** Opens the mail app on a new mail; fails when no app can open the address. */
   static sendMail(address: string, subject = '', body = ''): Promise<void> {
     return urlOpener.openURL(
-      'mailto:' + toMailAddress(address) + '?subject=' + encodeURIComponent(subject) + '&body=' + encodeURIComponent(body),
+      'mailto:' +
+        toMailAddress(address) +
+        '?subject=' +
+        encodeURIComponent(subject) +
+        '&body=' +
+        encodeURIComponent(body),
     );
   }
 
@@ -70,7 +81,13 @@ export class Communication {
     urlOpener.canOpenURL(url).then(
       (supported) => {
         if (supported) void urlOpener.openURL(url).catch(ignore);
-        else storePorts.general().showDialogModal(CommunicationTexts.whatsappUnsupported, CommunicationTexts.whatsappUnsupportedTitle);
+        else
+          storePorts
+            .general()
+            .showDialogModal(
+              CommunicationTexts.whatsappUnsupported,
+              CommunicationTexts.whatsappUnsupportedTitle,
+            );
       },
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
@@ -87,7 +104,11 @@ export class Communication {
     void (async () => {
       const choices = await mapApps.choices({ latitude: lat, longitude: lng });
       const chosen = await mapApps.choose(
-        { title: CommunicationTexts.directionsTitle, message: CommunicationTexts.directionsMessage, cancel: CommunicationTexts.cancel },
+        {
+          title: CommunicationTexts.directionsTitle,
+          message: CommunicationTexts.directionsMessage,
+          cancel: CommunicationTexts.cancel,
+        },
         choices,
       );
       if (chosen) await urlOpener.openURL(chosen.url);
@@ -109,14 +130,32 @@ export class Communication {
       .catch(ignore);
   }
 
-  /** Opens the system share sheet; a dismissed sheet or a failure reaches the caller as a failure. */
-  static share({ url = '', title = '', message = '', type = 'url' }: ShareRequest): Promise<void> {
+  /**
+   * Opens the system share sheet and tells how the share went (a browser without one copies or
+   * downloads); a dismissed sheet or a failure reaches the caller as a failure.
+   */
+  static share({
+    url = '',
+    title = '',
+    message = '',
+    type = 'url',
+    downloadAs,
+  }: ShareRequest): Promise<ShareOutcome> {
     let content: ShareContent;
     if (Platform.OS === 'ios') {
-      content = { platform: 'ios', item: type === 'text' ? { kind: 'text', message } : { kind: 'url', url, title } };
+      content = {
+        platform: 'ios',
+        item: type === 'text' ? { kind: 'text', message } : { kind: 'url', url, title },
+      };
     } else {
-      content = { platform: 'android', title, subject: title, url, message: (message ? message + ' ' : '') + url };
+      content = {
+        platform: 'android',
+        title,
+        subject: title,
+        url,
+        message: (message ? message + ' ' : '') + url,
+      };
     }
-    return shareSheet.share(content);
+    return shareSheet.share(downloadAs === undefined ? content : { ...content, downloadAs });
   }
 }

@@ -1,14 +1,24 @@
-import { analytics, setMessageCentreEndpoint, setRecorderEndpoint, socialEvents } from '../../platform';
+import {
+  analytics,
+  secureStore,
+  setMessageCentreEndpoint,
+  setRecorderEndpoint,
+  socialEvents,
+} from '../../platform';
 import { Stores } from '../../stores';
 import { env } from '../env';
+import { SecureKeys } from '../storage/StorageKeys';
 import { AdjustHelper } from './AdjustHelper';
 import { InsiderHelper } from './InsiderHelper';
 
 // In the browser the outside services are recorders: the demo and test builds show what the app sent
 // in the stand-in's event log; a production build sends them nowhere.
-setRecorderEndpoint(env.name === 'Prod' ? null : `${env.baseUrl}/__control/events`);
-// The browser's message centre is the stand-in's copy of the engagement service's.
-setMessageCentreEndpoint(env.name === 'Prod' ? null : `${env.baseUrl}/__engagement/message-centre`);
+setRecorderEndpoint(env.recorderUrls?.events ?? null);
+// The browser's message centre is the stand-in's copy of the engagement service's, asked with the
+// member's own bearer: it answers nobody else.
+setMessageCentreEndpoint(env.recorderUrls?.messageCentre ?? null, () =>
+  secureStore.getItem(SecureKeys.accessToken),
+);
 
 /** Parameters of an analytics event. */
 export type EventParams = Record<string, unknown>;

@@ -85,7 +85,7 @@ describe('useApi', () => {
         for (let i = 0; i < 200 && !result.current.completed; i++) await new Promise((r) => setTimeout(r, 10));
       });
       expect(result.current.failed).toBe(false);
-      expect(result.current.data).toMatchObject({ _16093_avoidance: true });
+      expect(result.current.data).toMatchObject({ _16093_avoidance: false, _4030_requestList: true });
       expect(general.appLoadingIsVisible).toBe(false);
     });
   });

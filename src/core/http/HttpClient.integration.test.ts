@@ -155,6 +155,6 @@ describe('the client against the stand-in back end', () => {
 
   it('answers the feature flags of the seed', async () => {
     const answer = await client.config.listFeatureTogglesList({ showLoading: false });
-    expect(answer.data).toMatchObject({ _16093_avoidance: true });
+    expect(answer.data).toMatchObject({ _16093_avoidance: false, _4030_requestList: true });
   });
 });

@@ -385,6 +385,25 @@ describe('the failure mapping', () => {
     expect(member.logout).toHaveBeenCalledTimes(1);
   });
 
+  it('signs out once when twenty calls started together are refused one after another', async () => {
+    await fakeSecureStore.setItem('access_token', 'session-1');
+    // Signing out removes the session's token, as the member store does.
+    member.logout.mockImplementation(async () => {
+      await fakeSecureStore.deleteItem('access_token');
+    });
+    const calls = Array.from({ length: 20 }, () => client.cms.productsList().catch(() => undefined));
+    await settle();
+    expect(transport.sent).toHaveLength(20);
+    for (const call of transport.sent) {
+      call.reply(401);
+      await jest.advanceTimersByTimeAsync(300);
+    }
+    await Promise.all(calls);
+    await jest.advanceTimersByTimeAsync(900);
+    expect(member.logout).toHaveBeenCalledTimes(1);
+    expect(transport.sent.every((call) => call.headers.authorization === 'Bearer session-1')).toBe(true);
+  });
+
   it('rejects with the transport error when no answer comes, and shows nothing', async () => {
     transport.autoReply((call) => call.fail());
     await expect(client.policy.listMyAgenciesList()).rejects.toBeInstanceOf(TypeError);

@@ -28,7 +28,14 @@ type TimerHandle = ReturnType<typeof setTimeout> | 0;
 const NO_HEADERS: Record<string, string> = Object.freeze({}) as Record<string, string>;
 const NO_OPTIONS: RequestOptions = Object.freeze({});
 /** The options the client reads itself; all others go to the transport. */
-const CLIENT_OPTIONS = new Set(['showLoading', 'checkTokenExpire', 'throwError', 'handleException', 'cached', 'secure']);
+const CLIENT_OPTIONS = new Set([
+  'showLoading',
+  'checkTokenExpire',
+  'throwError',
+  'handleException',
+  'cached',
+  'secure',
+]);
 
 /** The transport's share of a call's options, or null when there is none (the usual case). */
 function transportOptions(options: RequestOptions): TransportOptions | null {
@@ -118,6 +125,9 @@ function withoutContentType(headers: Record<string, string> | undefined): Record
   );
 }
 
+/** The request log of the app's clients: its one owner, which the request list reads and clears. */
+export const appRequestLog = new RequestLog(() => defaultHttpServices.keyValueStore);
+
 /**
  * The machinery through which the app talks to its back end: address, loading overlay, bearer token
  * with refresh, body encoding, request log and trace lines, parsing, cache, inactivity timer and
@@ -147,7 +157,13 @@ export class HttpClient {
   requestTimeout: TimerHandle = 0;
   sessionTimeout: TimerHandle = 0;
 
-  readonly requestLog = new RequestLog(() => this.services.keyValueStore);
+  private ownRequestLog: RequestLog | undefined;
+
+  /** The app's clients share one log; a client with services of its own (a test's) keeps its own. */
+  get requestLog(): RequestLog {
+    if (this.services === defaultHttpServices) return appRequestLog;
+    return (this.ownRequestLog ??= new RequestLog(() => this.services.keyValueStore));
+  }
 
   constructor(options: HttpClientOptions = {}) {
     Object.assign(this, options);
@@ -259,8 +275,9 @@ export class HttpClient {
       return response;
     } catch (failure) {
       if (call) this.popRequest(call);
-      if (this.requests.length === 0) this._handleException(failure, handleException, { url, method, bodyType });
-      else this.signOutWhenUnauthorised(failure, handleException);
+      if (this.requests.length === 0)
+        this._handleException(failure, handleException, { url, method, bodyType }, token);
+      else this.signOutWhenUnauthorised(failure, handleException, token);
       throw failure;
     }
   }
@@ -321,24 +338,26 @@ export class HttpClient {
     failure: HttpFailure,
     handleException: RequestOptions['handleException'],
     trace: TraceBase,
+    sentWith: string | null = null,
   ): void {
     this.writeTrace(trace.url, trace.method, trace.bodyType, failureStatus(failure));
     setTimeout(() => {
-      void this.mapLater(failure, handleException);
+      void this.mapLater(failure, handleException, sentWith);
     }, FAILURE_MAPPING_DELAY_MS);
   }
 
   private async mapLater(
     failure: HttpFailure,
     handleException: RequestOptions['handleException'],
+    sentWith: string | null,
   ): Promise<void> {
     try {
       if (handleException?.(failure) === true) return;
       if (isExpiredTokenAnswer(failure)) {
-        await this.logout();
+        await this.logout(sentWith);
         return;
       }
-      await mapFailure(failure, this.services.general, { logout: () => this.logout() });
+      await mapFailure(failure, this.services.general, { logout: () => this.logout(sentWith) });
     } catch {
       // A failing caller handler or dialog must not surface as an unhandled rejection.
     }
@@ -351,13 +370,14 @@ export class HttpClient {
   private signOutWhenUnauthorised(
     failure: HttpFailure,
     handleException: RequestOptions['handleException'],
+    sentWith: string | null,
   ): void {
     if (failureStatus(failure) !== 401 && !isExpiredTokenAnswer(failure)) return;
     setTimeout(() => {
       void (async () => {
         try {
           if (handleException?.(failure) === true) return;
-          await this.logout();
+          await this.logout(sentWith);
         } catch {
           // As above.
         }
@@ -365,7 +385,14 @@ export class HttpClient {
     }, FAILURE_MAPPING_DELAY_MS);
   }
 
-  private logout(): Promise<void> {
+  /**
+   * Ends the session a refused call was sent with. Answers to calls sent together arrive apart: once
+   * the first has signed out (or the token has been renewed), a refusal of the old token ends nothing.
+   */
+  private async logout(sentWith: string | null = null): Promise<void> {
+    if (sharedLogout) return sharedLogout;
+    if (sentWith !== null && (await this.services.secureStore.getItem(SecureKeys.accessToken)) !== sentWith)
+      return;
     if (!sharedLogout) {
       sharedLogout = (async () => {
         try {

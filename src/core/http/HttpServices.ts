@@ -39,7 +39,7 @@ export interface HttpNavigationPort {
 export interface HttpServices {
   getBaseUrl(): Promise<string>;
   readonly secureStore: Pick<Platform.SecureStore, 'getItem'>;
-  readonly keyValueStore: Pick<Platform.KeyValueStore, 'getItem' | 'setItem'>;
+  readonly keyValueStore: Pick<Platform.KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;
   readonly crashLog: Platform.CrashLog;
   readonly general: HttpUiPort;
   readonly member: HttpSessionPort;
@@ -47,10 +47,19 @@ export interface HttpServices {
 }
 
 let baseUrlForTests: string | undefined;
+let unsetBaseUrlForTests: string | undefined;
 
 /** Points every client at another origin (a stand-in started on a free port); unset restores it. */
 export function setBaseUrlForTests(url: string | undefined): void {
   baseUrlForTests = url;
+}
+
+/**
+ * Where clients go in tests while no test has pointed them anywhere: an address that refuses, so a
+ * test without a stand-in never reaches whatever happens to listen on the demo's port.
+ */
+export function setUnsetBaseUrlForTests(url: string | undefined): void {
+  unsetBaseUrlForTests = url;
 }
 
 // Every collaborator is loaded when first used rather than when this module loads. The stores and
@@ -80,7 +89,7 @@ const hubNavigation: HttpNavigationPort = {
 };
 
 const defaults: HttpServices = {
-  getBaseUrl: async () => baseUrlForTests ?? env().getBaseUrl(),
+  getBaseUrl: async () => baseUrlForTests ?? unsetBaseUrlForTests ?? env().getBaseUrl(),
   get secureStore() {
     return platform().secureStore;
   },

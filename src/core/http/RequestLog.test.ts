@@ -18,6 +18,9 @@ function countingStore(initial: string | null = null) {
         if (state.failWrites) throw new Error('write failed');
         state.value = value;
       },
+      removeItem: async () => {
+        state.value = null;
+      },
     },
   };
 }
@@ -34,7 +37,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the request log', () => {
-  it('writes the first answer at once and the rest of a burst once, after the interval; reads the store once', async () => {
+  it('writes the first answer at once and the rest of a burst once, after the interval', async () => {
     const { state, store } = countingStore(
       JSON.stringify([{ url: 'https://api.test/old', status: 200, time: 't' }]),
     );
@@ -52,7 +55,63 @@ describe('the request log', () => {
 
     log.append(entry(50));
     await jest.advanceTimersByTimeAsync(REQUEST_LOG_WRITE_INTERVAL_MS);
-    expect(state).toMatchObject({ reads: 1, writes: 3 });
+    expect(state.writes).toBe(3);
+    expect(urls(state.value)).toHaveLength(52);
+  });
+
+  it('reads the stored list anew at each write: a list cleared or changed by another writer is not written back', async () => {
+    const { state, store } = countingStore(JSON.stringify([entry(0)]));
+    const log = new RequestLog(() => store);
+    log.append(entry(1));
+    await log.idle();
+    state.value = JSON.stringify([{ url: 'https://api.test/e/7', status: 200, time: 't' }]);
+    log.append(entry(2));
+    await log.idle();
+    expect(urls(state.value)).toEqual(['/e/7', '/e/2']);
+
+    log.append(entry(3));
+    await log.clear();
+    expect(state.value).toBeNull();
+    log.append(entry(4));
+    await log.idle();
+    expect(urls(state.value)).toEqual(['/e/4']);
+    expect(await log.entries()).toEqual([{ ...entry(4), url: 'https://api.test/e/4' }]);
+  });
+
+  it('clearing during a write waits for it, then empties the list', async () => {
+    const { state, store } = countingStore();
+    let release: () => void = () => undefined;
+    const slow = {
+      ...store,
+      setItem: (key: string, value: string) =>
+        new Promise<void>((resolve) => (release = () => void store.setItem(key, value).then(resolve))),
+    };
+    const log = new RequestLog(() => slow);
+    log.append(entry(0));
+    await jest.advanceTimersByTimeAsync(0);
+    const cleared = log.clear();
+    release();
+    await cleared;
+    expect(state.value).toBeNull();
+  });
+
+  it('paces writes by a clock that cannot run backwards, whatever the phone’s clock does', async () => {
+    const { state, store } = countingStore();
+    let monotonic = 1_000;
+    const log = new RequestLog(
+      () => store,
+      undefined,
+      undefined,
+      () => monotonic,
+    );
+    log.append(entry(0));
+    await jest.advanceTimersByTimeAsync(0);
+    // The phone's clock is set back a year; the log's own clock goes on.
+    jest.setSystemTime(Date.now() - 365 * 24 * 3600 * 1000);
+    monotonic += REQUEST_LOG_WRITE_INTERVAL_MS;
+    log.append(entry(1));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(urls(state.value)).toEqual(['/e/0', '/e/1']);
   });
 
   it('keeps the newest 100 in memory and in storage, and idle() writes at once', async () => {
@@ -132,6 +191,10 @@ describe('the request log', () => {
     await log.idle();
     const kept = JSON.parse(state.value ?? '[]') as RequestLogEntry[];
     expect(kept).toHaveLength(100);
-    expect(kept.at(-1)).toEqual({ url: 'https://api.test/e/200000', status: 200, time: '2025-01-15T09:30:00.250Z' });
+    expect(kept.at(-1)).toEqual({
+      url: 'https://api.test/e/200000',
+      status: 200,
+      time: '2025-01-15T09:30:00.250Z',
+    });
   });
 });

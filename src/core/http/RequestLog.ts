@@ -58,26 +58,31 @@ const written = (entry: PendingEntry): RequestLogEntry => ({
   time: typeof entry.time === 'number' ? new Date(entry.time).toISOString() : entry.time,
 });
 
+/** Milliseconds from a fixed start; never runs backwards when the phone's clock is set back. */
+const monotonicNow = (): number => globalThis.performance?.now?.() ?? Date.now();
+
+type LogStorage = Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;
+
 /**
- * The request log in plain storage. The log is kept in memory (read from storage once, at the first
- * write) and written out at most once per interval, so that a call costs an array push rather than a
- * read, parse and rewrite of the whole log; an entry is redacted and its time formatted only when it
- * is written. Writes are done one at a time, so that answers arriving close together never overwrite
- * each other's entries. A storage failure never fails the call: a failed read loses at most the
- * entries of that write, a failed write is retried with the next one.
+ * The request log in plain storage, and its one owner: everything that writes or clears the list goes
+ * through here. Entries are appended in memory and written out at most once per interval, so a call
+ * costs an array push; an entry is redacted and its time formatted only when it is written. Each
+ * write reads the stored list anew, so a list cleared or changed in storage is never written back.
+ * Writes and clearing run one at a time, so operations close together never overwrite each other. A
+ * storage failure never fails the call: a failed read loses at most the entries of that write, a
+ * failed write is retried with the next one.
  */
 export class RequestLog {
   private pending: PendingEntry[] = [];
-  /** The log as last read or written; null until it has been read. */
-  private entries: RequestLogEntry[] | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private running: Promise<void> | null = null;
   private lastWriteAt = -Infinity;
 
   constructor(
-    private readonly storage: () => Pick<KeyValueStore, 'getItem' | 'setItem'>,
+    private readonly storage: () => LogStorage,
     private readonly limit = REQUEST_LOG_LIMIT,
     private readonly intervalMs = REQUEST_LOG_WRITE_INTERVAL_MS,
+    private readonly clock: () => number = monotonicNow,
   ) {}
 
   append(entry: RequestLogEntry): void {
@@ -91,18 +96,49 @@ export class RequestLog {
 
   /** Writes what was appended so far now; settles when all of it has been written (or given up). */
   async idle(): Promise<void> {
-    for (;;) {
+    // Two rounds: the write under way, then what was waiting for it. A write that fails keeps its
+    // entries for a later one rather than being tried again and again here.
+    for (let round = 0; round < 2; round++) {
       if (this.timer || (this.pending.length && !this.running)) this.flush();
-      if (!this.running) return;
-      await this.running;
+      while (this.running) await this.running;
     }
+  }
+
+  /** The stored list, with everything appended so far in it; an unreadable list reads as empty. */
+  async entries(): Promise<RequestLogEntry[]> {
+    await this.idle();
+    try {
+      return readEntries(await this.storage().getItem(REQUEST_LOG_KEY));
+    } catch {
+      return [];
+    }
+  }
+
+  /** Empties the list, and drops what was appended but not yet written. */
+  async clear(): Promise<void> {
+    this.pending = [];
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    while (this.running) await this.running;
+    const clearing: Promise<void> = (async () => {
+      try {
+        await this.storage().removeItem(REQUEST_LOG_KEY);
+      } catch {
+        // As with a failed write: the log is a diagnostic aid.
+      }
+    })().then(() => {
+      this.running = null;
+      if (this.pending.length && !this.timer) this.timer = setTimeout(() => this.flush(), this.intervalMs);
+    });
+    this.running = clearing;
+    await clearing;
   }
 
   private enqueue(entry: PendingEntry): void {
     this.pending.push(entry);
     if (this.timer || this.running) return;
     // After a quiet interval the entry goes out at once; within one, it waits for the interval's end.
-    const wait = this.lastWriteAt + this.intervalMs - Date.now();
+    const wait = this.lastWriteAt + this.intervalMs - this.clock();
     if (wait <= 0) this.flush();
     else this.timer = setTimeout(() => this.flush(), wait);
   }
@@ -111,7 +147,7 @@ export class RequestLog {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     if (this.running) return;
-    this.lastWriteAt = Date.now();
+    this.lastWriteAt = this.clock();
     // Cleared once the write has settled, and only after it is stored here: a write that fails before
     // its first await has settled already when write() returns.
     const running: Promise<void> = this.write().then(() => {
@@ -126,14 +162,23 @@ export class RequestLog {
     // Only the newest `limit` of a batch can survive the trim below.
     const batch = this.pending.length > this.limit ? this.pending.slice(-this.limit) : this.pending;
     this.pending = [];
+    // The log is a diagnostic aid; a full or broken store must not fail the call it records.
+    let entries: RequestLogEntry[];
+    let store: LogStorage;
     try {
-      const store = this.storage();
-      this.entries ??= readEntries(await store.getItem(REQUEST_LOG_KEY));
-      for (const entry of batch) this.entries.push(written(entry));
-      if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
-      await store.setItem(REQUEST_LOG_KEY, JSON.stringify(this.entries));
+      store = this.storage();
+      entries = readEntries(await store.getItem(REQUEST_LOG_KEY));
     } catch {
-      // The log is a diagnostic aid; a full or broken store must not fail the call it records.
+      return;
+    }
+    for (const entry of batch) entries.push(written(entry));
+    if (entries.length > this.limit) entries.splice(0, entries.length - this.limit);
+    try {
+      await store.setItem(REQUEST_LOG_KEY, JSON.stringify(entries));
+    } catch {
+      // Kept for the next write, ahead of what came meanwhile.
+      const kept = batch.concat(this.pending);
+      this.pending = kept.length > this.limit ? kept.slice(-this.limit) : kept;
     }
   }
 }

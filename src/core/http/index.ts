@@ -1,4 +1,4 @@
-export { HttpClient } from './HttpClient';
+export { HttpClient, appRequestLog } from './HttpClient';
 export type { HttpClientOptions, HttpMethod } from './HttpClient';
 export { BodyType } from './HttpTypes';
 export type {

@@ -32,6 +32,17 @@ export function failureEnvelope(failure: HttpFailure): ApiErrorEnvelope['Error']
   return isObject(inner) ? (inner as ApiErrorEnvelope['Error']) : undefined;
 }
 
+/** The back end's business message of a failed request, if it carries one. */
+export function businessMessageOf(failure: unknown): string | null {
+  if (!failure || typeof failure !== 'object') return null;
+  const error = (failure as { error?: unknown }).error;
+  if (!error || typeof error !== 'object') return null;
+  const envelope = (error as { Error?: unknown }).Error;
+  if (!envelope || typeof envelope !== 'object') return null;
+  const message = (envelope as { BusinessErrorMessage?: unknown }).BusinessErrorMessage;
+  return typeof message === 'string' ? message : null;
+}
+
 /** The answer says the access token is past its time, whatever its status. */
 export function isExpiredTokenAnswer(failure: HttpFailure): boolean {
   if (!isObject(failure) || !isObject(failure.headers)) return false;

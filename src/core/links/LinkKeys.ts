@@ -109,6 +109,24 @@ export const LINK_KEYS: Readonly<Record<string, LinkTarget>> = {
   webview: bySide('webview/:uri', 'webview/:uri'),
 };
 
+/**
+ * A parked appointment link: this prefix and the appointment's id. It leads to the app's top-level
+ * appointment path, which only a member who signed in in this run may open.
+ */
+export const APPOINTMENT_LINK_KEY_PREFIX = 'appointment/';
+const APPOINTMENT_LINK_BASE = 'orvello://appointment/';
+
+/** The key that parks the appointment link of this id. */
+export function appointmentLinkKey(appointmentId: string): string {
+  return APPOINTMENT_LINK_KEY_PREFIX + appointmentId;
+}
+
+/** The app link of a parked appointment key, or null for any other key. */
+export function appointmentLinkOf(key: string): string | null {
+  if (!key.startsWith(APPOINTMENT_LINK_KEY_PREFIX)) return null;
+  return APPOINTMENT_LINK_BASE + encodeURIComponent(key.slice(APPOINTMENT_LINK_KEY_PREFIX.length));
+}
+
 /** Any other key, or none: the notification list of the current side. */
 export const NOTIFICATIONS_TARGET: LinkTarget = bySide('home/notifications', 'notifications');
 

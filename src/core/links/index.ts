@@ -1,6 +1,8 @@
 export { createDeepLinkHelper, DeepLinkHelper, DeepLinkTexts, GUEST_LANDING_URL } from './DeepLinkHelper';
 export type { DeepLinkDeps, DeepLinkHelperApi, LinkRequest, LinkUi } from './DeepLinkHelper';
 export {
+  appointmentLinkKey,
+  appointmentLinkOf,
   FREE_LINK_KEYS,
   GUEST_LINK_BASE,
   LINK_KEYS,

@@ -13,6 +13,7 @@ import {
   mapPresets,
   noBackGesture,
   renderRoutes,
+  rightNone as rightNoneUntitled,
   titled,
   type StackRoute,
 } from './stackRoutes';
@@ -29,6 +30,8 @@ export function dashboardRoutes(): StackRoute[] {
     { name: Routes.ProductInspect, component: Screens.ScreenProductInspect, options: titled('Tüm ürünler') },
     { name: Routes.ProductListByAssurance, component: Screens.ScreenProductListByAssurance },
     { name: Routes.ProposalProductDetail, component: Screens.ScreenProposalProductDetail },
+    // The catalogue list's product sheet asks for a call-back here too.
+    { name: Routes.GetInfoForCrm, component: Screens.ScreenGetInfoForCrm, options: rightNoneUntitled },
     { name: Routes.ProposalCoverages, component: Screens.ScreenProposalCoverages },
     {
       name: Routes.ProposalFreeServices,

@@ -6,7 +6,9 @@ import {
   HeaderOnay,
   headerHidden,
   mapPresets,
+  noBackGesture,
   renderRoutes,
+  rightNone as rightNoneUntitled,
   titled,
   type StackRoute,
 } from './stackRoutes';
@@ -129,6 +131,52 @@ export function guestRoutes(): StackRoute[] {
       component: Screens.ScreenMeetDeskAppointment,
       options: { ...mapPresets, title: 'Risk Danışmanı Randevusu' },
     },
+    ...guestQuoteRoutes(),
+  ];
+}
+
+/**
+ * Where the catalogue list opened by the guest link leads: a product's quote with its offers and
+ * payment, the call-back request and the product's description.
+ */
+function guestQuoteRoutes(): StackRoute[] {
+  const { HeaderDisable } = NavigatorPresets;
+  type NestedStack =
+    | 'StackNavigatorMyCarProposalOffer'
+    | 'StackNavigatorMyHomeProposalOffer'
+    | 'StackNavigatorMyPetProposalOffer'
+    | 'StackNavigatorMyTravelProposalOffer'
+    | 'StackNavigatorPayment';
+  const stack = (name: StackRoute['name'], navigator: NestedStack): StackRoute => ({
+    name,
+    component: deferredScreens.screen(navigator),
+    options: HeaderDisable,
+  });
+  return [
+    { name: Routes.GetInfoForCrm, component: Screens.ScreenGetInfoForCrm, options: rightNoneUntitled },
+    { name: Routes.ProposalProductDetail, component: Screens.ScreenProposalProductDetail },
+    { name: Routes.ProposalCoverages, component: Screens.ScreenProposalCoverages },
+    {
+      name: Routes.ProposalFreeServices,
+      component: Screens.ScreenProposalFreeServices,
+      options: titled('Ücretsiz Hizmetler'),
+    },
+    stack(Routes.MyCarProposalOffer, 'StackNavigatorMyCarProposalOffer'),
+    stack(Routes.MyHomeProposalOffer, 'StackNavigatorMyHomeProposalOffer'),
+    stack(Routes.MyPetProposalOffer, 'StackNavigatorMyPetProposalOffer'),
+    stack(Routes.MyTravelProposalOffer, 'StackNavigatorMyTravelProposalOffer'),
+    {
+      name: Routes.OfferDetails,
+      component: Screens.ScreenOfferDetails,
+      options: noBackGesture(titled('Teklif Detayı', { left: 'close' })),
+    },
+    { name: Routes.OffersOnSave, component: Screens.ScreenOffersOnSave, options: headerHidden },
+    {
+      name: Routes.OfferComparison,
+      component: Screens.ScreenOfferComparison,
+      options: titled('Ürün Karşılaştırma'),
+    },
+    stack(Routes.PaymentNavigator, 'StackNavigatorPayment'),
   ];
 }
 

@@ -5,12 +5,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderSettled } from '../../components/testing/renderSettled';
 import { HEADER_PRESS_DEBOUNCE_MS } from '../../components';
 import { navigationRef } from '../navigationRef';
 import { Routes } from '../Routes';
-import { ScreenPending } from '../ScreenPending';
 import { Screens, deferredScreens } from '../Screens';
 import { TabNavigator } from '../TabNavigator';
 import { quietSharedTabNames, settleNavigation } from '../testing';
@@ -72,16 +72,23 @@ const hub = new Set<unknown>([
   ...Object.values(StackNavigators),
   deferredScreens.screen('StackNavigatorProposal'),
   deferredScreens.screen('StackNavigatorTimeOfDamage'),
+  deferredScreens.screen('StackNavigatorMyCarProposalOffer'),
+  deferredScreens.screen('StackNavigatorMyHomeProposalOffer'),
+  deferredScreens.screen('StackNavigatorMyPetProposalOffer'),
+  deferredScreens.screen('StackNavigatorMyTravelProposalOffer'),
+  deferredScreens.screen('StackNavigatorPayment'),
 ]);
 
-
-// These tests are about the navigators: every screen is drawn as the shared placeholder, so a real
-// screen's loading and animations neither slow them down nor change what they look at.
+// These tests are about the navigators: every screen is drawn as an empty page that names its route,
+// so a real screen's loading and animations neither slow them down nor change what they look at.
+function RouteName({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
 const realScreens = { ...Screens };
-function drawScreensAsPlaceholders() {
+function drawScreensAsRouteNames() {
   beforeAll(() => {
     for (const name of Object.keys(Screens) as (keyof typeof Screens)[]) {
-      (Screens as Record<string, unknown>)[name] = ScreenPending;
+      (Screens as Record<string, unknown>)[name] = RouteName;
     }
   });
   afterAll(() => {
@@ -92,8 +99,8 @@ function drawScreensAsPlaceholders() {
 describe('the stacks', () => {
   it.each([
     ['policies', 81, assuranceRoutes()],
-    ['home', 67, dashboardRoutes()],
-    ['guest', 30, guestRoutes()],
+    ['home', 68, dashboardRoutes()],
+    ['guest', 42, guestRoutes()],
     ['help', 26, helpRoutes()],
     ['marketplace', 5, marketplaceRoutes()],
     ['asset flow', 17, addOrUpdateAssuranceRoutes()],
@@ -131,7 +138,7 @@ describe('the stacks', () => {
 });
 
 describe('headers and closes in the tabs', () => {
-  drawScreensAsPlaceholders();
+  drawScreensAsRouteNames();
   beforeEach(quietSharedTabNames);
   afterEach(() => jest.restoreAllMocks());
 
@@ -242,7 +249,7 @@ describe('headers and closes in the tabs', () => {
 });
 
 describe('the guest stack', () => {
-  drawScreensAsPlaceholders();
+  drawScreensAsRouteNames();
   it('heads the notification list "Bildirimler" with a back arrow to the landing screen and no right button', async () => {
     const Guest = StackNavigators.StackNavigatorGuest;
     await renderSettled(
@@ -259,5 +266,38 @@ describe('the guest stack', () => {
     expect(screen.queryAllByTestId('btn-tolmi')).toHaveLength(0);
     await go(Routes.OtpConfirm);
     expect(screen.getByText('Onay')).toBeTruthy();
+  });
+});
+
+describe('the stacks that show a way into a quote', () => {
+  const names = (routes: { name: string }[]) => new Set(routes.map((r) => r.name));
+  const QUOTE_STACKS = [
+    Routes.MyCarProposalOffer,
+    Routes.MyHomeProposalOffer,
+    Routes.MyPetProposalOffer,
+    Routes.MyTravelProposalOffer,
+  ];
+  // A product list leads to the offer stacks, the call-back request and the product's description;
+  // a quote goes on to its offers and payment in the same stack.
+  const LEADS_TO = [
+    ...QUOTE_STACKS,
+    Routes.GetInfoForCrm,
+    Routes.ProposalProductDetail,
+    Routes.OfferDetails,
+    Routes.PaymentNavigator,
+  ];
+
+  it.each([
+    ['policies', assuranceRoutes()],
+    ['home', dashboardRoutes()],
+    ['guest', guestRoutes()],
+    ['quote flow', proposalRoutes(false)],
+  ])('the %s stack registers every route its product lists open', (_name, routes) => {
+    const registered = names(routes);
+    expect(
+      registered.has(Routes.ProductListByAssurance) ||
+        registered.has(Routes.QuickProposalProductListByAssurance),
+    ).toBe(true);
+    expect(LEADS_TO.filter((route) => !registered.has(route))).toEqual([]);
   });
 });

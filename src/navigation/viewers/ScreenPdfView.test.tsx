@@ -55,8 +55,13 @@ describe('ScreenPdfView', () => {
     expect(fakeWebView.pdf()).toMatchObject({ source: uri, kind: 'url' });
     fireEvent.press(screen.getByTestId('header-btn-right'));
     await act(async () => {});
+    // Named as a document, so a browser without a share sheet downloads it.
     expect(fakeShareSheet.shared()).toEqual([
-      { platform: 'ios', item: { kind: 'url', url: uri, title: 'Aydınlatma Metni' } },
+      {
+        platform: 'ios',
+        item: { kind: 'url', url: uri, title: 'Aydınlatma Metni' },
+        downloadAs: 'Aydınlatma Metni',
+      },
     ]);
   });
 

@@ -66,7 +66,13 @@ export function ScreenPdfView({
 
   useLayoutEffect(() => {
     const share = () => {
-      Communication.share({ url: uri, title: title ?? '', message: title ?? '', type: 'url' }).catch(ignore);
+      Communication.share({
+        url: uri,
+        title: title ?? '',
+        message: title ?? '',
+        type: 'url',
+        downloadAs: title || 'belge',
+      }).catch(ignore);
     };
     navigation.setOptions(
       sharedHeader({ title, subTitle, theme: 'red', right: 'upload', onPressUpload: share }),

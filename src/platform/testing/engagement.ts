@@ -28,7 +28,7 @@ registerFakeReset(() => {
   recorder = make();
 });
 
-export function setMessageCentreEndpoint(url: string | null): void {
+export function setMessageCentreEndpoint(url: string | null, _token?: () => Promise<string | null>): void {
   endpoint = url;
 }
 

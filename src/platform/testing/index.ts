@@ -30,3 +30,7 @@ export { biometrics as fakeBiometrics } from './biometrics';
 export { osPermissions as fakeOsPermissions } from './osPermissions';
 export { smsUserConsent as fakeSmsUserConsent } from './smsUserConsent';
 export { webView as fakeWebView } from './webView';
+export { documentPicker as fakeDocumentPicker } from './documentPicker';
+export { videoBridge as fakeVideoBridge } from './videoBridge';
+export { deviceNetwork as fakeDeviceNetwork } from './deviceNetwork';
+export { map as fakeMap } from './map';

@@ -16,8 +16,10 @@ const state = {
   script: installed,
   keys: [] as string[],
   exits: 0,
+  running: null as string | null,
 };
 registerFakeReset(() => {
+  state.running = null;
   state.offered = null;
   state.reachable = true;
   state.script = installed;
@@ -32,6 +34,8 @@ export const updates: Updates & {
   scriptSync(script: SyncScript): void;
   keys(): readonly string[];
   exits(): number;
+  /** Makes the app run the update of that label (null: the installed code). */
+  run(label: string | null): void;
 } = {
   async checkForUpdate(key) {
     state.keys.push(key);
@@ -44,6 +48,10 @@ export const updates: Updates & {
   },
   exitApp: () => {
     state.exits += 1;
+  },
+  runningUpdateLabel: async () => state.running,
+  run: (label) => {
+    state.running = label;
   },
   offer: (pkg) => {
     state.offered = pkg;

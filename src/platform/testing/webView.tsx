@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { isPageOf } from '../pageAddress';
 import type { PdfDocumentProps, WebPageProps, WebViewService } from '../types';
 import { registerFakeReset } from './registry';
 
@@ -55,6 +56,13 @@ export const webView: WebViewService & {
   /** A tap on a link or a redirect inside the page: true when the view loads it. */
   navigate(url: string): boolean;
   finishLoad(): void;
+  /**
+   * A page at the address has finished loading and shows the text in its first body element; the
+   * page is read as the phone's view reads it, only when its origin and path are the reading's.
+   */
+  finishLoadAt(url: string, firstElementText: string): void;
+  /** A text message arriving from a page at the address, whatever the view would have read. */
+  postPageText(url: string, text: string): void;
   failLoad(description: string): void;
   failPdf(error: unknown): void;
 } = {
@@ -69,6 +77,13 @@ export const webView: WebViewService & {
     return allowed;
   },
   finishLoad: () => current(state.page, 'web page').onLoadEnd(),
+  finishLoadAt: (url, firstElementText) => {
+    const page = current(state.page, 'web page');
+    page.onLoadEnd();
+    const reading = page.readPageText;
+    if (reading && isPageOf(url, reading.origin, reading.pathPrefix)) reading.onText(firstElementText, url);
+  },
+  postPageText: (url, text) => current(state.page, 'web page').readPageText?.onText(text, url),
   failLoad: (description) => current(state.page, 'web page').onLoadError(description),
   failPdf: (error) => current(state.pdf, 'PDF').onError(error),
 };

@@ -16,8 +16,8 @@ import {
   ApiClient,
   AsyncStorage,
   EventLogHelper,
-  PlainKeys,
   SecureKeys,
+  appRequestLog,
   type RequestLogEntry,
 } from '../../core';
 import { Routes } from '../../navigation/Routes';
@@ -172,15 +172,7 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
 
   const openRequestList = async () => {
     if (!features.getFlag(REQUEST_LIST_FLAG)) return;
-    let list: RequestLogEntry[] = [];
-    try {
-      const stored = await AsyncStorage.getItem(PlainKeys.requestUrls);
-      const parsed: unknown = stored ? JSON.parse(stored) : [];
-      if (Array.isArray(parsed)) list = parsed as RequestLogEntry[];
-    } catch {
-      // An unreadable log shows as an empty one.
-    }
-    setRequestList(list);
+    setRequestList(await appRequestLog.entries());
     setRequestListVisible(true);
   };
 

@@ -12,7 +12,7 @@ import {
   type HtmlTagRenderer,
 } from '../../components';
 import { Colors, Spacing, Typography, perfectSize } from '../../theme';
-import { accountHeader } from './accountHeader';
+import { sharedHeader } from '../../navigation/sharedHeader';
 import type { HtmlViewParams } from './AccountParams';
 import { openTextLink } from './openTextLink';
 
@@ -77,7 +77,7 @@ export function ScreenHtmlView({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
 
   useLayoutEffect(() => {
-    navigation.setOptions(accountHeader({ title: title || HTML_VIEW_DEFAULT_TITLE, right: 'none' }));
+    navigation.setOptions(sharedHeader({ title: title || HTML_VIEW_DEFAULT_TITLE, right: 'none' }));
     // The header is set once, at the first layout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

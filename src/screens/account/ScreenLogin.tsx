@@ -9,7 +9,7 @@ import { PhoneNumberHelper, env, formatPhoneNumber } from '../../core';
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
 import { Colors, Spacing, Texts } from '../../theme';
-import { accountHeader } from './accountHeader';
+import { sharedHeader } from '../../navigation/sharedHeader';
 import type { LoginParams, OtpConfirmParams } from './AccountParams';
 import { ClarificationText } from './legal';
 import { LoginHelper } from './LoginHelper';
@@ -60,7 +60,7 @@ export const ScreenLogin = observer(function ScreenLogin({ navigation, route }: 
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      accountHeader({
+      sharedHeader({
         title: 'Giriş',
         right: 'none',
         // A link parked for after the sign-in is dropped when the member leaves the sign-in.

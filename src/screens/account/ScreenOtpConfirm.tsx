@@ -6,18 +6,17 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button, Container, Countdown, Text } from '../../components';
 import { ApiClient, EventLogHelper, PhoneNumberHelper, RegexPattern, formatPhoneNumber } from '../../core';
+import { businessMessageOf } from '../../core/http/mapFailure';
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
 import { smsUserConsent } from '../../platform';
 import { Spacing, Texts } from '../../theme';
 import type { OtpConfirmParams } from './AccountParams';
 import { OTP_LENGTH, OtpCodeInput, type OtpCodeInputHandle } from './OtpCodeInput';
-import { businessMessageOf, canOfferBiometrics, resetToTabs } from './signInRouting';
+import { OTP_FOCUS_DELAY_MS, OTP_SUBMIT_DELAY_MS } from './otpTimings';
+import { canOfferBiometrics, resetToTabs } from './signInRouting';
 
-/** A typed code is sent this long after its last change. */
-export const OTP_SUBMIT_DELAY_MS = 500;
-/** The first cell takes the focus this long after the screen is shown. */
-export const OTP_FOCUS_DELAY_MS = 222;
+export { OTP_FOCUS_DELAY_MS, OTP_SUBMIT_DELAY_MS };
 /** The back end's words for too many tries; they lock the resend button for the screen's life. */
 export const RESEND_LOCK_MARKER = 'dakika sonra tekrar';
 
@@ -65,7 +64,10 @@ export const ScreenOtpConfirm = observer(function ScreenOtpConfirm({ navigation,
     const mobileNumber = PhoneNumberHelper.trim(member.loginInformation.mobileNumber);
     try {
       const answer = updatePhoneNumber
-        ? await ApiClient.user.sendOtpForUpdatePhoneNumberCreate({ identificationNumber: identificationNo, mobileNumber })
+        ? await ApiClient.user.sendOtpForUpdatePhoneNumberCreate({
+            identificationNumber: identificationNo,
+            mobileNumber,
+          })
         : await member.validateUserAndSendOtpCreate(identificationNo, mobileNumber);
       if (answer.data?.status === 'OtpSent' && live.current) {
         clearCode();

@@ -18,7 +18,6 @@ export { openLegalDocument, PRIVACY_TEXT_REVISION_FLAG } from './openLegalDocume
 export type { LegalDocument } from './openLegalDocument';
 export { openTextLink } from './openTextLink';
 export { AppIconBand } from './AppIconBand';
-export { accountHeader } from './accountHeader';
 // The HTML renderer moved to the design system; kept here for callers that still reach it this way.
 export { HtmlRenderer, DEFAULT_IGNORED_TAGS, TABLE_TAGS } from '../../components';
 export type { HtmlRendererProps, HtmlTagRenderer, HtmlTagRendererProps } from '../../components';

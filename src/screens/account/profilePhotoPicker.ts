@@ -1,5 +1,11 @@
 import { CROP_QUALITY, CoreFileSystem, PROFILE_PHOTO_FILE } from '../../core';
-import { IMAGE_PICK_NOT_PERMITTED, imagePicker, type CropOptions, type PickedImage } from '../../platform';
+import {
+  IMAGE_PICK_NOT_PERMITTED,
+  imagePicker,
+  type CropOptions,
+  type CropPresentation,
+  type PickedImage,
+} from '../../platform';
 import { Colors } from '../../theme';
 
 /** Where the profile photo comes from: the stored one again ("Düzenle"), the camera or the library. */
@@ -14,6 +20,18 @@ export const CROPPER_TITLES: Readonly<Record<PhotoSource, string>> = {
   library: 'Profil Fotoğrafı Seç',
 };
 
+/** The cropping screen of a round photo: a circular guide, the brand-red bar and the given title. */
+export function roundPhotoCropPresentation(toolbarTitle: string): CropPresentation {
+  return {
+    circleOverlay: true,
+    toolbarTitle,
+    cancelText: 'Vazgeç',
+    chooseText: 'Seç',
+    loadingText: 'Yükleniyor...',
+    statusBarColor: Colors.TOLMERIA_RED,
+  };
+}
+
 export function profileCropOptions(source: PhotoSource): CropOptions {
   return {
     width: PROFILE_PHOTO_SIZE,
@@ -21,14 +39,7 @@ export function profileCropOptions(source: PhotoSource): CropOptions {
     compressionQuality: CROP_QUALITY,
     freeStyleCrop: true,
     includeExif: false,
-    presentation: {
-      circleOverlay: true,
-      toolbarTitle: CROPPER_TITLES[source],
-      cancelText: 'Vazgeç',
-      chooseText: 'Seç',
-      loadingText: 'Yükleniyor...',
-      statusBarColor: Colors.TOLMERIA_RED,
-    },
+    presentation: roundPhotoCropPresentation(CROPPER_TITLES[source]),
   };
 }
 

@@ -15,13 +15,3 @@ export async function canOfferBiometrics(): Promise<boolean> {
   return (await biometrics.hasHardware()) && (await biometrics.isEnrolled());
 }
 
-/** The back end's business message of a failed request, if it carries one. */
-export function businessMessageOf(failure: unknown): string | null {
-  if (!failure || typeof failure !== 'object') return null;
-  const error = (failure as { error?: unknown }).error;
-  if (!error || typeof error !== 'object') return null;
-  const envelope = (error as { Error?: unknown }).Error;
-  if (!envelope || typeof envelope !== 'object') return null;
-  const message = (envelope as { BusinessErrorMessage?: unknown }).BusinessErrorMessage;
-  return typeof message === 'string' ? message : null;
-}

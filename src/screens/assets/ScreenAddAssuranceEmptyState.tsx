@@ -11,7 +11,7 @@ import { AssuranceHelper } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
 import { assetRequests } from './assetRequests';
 import { AVOIDANCE_FLAG, regulatoryNotice } from './regulatoryNotice';
-import { setScreenHeader } from './screenHeader';
+import { sharedHeader } from '../../navigation/sharedHeader';
 
 export interface AddAssuranceEmptyStateParams {
   assuranceCategory?: string;
@@ -31,12 +31,12 @@ export function quoteCategoryOf(category: string): string {
 
 function OptionCard({
   title,
-  lines,
+  text,
   onPress,
   testID,
 }: {
   title: string;
-  lines: string[];
+  text: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -45,11 +45,7 @@ function OptionCard({
       <Panel hasShadow={false} style={styles.option}>
         <View style={styles.optionTexts}>
           <Text type={Texts.BODY_1_LEFT_PRIMARY_BOLD}>{title}</Text>
-          {lines.map((line) => (
-            <Text key={line} type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>
-              {line}
-            </Text>
-          ))}
+          <Text type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>{text}</Text>
         </View>
         <IconArrowRight />
       </Panel>
@@ -64,7 +60,7 @@ export function ScreenAddAssuranceEmptyState({ navigation, route }: ScreenAddAss
   const [count, setCount] = useState(0);
 
   useLayoutEffect(() => {
-    setScreenHeader(navigation, { title: AssuranceHelper.getAssuranceName(category) });
+    navigation.setOptions(sharedHeader({ title: AssuranceHelper.getAssuranceName(category) }));
   }, [navigation, category]);
 
   // getCounterOfManuallyAddedEntities: once, when the screen first shows.
@@ -109,20 +105,14 @@ export function ScreenAddAssuranceEmptyState({ navigation, route }: ScreenAddAss
           <EmptyIllustration width={92} height={92} />
         </View>
         <View style={styles.gapM} />
-        <Text type={Texts.TITLE_SECTION_CENTER_PRIMARY}>Pratik önerileri</Text>
-        <Text type={Texts.TITLE_SECTION_CENTER_PRIMARY}>kim sevmez ki?</Text>
+        <Text type={Texts.TITLE_SECTION_CENTER_PRIMARY}>Pratik önerileri kim sevmez ki?</Text>
         <View style={styles.gapS} />
         <View style={styles.invitation}>
-          {[
-            'Poliçeniz olmasa da riskinizi yönetmeniz',
-            'için yanınızdayız. Varlığınızı ekleyerek',
-            'ücretsiz risk yönetimi araçlarımızı',
-            'kullanmaya başlayabilirsiniz',
-          ].map((line) => (
-            <Text key={line} type={Texts.BODY_2_CENTER_SECONDARY_REGULAR}>
-              {line}
-            </Text>
-          ))}
+          {/* One paragraph that wraps to the width it is given, on every phone. */}
+          <Text type={Texts.BODY_2_CENTER_SECONDARY_REGULAR}>
+            Poliçeniz olmasa da riskinizi yönetmeniz için yanınızdayız. Varlığınızı ekleyerek ücretsiz risk
+            yönetimi araçlarımızı kullanmaya başlayabilirsiniz
+          </Text>
         </View>
       </View>
       {count > 0 ? (
@@ -139,21 +129,14 @@ export function ScreenAddAssuranceEmptyState({ navigation, route }: ScreenAddAss
         <OptionCard
           testID="assurance-btn-add"
           title={`${AssuranceHelper.getAssuranceNameEmptyState(category)} ekle`}
-          lines={[
-            'Ailenize ve sevdiklerinize ait sigorta',
-            'poliçelerini ekleyerek vade bitimlerini takip',
-            'edebilirsiniz.',
-          ]}
+          text="Ailenize ve sevdiklerinize ait sigorta poliçelerini ekleyerek vade bitimlerini takip edebilirsiniz."
           onPress={onPressAdd}
         />
         <View style={styles.gapS} />
         <OptionCard
           testID="assurance-btn-offer"
           title="Teklif al"
-          lines={[
-            'Aileniz veya sevdikleriniz için sigorta teklifi',
-            'alabilir ve dilerseniz satın alabilirsiniz.',
-          ]}
+          text="Aileniz veya sevdikleriniz için sigorta teklifi alabilir ve dilerseniz satın alabilirsiniz."
           onPress={onPressOffer}
         />
       </View>

@@ -7,7 +7,7 @@ import { Container, Text } from '../../components';
 import { AssuranceHelper } from '../../stores';
 import { Spacing, Texts } from '../../theme';
 import { AddAssuranceMenuItem } from './AddAssuranceMenuItem';
-import { setScreenHeader } from './screenHeader';
+import { sharedHeader } from '../../navigation/sharedHeader';
 
 export interface AddAssuranceSelectionParams {
   fromHome?: boolean;
@@ -33,7 +33,7 @@ export function ScreenAddAssuranceSelection({ navigation, route }: ScreenAddAssu
   const fromHome = (route.params as AddAssuranceSelectionParams | undefined)?.fromHome ?? false;
 
   useLayoutEffect(() => {
-    setScreenHeader(navigation, { right: 'none' });
+    navigation.setOptions(sharedHeader({ right: 'none' }));
   }, [navigation]);
 
   const open = (category: string) => {

@@ -16,7 +16,7 @@ import { AssuranceRiskAppointmentMenu } from './AssuranceRiskAppointmentMenu';
 import { AssuranceSubMenuItem } from './AssuranceSubMenuItem';
 import { assuranceTileLook, assuranceTileTarget, buildAssuranceMenuEntries } from './assuranceMenu';
 import { AVOIDANCE_FLAG, regulatoryNotice } from './regulatoryNotice';
-import { setScreenHeader } from './screenHeader';
+import { sharedHeader } from '../../navigation/sharedHeader';
 
 export interface ScreenAssuranceProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -33,7 +33,7 @@ export const ScreenAssurance = observer(function ScreenAssurance({
   const [scrollValue, onScroll, statusBarStyle] = useAnimatedHeader();
 
   useLayoutEffect(() => {
-    setScreenHeader(navigation, { title: 'Poliçelerim', theme: 'red' }, scrollValue);
+    navigation.setOptions(sharedHeader({ title: 'Poliçelerim', theme: 'red' }, scrollValue));
   }, [navigation, scrollValue]);
 
   // Reads only the counts of the six records, so a change of a selected index rebuilds nothing.

@@ -7,6 +7,7 @@ import { Routes } from '../../navigation/Routes';
 import { fakeDatePicker, fakeKeyValueStore } from '../../platform/testing';
 import { Stores } from '../../stores';
 import { DEMO_MEMBER } from '../../stores/assurance/testing/standIn';
+import { gone } from '../../components/testing/gone';
 import { currentRoute, renderAssets, screen, settle, stackNames } from './testing/AssetsHarness';
 import { fillAll, freshMember, restoreStores, startStandIn, stopStandIn } from './testing/standIn';
 
@@ -20,6 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => stopStandIn(backend));
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   restoreStores();
 });
@@ -59,6 +61,7 @@ async function openSettings() {
 
 /** Waits for a condition that follows requests to the stand-in, however loaded the machine is. */
 const eventually = (check: () => void) => waitFor(check, { timeout: 8_000 });
+
 
 async function rename(name: string, done: () => void) {
   await openSettings();
@@ -132,30 +135,36 @@ describe('suggestion cards', () => {
   });
 
   it('hides the tax card of one car for good; another car still shows it', async () => {
-    jest.useFakeTimers({ now: new Date('2025-01-15T12:00:00+03:00'), doNotFake: ONLY_DATE });
-    try {
-      await freshMember(backend);
-      await openCategory('MyCar');
-      fireEvent.press(screen.getByTestId('assurance-btn-mtvClose-0'));
-      expect(Stores.general.dialogModal.title).toBe('Kart gizlenecek');
-      await act(async () => {
-        Stores.general.dialogModal.actionButton?.onPress?.();
-      });
-      expect(screen.queryByTestId('assurance-btn-mtv-0')).toBeNull();
-      await waitFor(() =>
-        expect(fakeKeyValueStore.snapshot()['hidden_MTV_Cards']).toBe('["RE-CAR-34ABC123"]'),
-      );
-      await openSwitcher();
-      fireEvent.press(screen.getByTestId('assurance-btn-entity-2'));
-      await settle();
-      expect(screen.getByTestId('assurance-btn-mtv-0')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    inTaxPeriod();
+    await freshMember(backend);
+    await openCategory('MyCar');
+    fireEvent.press(screen.getByTestId('assurance-btn-mtvClose-0'));
+    expect(Stores.general.dialogModal.title).toBe('Kart gizlenecek');
+    await act(async () => {
+      Stores.general.dialogModal.actionButton?.onPress?.();
+    });
+    expect(screen.queryByTestId('assurance-btn-mtv-0')).toBeNull();
+    await waitFor(() => expect(fakeKeyValueStore.snapshot()['hidden_MTV_Cards']).toBe('["RE-CAR-34ABC123"]'));
+    await openSwitcher();
+    fireEvent.press(screen.getByTestId('assurance-btn-entity-2'));
+    await settle();
+    expect(screen.getByTestId('assurance-btn-mtv-0')).toBeTruthy();
   });
 });
 
-// Only the clock is fake: the stand-in and the screens' timers run as they do.
+/**
+ * The calendar of a tax period, with a clock that goes on running from there: a stopped clock would
+ * never end the animations the screen starts (frames are timed by it). Only the date is fake; the
+ * stand-in and the screens' timers run as they do. Undone after each case, even one that timed out.
+ */
+function inTaxPeriod() {
+  jest.useFakeTimers({
+    now: new Date('2025-01-15T12:00:00+03:00'),
+    doNotFake: ONLY_DATE,
+    advanceTimers: true,
+  });
+}
+
 const ONLY_DATE: Config.FakeableAPI[] = [
   'hrtime',
   'nextTick',
@@ -302,7 +311,7 @@ describe('policies from other insurers', () => {
     fireEvent.press(screen.getByTestId('assurance-btn-policy-0'));
     await settle();
     fireEvent.press(screen.getByTestId('assurance-btn-removePolicy'));
-    await eventually(() => expect(screen.queryByTestId('assurance-btn-policy-0')).toBeNull());
+    await eventually(gone('assurance-btn-policy-0'));
     expect(book().find((g) => g.manuallyAddedEntityId === 504)!.manuallyAddedPolicies).toEqual([]);
     expect(screen.getByTestId('assurance-btn-addPolicy')).toBeTruthy();
     // The same pet stays shown.

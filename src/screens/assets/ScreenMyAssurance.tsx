@@ -45,7 +45,7 @@ import {
 } from './assetSelection';
 import { renderFirstTooltip } from './assuranceTour';
 import { disasterAppStoreUrl, taxPaymentUrl } from './outsideLinks';
-import { setScreenHeader } from './screenHeader';
+import { sharedHeader } from '../../navigation/sharedHeader';
 
 export interface MyAssuranceParams {
   assuranceCategory?: string;
@@ -99,12 +99,14 @@ export const ScreenMyAssurance = observer(function ScreenMyAssurance({
 
   const header = assetHeaderTexts(category, selected);
   useLayoutEffect(() => {
-    setScreenHeader(navigation, {
-      type: 'assurance',
-      title: header.title,
-      subTitle: header.subTitle,
-      onPressCenterContent: showBottomSheet,
-    });
+    navigation.setOptions(
+      sharedHeader({
+        type: 'assurance',
+        title: header.title,
+        subTitle: header.subTitle,
+        onPressCenterContent: showBottomSheet,
+      }),
+    );
   }, [navigation, header.title, header.subTitle, showBottomSheet]);
 
   // The cards follow each new selection (another asset, or a reload) while the screen has focus.

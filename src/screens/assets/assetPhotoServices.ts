@@ -1,5 +1,6 @@
 import { CoreFileSystem, getBaseUrl } from '../../core';
-import { IMAGE_PICK_CANCELLED, imagePicker } from '../../platform';
+import { IMAGE_PICK_CANCELLED, imagePicker, type CropOptions } from '../../platform';
+import { roundPhotoCropPresentation } from '../account/profilePhotoPicker';
 
 /*
  * The asset photo's two platform steps: downloading the stored photo and picking a new one from the
@@ -16,8 +17,18 @@ export interface AssetPhotoServices {
   pick(): Promise<PickedAssetPhoto>;
 }
 
-/** The asset photo's crop: a square of 250 by 250 pixels, the frame free to move where the platform lets it. */
-export const ASSET_PHOTO_CROP = { width: 250, height: 250, freeStyleCrop: true } as const;
+/**
+ * The asset photo's crop: a square of 250 by 250 pixels, the frame free to move where the platform
+ * lets it, on the same round cropping screen as the profile photo.
+ */
+export const ASSET_PHOTO_CROP: CropOptions = {
+  width: 250,
+  height: 250,
+  compressionQuality: 0.8,
+  freeStyleCrop: true,
+  includeExif: false,
+  presentation: roundPhotoCropPresentation('Varlık Fotoğrafı Seç'),
+};
 
 /** The stored photo, downloaded with the member's bearer into the documents directory. */
 async function download(fileNetDocId: string): Promise<string> {
@@ -28,13 +39,7 @@ async function download(fileNetDocId: string): Promise<string> {
 async function pick(): Promise<PickedAssetPhoto> {
   try {
     const image = await imagePicker.pickFromLibrary();
-    const cropped = await imagePicker.crop(image, {
-      width: ASSET_PHOTO_CROP.width,
-      height: ASSET_PHOTO_CROP.height,
-      compressionQuality: 0.8,
-      freeStyleCrop: ASSET_PHOTO_CROP.freeStyleCrop,
-      includeExif: false,
-    });
+    const cropped = await imagePicker.crop(image, ASSET_PHOTO_CROP);
     return cropped.data ? { kind: 'picked', data: cropped.data } : { kind: 'failed' };
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);

@@ -28,7 +28,8 @@ export function otherCardTexts(item: OtherPolicyEntry): OtherCardTexts {
     policyNumberLine: present(policyNumber) ? `Poliçe No: ${policyNumber}` : undefined,
     isManual: manual,
     endDateLine: `Poliçe Bitiş Tarihi: ${date ? CoreDate.formatDate(date) : ''}`,
-    planetColor: manual ? Colors.GRAY_GRAY_LIGHT_1 : Colors.TERTIARY_PURPLE_TERTIARY_PURPLE_LIGHT_2,
+    // The planet is a backdrop to the texts: both tints are the lightest of their families.
+    planetColor: manual ? Colors.GRAY_GRAY_LIGHT_2 : Colors.TERTIARY_PURPLE_TERTIARY_PURPLE_LIGHT_2,
     testID: `assurance-btn-${present(policyNumber) ? policyNumber : productName || item.displayName || ''}`,
   };
 }

@@ -113,7 +113,7 @@ describe('the dashboard loads', () => {
     await advance(HomeTimings.comAreaDelayMs);
     await until(() => recordedCalls.of('engagement').some((c) => c.name === 'user.setCustomAttributeWithArray'));
     const products = recordedCalls.of('engagement').find((c) => c.name === 'user.setCustomAttributeWithArray')!.data;
-    expect(JSON.stringify(products)).toContain('MOTRANO TICARİ-ÖZEL');
+    expect(JSON.stringify(products)).toContain('MOTRANO TİCARİ-ÖZEL');
   });
 
   it('a failed slider load keeps its placeholder and nothing runs that waits for all blocks', async () => {

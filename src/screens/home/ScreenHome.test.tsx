@@ -11,7 +11,7 @@ import { fakeTimers } from '../../core/http/httpTestKit';
 import { navigationRef } from '../../navigation/navigationRef';
 import { StoresContext, storesByName } from '../../navigation/StoresContext';
 import { fakeUrlOpener } from '../../platform/testing';
-import { AssuranceHelper, StoreGeneral } from '../../stores';
+import { AssuranceHelper, StoreGeneral, Stores } from '../../stores';
 import { FreeServiceCard } from '../services';
 import { HomeTimings } from './HomeDashboard';
 import { ScreenHome } from './ScreenHome';
@@ -117,6 +117,17 @@ describe('the home dashboard', () => {
   it('gives the damage file its subtitle from the member’s policy group', async () => {
     await openHome();
     expect(screen.getByText('34 ABC 123 - RENAULT CLIO')).toBeOnTheScreen();
+  });
+
+  it('draws each current process with its own kind of card: the file’s step line, a service’s call', async () => {
+    await openHome();
+    const damage = screen.getAllByTestId('home-card-cpa-61209977')[0]!;
+    expect(within(damage).getByText('Eksper aracınızı inceliyor.')).toBeOnTheScreen();
+    expect(within(damage).getByText('Eksper')).toBeOnTheScreen();
+    const towTruck = screen.getByTestId('home-card-cpa-61204518');
+    fireEvent.press(within(towTruck).getByTestId('home-btn-cpa-bottomRightIcon-61204518'));
+    expect(Stores.general.dialogModal).toMatchObject({ isVisible: true, title: 'Tolmeria Hizmet Merkezi' });
+    act(() => Stores.general.hideDialogModal());
   });
 
   it('without a policy shows the two offer cards and no "Poliçelerim"', async () => {

@@ -20,11 +20,10 @@ import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
 import { AssuranceHelper, type ActivePolicyEntry, type MarketplaceItem } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
-import { PolicyCard } from '../policies';
+import { CardCurrentProcessArea, PolicyCard } from '../policies';
 import { FreeServiceCard } from '../services';
 import { CampaignModalWithSlider } from './campaign/CampaignModalWithSlider';
 import { NewCommunicationArea } from './contentCards/NewCommunicationArea';
-import { CurrentProcessCard } from './CurrentProcessCard';
 import { HomeDashboard } from './HomeDashboard';
 import { HomeHelper } from './HomeHelper';
 import { MarketplaceCard } from './MarketplaceCard';
@@ -105,7 +104,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
         group?.assuranceCategory === 'Other' ? (item.policyNumber ?? group.uniqueIdentifier) : group?.subDisplayName;
       subTitle = HomeHelper.getCPASubtitle(group?.assuranceCategory, name, identifier, home.loaded.policies, item.caseNumber);
     }
-    return <CurrentProcessCard item={item} subTitle={subTitle} />;
+    return <CardCurrentProcessArea item={item} subTitle={subTitle} />;
   };
 
   const renderPolicyItem = (policy: ActivePolicyEntry) => {

@@ -21,8 +21,6 @@ export { NewCommunicationArea } from './contentCards/NewCommunicationArea';
 export { CommunicationArea } from './contentCards/CommunicationArea';
 export { InsightCollectionDrawing, InsightReminderDrawing } from './contentCards/InsightDrawings';
 export type { ComAreaInputs, ComAreaProps } from './contentCards/comAreaPress';
-export { CurrentProcessCard } from './CurrentProcessCard';
-export type { CurrentProcessCardProps } from './CurrentProcessCard';
 export {
   CampaignModal,
   CampaignModalWithSlider,

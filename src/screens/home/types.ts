@@ -97,4 +97,6 @@ export interface PromoCode {
   policyNo: string;
   isFirstLogin: boolean;
   isFirstShow: boolean;
+  /** The code's last day, when the back end sends one; the text then names it. */
+  validUntil?: string;
 }

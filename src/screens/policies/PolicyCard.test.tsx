@@ -6,7 +6,8 @@ import { IconClose } from '../../components';
 import { renderSettled } from '../../components/testing/renderSettled';
 import { iconsNamed } from '../../components/testing/iconsNamed';
 import { PastPolicyCard } from './PastPolicyCard';
-import { PolicyCard, daysLeft } from './PolicyCard';
+import { PolicyCard } from './PolicyCard';
+import { daysLeft } from './policyDetailRules';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00+03:00') });

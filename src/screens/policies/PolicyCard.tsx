@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle }
 import { Icon, Panel, Pressable, Text, type IconName } from '../../components';
 import { CoreDate } from '../../core';
 import { Colors, Spacing, Texts } from '../../theme';
+import { daysLeft } from './policyDetailRules';
 
 export interface PolicyCardProps {
   /** Chooses the colours and the icon. */
@@ -72,11 +73,6 @@ export function pastPolicyCardLook(category: string | null | undefined): Categor
     iconColor: Colors.GRAY_GRAY_1,
     glyph: policyCardLook(category).glyph,
   };
-}
-
-/** Whole days from the start of today to the expiry, cut toward zero. */
-export function daysLeft(expireDate: string): number {
-  return CoreDate.diff(expireDate, CoreDate.formatDate(CoreDate.now, 'YYYY-MM-DD'), 'days');
 }
 
 export interface PolicyCardFrameProps extends PolicyCardProps {

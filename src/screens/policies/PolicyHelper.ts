@@ -1,10 +1,10 @@
 import { ApiClient } from '../../core';
 import { Stores } from '../../stores';
-import { documentBaseUrl, downloadDocument, safeFileName } from './documentDownloads';
+import { documentBaseUrl, documentFileName, downloadDocument } from './documentDownloads';
 
 /*
- * The policy documents of the policy screens: the policy PDF as a file, or the address of a health
- * policy's PDF. The quote flow's titles live with the quote screens.
+ * The policy documents of the policy screens (the policy PDF as a file, or the address of a health
+ * policy's PDF), and the header title of a quote flow by its proposal type.
  */
 
 export const POLICY_PRINT_ERROR = 'Poliçe basılırken bir hata oluştu.';
@@ -48,7 +48,23 @@ const query = (pairs: Record<string, unknown>) =>
     .map(([key, value]) => `${key}=${encodeURIComponent(text(value))}`)
     .join('&');
 
+/** The header title of each quotable product's flow; other proposal types get a blank title. */
+const PROPOSAL_FLOW_TITLES: Readonly<Record<string, string>> = {
+  '0001': 'Kasko Sigorta Teklifi',
+  '0071': 'Voltora Sigorta Teklifi',
+  '0031': 'Trafik Sigorta Teklifi',
+  '0003': 'DASK Teklifi',
+  '0028': 'Fendo Sigortası Teklifi',
+  '0010': 'Seyahat Sigortası Teklifi',
+  '0022': 'Premium Seyahat Teklifi',
+};
+
 export const PolicyHelper = {
+  decideProposalFlowTitleByProposalType(proposalType: string | null | undefined): string {
+    if (!proposalType || !Object.hasOwn(PROPOSAL_FLOW_TITLES, proposalType)) return ' ';
+    return PROPOSAL_FLOW_TITLES[proposalType] ?? ' ';
+  },
+
   async getPolicyPDF(request: PolicyPdfRequest): Promise<PolicyDocument> {
     if (request.healthPrintType === '1') return healthPolicyPdf(request);
     const base = await documentBaseUrl();
@@ -56,7 +72,7 @@ export const PolicyHelper = {
     const address =
       `${base}/Policy/GetPolicyPdf?` +
       query({ EndorsementNumber: request.printingEndorsementNumber ?? 0, PolicyNumber: policyNumber, PrintType: 'PolicyPrinting' });
-    const { status, uri } = await downloadDocument(address, safeFileName('PolicyPrinting', policyNumber, '.pdf'));
+    const { status, uri } = await downloadDocument(address, documentFileName('PolicyPrinting', policyNumber));
     if (status === 400) reportPrintFailure();
     return { uri, status, resourceType: 'file' };
   },
@@ -76,7 +92,7 @@ export const PolicyHelper = {
       general.showAppLoading();
     }, SLOW_DOWNLOAD_MS);
     try {
-      const { status, uri } = await downloadDocument(address, safeFileName(request.printType, request.policyNumber, '.pdf'));
+      const { status, uri } = await downloadDocument(address, documentFileName(request.printType, request.policyNumber));
       if (status === 400) reportPrintFailure();
       return { uri, status, resourceType: 'file' };
     } finally {
@@ -84,20 +100,42 @@ export const PolicyHelper = {
       if (overlay) general.hideAppLoading();
     }
   },
+
+  /** The address of a health policy's PDF, as the back end answers it. */
+  async getHealthPolicyPDF(policyNumber: string, productCode: string): Promise<HealthPolicyPdf> {
+    const answer = await ApiClient.policy.getHealthPolicyPdfList({
+      PolicyNumber: policyNumber,
+      ProductCode: productCode,
+    });
+    return { status: answer.status ?? '', uri: answer.data?.uri ?? '' };
+  },
+
+  /** The address of a group health policy's PDF for one insured customer. */
+  async getGroupHealthPolicyPDF(policyNumber: string, customerId: string): Promise<HealthPolicyPdf> {
+    const answer = await ApiClient.policy.getGroupHealthPolicyPdfList({
+      PolicyNumber: policyNumber,
+      CustomerId: customerId,
+    });
+    return { status: answer.status ?? '', uri: answer.data?.uri ?? '' };
+  },
 };
+
+export interface HealthPolicyPdf {
+  status: number | '';
+  uri: string;
+}
 
 async function healthPolicyPdf(request: PolicyPdfRequest): Promise<PolicyDocument> {
   const answer = isSet(request.healthPolicyCustomerId)
-    ? await ApiClient.policy.getGroupHealthPolicyPdfList({
-        PolicyNumber: text(request.healthPolicyNumber),
-        CustomerId: text(request.healthPolicyCustomerId),
-      })
-    : await ApiClient.policy.getHealthPolicyPdfList({
-        PolicyNumber: text(request.healthPolicyNumber) || text(request.policyNumber),
-        ProductCode: text(request.productCode),
-      });
-  const uri = answer.status === 200 ? answer.data?.uri : undefined;
-  if (uri) return { uri, status: 200, resourceType: 'url' };
+    ? await PolicyHelper.getGroupHealthPolicyPDF(
+        text(request.healthPolicyNumber),
+        text(request.healthPolicyCustomerId),
+      )
+    : await PolicyHelper.getHealthPolicyPDF(
+        text(request.healthPolicyNumber) || text(request.policyNumber),
+        text(request.productCode),
+      );
+  if (answer.status === 200 && answer.uri) return { uri: answer.uri, status: 200, resourceType: 'url' };
   reportPrintFailure();
   return { uri: '', status: '', resourceType: 'url' };
 }

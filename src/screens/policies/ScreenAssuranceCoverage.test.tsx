@@ -6,6 +6,7 @@ import { restoreStores, type GeneralStore } from '../../stores';
 import { startStandIn, stopStandIn } from '../../stores/assurance/testing/standIn';
 import { ScreenAssuranceCoverage, type AssuranceCoverageParams } from './ScreenAssuranceCoverage';
 import { fakeNavigation, renderScreen, signedInDemo } from './testing/policyScreens';
+import { gone } from '../../components/testing/gone';
 
 let backend: RunningBackend;
 let general: GeneralStore;
@@ -29,7 +30,7 @@ const CAR: AssuranceCoverageParams = {
   subDisplayName: '34ABC123',
   productCode: 'K11',
   assuranceCategory: 'MyCar',
-  productName: 'MOTRANO TICARİ-ÖZEL',
+  productName: 'MOTRANO TİCARİ-ÖZEL',
   isFreeServicesEmpty: false,
 };
 
@@ -87,7 +88,7 @@ describe('policy coverages', () => {
     const navigation = await open();
     fireEvent.press(await screen.findByTestId('coverages-btn-freeServices'));
     expect(navigation.navigate).toHaveBeenCalledWith('FreeServicePolicy', {
-      displayName: '61209977 - MOTRANO TICARİ-ÖZEL',
+      displayName: '61209977 - MOTRANO TİCARİ-ÖZEL',
       tariffCode: 'K11',
       policyNumber: 61209977,
     });
@@ -113,7 +114,7 @@ describe('policy coverages', () => {
       expect(general.notifier.text).toBe('Talebiniz alınmıştır. Poliçe danışmanınız sizi en kısa sürede arayacak.'),
     );
     // Asked again: the stand-in offers one call-back at a time, so the banner goes.
-    await waitFor(() => expect(screen.queryByTestId('coverages-btn-callMe')).toBeNull());
+    await waitFor(gone('coverages-btn-callMe'));
 
     fireEvent.press(screen.getByTestId('coverages-tabs-tab-included'));
     fireEvent.press(screen.getByTestId('coverages-tabs-tab-excluded'));

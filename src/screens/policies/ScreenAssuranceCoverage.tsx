@@ -32,7 +32,7 @@ import {
 import { SvgComponent as BalloonGirl } from './illustrations/BalloonGirl';
 import { SwipeTabView } from './SwipeTabView';
 import type { PolicyNavigation } from './types';
-import { headerScreenOptions } from './headerScreenOptions';
+import { sharedHeader } from '../../navigation/sharedHeader';
 
 export interface AssuranceCoverageParams {
   policyNumber?: number | string;
@@ -89,7 +89,7 @@ export const ScreenAssuranceCoverage = observer(function ScreenAssuranceCoverage
     const sub = text(params.subDisplayName);
     const display = text(params.displayName);
     navigation.setOptions(
-      headerScreenOptions({ title: 'Teminatlar', subTitle: sub && display ? `${sub} - ${display}` : undefined }),
+      sharedHeader({ title: 'Teminatlar', subTitle: sub && display ? `${sub} - ${display}` : undefined }),
     );
     // Set once, when the screen is first laid out.
     // eslint-disable-next-line react-hooks/exhaustive-deps

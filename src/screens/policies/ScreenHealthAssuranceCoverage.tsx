@@ -218,14 +218,14 @@ export function ScreenHealthAssuranceCoverage({ navigation, route }: ScreenHealt
         testID="healthCoverage-input-healthCenter"
       />
       {!isChosen(healthCenter) ? (
-        <Text type={Texts.BODY_2_CENTER_SECONDARY_REGULAR} style={styles.hint}>
+        <Text type={[Texts.BODY_2_CENTER_SECONDARY_REGULAR, styles.hint]}>
           Teminat detaylarını görmek için önce kurum seçmelisiniz.
         </Text>
       ) : null}
       <View style={styles.divider} />
       {limitList.length > 0 ? (
         <View>
-          <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY} style={styles.heading}>
+          <Text type={[Texts.TITLE_SECTION_LEFT_PRIMARY, styles.heading]}>
             Seçili Hastanede Kullanabileceğiniz Kalan Teminatlarınız
           </Text>
           {limitList.map((item, index) => (

@@ -90,7 +90,7 @@ export function ScreenHealthAssuranceCoverageDetail({ navigation, route }: Scree
             ) : null}
           </View>
         ) : loaded ? (
-          <Text type={Texts.BODY_2_LEFT_SECONDARY_REGULAR} style={styles.none}>
+          <Text type={[Texts.BODY_2_LEFT_SECONDARY_REGULAR, styles.none]}>
             Seçili teminata ait geçmiş kullanım bilgisi bulunmamaktadır.
           </Text>
         ) : null}

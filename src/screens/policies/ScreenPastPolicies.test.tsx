@@ -5,6 +5,7 @@ import { restoreStores, Stores } from '../../stores';
 import { startStandIn, stopStandIn } from '../../stores/assurance/testing/standIn';
 import { ScreenPastPolicies } from './ScreenPastPolicies';
 import { fakeNavigation, renderScreen, signedInDemo } from './testing/policyScreens';
+import { gone } from '../../components/testing/gone';
 
 let backend: RunningBackend;
 
@@ -55,7 +56,7 @@ describe('past policies', () => {
       await act(async () => {});
       fireEvent.press(screen.getByTestId(row));
       // The next sheet opens only once this one has gone.
-      await waitFor(() => expect(screen.queryByTestId(row)).toBeNull(), { timeout: 10_000 });
+      await waitFor(gone(row), { timeout: 10_000 });
     };
     await choose('filter', 'pastPolicies-btn-filter-MyCar');
     expect(cards('home-card-policy-')).toEqual(['home-card-policy-59870012', 'home-card-policy-57700431']);
@@ -76,7 +77,7 @@ describe('past policies', () => {
 
     fireEvent.press(screen.getByTestId('home-card-policy-57700431'));
     expect(await screen.findByTestId('pastPolicies-btn-policyDetails')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('pastPolicies-btn-pastPolicyDetails')).toBeNull());
+    await waitFor(gone('pastPolicies-btn-pastPolicyDetails'));
   });
 
   it('opens the closed damage files of the chosen policy', async () => {

@@ -44,7 +44,7 @@ import { PastPolicyCard } from './PastPolicyCard';
 import { PolicyCard } from './PolicyCard';
 import { PolicyHelper } from './PolicyHelper';
 import type { PolicyNavigation } from './types';
-import { headerScreenOptions } from './headerScreenOptions';
+import { heartButton, sharedHeader } from '../../navigation/sharedHeader';
 
 export interface ScreenPastPoliciesProps {
   navigation: PolicyNavigation;
@@ -95,7 +95,7 @@ export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigat
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      headerScreenOptions({ title: listTitle(type), iconRight: { icon: { name: 'heart', size: 18 }, onPress: onPressHeaderFavorite } }),
+      sharedHeader({ title: listTitle(type), iconRight: heartButton(onPressHeaderFavorite) }),
     );
     if (type === 'Expired') {
       // A failed reload is told by the client; the list keeps what the store held.
@@ -242,12 +242,12 @@ export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigat
       <View style={styles.bar}>
         <Pressable {...TestID('pastPolicies-btn-filter')} onPress={() => filterSheet.current?.present()} style={styles.pill}>
           <IconFilter size={16} color={Colors.GRAY_GRAY_1} />
-          <Text type={Texts.BODY_2_LEFT_PRIMARY_REGULAR} style={styles.pillText}>
+          <Text type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.pillText]}>
             Filtrele
           </Text>
         </Pressable>
         <Pressable {...TestID('pastPolicies-btn-order')} onPress={() => orderSheet.current?.present()} style={styles.pill}>
-          <Text type={Texts.BODY_2_LEFT_PRIMARY_REGULAR} style={styles.pillTextStart}>
+          <Text type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.pillTextStart]}>
             Sırala
           </Text>
           <IconArrowDown size={16} color={Colors.GRAY_GRAY_1} />
@@ -257,6 +257,7 @@ export const ScreenPastPolicies = observer(function ScreenPastPolicies({ navigat
         <FocusAwareStatusBar barStyle="dark-content" animated />
         {/* Only the cards near the visible part are drawn: a member may hold hundreds of policies. */}
         <FlatList
+          testID="pastPolicies-list"
           data={shown}
           keyExtractor={policyKey}
           renderItem={renderPolicy}

@@ -57,7 +57,7 @@ async function open(params: PayPremiumParams = {}) {
         params: {
           policyDetail: DETAIL,
           subDisplayName: '34ABC123 - RENAULT CLIO',
-          productName: 'MOTRANO TICARİ-ÖZEL',
+          productName: 'MOTRANO TİCARİ-ÖZEL',
           printingEndorsementNumber: 1,
           ...params,
         },
@@ -130,7 +130,7 @@ describe('premium payments', () => {
     expect((init?.headers as Record<string, string>).Authorization).toMatch(/^Bearer ey/);
     expect(navigation.navigate).toHaveBeenCalledWith('PdfView', {
       uri: fakeFiles.uriOf('1061209977.pdf'),
-      title: 'MOTRANO TICARİ-ÖZEL',
+      title: 'MOTRANO TİCARİ-ÖZEL',
       subTitle: '34ABC123 - RENAULT CLIO',
       resourceType: 'file',
     });

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Container, IconDocument, Panel, Pressable, Text } from '../../components';
+import { Container, IconDocument, ListItem, Panel, Pressable, Text } from '../../components';
 import { CoreDate, TestID } from '../../core';
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
 import { Colors, Mixins, Spacing, Texts, perfectSize } from '../../theme';
 import { downloadDocument, documentBaseUrl } from './documentDownloads';
-import { ListItem } from './ListItem';
 import {
   EMPTY_RECEIPT_TEXT,
   RECEIPT_ERROR_TEXT,
@@ -24,7 +23,7 @@ import {
 import { PRINT_ERROR_DELAY_MS } from './PolicyHelper';
 import { ReceiptIllustration } from './ReceiptIllustration';
 import type { PolicyDetailInfo, PolicyNavigation, PolicyPaymentInfo } from './types';
-import { headerScreenOptions } from './headerScreenOptions';
+import { sharedHeader } from '../../navigation/sharedHeader';
 
 export interface PayPremiumParams {
   policyDetail?: PolicyDetailInfo;
@@ -46,7 +45,7 @@ export const ScreenPayPremium = observer(function ScreenPayPremium({ navigation,
   const [panel, setPanel] = useState({ width: 0, height: 0 });
 
   useLayoutEffect(() => {
-    navigation.setOptions(headerScreenOptions({ title: 'Prim Ödemeleri', subTitle: params.subDisplayName }));
+    navigation.setOptions(sharedHeader({ title: 'Prim Ödemeleri', subTitle: params.subDisplayName }));
     // Set once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,6 +88,7 @@ export const ScreenPayPremium = observer(function ScreenPayPremium({ navigation,
     const installments = renderInstallmentLabel(item.totalInstallmentsNumber);
     return (
       <ListItem
+        fixedRightColumn
         key={`${kind}-${position}`}
         testID={`payPremium-row-${kind}-${position}`}
         label={`${item.bankName ?? ''}\n**** **** **** ${item.creditCardNumber ?? ''}`}

@@ -49,7 +49,7 @@ describe('policy detail', () => {
     expect(screen.getByTestId('policy-skeleton')).toBeTruthy();
     await screen.findByTestId('policy-card');
     expect(screen.queryByTestId('policy-skeleton')).toBeNull();
-    expect(screen.getByText('MOTRANO TICARİ-ÖZEL')).toBeTruthy();
+    expect(screen.getByText('MOTRANO TİCARİ-ÖZEL')).toBeTruthy();
     expect(screen.getByText('Hizmet ağı: Tolmeria Anlaşmalı Servis Ağı')).toBeTruthy();
     expect(screen.getByTestId('policy-text-number').props.children).toBe(`Poliçe No: ${CAR}`);
     expect(screen.getByTestId('policy-text-daysLeft').props.children).toBe('305 gün');
@@ -90,7 +90,7 @@ describe('policy detail', () => {
       policyDetail: expect.objectContaining({ policyNumber: CAR, collectionType: 'SPS', paymentInfoList: expect.arrayContaining([expect.objectContaining({ receiptNumber: '9' })]) }),
       displayName: 'Aile aracı',
       subDisplayName: '34ABC123 - Aile aracı',
-      productName: 'MOTRANO TICARİ-ÖZEL',
+      productName: 'MOTRANO TİCARİ-ÖZEL',
       printingEndorsementNumber: 1,
     });
   });
@@ -110,7 +110,7 @@ describe('policy detail', () => {
       subDisplayName: '34ABC123',
       policyNumber: CAR,
       assuranceCategory: 'MyCar',
-      productName: 'MOTRANO TICARİ-ÖZEL',
+      productName: 'MOTRANO TİCARİ-ÖZEL',
       isFreeServicesEmpty: true,
     });
   });
@@ -120,7 +120,7 @@ describe('policy detail', () => {
     const { navigation } = await open(demoPolicy(backend, CAR));
     fireEvent.press(await screen.findByTestId('policy-btn-freeServices'));
     expect(navigation.navigate).toHaveBeenCalledWith('FreeServicePolicy', {
-      displayName: `${CAR} - MOTRANO TICARİ-ÖZEL`,
+      displayName: `${CAR} - MOTRANO TİCARİ-ÖZEL`,
       tariffCode: 'K11',
       policyNumber: CAR,
     });
@@ -139,7 +139,7 @@ describe('policy detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PdfView', {
       uri: fakeFiles.uriOf(`PolicyPrinting${CAR}.pdf`),
       resourceType: 'file',
-      title: 'MOTRANO TICARİ-ÖZEL',
+      title: 'MOTRANO TİCARİ-ÖZEL',
       subTitle: '34 ABC 123 - RENAULT CLIO',
     });
     expect(fakeFiles.names()).toContain(`PolicyPrinting${CAR}.pdf`);

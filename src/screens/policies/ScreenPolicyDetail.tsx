@@ -57,7 +57,7 @@ import {
 import { PolicyHelper } from './PolicyHelper';
 import { PolicyIllustrations } from './PolicyIllustrations';
 import type { CurrentProcessAreaCard, ListedPolicy, PolicyDetailInfo, PolicyNavigation, PromoCode } from './types';
-import { headerScreenOptions } from './headerScreenOptions';
+import { sharedHeader } from '../../navigation/sharedHeader';
 
 export interface ScreenPolicyDetailProps {
   navigation: PolicyNavigation;
@@ -168,7 +168,7 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
 
   useLayoutEffect(() => {
     alive.current = true;
-    navigation.setOptions(headerScreenOptions(detailHeader(policy)));
+    navigation.setOptions(sharedHeader(detailHeader(policy)));
     void getPolicy();
     workOutFreeServices();
     if (policy.assuranceCategory === 'MyHealth') void getForeignCoverageVisibleInfo();
@@ -310,7 +310,7 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
       </View>
       {detail?.isTotalPremiumAmountVisible === true && typeof detail.grossPremium === 'number' ? (
         <Pressable {...TestID('policy-btn-premium')} onPress={onPressTotalPrim} style={[styles.row, styles.divided]}>
-          <Text type={Texts.BODY_1_LEFT_PRIMARY_REGULAR} style={styles.grow}>
+          <Text type={[Texts.BODY_1_LEFT_PRIMARY_REGULAR, styles.grow]}>
             {`Toplam prim tutarı: ${formatMoney(detail.grossPremium)} TL`}
           </Text>
           {premiumLeads ? <IconArrowRight size={16} color={Colors.TOLMERIA_RED} /> : null}
@@ -318,7 +318,7 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
       ) : null}
       {detail?.lifetimeRenewal ? (
         <View style={[styles.row, styles.divided]}>
-          <Text type={Texts.BODY_2_LEFT_PRIMARY_REGULAR} style={styles.grow}>
+          <Text type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.grow]}>
             {detail.lifetimeRenewal}
           </Text>
           <IconCheckOutline size={18} color={Colors.STATUS_VALIDATION_SUCCESS} />
@@ -326,14 +326,14 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
       ) : null}
       <Pressable {...TestID('policy-btn-pdf')} onPress={onPressPolicyPDF} style={[styles.row, styles.divided]}>
         <IconDocument size={18} color={Colors.TOLMERIA_RED} />
-        <Text type={Texts.BODY_1_LEFT_TERTIARY_BRAND_BOLD} style={styles.iconText}>
+        <Text type={[Texts.BODY_1_LEFT_TERTIARY_BRAND_BOLD, styles.iconText]}>
           {pdfRowLabel(policy)}
         </Text>
       </Pressable>
       {policy.assuranceCategory === 'MyHealth' && policy.isPolicyClosedToProvision === true ? (
         <View style={[styles.row, styles.divided]}>
           <IconWarning size={18} color={Colors.STATUS_VALIDATION_ERROR} />
-          <Text type={Texts.BODY_2_LEFT_PRIMARY_REGULAR} style={styles.iconText}>
+          <Text type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.iconText]}>
             Poliçe provizyona kapalıdır
           </Text>
         </View>

@@ -68,9 +68,12 @@ export function SwipeTabView({ tabs, index, onIndexChange, renderScene, width, t
         onScrollEndDrag={settled}
         scrollEventThrottle={16}
         style={styles.fill}
+        // In the browser the row of pages keeps its content's height unless it grows to the pager's,
+        // and each page its own unless it takes the full height, so a page's own list can scroll.
+        contentContainerStyle={styles.pages}
       >
         {tabs.map((tab) => (
-          <View key={tab.key} style={{ width }}>
+          <View key={tab.key} style={[styles.page, { width }]}>
             {renderScene(tab.key)}
           </View>
         ))}
@@ -81,6 +84,8 @@ export function SwipeTabView({ tabs, index, onIndexChange, renderScene, width, t
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pages: { flexGrow: 1 },
+  page: { height: '100%' },
   bar: { flexDirection: 'row', backgroundColor: Colors.WHITE },
   label: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 14 },
   indicator: { alignSelf: 'stretch', height: 3, marginTop: 11, backgroundColor: Colors.TOLMERIA_RED },

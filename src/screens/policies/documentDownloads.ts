@@ -20,7 +20,18 @@ export function documentBaseUrl(): Promise<string> {
 
 /** A local file name of plain characters only, so no back-end text can reach outside the directory. */
 export function safeFileName(...parts: unknown[]): string {
-  return parts.map((part) => (part === undefined || part === null ? '' : String(part)).replace(/[^A-Za-z0-9_.-]/g, '_')).join('');
+  return parts
+    .map((part) => (part === undefined || part === null ? '' : String(part)).replace(/[^A-Za-z0-9_.-]/g, '_'))
+    .join('');
+}
+
+/**
+ * The file of a printed document: its kind, then its number with only letters, digits, "-" and "_"
+ * kept (whatever the back end or a caller sends), then ".pdf".
+ */
+export function documentFileName(printType: string, number: unknown): string {
+  const kept = (number === undefined || number === null ? '' : String(number)).replace(/[^A-Za-z0-9_-]/g, '');
+  return safeFileName(printType) + kept + '.pdf';
 }
 
 export async function downloadDocument(url: string, fileName: string): Promise<DocumentDownload> {

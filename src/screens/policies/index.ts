@@ -1,5 +1,6 @@
 // Policy cards shared by the dashboard and the policy lists.
-export { PolicyCard, daysLeft, pastPolicyCardLook, policyCardLook } from './PolicyCard';
+export { PolicyCard, pastPolicyCardLook, policyCardLook } from './PolicyCard';
+export { daysLeft } from './policyDetailRules';
 export type { PolicyCardProps } from './PolicyCard';
 export { PastPolicyCard } from './PastPolicyCard';
 // The policy screens, the current-process card and the coverage catalogue.

@@ -1,5 +1,6 @@
 import { CoreDate, toPlateFormat, type DateInput } from '../../core';
 import type { TariffFreeServices } from '../../stores';
+import { isGroupHealth } from './operationsMenuRules';
 import type { ListedPolicy, PolicyDetailInfo, PromoCode } from './types';
 
 /*
@@ -7,24 +8,9 @@ import type { ListedPolicy, PolicyDetailInfo, PromoCode } from './types';
  * numbers and dates the card shows, the buttons it offers and the texts and params of its routes.
  */
 
-export const groupHealthProductCodes: readonly string[] = [
-  'B10', 'B03', 'B04', 'B05', 'B09', 'TSS', 'BTS', 'BKS', 'B12', 'ATS', 'B21', 'B23', 'B24', 'B25', 'B29', 'TS2', 'BT2', 'BK2',
-];
-
-/** The list in force for policies of the second health entity (health type "2"). */
-export const divezGroupHealthProductCodes: readonly string[] = [
-  'SGR', 'SGB', 'SBY', 'SBT', 'SOS', 'STS', 'SAT', 'SKS', 'SSY', 'SAS',
-];
-
-/** The group-health list in force for a health type. */
-export function groupHealthCodesFor(healthType: string | null | undefined): readonly string[] {
-  return healthType === '2' ? divezGroupHealthProductCodes : groupHealthProductCodes;
-}
-
 /** A health policy of a group: the route's product code against the list of the detail's health type. */
 export function isGroupHealthPolicy(policy: ListedPolicy, detail: PolicyDetailInfo | undefined): boolean {
-  if (policy.assuranceCategory !== 'MyHealth') return false;
-  return !!policy.productCode && groupHealthCodesFor(detail?.healthType).includes(policy.productCode);
+  return isGroupHealth(policy.assuranceCategory, policy.productCode, detail?.healthType);
 }
 
 const isSet = (value: DateInput | null | undefined): value is DateInput =>

@@ -209,10 +209,12 @@ describe('free services and policy names', () => {
   );
 
   it.each([
+    ['MOTRANO TİCARİ-ÖZEL', 'Veltro Connect Kasko'],
     ['MOTRANO TICARİ-ÖZEL', 'Veltro Connect Kasko'],
+    ['FENDO SiGORTASI', 'Fendo Sigortası'],
     ['YATARAK TEDAVİ', 'Saluvia - Ailem'],
     ['DASK', 'Dask Sigortası'],
-    ['FENDO SiGORTASI', 'Fendo Sigortası'],
+    ['FENDO SİGORTASI', 'Fendo Sigortası'],
     ['DOMRANO PAKET SİGORTASI', 'Ev Eşya Sigortası'],
     ['TrafficInsurance', 'Zorunlu Trafik Sigortası'],
     ['VehicleInsurance', 'Kasko Sigortası'],

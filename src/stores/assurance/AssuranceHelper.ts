@@ -245,10 +245,13 @@ function freeService(code: string | null | undefined) {
 }
 
 const DISPLAY_POLICY_NAMES: Record<string, string> = {
+  'MOTRANO TİCARİ-ÖZEL': 'Veltro Connect Kasko',
+  // Older records spell the upper-case i in the Latin way; they keep their names.
   'MOTRANO TICARİ-ÖZEL': 'Veltro Connect Kasko',
+  'FENDO SiGORTASI': 'Fendo Sigortası',
   'YATARAK TEDAVİ': 'Saluvia - Ailem',
   DASK: 'Dask Sigortası',
-  'FENDO SiGORTASI': 'Fendo Sigortası',
+  'FENDO SİGORTASI': 'Fendo Sigortası',
   'DOMRANO PAKET SİGORTASI': 'Ev Eşya Sigortası',
   TrafficInsurance: 'Zorunlu Trafik Sigortası',
   VehicleInsurance: 'Kasko Sigortası',

@@ -1,4 +1,11 @@
-import { dateLabel, hasItemDeepLink, readAnswer, rowDataOf, rowViewOf, sortByCreation } from './notificationItems';
+import {
+  dateLabel,
+  hasItemDeepLink,
+  readAnswer,
+  rowDataOf,
+  rowViewOf,
+  sortByCreation,
+} from './notificationItems';
 
 describe('message centre answers', () => {
   it.each([
@@ -15,24 +22,45 @@ describe('message centre answers', () => {
     const items = [
       { id: 'old', created_at: '2025-03-01T09:00:00Z' },
       { id: 'undated-1' },
-      { id: 'own', createdDateUTC: '2025-03-09T09:00:00Z', notificationDataJson: '{"createdDateUTC":"2025-03-10T11:59:00Z"}' },
+      {
+        id: 'own',
+        createdDateUTC: '2025-03-09T09:00:00Z',
+        notificationDataJson: '{"createdDateUTC":"2025-03-10T11:59:00Z"}',
+      },
       { id: 'undated-2' },
       { id: 'same-as-own', created_at: '2025-03-09T09:00:00Z' },
     ];
-    expect(sortByCreation(items, now).map((i) => i.id)).toEqual(['undated-1', 'undated-2', 'own', 'same-as-own', 'old']);
+    expect(sortByCreation(items, now).map((i) => i.id)).toEqual([
+      'undated-1',
+      'undated-2',
+      'own',
+      'same-as-own',
+      'old',
+    ]);
   });
 });
 
 describe('rows', () => {
   it('merges an own notification’s data over the item, and shows a campaign as it is', () => {
-    const own = rowDataOf({ title: 'x', isRead: true, notificationDataJson: '{"Subject":"Konu","Content":"İçerik","isRead":false,"userNotificationId":7}' });
+    const own = rowDataOf({
+      title: 'x',
+      isRead: true,
+      notificationDataJson: '{"Subject":"Konu","Content":"İçerik","isRead":false,"userNotificationId":7}',
+    });
     expect(rowViewOf(own)).toMatchObject({ title: 'Konu', body: 'İçerik', isRead: false });
-    const campaign = rowDataOf({ camp_type: 'push', title: 'Kampanya', message: 'Mesaj', notificationDataJson: '{"Subject":"yok"}' });
+    const campaign = rowDataOf({
+      camp_type: 'push',
+      title: 'Kampanya',
+      message: 'Mesaj',
+      notificationDataJson: '{"Subject":"yok"}',
+    });
     expect(rowViewOf(campaign)).toMatchObject({ title: 'Kampanya', body: 'Mesaj', isRead: true });
   });
 
   it('keeps an own notification with unreadable data to its own texts', () => {
-    expect(rowViewOf(rowDataOf({ title: 'Başlık', message: 'Gövde', notificationDataJson: '{bozuk' }))).toMatchObject({
+    expect(
+      rowViewOf(rowDataOf({ title: 'Başlık', message: 'Gövde', notificationDataJson: '{bozuk' })),
+    ).toMatchObject({
       title: 'Başlık',
       body: 'Gövde',
       isRead: false,
@@ -61,6 +89,8 @@ describe('date labels', () => {
     ['this morning', '2025-03-10T08:00:00+03:00', '4 saat önce'],
     ['the day before yesterday just after midnight', '2025-03-08T00:30:00+03:00', '2 gün önce'],
     ['three days ago', '2025-03-07T09:00:00+03:00', '7 Mart 2025'],
+    // The cut-off is Istanbul's midnight: 23:59 the evening before still counts as three days ago.
+    ['the evening before the day before yesterday', '2025-03-07T20:59:00Z', '7 Mart 2025'],
     ['nothing', undefined, ''],
   ])('labels %s', (_name, createdAt, label) => {
     expect(dateLabel(createdAt, new Date())).toBe(label);

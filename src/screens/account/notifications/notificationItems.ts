@@ -70,7 +70,11 @@ function timeOf(value: unknown, nowMs: number): number {
  * an item with neither counts as now. Equal times keep the answer's order.
  */
 export function sortByCreation(items: readonly MessageCentreItem[], nowMs: number): MessageCentreItem[] {
-  const keyed = items.map((item, index) => ({ item, index, at: timeOf(item.createdDateUTC ?? item.created_at, nowMs) }));
+  const keyed = items.map((item, index) => ({
+    item,
+    index,
+    at: timeOf(item.createdDateUTC ?? item.created_at, nowMs),
+  }));
   keyed.sort((a, b) => b.at - a.at || a.index - b.index);
   return keyed.map((k) => k.item);
 }
@@ -80,14 +84,18 @@ export function rowDataOf(item: MessageCentreItem): NotificationRowData {
   if (isCampaign(item) || typeof item.notificationDataJson !== 'string') return { ...item };
   try {
     const parsed: unknown = JSON.parse(item.notificationDataJson);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { ...item, ...(parsed as UserNotificationData) } : { ...item };
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? { ...item, ...(parsed as UserNotificationData) }
+      : { ...item };
   } catch {
     return { ...item };
   }
 }
 
 export function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /** A row leads somewhere with a link record (even an empty one), the renewal event or the event type 5. */
@@ -106,10 +114,12 @@ export interface NotificationRowView {
   isRead: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 export function rowViewOf(data: NotificationRowData): NotificationRowView {
-  if (isCampaign(data)) return { title: text(data.title), body: text(data.message), createdAt: data.created_at, isRead: true };
+  if (isCampaign(data))
+    return { title: text(data.title), body: text(data.message), createdAt: data.created_at, isRead: true };
   // An own notification without readable data still shows the texts it came with.
   return {
     title: text(data.Subject ?? data.title),
@@ -125,14 +135,17 @@ export function notificationIdOf(data: NotificationRowData): string | undefined 
 }
 
 /**
- * Since the day before yesterday began: the Turkish relative time; before that the date with the
+ * Since the day before yesterday began (midnight in the app's zone): the Turkish relative time; before that the date with the
  * Turkish month name. The first letter is a capital.
  */
 export function dateLabel(createdAt: unknown, now: Date = new Date()): string {
   if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return '';
   const at = new Date(createdAt);
   if (Number.isNaN(at.getTime())) return '';
-  const dayBeforeYesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
-  const label = at.getTime() > dayBeforeYesterday.getTime() ? CoreDate.relative(at) : CoreDate.formatDate(at, 'D MMMM YYYY');
+  const dayBeforeYesterday = CoreDate.startOfHomeDay(now, 2);
+  const label =
+    at.getTime() > dayBeforeYesterday.getTime()
+      ? CoreDate.relative(at)
+      : CoreDate.formatDate(at, 'D MMMM YYYY');
   return capitalize(label);
 }

@@ -20,7 +20,7 @@ import { FeaturesStore, MemberStore, StoreGeneral, overrideStoreForTests, restor
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /** A route the screen under test may open: it shows its name and parameters. */
-function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
+export function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`standIn-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 

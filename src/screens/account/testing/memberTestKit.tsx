@@ -3,30 +3,25 @@
  * every route it may open, the app-wide overlays mounted so that dialogs and sheets can be pressed,
  * and the demo member signed in at the stand-in back end started in the test process. Tests only.
  */
-import { CommonActions, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { signInWithOtp } from '../../../../backend/signInWithOtp';
 import { AppOverlays } from '../../../components';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Routes } from '../../../navigation/Routes';
 import { StoresContext, storesByName } from '../../../navigation/StoresContext';
-import { flushIo, type Harness } from './accountTestKit';
+import { StandIn, flushIo, type Harness } from './accountTestKit';
 
-export { advance, flushIo, setUpAccountHarness, until, withFlag } from './accountTestKit';
+export { advance, currentRoute, flushIo, paramsOf, setUpAccountHarness, until, withFlag } from './accountTestKit';
 export type { Harness } from './accountTestKit';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 export const FIRST_LOGIN = { identificationNumber: '10000000214', mobileNumber: '5337654321' };
-
-function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`standIn-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const MEMBER_ROUTES = [
   Routes.Home,
@@ -93,10 +88,4 @@ export async function renderMemberScreen(routeName: string, component: Component
     await flushIo(5);
   }
   return view;
-}
-
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-export function paramsOf(routeName: string): unknown {
-  return JSON.parse(String(screen.getByTestId(`standIn-${routeName}`).props.children));
 }

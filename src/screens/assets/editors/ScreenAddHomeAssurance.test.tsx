@@ -1,3 +1,5 @@
+import { fireEvent } from '@testing-library/react-native';
+
 import type { RunningBackend } from '../../../../backend';
 import { ApiClient } from '../../../core';
 import { Routes } from '../../../navigation/Routes';
@@ -15,6 +17,7 @@ import {
   saved,
   screen,
   settle,
+  eventually,
   selectedAsset,
   startStandIn,
   stopStandIn,
@@ -40,10 +43,19 @@ afterEach(async () => {
 const ADD = { prefilledContentByAssuranceCategory: {}, manuallyAddedEntityId: null, isAddition: true };
 const pickerValue = (testID: string) => screen.getByTestId(testID);
 
-/** Chooses an entry on the item selector and confirms it. */
-async function choose(label: string) {
-  await press(`dropdown-btn-${label}`, 50);
-  await press('dropdown-btn-submit');
+const CITY_CODES: Record<string, number> = { İzmir: 35, Muğla: 48 };
+
+/** Chooses a city on the city picker, found by the start of its name; the editor closes the picker. */
+async function chooseCity(name: string) {
+  await type('proposal-input-searchCity', name.slice(0, 3));
+  await press(`proposal-dropdown-city-${CITY_CODES[name]}`);
+}
+
+/** Chooses a town on the town picker, which closes itself. */
+async function chooseTown(name: string) {
+  await eventually(() => expect(screen.getByText(name)).toBeTruthy());
+  fireEvent.press(screen.getByText(name));
+  await settle();
 }
 
 async function openOwnHome(key: number) {
@@ -63,20 +75,22 @@ describe('the home editor', () => {
     expect(isDisabled('addHome-btn-continue')).toBe(true);
 
     await press('addHome-picker-city');
-    await choose('İzmir');
+    await chooseCity('İzmir');
     expect(pickerValue('addHome-picker-city')).toHaveTextContent(/İzmir/);
     await press('addHome-picker-town');
-    expect(screen.getByTestId('dropdown-btn-Çeşme')).toBeTruthy();
-    await choose('Çeşme');
+    expect(screen.getByPlaceholderText('İlçe seçiniz')).toBeTruthy();
+    expect(screen.getByText('Konut Ekle')).toBeTruthy();
+    await chooseTown('Çeşme');
     expect(isDisabled('addHome-btn-continue')).toBe(false);
 
     await press('addHome-picker-city');
-    await choose('Muğla');
+    await chooseCity('Muğla');
     expect(pickerValue('addHome-picker-town')).not.toHaveTextContent(/Çeşme/);
     expect(isDisabled('addHome-btn-continue')).toBe(true);
     await press('addHome-picker-town');
-    expect(screen.queryByTestId('dropdown-btn-Çeşme')).toBeNull();
-    await choose('Bodrum');
+    await eventually(() => expect(screen.getByText('Bodrum')).toBeTruthy());
+    expect(screen.queryByText('Çeşme')).toBeNull();
+    await chooseTown('Bodrum');
     expect(isDisabled('addHome-btn-continue')).toBe(false);
   });
 
@@ -86,7 +100,7 @@ describe('the home editor', () => {
     await openOwnHome(502);
     expect(cities).toHaveBeenCalledTimes(1);
     await press('addHome-picker-town');
-    await choose('Datça');
+    await chooseTown('Datça');
     expect(pickerValue('addHome-picker-town')).toHaveTextContent(/Datça/);
   });
 
@@ -130,9 +144,9 @@ describe('the home editor', () => {
     await openEditor(Routes.AddOrUpdateHomeAssurance, ADD);
     await type('addHome-input-name', 'Çeşme evi');
     await press('addHome-picker-city');
-    await choose('İzmir');
+    await chooseCity('İzmir');
     await press('addHome-picker-town');
-    await choose('Çeşme');
+    await chooseTown('Çeşme');
     await type('addHome-input-street', 'Plaj Sok.');
     await press('addHome-btn-continue');
     await press('addHome-btn-buildType-Detached', 50);

@@ -5,6 +5,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { PickerInput, TextInput } from '../../../components';
 import { Routes } from '../../../navigation/Routes';
 import type { PrefilledHomeContent } from '../../../stores';
+import type { CityPickerParams, TownPickerParams } from '../../quotes/entry';
 import {
   carriedParams,
   editorParams,
@@ -13,14 +14,7 @@ import {
   type AssetEditorParams,
   type HomeForm,
 } from './AssetEditorParams';
-import {
-  cityNamed,
-  loadCities,
-  loadTowns,
-  openCityPicker,
-  openTownPicker,
-  type City,
-} from './addressPickers';
+import { ADDRESS_PICKER_TITLE, cityNamed, loadCities, type City } from './addressPickers';
 import { EditorStep, FieldGap, FieldHeading } from './EditorStep';
 
 export const HOME_NAME_MAX = 20;
@@ -81,27 +75,28 @@ export function ScreenAddHomeAssurance({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPressSelectCityCode = async () => {
-    try {
-      cities.current ??= await loadCities();
-    } catch {
-      return;
-    }
-    openCityPicker(navigation, cities.current, (city) => {
-      setForm((current) => ({ ...current, homeCity: city.cityName, homeTown: '' }));
-      setCityCode(city.cityCode);
-    });
+  const onPressSelectCityCode = () => {
+    const picker: CityPickerParams = {
+      headerTitle: ADDRESS_PICKER_TITLE,
+      withProgressBar: false,
+      onValueChange: (city) => {
+        setForm((current) => ({ ...current, homeCity: city.cityName, homeTown: '' }));
+        setCityCode(city.cityCode);
+        navigation.goBack();
+      },
+    };
+    navigation.navigate(Routes.GetCity, picker);
   };
 
-  const onPressSelectTownCode = async () => {
+  const onPressSelectTownCode = () => {
     if (cityCode === NO_CITY) return;
-    let towns;
-    try {
-      towns = await loadTowns(cityCode);
-    } catch {
-      return;
-    }
-    openTownPicker(navigation, towns, (town) => set('homeTown', town.townName));
+    const picker: TownPickerParams = {
+      cityCode,
+      headerTitle: ADDRESS_PICKER_TITLE,
+      withProgressBar: false,
+      onValueChange: (town) => set('homeTown', town.townName),
+    };
+    navigation.navigate(Routes.GetTown, picker);
   };
 
   const valid = form.homeCity !== '' && form.homeTown !== '';
@@ -133,7 +128,7 @@ export function ScreenAddHomeAssurance({ navigation, route }: Props) {
         placeholder="İl"
         value={form.homeCity}
         editable={!locked}
-        onPress={() => void onPressSelectCityCode()}
+        onPress={onPressSelectCityCode}
         testID="addHome-picker-city"
       />
       <FieldGap />
@@ -141,7 +136,7 @@ export function ScreenAddHomeAssurance({ navigation, route }: Props) {
         placeholder="İlçe"
         value={form.homeTown}
         editable={!locked && form.homeCity !== ''}
-        onPress={() => void onPressSelectTownCode()}
+        onPress={onPressSelectTownCode}
         testID="addHome-picker-town"
       />
       {OPTIONAL_FIELDS.map(({ field, label, testID }) => (
@@ -158,4 +153,3 @@ export function ScreenAddHomeAssurance({ navigation, route }: Props) {
     </EditorStep>
   );
 }
-

@@ -55,14 +55,23 @@ export function prefilledColor(list: readonly PetColorItem[], code: string): Pet
 
 const listCall = (method: () => Promise<unknown>) => method as unknown as ApiCall<undefined, unknown>;
 
+/** The breed and colour lists of the pet forms, asked for once on first show, and whether each has answered. */
+export function usePetLists() {
+  const genus = useApi(listCall(ApiClient.manuallyAddedEntity.getPetGenusListList));
+  const colors = useApi(listCall(ApiClient.manuallyAddedEntity.getPetColorListList));
+  return {
+    genusList: itemsOf<PetGenusItem>(genus.data),
+    colorList: itemsOf<PetColorItem>(colors.data),
+    genusLoaded: genus.completed,
+    colorLoaded: colors.completed,
+  };
+}
+
 /** The first step of the pet editor: kind, breed, name, birth date, sex and colour. */
 export function ScreenAddPetAssurance({ navigation, route }: Props) {
   const params = editorParams(route);
   const prefilled = prefilledOf<PrefilledPetContent>(params);
-  const genus = useApi(listCall(ApiClient.manuallyAddedEntity.getPetGenusListList));
-  const colors = useApi(listCall(ApiClient.manuallyAddedEntity.getPetColorListList));
-  const genusList = itemsOf<PetGenusItem>(genus.data);
-  const colorList = itemsOf<PetColorItem>(colors.data);
+  const { genusList, colorList, genusLoaded, colorLoaded } = usePetLists();
   // Breed and colour the member chose here; until then the stored ones, once their lists have come.
   const [entered, setEntered] = useState<Omit<PetForm, 'petGenus' | 'petColor'>>(() => ({
     petType: textOf(prefilled.petType) || UNSET,
@@ -82,7 +91,7 @@ export function ScreenAddPetAssurance({ navigation, route }: Props) {
     setEntered((current) => ({ ...current, [field]: value }));
 
   const onPressSelectGenus = () => {
-    if (!genus.completed || genusList.length === 0) return;
+    if (!genusLoaded || genusList.length === 0) return;
     const picker: SelectGenusParams = {
       genusList: genusList.filter((item) => item.petType === form.petType),
       onValueChange: setChosenGenus,
@@ -91,7 +100,7 @@ export function ScreenAddPetAssurance({ navigation, route }: Props) {
   };
 
   const onPressSelectColor = () => {
-    if (!colors.completed || colorList.length === 0) return;
+    if (!colorLoaded || colorList.length === 0) return;
     const picker: SelectColorParams = { colorList, onValueChange: setChosenColor };
     navigation.navigate(Routes.SelectColor, picker);
   };

@@ -1,10 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar, IconArrowRight, Pressable, Text, TextInputSearch } from '../../../components';
-import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
+import { RowLabel, SearchList } from '../../pickers/SearchList';
 
 /** An item of a picker's list: shown and searched by its name. */
 export interface NamedItem {
@@ -60,49 +57,16 @@ export function SearchableListPicker<T extends NamedItem>({
   };
 
   return (
-    <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-      <FocusAwareStatusBar barStyle="dark-content" />
-      <View style={styles.band}>
-        <TextInputSearch
-          value={search}
-          onChangeText={setSearch}
-          placeholder={placeholder}
-          returnKeyType="done"
-          testID={`${testPrefix}-input-search`}
-        />
-      </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(_, index) => String(index)}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-        renderItem={({ item, index }) => (
-          <Pressable testID={`${testPrefix}-btn-${index}`} onPress={() => choose(item)} style={styles.row}>
-            <Text type={[Texts.BODY_1_LEFT_PRIMARY_REGULAR, styles.name]}>{item.name ?? ''}</Text>
-            <IconArrowRight />
-          </Pressable>
-        )}
-      />
-    </SafeAreaView>
+    <SearchList
+      search={search}
+      onChangeSearch={setSearch}
+      placeholder={placeholder}
+      searchTestID={`${testPrefix}-input-search`}
+      rows={shown}
+      keyOf={(_, index) => String(index)}
+      rowTestID={(_, index) => `${testPrefix}-btn-${index}`}
+      renderLabel={(item) => <RowLabel>{item.name ?? ''}</RowLabel>}
+      onPressRow={choose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.WHITE },
-  band: {
-    backgroundColor: Colors.WHITE,
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.GRAY_GRAY_LIGHT_1,
-    paddingHorizontal: Spacing.horizontal,
-    paddingVertical: Spacing.m,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: perfectSize(56),
-    paddingHorizontal: Spacing.horizontal,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.GRAY_GRAY_LIGHT_1,
-  },
-  name: { flex: 1 },
-});

@@ -17,6 +17,11 @@ export async function freshMember(
 ): Promise<AssuranceStore> {
   backend.world.reset();
   await signInDemoMember(backend);
+  return freshStores(flags);
+}
+
+/** A fresh assurance store and a feature store with these flags behind the hub. */
+export function freshStores(flags: Record<string, boolean>): AssuranceStore {
   const assurance = new AssuranceStore();
   overrideStoreForTests('assurance', assurance);
   const features = new FeaturesStore({ isDevelopmentBuild: () => true, envName: () => 'Test' });

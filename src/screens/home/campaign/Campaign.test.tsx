@@ -8,7 +8,7 @@ import type { PromoCode } from '../types';
 import { CampaignModalWithSlider } from './CampaignModalWithSlider';
 import { CampaignSettings } from './CampaignSettings';
 import { PromoCodeCard } from './PromoCodeCard';
-import { firstLoginCodes, storePartnerCodes } from './PromoCodes';
+import { firstLoginCodes, promoTextOf, storePartnerCodes } from './PromoCodes';
 
 const code = (companyId: string, extra: Partial<PromoCode> = {}): PromoCode => ({
   companyId,
@@ -192,5 +192,35 @@ describe('the voucher card', () => {
     const [shared] = fakeShareSheet.shared();
     expect(JSON.stringify(shared)).toContain('PAZAROVA-1');
     expect(screen.getByText('Kodu paylaş')).toBeOnTheScreen();
+  });
+
+  it('marks the code "Kopyalandı" when a browser without a share sheet copies it', async () => {
+    await openCard();
+    fakeShareSheet.answer('copied');
+    fireEvent.press(screen.getByTestId('marketplace-btn-shareCode'));
+    await settle();
+    expect(screen.getByText('Kopyalandı')).toBeOnTheScreen();
+  });
+});
+
+describe('promoTextOf', () => {
+  it.each([
+    ['Pazarova', '2027-03-15T00:00:00', '15.03.2027 tarihine kadar', '12.12.2023'],
+    ['Şimşek', '2027-06-30T00:00:00', '30.06.2027 tarihine kadar', "31.12.2024'e"],
+    ['Nuvo', '2027-05-01T00:00:00', '01.05.2027 tarihine kadar', 'Haziran 2024'],
+  ])(
+    'names the last day a %s code brings in place of the written one',
+    (companyId, validUntil, named, written) => {
+      const text = promoTextOf(companyId, validUntil);
+      expect(text).toContain(named);
+      expect(text).not.toContain(written);
+      expect(promoTextOf(companyId)).toContain(written);
+    },
+  );
+
+  it('keeps the written text for a day that cannot be read and for partners without a day', () => {
+    expect(promoTextOf('Pazarova', 'yakında')).toContain('12.12.2023 tarihine kadar');
+    expect(promoTextOf('TasteClub', '2027-03-15T00:00:00')).not.toContain('2027');
+    expect(promoTextOf('Şimşek')).toContain("Şimşek'ten alacağınız");
   });
 });

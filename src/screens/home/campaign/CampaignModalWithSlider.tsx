@@ -28,7 +28,7 @@ export interface CampaignModalWithSliderProps {
 }
 
 const paramsOf = (code: PromoCode) => ({
-  marketplace_item_name: promoTextOf(code.companyId),
+  marketplace_item_name: promoTextOf(code.companyId, code.validUntil),
   marketplace_item_brand: code.companyName,
   interaction_area: CAMPAIGN_INTERACTION_AREA,
 });
@@ -58,7 +58,7 @@ function CampaignPage({ code, index, copied, onCopy, hideModal }: PageProps) {
           <IconClose size={perfectSize(16)} />
         </Pressable>
         <Text type={Texts.TITLE_SECTION_CENTER_PRIMARY}>Tebrikler!</Text>
-        <Text type={[Texts.BODY_1_CENTER_PRIMARY_REGULAR, styles.gap]}>{promoTextOf(code.companyId)}</Text>
+        <Text type={[Texts.BODY_1_CENTER_PRIMARY_REGULAR, styles.gap]}>{promoTextOf(code.companyId, code.validUntil)}</Text>
         {howTo ? <Text type={[Texts.BODY_1_LEFT_PRIMARY_REGULAR, styles.howTo]}>{howTo}</Text> : null}
         <CodeBox
           code={code.code}

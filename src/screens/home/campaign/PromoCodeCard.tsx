@@ -1,7 +1,14 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, IconArrowDown, Panel, Pressable, Text, type BottomSheetHandle } from '../../../components';
+import {
+  BottomSheet,
+  IconArrowDown,
+  Panel,
+  Pressable,
+  Text,
+  type BottomSheetHandle,
+} from '../../../components';
 import { clipboard, shareSheet } from '../../../platform';
 import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
 import type { PromoCode } from '../types';
@@ -28,8 +35,13 @@ export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps)
     void clipboard.setString(promoCode.code).catch(() => undefined);
   };
   const share = () => {
-    // A share sheet closed without sharing changes nothing.
-    void shareSheet.share(codeShareContent(SHARE_TITLE, promoCode.code)).catch(() => undefined);
+    // A share sheet closed without sharing changes nothing; a browser without one copies the code.
+    shareSheet.share(codeShareContent(SHARE_TITLE, promoCode.code)).then(
+      (outcome) => {
+        if (outcome === 'copied') markCopied();
+      },
+      () => undefined,
+    );
   };
 
   return (
@@ -37,7 +49,9 @@ export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps)
       <Panel noPadding disableShadowMargin borderRadius={Spacing.s} style={styles.card}>
         <Pressable testID="promoCode-card" onPress={() => sheet.current?.present()} style={styles.row}>
           <View style={styles.logo}>{logo ? <Image source={logo} style={styles.logoImage} /> : null}</View>
-          <Text type={[Texts.BODY_1_LEFT_PRIMARY_BOLD, styles.title]}>{`${promoCode.companyName} Hediye\nÇeki Kuponunuz`}</Text>
+          <Text
+            type={[Texts.BODY_1_LEFT_PRIMARY_BOLD, styles.title]}
+          >{`${promoCode.companyName} Hediye\nÇeki Kuponunuz`}</Text>
           <IconArrowDown size={perfectSize(16)} color={Colors.GRAY_GRAY_DARK_2} />
         </Pressable>
       </Panel>

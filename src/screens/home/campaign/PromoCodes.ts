@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AsyncStorage, PlainKeys } from '../../../core';
+import { AsyncStorage, CoreDate, PlainKeys } from '../../../core';
 import { perfectSize } from '../../../theme';
 import type { PromoCode } from '../types';
 import { CampaignSettings } from './CampaignSettings';
@@ -20,14 +20,32 @@ const PROMO_TEXTS: Readonly<Record<string, string>> = {
   Pazarova:
     'Konut poliçenizi Tolmeria’dan yaptırdınız ve 200 TL değerinde Pazarova hediye çeki kazandınız. Hediye çekinizi Pazarova’nın hem online hem fiziki tüm mağazalarında 12.12.2023 tarihine kadar kullanabilirsiniz. Mobil uygulama içerisindeki konut poliçe detay sayfanızdan hediye çeki kodunuza dilediğiniz an tekrar ulaşabilirsiniz:',
   Şimşek:
-    "Tolmeria voltora poliçesi satın aldınız ve Şimşek'dan alacağınız şarj hizmetinde size özel %10 indirim kazandınız. İndirim hakkınızı 31.12.2024'e kadar tüm Şimşek istasyonlarında herhangi bir üst limit olmadan her şarj hizmetinde kullanabilirsiniz. Aşağıdaki kodu, Şimşek mobil uygulamasındaki indirimler/kuponlar kısmına tek seferde girerek indirim hakkınızdan faydalanabilirsiniz.",
+    "Tolmeria voltora poliçesi satın aldınız ve Şimşek'ten alacağınız şarj hizmetinde size özel %10 indirim kazandınız. İndirim hakkınızı 31.12.2024'e kadar tüm Şimşek istasyonlarında herhangi bir üst limit olmadan her şarj hizmetinde kullanabilirsiniz. Aşağıdaki kodu, Şimşek mobil uygulamasındaki indirimler/kuponlar kısmına tek seferde girerek indirim hakkınızdan faydalanabilirsiniz.",
   Nuvo: 'Tolmeria Mobil’den Artevo Müzesi’ne ücretsiz giriş hakkı kazandınız! Haziran 2024’e kadar Artevo Müzesi’ne ücretsiz giriş imkanından faydalanırken, misafirleriniz de indirimli girişten yararlanabilecek. Üstelik NUVO mağazasından yapacağınız alışverişlerde %10 indirim kazanacaksınız. Size özel kodunuzu müze girişinde söyleyerek bu haklardan yararlanabilirsiniz.',
 };
 
 const isCoffee = (companyId: string) => companyId === CampaignSettings.coffeePartnerId;
 
-/** The text under the title of a modal page, also sent as the campaign's analytics name. */
-export function promoTextOf(companyId: string): string {
+// The last days written into the partners' texts; a code that brings its own day names that instead.
+const WRITTEN_LAST_DAYS: Readonly<Record<string, string>> = {
+  Pazarova: '12.12.2023 tarihine kadar',
+  Şimşek: "31.12.2024'e kadar",
+  Nuvo: 'Haziran 2024’e kadar',
+};
+
+/**
+ * The text under the title of a modal page, also sent as the campaign's analytics name. With the
+ * code's own last day the text names that day rather than the one written into it.
+ */
+export function promoTextOf(companyId: string, validUntil?: string): string {
+  const text = promoTextWritten(companyId);
+  const written = WRITTEN_LAST_DAYS[companyId];
+  const day = validUntil ? CoreDate.formatDate(validUntil) : '';
+  if (!written || !/^\d{2}\.\d{2}\.\d{4}$/.test(day)) return text;
+  return text.replace(written, `${day} tarihine kadar`);
+}
+
+function promoTextWritten(companyId: string): string {
   if (isCoffee(companyId)) {
     return `Değerli müşterilerimize özel ${companyId}'da Devoreze Finest Coffee ürünlerinde kullanabileceğiniz 200 TL indirim çeki kazandınız!`;
   }

@@ -8,7 +8,7 @@ import { Routes } from '../../../navigation/Routes';
 import type { MarketplaceCategory } from '../../../stores';
 import { Colors, Spacing, Texts } from '../../../theme';
 import { MarketplaceActions } from '../MarketplaceActions';
-import { heartButton, marketplaceHeader } from './marketplaceHeader';
+import { heartButton, sharedHeader } from '../../../navigation/sharedHeader';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -21,7 +21,7 @@ export function ScreenAllCategories({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      marketplaceHeader({
+      sharedHeader({
         title: 'Tüm kategoriler',
         iconRight: heartButton(() => navigation.navigate(Routes.Category, MarketplaceActions.favoritesOpening())),
       }),

@@ -20,7 +20,7 @@ import {
   selectTag,
   type CategoryListState,
 } from './categoryListRules';
-import { heartButton, marketplaceHeader } from './marketplaceHeader';
+import { heartButton, sharedHeader } from '../../../navigation/sharedHeader';
 
 export interface CategoryParams {
   title?: string;
@@ -73,7 +73,7 @@ export const ScreenCategory = observer(function ScreenCategory({ navigation, rou
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      marketplaceHeader({
+      sharedHeader({
         title: params.title,
         // The favourites list has no heart of its own; elsewhere it opens a further list on top.
         iconRight:

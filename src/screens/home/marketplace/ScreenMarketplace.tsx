@@ -13,7 +13,7 @@ import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
 import { MarketplaceActions } from '../MarketplaceActions';
 import { MarketplaceCard } from '../MarketplaceCard';
 import { TooltipHelper, TooltipKeys } from '../TooltipHelper';
-import { heartButton, marketplaceHeader } from './marketplaceHeader';
+import { heartButton, sharedHeader } from '../../../navigation/sharedHeader';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -56,7 +56,7 @@ export const ScreenMarketplace = observer(function ScreenMarketplace({ navigatio
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      marketplaceHeader(
+      sharedHeader(
         {
           title: 'Ayrıcalıklar',
           iconRight: heartButton(() => navigation.navigate(Routes.Category, MarketplaceActions.favoritesOpening())),

@@ -88,9 +88,20 @@ export class ProductDetail {
     private readonly sheets: ProductDetailSheets,
   ) {
     this.product = payload;
-    makeAutoObservable<this, 'codeRequested' | 'alive' | 'expiredTimer' | 'stops' | 'entityId' | 'navigation' | 'sheets'>(
+    makeAutoObservable<
       this,
-      { codeRequested: false, alive: false, expiredTimer: false, stops: false, entityId: false, navigation: false, sheets: false },
+      'codeRequested' | 'alive' | 'expiredTimer' | 'stops' | 'entityId' | 'navigation' | 'sheets'
+    >(
+      this,
+      {
+        codeRequested: false,
+        alive: false,
+        expiredTimer: false,
+        stops: false,
+        entityId: false,
+        navigation: false,
+        sheets: false,
+      },
       { autoBind: true },
     );
   }
@@ -104,7 +115,10 @@ export class ProductDetail {
 
   /** Sends one analytics event and waits for it; the step goes on whatever the service did. */
   private log(name: string): Promise<void> {
-    return EventLogHelper.firebaseLog(name, MarketplaceActions.eventParams(this.product, PRODUCT_DETAIL_INTERACTION_AREA)).catch(() => undefined);
+    return EventLogHelper.firebaseLog(
+      name,
+      MarketplaceActions.eventParams(this.product, PRODUCT_DETAIL_INTERACTION_AREA),
+    ).catch(() => undefined);
   }
 
   private async logWithEngagement(name: string): Promise<void> {
@@ -258,8 +272,11 @@ export class ProductDetail {
   async onPressShare(): Promise<void> {
     const code = this.discountCode;
     await this.logWithEngagement('coupon_code_shared');
-    // A share sheet closed without sharing changes nothing.
-    await shareSheet.share(codeShareContent(ProductDetailTexts.codeTitle, code)).catch(() => undefined);
+    // A share sheet closed without sharing changes nothing; a browser without one copies the code.
+    const outcome = await shareSheet
+      .share(codeShareContent(ProductDetailTexts.codeTitle, code))
+      .catch(() => undefined);
+    if (outcome === 'copied' && this.alive) this.sheets.markCopied();
   }
 
   setNote(note: string): void {
@@ -268,7 +285,9 @@ export class ProductDetail {
 
   async createPsychologistRequest(): Promise<void> {
     try {
-      const answer = await ApiClient.crm.createCaseCreate({ description: psychologistCaseDescription(this.note) });
+      const answer = await ApiClient.crm.createCaseCreate({
+        description: psychologistCaseDescription(this.note),
+      });
       if (!answer.ok || !this.alive) return;
       Stores.general.notifyInfo(ProductDetailTexts.formDone);
       this.sheets.closeRequestForm();

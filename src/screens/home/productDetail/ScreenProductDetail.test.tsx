@@ -109,10 +109,12 @@ async function loadMarketplace(): Promise<MarketplaceItem[]> {
   runInAction(() => world.marketplace.setMarketplace(HomeHelper.decideMarketplaceContent({ items }), items));
   return items;
 }
-const seeded = async (entityId: number) => (await loadMarketplace()).find((item) => item.entityId === entityId)!;
+const seeded = async (entityId: number) =>
+  (await loadMarketplace()).find((item) => item.entityId === entityId)!;
 
 const standInEvents = (kind: string) => backend.world.events.filter((event) => event.kind === kind);
-const dialogShown = () => StoreGeneral.dialogModal.isVisible && StoreGeneral.dialogModal.description === ProductDetailTexts.expired;
+const dialogShown = () =>
+  StoreGeneral.dialogModal.isVisible && StoreGeneral.dialogModal.description === ProductDetailTexts.expired;
 
 async function openCodeSheet() {
   fireEvent.press(screen.getByTestId('marketplace-btn-productAction'));
@@ -209,9 +211,7 @@ describe('the discount code', () => {
     await settleCalls();
     expect(standInEvents('campaign')).toHaveLength(requests);
     expect(await fakeClipboard.getString()).toBe(code);
-    expect(fakeShareSheet.shared()).toEqual([
-      { platform: 'ios', item: { kind: 'text', message: code } },
-    ]);
+    expect(fakeShareSheet.shared()).toEqual([{ platform: 'ios', item: { kind: 'text', message: code } }]);
   });
 
   it('asks for the code of a campaign type once however often the page redraws, copies or shares', async () => {
@@ -264,7 +264,11 @@ describe('the discount code', () => {
 
     const sent = recordedCalls
       .of()
-      .filter((call) => (call.kind === 'analytics' && call.name === 'logEvent') || (call.kind === 'engagement' && call.name === 'tagEvent'))
+      .filter(
+        (call) =>
+          (call.kind === 'analytics' && call.name === 'logEvent') ||
+          (call.kind === 'engagement' && call.name === 'tagEvent'),
+      )
       .map((call) => `${call.kind}:${(call.data as { name: string }).name}`);
     expect(sent).toEqual([
       'analytics:coupon_code_opened',
@@ -280,6 +284,21 @@ describe('the discount code', () => {
       asset_type: 'Diğer',
       interaction_area: 'Ayrıcalıklar Ürün Detay',
     });
+  });
+
+  it.each([
+    ['a browser without a share sheet copies the code', 'copied' as const, true],
+    ['a phone shares it through its sheet', 'shared' as const, false],
+  ])('"Kodu paylaş": %s, and only a copy is marked "Kopyalandı"', async (_case, outcome, marked) => {
+    fakeShareSheet.answer(outcome);
+    await openDetail({ payload: campaign() });
+    await openCodeSheet();
+    fireEvent.press(screen.getByTestId('marketplace-btn-shareCode'));
+    await settleCalls();
+    expect(fakeShareSheet.shared()).toEqual([
+      { platform: 'ios', item: { kind: 'text', message: 'SAYFA25' } },
+    ]);
+    expect(screen.queryByText('Kopyalandı') !== null).toBe(marked);
   });
 
   it('without a last day the sheet has no validity lines', async () => {
@@ -347,7 +366,11 @@ describe('the psychologist request form', () => {
 
   it.each([
     ['an empty note', '', '[Online Psikolog Talebi] [Açıklama: BOŞ]'],
-    ['a typed note', '  Hafta içi akşam, [uygun]  ', '[Online Psikolog Talebi] [Açıklama:   Hafta içi akşam, [uygun]  ]'],
+    [
+      'a typed note',
+      '  Hafta içi akşam, [uygun]  ',
+      '[Online Psikolog Talebi] [Açıklama:   Hafta içi akşam, [uygun]  ]',
+    ],
   ])('with %s sends its case and says so', async (_, note, description) => {
     await openDetail({ payload: form });
     fireEvent.press(screen.getByTestId('marketplace-btn-productAction'));
@@ -356,7 +379,9 @@ describe('the psychologist request form', () => {
     if (note) fireEvent.changeText(screen.getByTestId('free-services-description'), note);
     fireEvent.press(screen.getByText('Randevu Kaydı Oluştur'));
     await until(() => screen.queryByText(ProductDetailTexts.formDone) !== null);
-    expect(standInEvents('crm').map((event) => (event.data as { description: string }).description)).toEqual([description]);
+    expect(standInEvents('crm').map((event) => (event.data as { description: string }).description)).toEqual([
+      description,
+    ]);
     await settleCalls();
     expect(screen.queryByText('Online psikolog randevu talebi')).toBeNull();
     // The note stays for the next opening.

@@ -1,6 +1,5 @@
-import { startBackend, type RunningBackend } from '../../../../backend';
+import type { RunningBackend } from '../../../../backend';
 import { signInWithOtp } from '../../../../backend/signInWithOtp';
-import { setBaseUrlForTests } from '../../../core';
 import {
   AssuranceStore,
   GeneralStore,
@@ -9,22 +8,14 @@ import {
   overrideStoreForTests,
   restoreStores,
 } from '../../../stores';
+import { DEMO_MEMBER, startStandIn, stopStandIn } from '../../../stores/assurance/testing/standIn';
 import { withFlags } from './flags';
 
-export const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
+export const DEMO = DEMO_MEMBER;
 /** Not yet a customer: no policies, no current processes, no free services. */
 export const NEWCOMER = { identificationNumber: '10000000214', mobileNumber: '5337654321' };
 
-export async function startStandIn(): Promise<RunningBackend> {
-  const backend = await startBackend({ port: 0 });
-  setBaseUrlForTests(backend.url);
-  return backend;
-}
-
-export async function stopStandIn(backend: RunningBackend): Promise<void> {
-  setBaseUrlForTests(undefined);
-  await backend.close();
-}
+export { startStandIn, stopStandIn };
 
 export interface HomeWorld {
   general: GeneralStore;

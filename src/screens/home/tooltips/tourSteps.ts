@@ -28,7 +28,7 @@ const tab = (slot: number) => (m: TourMeasures): TooltipRect => ({ x: slot * m.W
 export const TOUR_STEPS: readonly TourStep[] = [
   {
     title: 'Tüm özet bilgileriniz bir arada',
-    text: "Ana Sayfa'da size özel oluşturduğumuz iç görüleri  görüntüleyebilir, Tolmeria'dan aldığınız hizmetlerin takibini yapabilir, poliçe özetlerinize ulaşabilir ve Ayrıcalıklar'da öne çıkan fırsatları inceleyebilirsiniz.",
+    text: "Ana Sayfa'da size özel oluşturduğumuz iç görüleri görüntüleyebilir, Tolmeria'dan aldığınız hizmetlerin takibini yapabilir, poliçe özetlerinize ulaşabilir ve Ayrıcalıklar'da öne çıkan fırsatları inceleyebilirsiniz.",
     rect: tab(0),
   },
   {

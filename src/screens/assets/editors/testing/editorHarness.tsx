@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import type { RunningBackend } from '../../../../../backend';
@@ -18,13 +17,8 @@ import { Routes } from '../../../../navigation/Routes';
 import { StoresContext, storesByName } from '../../../../navigation/StoresContext';
 import { StackNavigatorAddOrUpdateAssurance } from '../../../../navigation/stacks/StackNavigatorAddOrUpdateAssurance';
 import { fakeDatePicker, recordedCalls } from '../../../../platform/testing';
-import { AssuranceStore, FeaturesStore, Stores, overrideStoreForTests, restoreStores } from '../../../../stores';
-import {
-  DEMO_MEMBER,
-  signInDemoMember,
-  startStandIn,
-  stopStandIn,
-} from '../../../../stores/assurance/testing/standIn';
+import { Stores, restoreStores } from '../../../../stores';
+import { DEMO_MEMBER, startStandIn, stopStandIn } from '../../../../stores/assurance/testing/standIn';
 import { ScreenItemSelector } from '../../../pickers';
 
 /*
@@ -42,18 +36,7 @@ function Probe({ route }: { route: RouteProp<ParamListBase> }) {
 export { startStandIn, stopStandIn, restoreStores, screen };
 
 /** A fresh member session: the demo member signed in, fresh assurance and feature stores behind the hub. */
-export async function freshMember(backend: RunningBackend): Promise<AssuranceStore> {
-  backend.world.reset();
-  await signInDemoMember(backend);
-  const assurance = new AssuranceStore();
-  overrideStoreForTests('assurance', assurance);
-  const features = new FeaturesStore({ isDevelopmentBuild: () => true, envName: () => 'Test' });
-  runInAction(() => {
-    features.features = {};
-  });
-  overrideStoreForTests('features', features);
-  return assurance;
-}
+export { freshMember } from '../../testing/standIn';
 
 /** Opens the flow at an editor step with its route record; the assets tab root lies below it. */
 export async function openEditor(name: string, params?: object) {

@@ -1,1 +1,0 @@
-export { PoliciesDevApp, POLICIES_DEV_PATH } from './PoliciesDevApp';
