@@ -1,8 +1,9 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import settings from '../backend/settings.json';
+import { backendPort, slot, webPort } from './ports';
 
-export const backendUrl = `http://127.0.0.1:${process.env.ORVELLO_BACKEND_PORT ?? settings.port}`;
+/** This worker's own stand-in. */
+export const backendUrl = `http://127.0.0.1:${backendPort(slot)}`;
 
 /** The stand-in's control routes, for a flow to set the world up. */
 export class Control {
@@ -37,6 +38,10 @@ export class Control {
 }
 
 export const test = base.extend<{ control: Control }>({
+  // This worker's own web server, whose build speaks to this worker's stand-in.
+  baseURL: async ({ baseURL: _first }, provide, testInfo) => {
+    await provide(`http://localhost:${webPort(testInfo.parallelIndex)}`);
+  },
   control: async ({ request }, provide) => {
     const control = new Control(request);
     await control.reset();

@@ -1,10 +1,20 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-import settings from '../backend/settings.json';
+import { backendPort, webPort } from './ports';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const backendPort = Number(process.env.ORVELLO_BACKEND_PORT ?? settings.port);
-const webPort = Number(process.env.ORVELLO_WEB_PORT ?? settings.webPort);
+
+/*
+ * Each worker has a stand-in and a web server of its own, so one flow's reset or forced answer never
+ * reaches another's. Every flow is heavy (a browser, the app, the stand-in), hence half the cores.
+ */
+const workers = Math.max(
+  1,
+  Number(process.env.ORVELLO_E2E_WORKERS) || Math.min(4, Math.floor(os.availableParallelism() / 2)),
+);
+const slots = Array.from({ length: workers }, (_, slot) => slot);
 
 export default defineConfig({
   testDir: '.',
@@ -13,11 +23,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: [['list'], ['json']],
   use: {
-    baseURL: `http://localhost:${webPort}`,
+    baseURL: `http://localhost:${webPort(0)}`,
     viewport: { width: 375, height: 812 },
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
@@ -27,22 +37,23 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
+  webServer: slots.flatMap((slot) => [
     {
       command: 'npx tsx backend/main.ts',
       cwd: '..',
-      url: `http://127.0.0.1:${backendPort}/__control/events`,
-      env: { ORVELLO_BACKEND_MODE: 'test', ORVELLO_BACKEND_PORT: String(backendPort) },
+      url: `http://127.0.0.1:${backendPort(slot)}/__control/events`,
+      env: { ORVELLO_BACKEND_MODE: 'test', ORVELLO_BACKEND_PORT: String(backendPort(slot)) },
       reuseExistingServer: false,
       timeout: 60_000,
-      stdout: 'ignore',
+      stdout: 'ignore' as const,
     },
     {
-      command: `node scripts/serve.mjs dist ${webPort}`,
+      // The build speaks to the first stand-in; the other slots' servers point it at their own.
+      command: `node scripts/serve.mjs dist ${webPort(slot)} http://127.0.0.1:${backendPort(0)} http://127.0.0.1:${backendPort(slot)}`,
       cwd: '..',
-      url: `http://127.0.0.1:${webPort}/`,
+      url: `http://127.0.0.1:${webPort(slot)}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
-  ],
+  ]),
 });

@@ -1,6 +1,8 @@
 // npm run e2e [-- playwright arguments]: the browser flows alone, on a web build that is rebuilt only
 // when the code changed. `npm run e2e -- e2e/home.spec.ts` runs one file.
-import { buildWeb, ensureChromium, ensureInstalled, ports, run } from './common.mjs';
+import path from 'node:path';
+
+import { buildWeb, ensureChromium, ensureInstalled, ports, root, run } from './common.mjs';
 
 ensureInstalled();
 buildWeb({ envName: 'Demo' });
@@ -14,6 +16,7 @@ const code = await run(
       CHROMIUM_PATH: chromium,
       ORVELLO_BACKEND_PORT: String(ports.backend),
       ORVELLO_WEB_PORT: String(ports.web),
+      PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(root, 'test-results', 'e2e-chosen.json'),
     },
   },
 );

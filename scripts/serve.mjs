@@ -1,4 +1,5 @@
 // A static server for the web build, answering index.html for every path so deep links load.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -20,8 +21,19 @@ const types = {
   '.pdf': 'application/pdf',
 };
 
-export function serveStatic(dir, port, host = '127.0.0.1') {
+/**
+ * `origin`, when given as [from, to], points the build at another stand-in: every `from` in its scripts
+ * and pages is served as `to` (parallel browser flows, a stand-in each, one build).
+ */
+export function serveStatic(dir, port, host = '127.0.0.1', origin = null) {
   const rootDir = path.resolve(dir);
+  const rewritten = new Map();
+  const rewrite = (file) => {
+    if (!rewritten.has(file)) {
+      rewritten.set(file, Buffer.from(fs.readFileSync(file, 'utf8').replaceAll(origin[0], origin[1])));
+    }
+    return rewritten.get(file);
+  };
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -37,6 +49,10 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     const type = types[path.extname(file)] ?? 'application/octet-stream';
     const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+    if (origin && origin[0] !== origin[1] && ['.js', '.html'].includes(path.extname(file))) {
+      res.end(rewrite(file));
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
@@ -45,5 +61,6 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 8100);
-  serveStatic(dir, port).then(() => console.log(`Serving ${dir}/ on http://127.0.0.1:${port}`));
+  const origin = process.argv[4] && process.argv[5] ? [process.argv[4], process.argv[5]] : null;
+  serveStatic(dir, port, '127.0.0.1', origin).then(() => console.log(`Serving ${dir}/ on http://127.0.0.1:${port}`));
 }
