@@ -1,9 +1,4 @@
-/**
- * The insurer's customer line: one setting, shown grouped for reading and dialled as plain digits.
- */
-const display = '0850 724 86 86';
+import { env } from './env';
 
-export const CustomerLine = {
-  display,
-  dial: display.replace(/\D/g, ''),
-} as const;
+/** The insurer's customer line, a setting of the build: shown grouped for reading and dialled as plain digits. */
+export const CustomerLine = env.customerLine;

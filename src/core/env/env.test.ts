@@ -12,6 +12,15 @@ describe('env', () => {
     expect(record.marketAppUrl).toBe(market);
   });
 
+  it('dials the phone lines of a build as the digits of their grouped forms', () => {
+    const record = buildEnv(
+      { ...prod, customerLine: '0850 111 22 33', partnerBankLine: '(0850) 444-55-66' } as EnvSettings,
+      'ios',
+    );
+    expect(record.customerLine).toEqual({ display: '0850 111 22 33', dial: '08501112233' });
+    expect(record.partnerBankLine).toEqual({ display: '(0850) 444-55-66', dial: '08504445566' });
+  });
+
   it('names the feature-flag list on the base URL', async () => {
     expect((await getBaseUrl()) + '/Config/ListFeatureToggles').toBe(env.features);
   });
@@ -51,7 +60,11 @@ describe('env', () => {
 
   it('points the help pages of a demo build at a stand-in on another port', () => {
     const moved = withDemoOrigin(demo as EnvSettings, 'http://127.0.0.1:4115').emergencyHelp;
-    const addresses = [moved.accidentReportFormUrl, moved.healthConsultantUrl, ...Object.values(moved.guideForms)];
+    const addresses = [
+      moved.accidentReportFormUrl,
+      moved.healthConsultantUrl,
+      ...Object.values(moved.guideForms),
+    ];
     expect(addresses).toHaveLength(10);
     for (const address of addresses) expect(address).toMatch(/^http:\/\/127\.0\.0\.1:4115\/outside\//);
   });

@@ -41,6 +41,10 @@ export interface EnvSettings {
   webViewHosts: string[];
   /** The e-Devlet sign-in page, where a car owner finds the registration document's serial. */
   eGovernmentSignInUrl: string;
+  /** The insurer's customer line, grouped for reading ("0850 724 86 86"). */
+  customerLine: string;
+  /** The partner bank's contact centre, grouped for reading. */
+  partnerBankLine: string;
   /** Lines, addresses and forms of the help tab and the time-of-damage guide. */
   emergencyHelp: EmergencyHelpSettings;
   /**
@@ -118,6 +122,8 @@ export interface Env {
   readonly insurerScheme: string;
   readonly webViewHosts: readonly string[];
   readonly eGovernmentSignInUrl: string;
+  readonly customerLine: Readonly<PhoneLine>;
+  readonly partnerBankLine: Readonly<PhoneLine>;
   readonly emergencyHelp: Readonly<EmergencyHelpSettings>;
   /** Where the browser's outside services post their calls; null in a production build. */
   readonly recorderUrls: Readonly<{ events: string; messageCentre: string }> | null;
@@ -130,6 +136,9 @@ export interface Env {
 }
 
 export { withDemoOrigin } from './settings/demoOrigin';
+
+// Dialled as the plain digits of the grouped form.
+const phoneLine = (display: string): PhoneLine => Object.freeze({ display, dial: display.replace(/\D/g, '') });
 
 export function buildEnv(settings: EnvSettings, os: string): Env {
   const pick = (value: PerPlatform) => (os === 'android' ? value.android : value.ios);
@@ -157,6 +166,8 @@ export function buildEnv(settings: EnvSettings, os: string): Env {
     insurerScheme: settings.insurerScheme,
     webViewHosts: Object.freeze(settings.webViewHosts.map((host) => host.toLowerCase())),
     eGovernmentSignInUrl: settings.eGovernmentSignInUrl,
+    customerLine: phoneLine(settings.customerLine),
+    partnerBankLine: phoneLine(settings.partnerBankLine),
     emergencyHelp: Object.freeze({ ...settings.emergencyHelp }),
     recorderUrls:
       settings.name === 'Prod' || !settings.recorderPaths

@@ -1,11 +1,7 @@
-/**
- * The partner bank's contact centre, a setting of the deployment: shown grouped for reading and
- * dialled as plain digits.
- */
-const display = '0850 222 00 00';
+import { env } from '../../../core';
 
+/** The partner bank's contact centre, a setting of the build: shown grouped, dialled as plain digits. */
 export const PartnerBankLine = {
-  display,
-  dial: display.replace(/\s/g, ''),
+  ...env.partnerBankLine,
   title: 'Kuvela Müşteri İletişim Merkezi',
 } as const;
