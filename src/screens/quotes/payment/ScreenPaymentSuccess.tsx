@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Container, Empty } from '../../../components';
@@ -27,6 +27,8 @@ export function purchaseResultTexts(flow: unknown): { title: string; text: strin
   return { title: PaymentSuccessTexts.paid, text: PaymentSuccessTexts.mailed };
 }
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 type Props = { route: Pick<RouteProp<ParamListBase>, 'params'> & Partial<RouteProp<ParamListBase>> };
 
 /** The end of every purchase path. Its only way out resets the navigation, so no purchase screen stays behind. */
@@ -35,6 +37,18 @@ export const ScreenPaymentSuccess = observer(function ScreenPaymentSuccess({ rou
   const { title, text } = purchaseResultTexts((route.params as { flow?: unknown } | undefined)?.flow);
   const signedIn = member.accessToken !== '';
   const goHome = useCallback(() => navigateToHome(signedIn), [signedIn]);
+  const navigation = useNavigation();
+
+  // A step back (the browser's back button on the web) goes home too; the reset home passes.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        goHome();
+      }),
+    [navigation, goHome],
+  );
 
   useFocusEffect(
     useCallback(() => {
