@@ -9,6 +9,27 @@ import { loadSettings } from './settings';
 import { signInWithOtp } from './signInWithOtp';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
+/** A car proposal of the demo member, to pay for. */
+const CAR_PROPOSAL = {
+  isSamePersonToInsure: true,
+  insurantPerson: {
+    identityNumber: DEMO.identificationNumber,
+    birthDate: '1988-04-12T00:00:00+03:00Z',
+    email: 'ayse.caglayan@example.com.tr',
+    gsmNumber: DEMO.mobileNumber,
+    cityCode: 34,
+    townCode: 1421,
+  },
+  vehicleRegistrationNumber: '34ABC123',
+  documentSerialNumber: 'AB123456',
+  vehicleMakeCode: '044',
+  vehicleModelYear: '2021',
+  vehicleModelCode: '133',
+  vehicleUsageCause: '01',
+  packageType: 'Standard',
+  proposalType: '0001',
+  viewPriceActivityCode: 'VPA-1',
+};
 
 let backend: RunningBackend;
 
@@ -106,16 +127,19 @@ describe('request log', () => {
 });
 
 describe('what the stand-in hands out and keeps', () => {
-  const raw = (port: number, path: string, headers: Record<string, string>) =>
+  const raw = (port: number, path: string, headers: Record<string, string>, body?: unknown) =>
     new Promise<string>((resolve, reject) => {
-      const req = http.request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const method = body === undefined ? 'GET' : 'POST';
+      const sent = body === undefined ? '' : JSON.stringify(body);
+      if (body !== undefined) headers = { ...headers, 'Content-Type': 'application/json' };
+      const req = http.request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (text += chunk));
         res.on('end', () => resolve(text));
       });
       req.on('error', reject);
-      req.end();
+      req.end(sent);
     });
 
   it.each(['/Cms/Products', '/Cms/ListProductComareas', '/remote-config'])(
@@ -127,6 +151,33 @@ describe('what the stand-in hands out and keeps', () => {
       expect(text).toContain(backend.url);
     },
   );
+
+  it('builds the 3-D Secure page and its form target from its own origin, whatever Host the request names', async () => {
+    const port = Number(new URL(backend.url).port);
+    const { accessToken } = await signInWithOtp(backend.url, DEMO);
+    const bearer = { Authorization: `Bearer ${accessToken}` };
+    const proposal = await fetch(backend.url + '/Vehicle/CreateRegisteredVehicleInsuranceProposal', {
+      method: 'POST',
+      headers: { ...bearer, 'Content-Type': 'application/json' },
+      body: JSON.stringify(CAR_PROPOSAL),
+    });
+    const { proposalPolicyNumber } = (await proposal.json()) as { proposalPolicyNumber: number };
+    const forged = { ...bearer, Host: 'evil.example:81' };
+    const answer = await raw(port, '/Payment/GetRedirectionUrl', forged, {
+      cardOwnerFullName: 'Ayşe Çağlayan',
+      creditCardNumber: '4111111111111111',
+      expirationDate: '12/2099',
+      cvv: '737',
+      installmentCount: 0,
+      proposalNumber: String(proposalPolicyNumber),
+    });
+    const { redirectionUrl } = JSON.parse(answer) as { redirectionUrl: string };
+    expect(redirectionUrl.startsWith(`${backend.url}/fake-bank/3ds?session=`)).toBe(true);
+
+    const page = await raw(port, redirectionUrl.slice(backend.url.length), forged);
+    expect(page).toContain(`action="${backend.url}/Payment/Check"`);
+    expect(page).not.toContain('evil.example');
+  });
 
   it('refuses a text field longer than it keeps with a clear 400, and keeps none of it', async () => {
     const { accessToken } = await signInWithOtp(backend.url, DEMO);

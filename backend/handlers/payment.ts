@@ -1,7 +1,8 @@
 import crypto from 'node:crypto';
 
 import { businessError, validationError } from '../envelope';
-import type { HandlerInput, HandlerTable } from '../types';
+import { originOf } from '../settings';
+import type { HandlerTable } from '../types';
 import { asObject, bool, text, type Json } from '../validate';
 import type { World } from '../world';
 import { dayText, memberAssets, optionalMemberIdentityOf, type StoredEntityGroup } from './assurance';
@@ -46,10 +47,6 @@ export const BANK_PAGE_PATH = '/fake-bank/3ds';
 export function installmentChoices(world: World, cardBin: string): number[] {
   const rows = [...seed(world).installmentsByCardPrefix].sort((a, b) => b.prefix.length - a.prefix.length);
   return [...(rows.find((row) => cardBin.startsWith(row.prefix))?.choices ?? [1])];
-}
-
-function originOf(input: HandlerInput): string {
-  return `${input.request.protocol}://${input.request.headers.host ?? `${input.settings.host}:${input.settings.port}`}`;
 }
 
 function expiryIsPast(expiry: string, now: Date): boolean {
@@ -194,7 +191,7 @@ export const paymentHandlers: HandlerTable = {
       cardBin,
       done: false,
     });
-    return { redirectionUrl: `${originOf(input)}${BANK_PAGE_PATH}?session=${id}` };
+    return { redirectionUrl: `${originOf(input.settings)}${BANK_PAGE_PATH}?session=${id}` };
   },
 
   createOpportunityFromViewPriceCreate: ({ body, world }) => {
