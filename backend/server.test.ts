@@ -7,6 +7,7 @@ import { redactUrl } from './log';
 import { startBackend, type RunningBackend } from './server';
 import { loadSettings } from './settings';
 import { signInWithOtp } from './signInWithOtp';
+import { MAX_TEXT_LENGTH } from './validate';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 /** A car proposal of the demo member, to pay for. */
@@ -197,6 +198,71 @@ describe('what the stand-in hands out and keeps', () => {
       data: { comment: string };
     }[];
     expect(kept.map((e) => e.data.comment)).toEqual(['Çok iyi']);
+  });
+
+  describe('texts kept as sent by the purchase, appointment and engagement requests', () => {
+    // Tomorrow 09:00-12:00 in Istanbul, so the slot is not over.
+    const day = new Date(Date.now() + 27 * 3600_000).toISOString().slice(0, 10);
+    const booking = (overrides: object) => ({
+      subjectTitleId: 2,
+      policyNumber: 0,
+      description: 'İşyerimin yangın riskleri hakkında',
+      callPreference: 'Voice',
+      appointmentStart: `${day}T09:00:00+03:00`,
+      appointmentEnd: `${day}T12:00:00+03:00`,
+      ...overrides,
+    });
+    const opportunity = (overrides: object) => ({
+      viewPriceActivityId: 'VPA-1',
+      isTmrCustomer: true,
+      phoneNumber: '5321234567',
+      emailAddress: 'a@b.co',
+      isContinueWithCm: false,
+      description: '[Acente Kodu: 1] - [Acente İsmi: Yıldız]',
+      ...overrides,
+    });
+    const attributes = (custom: object) => ({
+      users: [
+        { identifiers: { uuid: 'phone-0' }, attributes: { custom: { is_logged_in: true } } },
+        { identifiers: { uuid: 'phone-1' }, attributes: { custom } },
+      ],
+    });
+    const RISK = '/RiskConsultantAppointment/Create';
+    const CRM = '/Crm/CreateOpportunityFromViewPrice';
+    const INSIDER = '/InsiderCrm/UpdateUserAttribute';
+
+    it.each<[string, string, string, (text: string) => object, string]>([
+      ['a booking description', RISK, 'riskAppointment', (t) => booking({ description: t }), 'description'],
+      [
+        'a booking policy number',
+        RISK,
+        'riskAppointment',
+        (t) => booking({ policyNumber: t }),
+        'policyNumber',
+      ],
+      ['an agency description', CRM, 'crm', (t) => opportunity({ description: t }), 'description'],
+      ['an attribute value', INSIDER, 'insiderCrm', (t) => attributes({ note: t }), 'note'],
+      ['a text in an attribute list', INSIDER, 'insiderCrm', (t) => attributes({ tags: ['a', t] }), 'tags'],
+      ['an attribute name', INSIDER, 'insiderCrm', (t) => attributes({ [t]: true }), 'custom'],
+    ])(
+      'refuses %s longer than it keeps, keeping nothing; a short one goes',
+      async (_case, path, kind, body, field) => {
+        const { accessToken } = await signInWithOtp(backend.url, DEMO);
+        const send = (text: string) =>
+          fetch(backend.url + path, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+            body: JSON.stringify(body(text)),
+          });
+        const refused = await send('a'.repeat(MAX_TEXT_LENGTH + 1));
+        expect(refused.status).toBe(400);
+        expect((await refused.json()).Error.ValidationErrors).toEqual({
+          [field]: `${field} alanı en fazla ${MAX_TEXT_LENGTH} karakter olabilir.`,
+        });
+        expect(backend.world.events.filter((e) => e.kind === kind)).toEqual([]);
+        expect((await send('Yangın riskleri ve sigorta teminatları')).status).toBe(200);
+      },
+    );
   });
 
   it('drops refresh sessions whose time has passed as new ones are issued', async () => {

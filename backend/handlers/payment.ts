@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import { businessError, validationError } from '../envelope';
 import { originOf } from '../settings';
 import type { HandlerTable } from '../types';
-import { asObject, bool, text, type Json } from '../validate';
+import { asObject, bool, num, text, type Json } from '../validate';
 import type { World } from '../world';
 import { dayText, memberAssets, optionalMemberIdentityOf, type StoredEntityGroup } from './assurance';
 import { recordedProposals, type RecordedProposal } from './quotes';
@@ -196,15 +196,29 @@ export const paymentHandlers: HandlerTable = {
 
   createOpportunityFromViewPriceCreate: ({ body, world }) => {
     const request = asObject(body);
-    text(request, 'viewPriceActivityId');
-    text(request, 'phoneNumber', { pattern: /^\+?\d{10,13}$/ });
-    text(request, 'emailAddress', { pattern: /^[^\s@]+@[^\s@]+\.[^\s@]+$/ });
-    if (bool(request, 'isTmrCustomer') === null)
-      throw validationError({ isTmrCustomer: 'isTmrCustomer alanı zorunludur.' });
-    if (bool(request, 'isContinueWithCm') === null) {
+    const viewPriceActivityId = text(request, 'viewPriceActivityId');
+    const phoneNumber = text(request, 'phoneNumber', { pattern: /^\+?\d{10,13}$/ });
+    const emailAddress = text(request, 'emailAddress', { pattern: /^[^\s@]+@[^\s@]+\.[^\s@]+$/ });
+    const isTmrCustomer = bool(request, 'isTmrCustomer');
+    if (isTmrCustomer === null) throw validationError({ isTmrCustomer: 'isTmrCustomer alanı zorunludur.' });
+    const isContinueWithCm = bool(request, 'isContinueWithCm');
+    if (isContinueWithCm === null) {
       throw validationError({ isContinueWithCm: 'isContinueWithCm alanı zorunludur.' });
     }
-    world.record('crm', 'CreateOpportunityFromViewPrice', structuredClone(request));
+    const cityCode = num(request, 'cityCode', { required: false });
+    const countyCode = num(request, 'countyCode', { required: false });
+    const description = text(request, 'description', { required: false });
+    // The request's own fields, in the order the app sends them; nothing else of the body is kept.
+    world.record('crm', 'CreateOpportunityFromViewPrice', {
+      viewPriceActivityId,
+      ...(cityCode === null ? {} : { cityCode }),
+      ...(countyCode === null ? {} : { countyCode }),
+      isTmrCustomer,
+      phoneNumber,
+      emailAddress,
+      isContinueWithCm,
+      ...(description === '' ? {} : { description }),
+    });
     return {};
   },
 };
