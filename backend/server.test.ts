@@ -7,8 +7,30 @@ import { redactUrl } from './log';
 import { startBackend, type RunningBackend } from './server';
 import { loadSettings } from './settings';
 import { signInWithOtp } from './signInWithOtp';
+import { MAX_TEXT_LENGTH } from './validate';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
+/** A car proposal of the demo member, to pay for. */
+const CAR_PROPOSAL = {
+  isSamePersonToInsure: true,
+  insurantPerson: {
+    identityNumber: DEMO.identificationNumber,
+    birthDate: '1988-04-12T00:00:00+03:00Z',
+    email: 'ayse.caglayan@example.com.tr',
+    gsmNumber: DEMO.mobileNumber,
+    cityCode: 34,
+    townCode: 1421,
+  },
+  vehicleRegistrationNumber: '34ABC123',
+  documentSerialNumber: 'AB123456',
+  vehicleMakeCode: '044',
+  vehicleModelYear: '2021',
+  vehicleModelCode: '133',
+  vehicleUsageCause: '01',
+  packageType: 'Standard',
+  proposalType: '0001',
+  viewPriceActivityCode: 'VPA-1',
+};
 
 let backend: RunningBackend;
 
@@ -106,16 +128,19 @@ describe('request log', () => {
 });
 
 describe('what the stand-in hands out and keeps', () => {
-  const raw = (port: number, path: string, headers: Record<string, string>) =>
+  const raw = (port: number, path: string, headers: Record<string, string>, body?: unknown) =>
     new Promise<string>((resolve, reject) => {
-      const req = http.request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const method = body === undefined ? 'GET' : 'POST';
+      const sent = body === undefined ? '' : JSON.stringify(body);
+      if (body !== undefined) headers = { ...headers, 'Content-Type': 'application/json' };
+      const req = http.request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (text += chunk));
         res.on('end', () => resolve(text));
       });
       req.on('error', reject);
-      req.end();
+      req.end(sent);
     });
 
   it.each(['/Cms/Products', '/Cms/ListProductComareas', '/remote-config'])(
@@ -127,6 +152,33 @@ describe('what the stand-in hands out and keeps', () => {
       expect(text).toContain(backend.url);
     },
   );
+
+  it('builds the 3-D Secure page and its form target from its own origin, whatever Host the request names', async () => {
+    const port = Number(new URL(backend.url).port);
+    const { accessToken } = await signInWithOtp(backend.url, DEMO);
+    const bearer = { Authorization: `Bearer ${accessToken}` };
+    const proposal = await fetch(backend.url + '/Vehicle/CreateRegisteredVehicleInsuranceProposal', {
+      method: 'POST',
+      headers: { ...bearer, 'Content-Type': 'application/json' },
+      body: JSON.stringify(CAR_PROPOSAL),
+    });
+    const { proposalPolicyNumber } = (await proposal.json()) as { proposalPolicyNumber: number };
+    const forged = { ...bearer, Host: 'evil.example:81' };
+    const answer = await raw(port, '/Payment/GetRedirectionUrl', forged, {
+      cardOwnerFullName: 'Ayşe Çağlayan',
+      creditCardNumber: '4111111111111111',
+      expirationDate: '12/2099',
+      cvv: '737',
+      installmentCount: 0,
+      proposalNumber: String(proposalPolicyNumber),
+    });
+    const { redirectionUrl } = JSON.parse(answer) as { redirectionUrl: string };
+    expect(redirectionUrl.startsWith(`${backend.url}/fake-bank/3ds?session=`)).toBe(true);
+
+    const page = await raw(port, redirectionUrl.slice(backend.url.length), forged);
+    expect(page).toContain(`action="${backend.url}/Payment/Check"`);
+    expect(page).not.toContain('evil.example');
+  });
 
   it('refuses a text field longer than it keeps with a clear 400, and keeps none of it', async () => {
     const { accessToken } = await signInWithOtp(backend.url, DEMO);
@@ -146,6 +198,71 @@ describe('what the stand-in hands out and keeps', () => {
       data: { comment: string };
     }[];
     expect(kept.map((e) => e.data.comment)).toEqual(['Çok iyi']);
+  });
+
+  describe('texts kept as sent by the purchase, appointment and engagement requests', () => {
+    // Tomorrow 09:00-12:00 in Istanbul, so the slot is not over.
+    const day = new Date(Date.now() + 27 * 3600_000).toISOString().slice(0, 10);
+    const booking = (overrides: object) => ({
+      subjectTitleId: 2,
+      policyNumber: 0,
+      description: 'İşyerimin yangın riskleri hakkında',
+      callPreference: 'Voice',
+      appointmentStart: `${day}T09:00:00+03:00`,
+      appointmentEnd: `${day}T12:00:00+03:00`,
+      ...overrides,
+    });
+    const opportunity = (overrides: object) => ({
+      viewPriceActivityId: 'VPA-1',
+      isTmrCustomer: true,
+      phoneNumber: '5321234567',
+      emailAddress: 'a@b.co',
+      isContinueWithCm: false,
+      description: '[Acente Kodu: 1] - [Acente İsmi: Yıldız]',
+      ...overrides,
+    });
+    const attributes = (custom: object) => ({
+      users: [
+        { identifiers: { uuid: 'phone-0' }, attributes: { custom: { is_logged_in: true } } },
+        { identifiers: { uuid: 'phone-1' }, attributes: { custom } },
+      ],
+    });
+    const RISK = '/RiskConsultantAppointment/Create';
+    const CRM = '/Crm/CreateOpportunityFromViewPrice';
+    const INSIDER = '/InsiderCrm/UpdateUserAttribute';
+
+    it.each<[string, string, string, (text: string) => object, string]>([
+      ['a booking description', RISK, 'riskAppointment', (t) => booking({ description: t }), 'description'],
+      [
+        'a booking policy number',
+        RISK,
+        'riskAppointment',
+        (t) => booking({ policyNumber: t }),
+        'policyNumber',
+      ],
+      ['an agency description', CRM, 'crm', (t) => opportunity({ description: t }), 'description'],
+      ['an attribute value', INSIDER, 'insiderCrm', (t) => attributes({ note: t }), 'note'],
+      ['a text in an attribute list', INSIDER, 'insiderCrm', (t) => attributes({ tags: ['a', t] }), 'tags'],
+      ['an attribute name', INSIDER, 'insiderCrm', (t) => attributes({ [t]: true }), 'custom'],
+    ])(
+      'refuses %s longer than it keeps, keeping nothing; a short one goes',
+      async (_case, path, kind, body, field) => {
+        const { accessToken } = await signInWithOtp(backend.url, DEMO);
+        const send = (text: string) =>
+          fetch(backend.url + path, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+            body: JSON.stringify(body(text)),
+          });
+        const refused = await send('a'.repeat(MAX_TEXT_LENGTH + 1));
+        expect(refused.status).toBe(400);
+        expect((await refused.json()).Error.ValidationErrors).toEqual({
+          [field]: `${field} alanı en fazla ${MAX_TEXT_LENGTH} karakter olabilir.`,
+        });
+        expect(backend.world.events.filter((e) => e.kind === kind)).toEqual([]);
+        expect((await send('Yangın riskleri ve sigorta teminatları')).status).toBe(200);
+      },
+    );
   });
 
   it('drops refresh sessions whose time has passed as new ones are issued', async () => {

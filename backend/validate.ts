@@ -27,13 +27,31 @@ export function text(
     throw validationError({ [field]: `${field} alanı geçersiz.` });
   }
   const s = String(value);
-  if (s.length > (opts.maxLength ?? MAX_TEXT_LENGTH)) {
-    throw validationError({
-      [field]: `${field} alanı en fazla ${opts.maxLength ?? MAX_TEXT_LENGTH} karakter olabilir.`,
-    });
-  }
+  const maxLength = opts.maxLength ?? MAX_TEXT_LENGTH;
+  if (s.length > maxLength) throw tooLong(field, maxLength);
   if (opts.pattern && !opts.pattern.test(s)) throw validationError({ [field]: `${field} alanı geçersiz.` });
   return s;
+}
+
+const tooLong = (field: string, maxLength: number) =>
+  validationError({ [field]: `${field} alanı en fazla ${maxLength} karakter olabilir.` });
+
+/**
+ * A free-form value kept as it was sent (an attribute of any shape): every text in it, at any depth
+ * and names of its fields too, is held to the same cap as `text`; the value is returned unchanged.
+ */
+export function cappedValue<T>(value: T, field: string): T {
+  if (typeof value === 'string') {
+    if (value.length > MAX_TEXT_LENGTH) throw tooLong(field, MAX_TEXT_LENGTH);
+  } else if (Array.isArray(value)) {
+    for (const item of value) cappedValue(item, field);
+  } else if (value !== null && typeof value === 'object') {
+    for (const [name, item] of Object.entries(value)) {
+      cappedValue(name, field);
+      cappedValue(item, field);
+    }
+  }
+  return value;
 }
 
 export function num(source: Json, field: string, opts: { required?: boolean } = {}): number | null {

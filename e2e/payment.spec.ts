@@ -10,7 +10,39 @@ import { onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } from '.
  * call-back by an agency of a chosen city and town, asked for or offered for want of an own agency.
  */
 
-const CARD = { number: '4111111111111111', name: 'Ayşe Çağlayan', expiry: '1229', cvv: '123' };
+const CARD = { number: '4111111111111111', name: 'Ayşe Çağlayan', expiry: '1229', cvv: '739' };
+
+/** Fails when the text holds a card field, as typed, as shown or as sent. */
+function expectNoCardIn(text: string, where: string) {
+  const lower = text.toLocaleLowerCase('tr');
+  for (const value of [
+    CARD.number,
+    '4111 1111 1111 1111',
+    CARD.name.toLocaleLowerCase('tr'),
+    '12/29',
+    '12/2029',
+  ]) {
+    expect(lower, `${where} holds ${value}`).not.toContain(value);
+  }
+  // The three digits of the security code as a value of their own, not a part of a longer number or a time.
+  expect(text, `${where} holds the security code`).not.toMatch(
+    new RegExp(`(?<![\\w.])${CARD.cvv}(?![\\w.])`),
+  );
+}
+
+/** What the page keeps: its request log, everything in its storage, and its cookies. */
+function keptByPage(page: Page) {
+  return page.evaluate(() => {
+    const all = (store: Storage) =>
+      Array.from({ length: store.length }, (_, i) => store.key(i)!).map((key) => [key, store.getItem(key)]);
+    return {
+      requestUrls: localStorage.getItem('requestUrls'),
+      local: all(localStorage),
+      session: all(sessionStorage),
+      cookies: document.cookie,
+    };
+  });
+}
 const BANK_CODE = '123456';
 // A plate the stand-in's vehicle register knows in full.
 const PLATE = '34ABC12';
@@ -101,6 +133,8 @@ test.describe('buying a car offer by card', () => {
   test.describe.configure({ timeout: 240_000 });
 
   test('pays in 3 instalments through the bank page and finds the new policy', async ({ page, control }) => {
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
     await quotesOpen(control);
     await memberWithNewCar(page, control);
     await carOffers(page);
@@ -114,6 +148,14 @@ test.describe('buying a car offer by card', () => {
     expect(purchases).toHaveLength(1);
     expect(purchases[0]!.data).toMatchObject({ installmentCount: 1 });
 
+    // The app's request log has the payment request, and nothing the page keeps or prints holds the card.
+    await expect
+      .poll(async () => (await keptByPage(page)).requestUrls ?? '', { timeout: 10_000 })
+      .toContain('/Payment/GetRedirectionUrl');
+    const kept = await keptByPage(page);
+    expectNoCardIn(JSON.stringify(kept), 'the storage');
+    expectNoCardIn(printed.join('\n'), 'the console');
+
     await page.getByTestId('empty-btn-0').click();
     await page.getByTestId('btn-tabbar-assurance').click();
     await page.getByTestId('assurance-btn-MyCar').click();
@@ -122,9 +164,10 @@ test.describe('buying a car offer by card', () => {
     await page.locator('[data-testid^="assurance-btn-entity-"]').filter({ hasText: 'KASKO' }).first().click();
     await expect.poll(() => myCarPolicyNames(page), { timeout: 20_000 }).toContain('KASKO');
 
-    // The stand-in's request log holds nothing of the card.
-    const requestLog = JSON.stringify(await control.events());
-    for (const secret of [CARD.number, '12/2029', CARD.name]) expect(requestLog).not.toContain(secret);
+    // Nor do the page's storage after the refill, and the stand-in's event log.
+    expectNoCardIn(JSON.stringify(await keptByPage(page)), 'the storage');
+    expectNoCardIn(printed.join('\n'), 'the console');
+    expectNoCardIn(JSON.stringify(await control.events()), "the stand-in's event log");
   });
 
   test("returns to the confirmation with the bank's message when the code is wrong", async ({

@@ -213,7 +213,7 @@ describe('paying a proposal through the bank page', () => {
 });
 
 describe('purchase requests to the CRM', () => {
-  it('records a valid request and refuses one without contact data', async () => {
+  it('records a valid request, its own fields only, and refuses one without contact data', async () => {
     const body = {
       viewPriceActivityId: 'VPA-1',
       cityCode: 34,
@@ -222,7 +222,10 @@ describe('purchase requests to the CRM', () => {
       emailAddress: 'a@b.co',
       isContinueWithCm: true,
     };
-    expect((await call('/Crm/CreateOpportunityFromViewPrice', { body })).status).toBe(200);
+    const extra = { note: 'x'.repeat(50_000), nested: { a: 1 } };
+    expect((await call('/Crm/CreateOpportunityFromViewPrice', { body: { ...body, ...extra } })).status).toBe(
+      200,
+    );
     expect(backend.world.events.find((e) => e.kind === 'crm')?.data).toEqual(body);
     const bad = await call('/Crm/CreateOpportunityFromViewPrice', { body: { ...body, phoneNumber: '' } });
     expect(bad.status).toBe(400);

@@ -1,8 +1,9 @@
 import crypto from 'node:crypto';
 
 import { businessError, validationError } from '../envelope';
-import type { HandlerInput, HandlerTable } from '../types';
-import { asObject, bool, text, type Json } from '../validate';
+import { originOf } from '../settings';
+import type { HandlerTable } from '../types';
+import { asObject, bool, num, text, type Json } from '../validate';
 import type { World } from '../world';
 import { dayText, memberAssets, optionalMemberIdentityOf, type StoredEntityGroup } from './assurance';
 import { recordedProposals, type RecordedProposal } from './quotes';
@@ -46,10 +47,6 @@ export const BANK_PAGE_PATH = '/fake-bank/3ds';
 export function installmentChoices(world: World, cardBin: string): number[] {
   const rows = [...seed(world).installmentsByCardPrefix].sort((a, b) => b.prefix.length - a.prefix.length);
   return [...(rows.find((row) => cardBin.startsWith(row.prefix))?.choices ?? [1])];
-}
-
-function originOf(input: HandlerInput): string {
-  return `${input.request.protocol}://${input.request.headers.host ?? `${input.settings.host}:${input.settings.port}`}`;
 }
 
 function expiryIsPast(expiry: string, now: Date): boolean {
@@ -194,20 +191,34 @@ export const paymentHandlers: HandlerTable = {
       cardBin,
       done: false,
     });
-    return { redirectionUrl: `${originOf(input)}${BANK_PAGE_PATH}?session=${id}` };
+    return { redirectionUrl: `${originOf(input.settings)}${BANK_PAGE_PATH}?session=${id}` };
   },
 
   createOpportunityFromViewPriceCreate: ({ body, world }) => {
     const request = asObject(body);
-    text(request, 'viewPriceActivityId');
-    text(request, 'phoneNumber', { pattern: /^\+?\d{10,13}$/ });
-    text(request, 'emailAddress', { pattern: /^[^\s@]+@[^\s@]+\.[^\s@]+$/ });
-    if (bool(request, 'isTmrCustomer') === null)
-      throw validationError({ isTmrCustomer: 'isTmrCustomer alanı zorunludur.' });
-    if (bool(request, 'isContinueWithCm') === null) {
+    const viewPriceActivityId = text(request, 'viewPriceActivityId');
+    const phoneNumber = text(request, 'phoneNumber', { pattern: /^\+?\d{10,13}$/ });
+    const emailAddress = text(request, 'emailAddress', { pattern: /^[^\s@]+@[^\s@]+\.[^\s@]+$/ });
+    const isTmrCustomer = bool(request, 'isTmrCustomer');
+    if (isTmrCustomer === null) throw validationError({ isTmrCustomer: 'isTmrCustomer alanı zorunludur.' });
+    const isContinueWithCm = bool(request, 'isContinueWithCm');
+    if (isContinueWithCm === null) {
       throw validationError({ isContinueWithCm: 'isContinueWithCm alanı zorunludur.' });
     }
-    world.record('crm', 'CreateOpportunityFromViewPrice', structuredClone(request));
+    const cityCode = num(request, 'cityCode', { required: false });
+    const countyCode = num(request, 'countyCode', { required: false });
+    const description = text(request, 'description', { required: false });
+    // The request's own fields, in the order the app sends them; nothing else of the body is kept.
+    world.record('crm', 'CreateOpportunityFromViewPrice', {
+      viewPriceActivityId,
+      ...(cityCode === null ? {} : { cityCode }),
+      ...(countyCode === null ? {} : { countyCode }),
+      isTmrCustomer,
+      phoneNumber,
+      emailAddress,
+      isContinueWithCm,
+      ...(description === '' ? {} : { description }),
+    });
     return {};
   },
 };

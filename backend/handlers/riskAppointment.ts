@@ -112,7 +112,7 @@ export const riskAppointmentHandlers: HandlerTable = {
     const subjectTitleId = Number(text(body, 'subjectTitleId'));
     if (!subjects.some((s) => s.id === subjectTitleId))
       throw validationError({ subjectTitleId: 'Görüşme konusu geçersiz.' });
-    const description = typeof body.description === 'string' ? body.description : '';
+    const description = text(body, 'description', { required: false });
     if (description.length < MIN_DESCRIPTION) {
       throw validationError({ description: 'Açıklama en az 20 karakter olmalıdır.' });
     }
@@ -120,6 +120,8 @@ export const riskAppointmentHandlers: HandlerTable = {
     if (callPreference !== 'Video' && callPreference !== 'Voice') {
       throw validationError({ callPreference: 'Görüşme tercihi geçersiz.' });
     }
+    // Kept as sent (a number or a text), within the cap on texts.
+    text(body, 'policyNumber', { required: false });
     const { appointmentStart, appointmentEnd } = readSlot(input.world, body);
     const book = calendar(input.world);
     book.counter += 1;

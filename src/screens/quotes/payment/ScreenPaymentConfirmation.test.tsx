@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningBackend } from '../../../../backend';
+import { ApiClient } from '../../../core';
 import { loadPhoneNumbers } from '../../../core/format/phoneNumbers';
 import { Routes } from '../../../navigation/Routes';
+import { fakeCrashLog, fakeKeyValueStore } from '../../../platform/testing';
 import { restoreStores, type AssuranceStore, type GeneralStore, type PaymentStore } from '../../../stores';
 import { answerOnce } from '../../home/testing/standIn';
 import { ScreenPaymentConfirmation } from './ScreenPaymentConfirmation';
@@ -51,6 +53,20 @@ async function open(proposalCreateResponse?: object) {
     <ScreenPaymentConfirmation navigation={navigation} route={{ params: { proposalCreateResponse } }} />,
   );
   return navigation;
+}
+
+/** The app's request log and trace lines name the payment request and hold no card field. */
+async function expectNoCardKept() {
+  await ApiClient.requestLog.idle();
+  const requestLog = (await fakeKeyValueStore.getItem('requestUrls')) ?? '';
+  const traces = fakeCrashLog.lines().join('\n');
+  for (const kept of [requestLog, traces]) {
+    expect(kept).toContain('/Payment/GetRedirectionUrl');
+    for (const value of ['4111111111111111', '4111 1111 1111 1111', 'Ayşe Çağlayan', '12/29', '12/2029']) {
+      expect(kept).not.toContain(value);
+    }
+    expect(kept).not.toMatch(/(?<![\w.])123(?![\w.])/);
+  }
 }
 
 const accept = () => fireEvent.press(screen.getByTestId('proposal-check-informingForm'));
@@ -166,6 +182,7 @@ describe('confirming', () => {
       }),
     );
     expect(payment.getRedirectUrlRequestBody).toEqual({});
+    await expectNoCardKept();
   });
 
   it('stays after a failed request, and then leads back to card entry', async () => {
@@ -177,6 +194,7 @@ describe('confirming', () => {
     await waitFor(() => expect(general.dialogModal.isVisible).toBe(true));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(payment.hasCardRecord).toBe(false);
+    await expectNoCardKept();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
     confirm();
     expect(navigation.popTo).toHaveBeenCalledWith(Routes.Payment, { proposalCreateResponse: proposal });
