@@ -156,7 +156,12 @@ test.describe('buying a car offer by card', () => {
     expectNoCardIn(JSON.stringify(kept), 'the storage');
     expectNoCardIn(printed.join('\n'), 'the console');
 
-    await page.getByTestId('empty-btn-0').click();
+    // The browser's back button leaves the result for home, as its button does: no purchase step reopens.
+    await page.goBack();
+    await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('İşleminiz başarıyla tamamlandı.').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, 'proposal-input-cc')).toHaveCount(0);
+    await expect(page.getByText('Girdiğiniz bilgileri kontrol edin').filter({ visible: true })).toHaveCount(0);
     await page.getByTestId('btn-tabbar-assurance').click();
     await page.getByTestId('assurance-btn-MyCar').click();
     const header = visible(page, 'header-btn-assurance');
