@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetPlatformFakes } from './src/platform/testing';
 import { loadAllDeferredCode } from './src/core/deferredCode';
 
@@ -9,3 +11,6 @@ beforeEach(() => {
 beforeAll(async () => {
   await loadAllDeferredCode();
 });
+
+// Screens get the stand-in's answers over real HTTP; a busy machine may take more than the default second.
+configure({ asyncUtilTimeout: 5000 });

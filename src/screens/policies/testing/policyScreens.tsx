@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { RunningBackend } from '../../../../backend';
@@ -11,8 +11,6 @@ import { StoresContext, storesByName } from '../../../navigation/StoresContext';
 import { GeneralStore, overrideStoreForTests, restoreStores, Stores, type MemberStore } from '../../../stores';
 import type { ListedPolicy } from '../types';
 
-// Answers of the stand-in come over real HTTP; a busy machine may take more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 export const DEMO_MEMBER = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 
