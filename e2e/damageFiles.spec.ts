@@ -142,6 +142,8 @@ test.describe('health invoice claim', () => {
       await expect(visible(page, input)).toContainText(label);
     };
     await choose('compensation-city', 'İSTANBUL');
+    // Left for the next box, the single kuruş digit shows with its leading zero.
+    await expect(visible(page, 'compensation-cost-decimal')).toHaveValue('05');
     await choose('compensation-town', 'KADIKÖY');
     await choose('compensation-healthCenterType', 'Hastane');
     await choose('compensation-healthCenter', 'Anadolu Yaşam Hastanesi');
@@ -185,6 +187,7 @@ test.describe('health invoice claim', () => {
     ).toBeVisible();
     await expect(visible(page, 'compensation-no')).toHaveValue('111111');
     await expect(visible(page, 'compensation-cost')).toHaveValue('1.250');
+    await expect(visible(page, 'compensation-cost-decimal')).toHaveValue('05');
     await expect(visible(page, 'compensation-text-fileName')).toHaveText('fatura.pdf');
     await expect(visible(page, 'compensation-create')).not.toHaveAttribute('aria-disabled', 'true');
   });
