@@ -10,6 +10,9 @@ import { openPolicyFromDashboard as openPolicy, visible } from './member';
  */
 
 const CAR_OWN_DAMAGE = '61209977';
+const SECOND_CAR = '61311402';
+const HOME_PACKAGE = '62004987';
+const PERSONAL_ACCIDENT = '65500190';
 const GROUP_HEALTH = '45000017';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
@@ -93,6 +96,74 @@ test.describe('damage files', () => {
     await expect(chat.getByTestId('chat-context')).toContainText('"DamageCaseNumber": "2024-HS-0012457"');
   });
 
+  test('a file at its result: every earlier step done, the history up to the result, only approved documents', async ({
+    page,
+    control,
+  }) => {
+    await openPolicy(page, control, HOME_PACKAGE);
+    await page.getByText('Dosyanız sonuçlandı, ödemeniz kayıtlı hesabınıza gönderildi.').first().click();
+
+    await expect(visible(page, 'damageDetails-text-state')).toHaveText(
+      'Dosyanız sonuçlandı, ödemeniz kayıtlı hesabınıza gönderildi.',
+    );
+    for (const step of [0, 1, 2]) await expect(visible(page, `timeline-step-${step}-done`)).toBeVisible();
+    await expect(visible(page, 'timeline-step-3-current')).toContainText('İşlem Sonucu');
+    await expect(visible(page, 'damageDetails-btn-statusUploadDocument')).toHaveCount(0);
+    await expect(page.getByText('Selin Aydın')).toBeVisible();
+    await expect(page.getByText('Akdeniz Bankası')).toBeVisible();
+    await expect(page.getByText('TR33 0001 2009 4520 0058 0012 34')).toBeVisible();
+    await expect(visible(page, 'verticalTimeline-item-3-current')).toContainText(
+      'Dosyanız sonuçlandı, ödemeniz kayıtlı hesabınıza gönderildi.',
+    );
+    // The examination asked for a document; its button stays, no longer pressable.
+    const asked = visible(page, 'verticalTimeline-item-2-earlier');
+    await expect(asked).toContainText('Onarım faturası istendi.');
+    await expect(asked.getByTestId('damageDetails-btn-timelineUploadFile')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+
+    await visible(page, 'damageDetails-btn-uploadFiles').click();
+    await expect(visible(page, 'damageDocuments-approved-1')).toContainText('Onarım Faturası');
+    await expect(visible(page, /^damageDocuments-btn-openSheet-/)).toHaveCount(0);
+    await expect(
+      page.getByText('Hasar dosyanızın değerlendirmesi için aşağıdaki dökümanları eklemeniz gerekmektedir.'),
+    ).toHaveCount(0);
+  });
+
+  test('a file just opened: its first step current and documents asked for at once', async ({
+    page,
+    control,
+  }) => {
+    await openPolicy(page, control, SECOND_CAR);
+    await page.getByText('Hasar bildiriminiz alındı, dosyanız açıldı.').first().click();
+
+    await expect(visible(page, 'timeline-step-0-current')).toContainText('Dosya Açılışı');
+    await expect(visible(page, 'timeline-step-1-next')).toContainText('Eksper');
+    await expect(visible(page, 'timeline-step-3-next')).toBeVisible();
+    await expect(visible(page, 'verticalTimeline-item-0-current')).toContainText('Hasar dosyanız açıldı.');
+    await visible(page, 'damageDetails-btn-timelineUploadFile').click();
+    await expect(visible(page, 'damageDocuments-btn-openSheet-1')).toContainText('Ruhsat Fotokopisi');
+  });
+
+  test('a file in a state outside the steps: every step still to come', async ({ page, control }) => {
+    await openPolicy(page, control, PERSONAL_ACCIDENT);
+    await page.getByText('İtirazınız değerlendiriliyor.').first().click();
+
+    await expect(visible(page, 'damageDetails-text-state')).toHaveText('İtirazınız değerlendiriliyor.');
+    // Three steps, none done and none current.
+    await expect(visible(page, /^timeline-step-\d-next$/)).toHaveCount(3);
+    await expect(visible(page, /^timeline-step-/)).toHaveCount(3);
+    await expect(visible(page, 'verticalTimeline-item-2-current')).toContainText(
+      'İtirazınız değerlendiriliyor.',
+    );
+    await expect(visible(page, 'verticalTimeline-item-0-earlier')).toContainText('Hasar dosyanız açıldı.');
+    await visible(page, 'damageDetails-btn-uploadFiles').click();
+    await expect(
+      page.getByText('Hasar dosyanız için sizin tarafınızdan iletilmesi beklenen bir belge bulunmamaktadır.'),
+    ).toBeVisible();
+  });
+
   test('the closed files of a policy and the detail of one of them', async ({ page, control }) => {
     await openPolicy(page, control, CAR_OWN_DAMAGE);
     await visible(page, 'policy-btn-damageOperations').click();
@@ -142,6 +213,8 @@ test.describe('health invoice claim', () => {
       await expect(visible(page, input)).toContainText(label);
     };
     await choose('compensation-city', 'İSTANBUL');
+    // Left for the next box, the single kuruş digit shows with its leading zero.
+    await expect(visible(page, 'compensation-cost-decimal')).toHaveValue('05');
     await choose('compensation-town', 'KADIKÖY');
     await choose('compensation-healthCenterType', 'Hastane');
     await choose('compensation-healthCenter', 'Anadolu Yaşam Hastanesi');
@@ -185,6 +258,7 @@ test.describe('health invoice claim', () => {
     ).toBeVisible();
     await expect(visible(page, 'compensation-no')).toHaveValue('111111');
     await expect(visible(page, 'compensation-cost')).toHaveValue('1.250');
+    await expect(visible(page, 'compensation-cost-decimal')).toHaveValue('05');
     await expect(visible(page, 'compensation-text-fileName')).toHaveText('fatura.pdf');
     await expect(visible(page, 'compensation-create')).not.toHaveAttribute('aria-disabled', 'true');
   });

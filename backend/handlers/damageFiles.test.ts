@@ -1,5 +1,6 @@
 import { startBackend, type RunningBackend } from '../server';
 import { signInWithOtp } from '../signInWithOtp';
+import { memberAssets } from './assurance';
 
 let backend: RunningBackend;
 let bearer: string;
@@ -56,6 +57,28 @@ describe('damage files', () => {
       (await call(`/DamageCase/ListDamageCaseStateHistory?CaseNumber=${CASE}`, undefined, other)).payload,
     ).toEqual([]);
     expect((await call('/DamageCase/ListDamageCaseStateHistory')).status).toBe(400);
+  });
+
+  it("has the member's open files in every state, each numbered one with its history", async () => {
+    const policies = memberAssets(backend.world, DEMO.identificationNumber).flatMap((g) => g.realPolicies);
+    type Card = { caseNumber?: string; state?: { value?: string; hasTripleStep?: boolean } };
+    const cards: Card[] = [
+      ...(await call('/CurrentProcessArea/GetCurrentProcessAreaCardList')).payload.damageCaseCards,
+    ];
+    for (const policy of policies) {
+      const { payload } = await call(`/Policy/CpaCardsByPolicyNumber?PolicyNumber=${policy.policyNumber}`);
+      cards.push(...payload.damageCaseCards);
+    }
+    const numbered = cards.filter((card) => card.caseNumber);
+    const steps = ['CaseOpened', 'Expert', 'Examination', 'Result'];
+    const states = new Set(numbered.map((card) => card.state?.value ?? 'CaseOpened'));
+    for (const step of steps) expect(states).toContain(step);
+    expect([...states].some((state) => !steps.includes(state))).toBe(true);
+    expect(new Set(numbered.map((card) => !!card.state?.hasTripleStep))).toEqual(new Set([true, false]));
+    for (const card of numbered) {
+      const { payload } = await call(`/DamageCase/ListDamageCaseStateHistory?CaseNumber=${card.caseNumber}`);
+      expect([card.caseNumber, payload.length > 0]).toEqual([card.caseNumber, true]);
+    }
   });
 
   it('turns an uploaded document from waiting to sent, with the time it arrived', async () => {

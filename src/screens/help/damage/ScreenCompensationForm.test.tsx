@@ -60,6 +60,7 @@ async function filledForm(invoiceNumber = '20240011') {
   fireEvent.changeText(screen.getByTestId('compensation-cost'), '1250');
   fireEvent(screen.getByTestId('compensation-cost-decimal'), 'focus');
   fireEvent.changeText(screen.getByTestId('compensation-cost-decimal'), '5');
+  fireEvent(screen.getByTestId('compensation-cost-decimal'), 'blur');
   await pick(0, 'compensation-city', 34);
   await pick(1, 'compensation-town', 3401);
   await pick(2, 'compensation-healthCenterType', 1);
@@ -92,6 +93,27 @@ describe('health invoice claim form', () => {
     );
   });
 
+  it('shows a one-digit kuruş entry with two digits once the box is left, and keeps what was typed otherwise', async () => {
+    await renderScreen(<ScreenCompensationForm navigation={navigation()} route={{ params: PARAMS }} />);
+    const kurus = () => screen.getByTestId('compensation-cost-decimal');
+    expect(kurus().props.value).toBe('00');
+    fireEvent(kurus(), 'focus');
+    expect(kurus().props.value).toBe('');
+    fireEvent.changeText(kurus(), '5');
+    expect(kurus().props.value).toBe('5');
+    fireEvent(kurus(), 'blur');
+    expect(kurus().props.value).toBe('05');
+
+    fireEvent(kurus(), 'focus');
+    fireEvent.changeText(kurus(), '75');
+    fireEvent(kurus(), 'blur');
+    expect(kurus().props.value).toBe('75');
+
+    fireEvent(kurus(), 'focus');
+    fireEvent(kurus(), 'blur');
+    expect(kurus().props.value).toBe('');
+  });
+
   it('keeps everything entered and the file when the claim is refused', async () => {
     const nav = await filledForm('111111');
     await submit();
@@ -102,6 +124,7 @@ describe('health invoice claim form', () => {
     expect(nav.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('compensation-no').props.value).toBe('111111');
     expect(screen.getByTestId('compensation-cost').props.value).toBe('1.250');
+    expect(screen.getByTestId('compensation-cost-decimal').props.value).toBe('05');
     expect(screen.getByTestId('compensation-text-fileName')).toHaveTextContent('fatura.pdf');
     expect(screen.getByTestId('compensation-create').props.accessibilityState?.disabled).toBeFalsy();
     await waitFor(() => expect(recordedCalls.eventNames('analytics')).toContain('invoice_error'));

@@ -32,6 +32,7 @@ import {
   INVOICE_FILE_NAME,
   invoiceDateRange,
   invoiceNumberLimit,
+  kurusOnLeave,
   liraEntry,
   type ClaimParams,
   type CompensationFormState,
@@ -239,6 +240,7 @@ export function ScreenCompensationForm({ navigation, route }: ScreenCompensation
               value={form.costDecimal}
               onFocus={() => set({ costDecimal: '' })}
               onChangeText={(text: string) => set({ costDecimal: digitsOnly(text).slice(0, 2) })}
+              onBlur={() => setForm((now) => ({ ...now, costDecimal: kurusOnLeave(now.costDecimal) }))}
             />
           </View>
         </View>

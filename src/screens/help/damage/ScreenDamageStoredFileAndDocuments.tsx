@@ -1,32 +1,24 @@
-import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Container, Empty, IconCheckCircle, IconClock } from '../../../components';
 import { ApiClient, useApi } from '../../../core';
-import { sharedHeader } from '../../../navigation/sharedHeader';
 import { Colors } from '../../../theme';
 import { textOf } from './damageFile';
 import { documentRowStyles, RowTexts } from './ScreenDamageFileDocuments';
 
 export interface ScreenDamageStoredFileAndDocumentsProps {
-  navigation: { setOptions(options: object): void };
-  route: { params?: { damageCaseNumber?: number | string; subTitle?: string } };
+  route: { params?: { damageCaseNumber?: number | string } };
 }
 
 export const StoredDocumentsTexts = {
-  title: 'Yüklenen Belgeler',
   empty: 'Hasar dosyanıza ait yüklenmiş bir belge bulunmamaktadır.',
 } as const;
 
-/** The documents of a damage file that have reached the insurer, approved or still being checked. */
-export function ScreenDamageStoredFileAndDocuments({
-  navigation,
-  route,
-}: ScreenDamageStoredFileAndDocumentsProps) {
-  const subTitle = route.params?.subTitle;
-  useLayoutEffect(() => {
-    navigation.setOptions(sharedHeader({ title: StoredDocumentsTexts.title, subTitle }));
-  }, [navigation, subTitle]);
+/**
+ * The documents of a damage file that have reached the insurer, approved or still being checked. The
+ * header is the one its route registers.
+ */
+export function ScreenDamageStoredFileAndDocuments({ route }: ScreenDamageStoredFileAndDocumentsProps) {
   const { completed, data } = useApi(ApiClient.damageCase.listMissingDocumentsList, undefined, {
     CaseNumber: textOf(route.params?.damageCaseNumber),
   });

@@ -1,21 +1,18 @@
-import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Container, IconDocument, Text } from '../../../components';
-import { sharedHeader } from '../../../navigation/sharedHeader';
 import { Colors, Spacing, Texts } from '../../../theme';
 
 export interface ScreenPreviewSelectedFileProps {
-  navigation: { setOptions(options: object): void };
   route: { params?: { uri?: string; name?: string; mime?: string } };
 }
 
-/** A file the member has chosen, before it is sent: a picture is shown, any other file by its name. */
-export function ScreenPreviewSelectedFile({ navigation, route }: ScreenPreviewSelectedFileProps) {
+/**
+ * A file the member has chosen, before it is sent: a picture is shown, any other file by its name. Its
+ * route registers it without a header.
+ */
+export function ScreenPreviewSelectedFile({ route }: ScreenPreviewSelectedFileProps) {
   const { uri, name, mime } = route.params ?? {};
-  useLayoutEffect(() => {
-    navigation.setOptions(sharedHeader({ title: 'Seçilen Dosya', subTitle: name || undefined }));
-  }, [navigation, name]);
   const picture = !!uri && (mime ?? '').startsWith('image/');
   return (
     <Container backgroundColor={Colors.GRAY_GRAY_LIGHT_2}>

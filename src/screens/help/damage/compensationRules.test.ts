@@ -10,6 +10,7 @@ import {
   invoiceDateRange,
   invoiceFileExt,
   invoiceNumberLimit,
+  kurusOnLeave,
   liraEntry,
 } from './compensationRules';
 
@@ -41,6 +42,16 @@ describe('entry rules of the invoice form', () => {
     ['ab', ''],
   ])('the lira box shows %p as %p', (typed, shown) => {
     expect(liraEntry(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['5', '05'],
+    ['0', '00'],
+    ['50', '50'],
+    ['05', '05'],
+    ['', ''],
+  ])('the kuruş box left with %p shows %p', (typed, shown) => {
+    expect(kurusOnLeave(typed)).toBe(shown);
   });
 
   it.each([

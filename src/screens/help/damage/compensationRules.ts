@@ -47,6 +47,9 @@ export function liraEntry(text: string): string {
   return digits === '' ? '' : formatMoney(Number(digits));
 }
 
+/** The kuruş box once the member leaves it: a single digit shows with a leading zero ("5" as "05"). */
+export const kurusOnLeave = (text: string): string => (text.length === 1 ? `0${text}` : text);
+
 /** The amount as the claim sends it: lira, a comma and two kuruş digits ("5" is sent as "05"). */
 export const invoiceAmount = (cost: string, costDecimal: string): string =>
   `${cost},${costDecimal.padStart(2, '0')}`;
