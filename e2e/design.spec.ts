@@ -178,4 +178,10 @@ test('every screen of a first visit draws its texts in loaded faces and its icon
   await visible(page, 'policy-btn-premium').click();
   await expect(visible(page, 'payPremium-text-total')).toBeVisible();
   await look(page, '12-payments');
+
+  // The partner bank's agency: the letter of its mark is drawn in the app's face too.
+  await page.getByTestId('btn-tabbar-myagent').click();
+  await visible(page, 'agency-card-1').click();
+  await expect(visible(page, 'agency-avatar-bank').locator('text')).toHaveText('K');
+  await look(page, '13-agency-bank');
 });

@@ -159,3 +159,25 @@ test('the past policies with the category filter and the sort', async ({ page, c
   await visible(page, 'pastPolicies-btn-policyDetails').click();
   await expect(visible(page, 'pdfview-document')).toHaveAttribute('src', /^blob:/);
 });
+
+test('the heart of the past policies opens the favourite campaigns, and a campaign its page', async ({
+  page,
+  control,
+}) => {
+  await signInQuietly(page, control);
+  await visible(page, 'btn-tabbar-assurance').click();
+  await visible(page, 'assurance-btn-pastPolicies').click();
+  await expect(visible(page, 'pastPolicies-list').getByTestId(/^home-card-policy-/)).toHaveCount(4);
+
+  // The dashboard's header stays in the page under the policies tab: the list's heart is the last.
+  await visible(page, 'header-btn-content-right').last().click();
+  await expect(page.getByText('Favoriler').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, /^marketplace-card-\d+$/)).toHaveCount(1);
+  const favourite = visible(page, 'marketplace-list').getByText('Oto yıkamada ikinci yıkama hediye');
+  await expect(favourite).toBeVisible();
+
+  await favourite.click();
+  await expect(page.getByText('İkinci yıkama bizden.').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('header-btn-left').filter({ visible: true }).last().click();
+  await expect(page.getByText('Favoriler').filter({ visible: true })).toBeVisible();
+});

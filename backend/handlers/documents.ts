@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
 import { simplePdf } from '../pdf';
-import { portraitPicture } from '../routes/pictures';
+import { portraitPicture, tintOf } from '../routes/pictures';
 import type { HandlerInput, HandlerTable } from '../types';
 import type { World } from '../world';
 import { memberAssets } from './assurance';
@@ -17,19 +17,6 @@ import { memberAssets } from './assurance';
 const PRINT_TYPES = ['PolicyPrinting', 'InformationForm', 'CollectionReceipt', 'AllDocuments'] as const;
 const DIGITS = /^\d{1,20}$/;
 const FORM_NUMBER = /^[A-Za-z0-9-]{1,30}$/;
-
-const TINTS: readonly (readonly [number, number, number])[] = [
-  [220, 41, 30],
-  [36, 87, 166],
-  [46, 139, 87],
-  [142, 68, 173],
-];
-
-function tintOf(key: string): readonly [number, number, number] {
-  let h = 0;
-  for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return TINTS[h % TINTS.length]!;
-}
 
 export function sendPdf(reply: FastifyReply, name: string, pdf: Buffer): FastifyReply {
   return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${name}"`).send(pdf);

@@ -1,28 +1,12 @@
 import type { RouteModule } from '../types';
 import { escapeHtml } from '../escapeHtml';
-import { scenePicture } from './pictures';
+import { SOFT_TINTS, scenePicture, tintOf } from './pictures';
 
 /*
  * Pictures of the dashboard's content cards and marketplace campaigns, and the plain pages the
  * dashboard's outside links open (the online health adviser, the campaign partners, a guide), so
  * the demo needs nothing from outside the machine.
  */
-
-const TINTS: readonly [number, number, number][] = [
-  [220, 41, 30],
-  [77, 130, 195],
-  [78, 194, 126],
-  [255, 161, 105],
-  [92, 188, 255],
-  [169, 85, 205],
-  [216, 99, 170],
-];
-
-function tintOf(name: string): readonly [number, number, number] {
-  let h = 7;
-  for (const ch of name) h = (h * 33 + ch.charCodeAt(0)) >>> 0;
-  return TINTS[h % TINTS.length]!;
-}
 
 const PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   'online-health-adviser': {
@@ -49,7 +33,8 @@ export const registerHomeMediaRoutes: RouteModule = (app) => {
     let png = cache.get(name);
     if (!png) {
       // Content cards are drawn for the home page's proportions, campaigns as 3 by 2 pictures.
-      png = name.startsWith('card-') ? scenePicture(670, 376, tintOf(name), name) : scenePicture(600, 400, tintOf(name), name);
+      const tint = tintOf(name, SOFT_TINTS);
+      png = name.startsWith('card-') ? scenePicture(670, 376, tint, name) : scenePicture(600, 400, tint, name);
       cache.set(name, png);
     }
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);

@@ -1,25 +1,10 @@
 import type { RouteModule } from '../types';
-import { scenePicture } from './pictures';
+import { scenePicture, tintOf } from './pictures';
 
 /*
  * Pictures of the product catalogue: a landscape in one of the brand's tints per product, drawn on
  * the fly so the demo carries no image files.
  */
-
-const TINTS: readonly [number, number, number][] = [
-  [220, 41, 30],
-  [36, 87, 166],
-  [46, 139, 87],
-  [232, 126, 4],
-  [0, 150, 170],
-  [142, 68, 173],
-];
-
-function tintOf(name: string): readonly [number, number, number] {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return TINTS[h % TINTS.length]!;
-}
 
 export const registerMediaRoutes: RouteModule = (app) => {
   const cache = new Map<string, Buffer>();

@@ -1,6 +1,6 @@
 import zlib from 'node:zlib';
 
-import { portraitPicture, scenePicture } from './pictures';
+import { BRAND_TINTS, SOFT_TINTS, portraitPicture, scenePicture, tintOf } from './pictures';
 
 /** Width, height and the distinct colours of a true-colour PNG of one IDAT chunk. */
 function read(png: Buffer) {
@@ -35,5 +35,16 @@ describe('stand-in pictures', () => {
     const a = scenePicture(120, 80, [220, 41, 30], 'campaign-3101.png');
     expect(scenePicture(120, 80, [220, 41, 30], 'campaign-3101.png').equals(a)).toBe(true);
     expect(scenePicture(120, 80, [220, 41, 30], 'campaign-3102.png').equals(a)).toBe(false);
+  });
+
+  it.each([
+    ['the brand', BRAND_TINTS, undefined],
+    ['the soft', SOFT_TINTS, SOFT_TINTS],
+  ])('picks the tint of a name from %s palette, the same for the same name', (_what, palette, given) => {
+    const names = Array.from({ length: 40 }, (_, i) => `campaign-${3100 + i}.png`);
+    const tints = names.map((name) => tintOf(name, given));
+    expect(tints.every((tint) => palette.includes(tint))).toBe(true);
+    expect(names.map((name) => tintOf(name, given))).toEqual(tints);
+    expect(new Set(tints).size).toBeGreaterThan(palette.length / 2);
   });
 });

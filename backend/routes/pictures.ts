@@ -8,6 +8,34 @@ import zlib from 'node:zlib';
 
 export type Rgb = readonly [number, number, number];
 
+/** The brand's tints, for products and portraits. */
+export const BRAND_TINTS: readonly Rgb[] = [
+  [220, 41, 30],
+  [36, 87, 166],
+  [46, 139, 87],
+  [232, 126, 4],
+  [0, 150, 170],
+  [142, 68, 173],
+];
+
+/** Softer tints, for the dashboard's content cards, campaigns and product cards. */
+export const SOFT_TINTS: readonly Rgb[] = [
+  [220, 41, 30],
+  [77, 130, 195],
+  [78, 194, 126],
+  [255, 161, 105],
+  [92, 188, 255],
+  [169, 85, 205],
+  [216, 99, 170],
+];
+
+/** The tint of a picture, picked from the palette by its name or key: the same name, the same tint. */
+export function tintOf(name: string, palette: readonly Rgb[] = BRAND_TINTS): Rgb {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return palette[h % palette.length]!;
+}
+
 type Canvas = { width: number; height: number; data: Float64Array };
 
 function canvas(width: number, height: number): Canvas {

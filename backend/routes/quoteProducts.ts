@@ -1,13 +1,5 @@
 import type { RouteModule } from '../types';
-import { scenePicture } from './pictures';
-
-// Tints of the product content cards, picked by name.
-const CARD_TINTS: readonly (readonly [number, number, number])[] = [
-  [220, 41, 30],
-  [77, 130, 195],
-  [46, 160, 110],
-  [169, 85, 205],
-];
+import { SOFT_TINTS, scenePicture, tintOf } from './pictures';
 
 /** Product content cards are drawn for the product carousel's page, 1 : 1.122 upright. */
 const CARD_SIZE = { width: 600, height: 673 };
@@ -20,8 +12,7 @@ export const registerQuoteProductRoutes: RouteModule = (app) => {
     if (!/^[a-z0-9-]{1,40}\.png$/.test(name)) return reply.code(404).send();
     let png = cache.get(name);
     if (!png) {
-      const tint = CARD_TINTS[[...name].reduce((h, ch) => h + ch.charCodeAt(0), 0) % CARD_TINTS.length]!;
-      png = scenePicture(CARD_SIZE.width, CARD_SIZE.height, tint, name);
+      png = scenePicture(CARD_SIZE.width, CARD_SIZE.height, tintOf(name, SOFT_TINTS), name);
       cache.set(name, png);
     }
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);

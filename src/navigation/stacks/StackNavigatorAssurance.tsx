@@ -9,6 +9,7 @@ import { CompensationHeader } from './CompensationHeader';
 import { StackNavigators } from './index';
 import { StackNavigatorAddOrUpdateAssurance } from './StackNavigatorAddOrUpdateAssurance';
 import {
+  byEntityId,
   emptyHeader,
   headerHidden,
   mapPresets,
@@ -292,6 +293,15 @@ export function assuranceRoutes(): StackRoute[] {
     { name: Routes.Compensation, component: Screens.ScreenCompensation, options: CompensationHeader },
     { name: Routes.CompensationForm, component: Screens.ScreenCompensationForm, options: CompensationHeader },
     { name: Routes.PastPolicies, component: Screens.ScreenAssurancePastPolicies },
+    // Not in the tab's own list: the heart of the past policies opens the favourite campaigns here,
+    // and a campaign of that list opens its detail.
+    { name: Routes.Category, component: Screens.ScreenCategory },
+    {
+      name: Routes.ProductDetail,
+      component: Screens.ScreenProductDetail,
+      options: emptyHeader,
+      getId: byEntityId,
+    },
   ];
 }
 

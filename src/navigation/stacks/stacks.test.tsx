@@ -98,7 +98,7 @@ function drawScreensAsRouteNames() {
 
 describe('the stacks', () => {
   it.each([
-    ['policies', 81, assuranceRoutes()],
+    ['policies', 83, assuranceRoutes()],
     ['home', 68, dashboardRoutes()],
     ['guest', 42, guestRoutes()],
     ['help', 26, helpRoutes()],

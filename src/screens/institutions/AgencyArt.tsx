@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors, FontFamily } from '../../theme';
 
 const WINDOW = '#f07a72';
 const TOWER = '#b81f15';
@@ -63,7 +63,7 @@ export function BankMark({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 84 84">
       <Circle cx={42} cy={42} r={42} fill="#1c3f7a" />
-      <SvgText x={42} y={56} fontSize={40} fontWeight="bold" fill={Colors.WHITE} textAnchor="middle">
+      <SvgText x={42} y={56} fontFamily={FontFamily.semibold} fontSize={40} fill={Colors.WHITE} textAnchor="middle">
         K
       </SvgText>
     </Svg>

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningBackend } from '../../../backend';
-import { AsyncStorage, PlainKeys } from '../../core';
+import { ApiClient, AsyncStorage, PlainKeys } from '../../core';
 import { fakeFiles } from '../../platform/testing';
+import { storePartnerCodes } from '../home/campaign/PromoCodes';
 import { restoreStores, Stores, type GeneralStore } from '../../stores';
 import { failNext, startStandIn, stopStandIn } from '../../stores/assurance/testing/standIn';
 import { ScreenPolicyDetail } from './ScreenPolicyDetail';
 import { demoPolicy, fakeNavigation, renderScreen, signedInDemo } from './testing/policyScreens';
-import type { ListedPolicy } from './types';
+import type { ListedPolicy, PromoCode } from './types';
 
 let backend: RunningBackend;
 let general: GeneralStore;
@@ -176,6 +177,34 @@ describe('policy detail', () => {
     fireEvent.press(await screen.findByTestId('promoCode-card'));
     expect(await screen.findByText('PZR-OWN')).toBeTruthy();
     expect(screen.getByText('31 Aralık 2023')).toBeTruthy();
+  });
+
+  it.each([
+    ['retail', '2027-06-30T00:00:00', '30 Haziran 2027', PlainKeys.pazarovaPromoCode, 63100221, 'Pazarova'],
+    ['retail', undefined, '31 Aralık 2023', PlainKeys.pazarovaPromoCode, 63100221, 'Pazarova'],
+    ['charging', '2026-01-05T00:00:00', '5 Ocak 2026', PlainKeys.simsekPromoCode, 61311402, 'Şimşek'],
+    ['charging', 'yakında', '31 Aralık 2024', PlainKeys.simsekPromoCode, 61311402, 'Şimşek'],
+  ])('the sheet of a %s voucher valid until %p names %p', async (_kind, validUntil, shown, key, number, companyId) => {
+    await AsyncStorage.setItem(
+      key,
+      JSON.stringify([{ policyNo: String(number), code: 'OWN-1', companyId, companyName: companyId, validUntil }]),
+    );
+    // The charging voucher belongs to the product named exactly "Voltora".
+    await open({ ...demoPolicy(backend, number), ...(companyId === 'Şimşek' ? { productName: 'Voltora' } : null) });
+    fireEvent.press(await screen.findByTestId('promoCode-card'));
+    expect(await screen.findByText('OWN-1')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows the retail voucher the stand-in hands out as valid past the stand-in’s today', async () => {
+    const answer = await ApiClient.campaign.codeList({ showLoading: false });
+    await storePartnerCodes(answer.data as unknown as PromoCode[]);
+    await open(demoPolicy(backend, 63100221));
+    fireEvent.press(await screen.findByTestId('promoCode-card'));
+    expect(await screen.findByText('PZ-88213-KT')).toBeTruthy();
+    const day = screen.getByText(/^\d{1,2} \S+ \d{4}$/).props.children as string;
+    expect(day).not.toBe('31 Aralık 2023');
+    expect(Number(day.slice(-4))).toBeGreaterThanOrEqual(backend.world.now().getFullYear());
   });
 
   it('asks whether a health policy has the foreign-coverage letter', async () => {

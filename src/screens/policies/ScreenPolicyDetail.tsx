@@ -50,6 +50,7 @@ import {
   printsThroughDivez,
   shownPolicyNumber,
   termOf,
+  voucherExpiryText,
   voucherFor,
   wantsChargingVoucher,
   wantsRetailVoucher,
@@ -373,8 +374,8 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
       <PolicyIllustrations assuranceCategory={policy.assuranceCategory} petType={policy.subDisplayName} />
       <View style={styles.ground}>
         <View style={[styles.raised, { marginTop: -raise }]}>{loaded ? renderCard() : <PolicyDetailSkeleton />}</View>
-        {retailVoucher ? <PromoCodeCard promoCode={retailVoucher} expirationDate={VOUCHER_EXPIRY.pazarova} /> : null}
-        {chargingVoucher ? <PromoCodeCard promoCode={chargingVoucher} expirationDate={VOUCHER_EXPIRY.simsek} /> : null}
+        {retailVoucher ? <PromoCodeCard promoCode={retailVoucher} expirationDate={voucherExpiryText(retailVoucher, VOUCHER_EXPIRY.pazarova)} /> : null}
+        {chargingVoucher ? <PromoCodeCard promoCode={chargingVoucher} expirationDate={voucherExpiryText(chargingVoucher, VOUCHER_EXPIRY.simsek)} /> : null}
         <CardList
           loading={false}
           data={cards}

@@ -1,5 +1,6 @@
 import { CoreDate, toPlateFormat, type DateInput } from '../../core';
 import type { TariffFreeServices } from '../../stores';
+import { codeDayText } from '../home/campaign/PromoCodes';
 import { isGroupHealth } from './operationsMenuRules';
 import type { ListedPolicy, PolicyDetailInfo, PromoCode } from './types';
 
@@ -110,6 +111,11 @@ export function voucherFor(stored: string | null, policyNumber: unknown): PromoC
 }
 
 export const VOUCHER_EXPIRY = { pazarova: '31 Aralık 2023', simsek: '31 Aralık 2024' } as const;
+
+/** The last day the voucher card's sheet names: the code's own, else the partner's written one. */
+export function voucherExpiryText(code: PromoCode, written: string): string {
+  return codeDayText(code.validUntil) ?? written;
+}
 
 export function wantsRetailVoucher(policy: ListedPolicy): boolean {
   return policy.productCode === 'Y17';

@@ -8,7 +8,7 @@ import type { PromoCode } from '../types';
 import { CampaignModalWithSlider } from './CampaignModalWithSlider';
 import { CampaignSettings } from './CampaignSettings';
 import { PromoCodeCard } from './PromoCodeCard';
-import { firstLoginCodes, promoTextOf, storePartnerCodes } from './PromoCodes';
+import { dativeOfNumber, firstLoginCodes, howToTextOf, promoTextOf, storePartnerCodes } from './PromoCodes';
 
 const code = (companyId: string, extra: Partial<PromoCode> = {}): PromoCode => ({
   companyId,
@@ -222,5 +222,49 @@ describe('promoTextOf', () => {
     expect(promoTextOf('Pazarova', 'yakında')).toContain('12.12.2023 tarihine kadar');
     expect(promoTextOf('TasteClub', '2027-03-15T00:00:00')).not.toContain('2027');
     expect(promoTextOf('Şimşek')).toContain("Şimşek'ten alacağınız");
+  });
+});
+
+describe('the coffee partner’s last line', () => {
+  const lastLine = (validUntil?: string) =>
+    howToTextOf(CampaignSettings.coffeePartnerId, validUntil)!.split('\n')[3];
+
+  it.each([
+    ['2027-03-15T00:00:00', '* Kodunuz 15 Mart 2027’ye kadar geçerlidir.'],
+    ['2026-12-31T00:00:00', '* Kodunuz 31 Aralık 2026’ya kadar geçerlidir.'],
+    ['2029-01-01T00:00:00', '* Kodunuz 1 Ocak 2029’a kadar geçerlidir.'],
+    [undefined, '* Kodunuz 31 Aralık 2024’e kadar geçerlidir.'],
+    ['yakında', '* Kodunuz 31 Aralık 2024’e kadar geçerlidir.'],
+  ])('a code valid until %p reads %p', (validUntil, line) => {
+    expect(lastLine(validUntil)).toBe(line);
+  });
+
+  it('is shown on the modal page with the code’s own day', async () => {
+    await openModal([code(CampaignSettings.coffeePartnerId, { validUntil: '2028-05-20T00:00:00' })]);
+    expect(screen.getByText(/\* Kodunuz 20 Mayıs 2028’e kadar geçerlidir\.$/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [2021, 'e'],
+    [2022, 'ye'],
+    [2023, 'e'],
+    [2024, 'e'],
+    [2025, 'e'],
+    [2026, 'ya'],
+    [2027, 'ye'],
+    [2028, 'e'],
+    [2029, 'a'],
+    [2030, 'a'],
+    [2040, 'a'],
+    [2050, 'ye'],
+    [2060, 'a'],
+    [2070, 'e'],
+    [2080, 'e'],
+    [2090, 'a'],
+    [2020, 'ye'],
+    [2100, 'e'],
+    [3000, 'e'],
+  ])('%i takes the ending "%s"', (year, ending) => {
+    expect(dativeOfNumber(year)).toBe(ending);
   });
 });

@@ -45,7 +45,7 @@ interface PageProps {
 
 function CampaignPage({ code, index, copied, onCopy, hideModal }: PageProps) {
   const { width } = useWindowDimensions();
-  const howTo = howToTextOf(code.companyId);
+  const howTo = howToTextOf(code.companyId, code.validUntil);
   const site = partnerSiteOf(code.companyId);
   const openSite = async () => {
     await log('go_to_website_clicked', code);

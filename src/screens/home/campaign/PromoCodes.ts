@@ -52,14 +52,39 @@ function promoTextWritten(companyId: string): string {
   return PROMO_TEXTS[companyId] ?? 'Tebrikler!';
 }
 
-/** The coffee partner's four lines of how to use the code; nothing for the others. */
-export function howToTextOf(companyId: string): string | undefined {
+/** A code's last day written out, "31 Aralık 2027"; nothing without a day that can be read. */
+export function codeDayText(validUntil?: string): string | undefined {
+  if (!validUntil) return undefined;
+  const day = CoreDate.formatDate(validUntil, 'D MMMM YYYY');
+  return /^\d{1,2} \S+ \d{4}$/.test(day) ? day : undefined;
+}
+
+// The dative ending of a number as it is read out: the last word spoken decides it.
+const ONES_DATIVE = ['', 'e', 'ye', 'e', 'e', 'e', 'ya', 'ye', 'e', 'a'] as const; // bir … dokuz
+const TENS_DATIVE = ['', 'a', 'ye', 'a', 'a', 'ye', 'a', 'e', 'e', 'a'] as const; // on … doksan
+
+/** "2024" gives "e" (2024’e), "2026" "ya", "2029" "a"; hundreds and thousands "e". */
+export function dativeOfNumber(n: number): string {
+  if (n % 10) return ONES_DATIVE[n % 10]!;
+  if (n % 100) return TENS_DATIVE[(n % 100) / 10]!;
+  return 'e';
+}
+
+const COFFEE_LAST_DAY = '31 Aralık 2024’e';
+
+/**
+ * The coffee partner's four lines of how to use the code; nothing for the others. With the code's
+ * own last day the last line names that day rather than the one written into it.
+ */
+export function howToTextOf(companyId: string, validUntil?: string): string | undefined {
   if (!isCoffee(companyId)) return undefined;
+  const day = codeDayText(validUntil);
+  const lastDay = day ? `${day}’${dativeOfNumber(Number(day.slice(-4)))}` : COFFEE_LAST_DAY;
   return [
     '•Size özel oluşturulan hediye çeki kodunuzu “Kodu kopyala” butonuna tıklayarak kopyalayın.',
     `•Web sitesine git butonuna tıklayarak ${companyId}’a üye olun.`,
     '•Alışveriş sırasında hediye çeki kodunuzu sepet sayfasındaki hediye çeki alanına girin.',
-    '* Kodunuz 31 Aralık 2024’e kadar geçerlidir.',
+    `* Kodunuz ${lastDay} kadar geçerlidir.`,
   ].join('\n');
 }
 

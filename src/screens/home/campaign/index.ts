@@ -10,6 +10,7 @@ export {
   STORED_PARTNER_KEYS,
   clearStoredPromoCodes,
   codeBoxMarginOf,
+  codeDayText,
   firstLoginCodes,
   howToTextOf,
   partnerSiteOf,

@@ -1,5 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { FontFamily } from '../../../theme';
+
 /** Drawings of the product carousel's insight cards, on a 335 by 376 drawing area. */
 
 /** A collection insight: a red payment card with a yellow chip, a tick in a circle above it. */
@@ -29,7 +31,7 @@ export function InsightReminderDrawing(props: SvgProps) {
       <G transform="translate(150 180)">
         <Rect width={120} height={128} rx={12} fill="#ffffff" stroke="#f5b700" strokeWidth={6} />
         <Rect width={120} height={34} rx={12} fill="#f5b700" />
-        <SvgText x={60} y={102} textAnchor="middle" fontSize={50} fontWeight="bold" fill="#1e1f1f">
+        <SvgText x={60} y={102} textAnchor="middle" fontFamily={FontFamily.semibold} fontSize={50} fill="#1e1f1f">
           15
         </SvgText>
       </G>
