@@ -11,7 +11,7 @@ import { memberAssets } from './assurance';
 /*
  * The documents the app downloads straight into files with the member's bearer: the profile photo
  * and PDFs made on the fly. A policy that is not the member's answers 400, which the
- * app turns into its print-failure dialog.
+ * app turns into its print-failure dialog. The policy PDFs record what they were asked for.
  */
 
 const PRINT_TYPES = ['PolicyPrinting', 'InformationForm', 'CollectionReceipt', 'AllDocuments'] as const;
@@ -29,6 +29,11 @@ function tintOf(key: string): readonly [number, number, number] {
   let h = 0;
   for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   return TINTS[h % TINTS.length]!;
+}
+
+/** Policy PDF downloads are recorded (kind "document") with their query, so tests can see which was asked. */
+function recordDownload(input: HandlerInput, name: string): void {
+  input.world.record('document', name, { ...input.query });
 }
 
 export function sendPdf(reply: FastifyReply, name: string, pdf: Buffer): FastifyReply {
@@ -63,6 +68,7 @@ export const documentHandlers: HandlerTable = {
   },
 
   getPolicyPdfList: (input) => {
+    recordDownload(input, 'GetPolicyPdf');
     const member = requireMember(input);
     const endorsement = field(input, 'EndorsementNumber', DIGITS);
     const policyNumber = field(input, 'PolicyNumber', DIGITS);
@@ -114,6 +120,7 @@ export const DIRECT_HEALTH_PDF_PATHS = [
 ] as const;
 
 export function healthPdf(input: HandlerInput, path: (typeof DIRECT_HEALTH_PDF_PATHS)[number]): FastifyReply {
+  recordDownload(input, path.slice('/Policy/'.length));
   const member = requireMember(input);
   const policyNumber = field(input, 'PolicyNumber', DIGITS);
   const productCode = field(input, 'ProductCode', /^[A-Za-z0-9]{1,10}$/);
