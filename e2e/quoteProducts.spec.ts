@@ -6,7 +6,8 @@ import { signInQuietly, visible } from './member';
 
 /*
  * The product steps of the earthquake, pet and travel quotes as the demo member walks them from the
- * policies tab, and the product catalogue with a call-back request as a guest, against the stand-in.
+ * policies tab, a pet breed the stand-in refuses, and the product catalogue with a call-back request
+ * on the member's prefilled form, against the stand-in.
  */
 
 // The regulatory notice would stand in front of every quote entry.
@@ -109,13 +110,13 @@ test('a member quotes the earthquake insurance from city to dwelling and through
   await expectHandedTo(page, 'PreparingOffer');
 });
 
-test('a member describes a pet for the pet quote', async ({ page, control }) => {
-  await startMemberQuote(page, control, 'pet');
+/** Fills the pet step with a dog of that breed and sends it to pricing. */
+async function describeDog(page: Page, breed: string) {
   await expect(shown(page, 'Evcil hayvanınıza ait bilgiler')).toBeVisible();
   await expect(shown(page, 'Fendo Sigortası Teklifi')).toBeVisible();
   await visible(page, 'addPet-btn-Dog').click();
   await visible(page, 'addPet-dropdown-genus').click();
-  await shown(page, 'Golden Retriever').click();
+  await shown(page, breed).click();
   await visible(page, 'addPet-input-name').fill('Karamel');
   await shown(page, 'Doğum tarihi').click();
   await page.getByTestId('addPet-date-birth').fill('2021-04-10');
@@ -125,7 +126,40 @@ test('a member describes a pet for the pet quote', async ({ page, control }) => 
   await visible(page, 'addPet-dropdown-color').click();
   await shown(page, 'Sarı').click();
   await visible(page, 'addPet-btn-continue').click();
+}
+
+test('a member describes a pet for the pet quote', async ({ page, control }) => {
+  await startMemberQuote(page, control, 'pet');
+  await describeDog(page, 'Golden Retriever');
   await expectHandedTo(page, 'PreparingOffer');
+});
+
+test('a member is told why a breed the product does not insure gets no offer', async ({ page, control }) => {
+  await startMemberQuote(page, control, 'pet');
+  await describeDog(page, 'Pitbull Terrier');
+
+  // The refusal brings the pet step back with the rule modal over it.
+  await expect(shown(page, 'Çok üzülerek köpeğinizi sigortalayamıyoruz')).toBeVisible({ timeout: 15_000 });
+  for (const line of [
+    '5199 sayılı Hayvanları Koruma Kanunu ve bağlı yönetmeliklerde Türkiye’de üretimi, satışı ve beslenmesi yasaklanmış olan hayvanlar, teminat kapsamı dışındadır.',
+    'Sigorta kapsamı dışındaki cinsler:',
+    '* Amerikan Pitbull',
+    '* Argentina Dogo',
+    '* Pitbull',
+    '* Tosa',
+  ]) {
+    await expect(shown(page, line)).toBeVisible();
+  }
+  const premiums = (await control.events('request')).filter((e) => e.name === 'getPremiumForPaw');
+  expect(premiums.map((e) => e.data)).toEqual([
+    expect.objectContaining({ pet: expect.objectContaining({ petGenus: 'D-PIT', petType: '002' }) }),
+  ]);
+
+  await visible(page, 'fendoRule-btn-ok').click();
+  await expect(shown(page, 'Çok üzülerek köpeğinizi sigortalayamıyoruz')).toHaveCount(0);
+  await expect(visible(page, 'proposal-banner-validity')).toHaveCount(0);
+  await expect(visible(page, 'addPet-input-name')).toHaveValue('Karamel');
+  await expect(visible(page, 'addPet-btn-continue')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
 test('a member asks for a travel quote: date, duration, region and package', async ({ page, control }) => {
@@ -152,13 +186,14 @@ test('a member asks for a travel quote: date, duration, region and package', asy
   await expectHandedTo(page, 'PreparingOffer');
 });
 
-test('a guest browses the catalogue by need and tag, reads a product and asks to be called back', async ({
+test('a member browses the catalogue by need and tag, reads a product and asks to be called back', async ({
   page,
   control,
 }) => {
   await withQuotesOpen(control);
-  await page.goto('/');
-  await page.getByTestId('guest-btn-tryTmr').click();
+  await signInQuietly(page, control);
+  await page.getByTestId('btn-tabbar-assurance').click();
+  await visible(page, 'assurance-btn-getOffer').click();
   await expect(shown(page, 'Hangi ihtiyacın için ürün teklifi')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'productSelection-btn-inspect').click();
   await expect(shown(page, 'İhtiyacınıza uygun ürünler')).toBeVisible();
@@ -177,18 +212,21 @@ test('a guest browses the catalogue by need and tag, reads a product and asks to
   await expect(shown(page, 'Yangın, yıldırım ve infilak sonucu oluşan zararlar.')).toBeVisible();
   await page.getByLabel('Kapat').click();
   await expect(shown(page, 'Yangın, yıldırım ve infilak sonucu oluşan zararlar.')).toHaveCount(0);
-  await visible(page, 'header-btn-left').click();
+  // The policies tab's own header stays in the page below the quote stack's; the top one is last.
+  await visible(page, 'header-btn-left').last().click();
   await expect(shown(page, 'Kapsam ve teminatlar')).toBeVisible();
-  await visible(page, 'header-btn-left').click();
+  await visible(page, 'header-btn-left').last().click();
 
   await expect(visible(page, 'product-btn-card-proposal-0')).toBeVisible();
   await visible(page, 'product-btn-card-proposal-0').click();
   await shown(page, 'Sizi arayalım').last().click();
 
+  // The member's names and number are already in the form; only the description is theirs to write.
   await expect(shown(page, 'Sizi arayabilmemiz için')).toBeVisible();
-  await visible(page, 'crm-input-firstName').fill('Deniz');
-  await visible(page, 'crm-input-lastName').fill('Kara');
-  await visible(page, 'crm-input-phoneNumber').fill('5051112233');
+  await expect(visible(page, 'crm-input-firstName')).toHaveValue('Ayşe', { timeout: 15_000 });
+  await expect(visible(page, 'crm-input-lastName')).toHaveValue('Çağlayan');
+  await expect(visible(page, 'crm-input-phoneNumber')).toHaveValue('532 123 45 67');
+  await expect(visible(page, 'btnContinue')).toHaveAttribute('aria-disabled', 'true');
   await visible(page, 'crm-input-description').fill('Konut paketi için bilgi almak istiyorum');
   await visible(page, 'btnContinue').click();
   await expectHandedTo(page, 'PaymentSuccess');
@@ -197,8 +235,11 @@ test('a guest browses the catalogue by need and tag, reads a product and asks to
   expect(received.map((e) => e.data)).toEqual([
     expect.objectContaining({
       opportunityProductCode: '0002',
-      phoneNumber: '5051112233',
-      firstName: 'Deniz',
+      firstName: 'Ayşe',
+      lastName: 'Çağlayan',
+      phoneNumber: '5321234567',
+      description: 'Konut paketi için bilgi almak istiyorum',
+      identity: '10000000146',
     }),
   ]);
 });

@@ -7,7 +7,7 @@ import { signInQuietly, visible } from './member';
 /*
  * A car quote from its entries to the premium step, by tapping: a guest from the landing through the
  * quick-quote list, and the demo member from the dashboard's quote card with a car the vehicle
- * lookup only partly knows. The stand-in records what the lookup was sent.
+ * lookup only partly knows. The stand-in records what the lookup and the premium requests were sent.
  */
 
 /** The flags of the seed with the regulatory notice off, so the quote buttons lead into the flow. */
@@ -80,6 +80,24 @@ test.describe('a car quote', () => {
     expect(await recorded(c, 'getVehicleInformation')).toEqual([
       { vehicleRegistrationNumber: '34ABC12', identificationNumber: '20000000148' },
     ]);
+    // Both packages are priced with the whole body: what was typed and what the lookup knew.
+    const premiums = (await recorded(c, 'getRegisteredVehicleInsurancePremium')) as { packageType: string }[];
+    expect(premiums.map((body) => body.packageType).sort()).toEqual(['Luxury', 'Standard']);
+    for (const body of premiums) {
+      expect(body).toMatchObject({
+        proposalType: '0001',
+        vehicleRegistrationNumber: '34ABC12',
+        documentSerialNumber: 'AB482915',
+        vehicleMakeCode: '068',
+        vehicleModelCode: '123',
+        insurantPerson: {
+          identityNumber: '20000000148',
+          birthDate: expect.stringMatching(/^1990-05-01T/),
+          email: 'ayse@ornek.com',
+          gsmNumber: '5051112233',
+        },
+      });
+    }
   });
 
   test('the member walks licence, usage, model year, make and model for a partly known car', async ({

@@ -11,12 +11,17 @@ import { memberAssets } from './assurance';
 /*
  * The documents the app downloads straight into files with the member's bearer: the profile photo
  * and PDFs made on the fly. A policy that is not the member's answers 400, which the
- * app turns into its print-failure dialog.
+ * app turns into its print-failure dialog. The policy PDFs record what they were asked for.
  */
 
 const PRINT_TYPES = ['PolicyPrinting', 'InformationForm', 'CollectionReceipt', 'AllDocuments'] as const;
 const DIGITS = /^\d{1,20}$/;
 const FORM_NUMBER = /^[A-Za-z0-9-]{1,30}$/;
+
+/** Policy PDF downloads are recorded (kind "document") with their query, so tests can see which was asked. */
+function recordDownload(input: HandlerInput, name: string): void {
+  input.world.record('document', name, { ...input.query });
+}
 
 export function sendPdf(reply: FastifyReply, name: string, pdf: Buffer): FastifyReply {
   return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${name}"`).send(pdf);
@@ -50,6 +55,7 @@ export const documentHandlers: HandlerTable = {
   },
 
   getPolicyPdfList: (input) => {
+    recordDownload(input, 'GetPolicyPdf');
     const member = requireMember(input);
     const endorsement = field(input, 'EndorsementNumber', DIGITS);
     const policyNumber = field(input, 'PolicyNumber', DIGITS);
@@ -101,6 +107,7 @@ export const DIRECT_HEALTH_PDF_PATHS = [
 ] as const;
 
 export function healthPdf(input: HandlerInput, path: (typeof DIRECT_HEALTH_PDF_PATHS)[number]): FastifyReply {
+  recordDownload(input, path.slice('/Policy/'.length));
   const member = requireMember(input);
   const policyNumber = field(input, 'PolicyNumber', DIGITS);
   const productCode = field(input, 'ProductCode', /^[A-Za-z0-9]{1,10}$/);

@@ -333,3 +333,36 @@ describe('travel quote', () => {
     ).toBe(400);
   });
 });
+
+describe('the recorded premium requests', () => {
+  const requests = () => backend.world.events.filter((e) => e.kind === 'request');
+
+  it.each([
+    [
+      '/Vehicle/GetRegisteredVehicleInsurancePremium',
+      { ...registeredCar, proposalType: '0001', packageType: 'Luxury' },
+    ],
+    [
+      '/Vehicle/GetUnregisteredVehicleInsurancePremium',
+      { ...unregisteredCar, proposalType: '0071', packageType: 'VoltoraStandard' },
+    ],
+    ['/Vehicle/GetRegisteredTrafficInsurancePremium', { ...registeredCar, packageType: 'Standard' }],
+    ['/Vehicle/GetUnregisteredTrafficInsurancePremium', { ...unregisteredCar, packageType: 'Standard' }],
+    ['/Home/CreateProposalForTcip', home],
+    ['/Paw/GetPremiumForPaw', pet({ petGenus: 'D-PIT', petType: '002' })],
+    ['/TravelHealth/GetPremiumForTravelHealth', travel({ premium: 'E', region: '002' })],
+  ])('%s keeps the whole body it was sent', async (path, body) => {
+    expect((await post(path, body)).status).toBe(200);
+    const name = path.split('/')[2]!.replace(/^./, (c) => c.toLowerCase());
+    expect(requests()).toEqual([expect.objectContaining({ kind: 'request', name, data: body })]);
+  });
+
+  it('keeps a body it then refuses, and no proposal create', async () => {
+    const body = { ...registeredCar, packageType: 'Standard' };
+    expect((await post('/Vehicle/GetRegisteredVehicleInsurancePremium', body)).status).toBe(400);
+    expect(requests().map((e) => e.data)).toEqual([body]);
+    // A proposal create is no premium request.
+    await post('/Paw/CreateProposalForPaw', pet());
+    expect(requests()).toHaveLength(1);
+  });
+});

@@ -1,4 +1,4 @@
-import type { HandlerInput, HandlerTable } from '../types';
+import type { Handler, HandlerInput, HandlerTable } from '../types';
 import type { World } from '../world';
 import { optionalMemberIdentityOf } from './assurance';
 import {
@@ -16,7 +16,9 @@ import {
 /*
  * Premiums and proposals of the car, traffic, earthquake, pet and travel products, priced from the
  * request body alone, so the same body always gets the same price. Every price quotation gets an
- * activity code, and every proposal a number, kept for this run.
+ * activity code, and every proposal a number, kept for this run. Every premium request records
+ * the whole body it was sent (kind "request", named after the endpoint) before it is read, so that
+ * tests can see what the quote put together, also when the stand-in refuses it.
  */
 
 interface Package {
@@ -172,11 +174,27 @@ function carProposal(input: HandlerInput, registered: boolean, ownDamageProduct:
 
 const SIX_MONTHS_MS = 182 * 86_400_000;
 
+/** Keeps a copy of the body as it arrived, then answers. */
+function recorded(name: string, answer: Handler): Handler {
+  return (input) => {
+    input.world.record('request', name, structuredClone(input.body ?? null));
+    return answer(input);
+  };
+}
+
 export const quoteHandlers: HandlerTable = {
-  getRegisteredVehicleInsurancePremiumCreate: (input) => carPremium(input, true),
-  getUnregisteredVehicleInsurancePremiumCreate: (input) => carPremium(input, false),
-  getRegisteredTrafficInsurancePremiumCreate: (input) => trafficPremium(input, true),
-  getUnregisteredTrafficInsurancePremiumCreate: (input) => trafficPremium(input, false),
+  getRegisteredVehicleInsurancePremiumCreate: recorded('getRegisteredVehicleInsurancePremium', (input) =>
+    carPremium(input, true),
+  ),
+  getUnregisteredVehicleInsurancePremiumCreate: recorded('getUnregisteredVehicleInsurancePremium', (input) =>
+    carPremium(input, false),
+  ),
+  getRegisteredTrafficInsurancePremiumCreate: recorded('getRegisteredTrafficInsurancePremium', (input) =>
+    trafficPremium(input, true),
+  ),
+  getUnregisteredTrafficInsurancePremiumCreate: recorded('getUnregisteredTrafficInsurancePremium', (input) =>
+    trafficPremium(input, false),
+  ),
 
   createRegisteredVehicleInsuranceProposalCreate: (input) => carProposal(input, true, true),
   createUnregisteredVehicleInsuranceProposalCreate: (input) => carProposal(input, false, true),
@@ -184,7 +202,7 @@ export const quoteHandlers: HandlerTable = {
   createUnregisteredTrafficInsuranceProposalCreate: (input) => carProposal(input, false, false),
 
   // The earthquake premium is the proposal itself; an address that already holds a policy gets none.
-  createProposalForTcipCreate: (input) => {
+  createProposalForTcipCreate: recorded('createProposalForTcip', (input) => {
     const home = homeBody(input.body);
     const s = seed(input.world);
     if (s.insuredAddressNumbers.includes(home.addressNumber)) return undefined;
@@ -196,9 +214,9 @@ export const quoteHandlers: HandlerTable = {
       viewPriceActivityCode: activityCode(input.world, '0003'),
       ...proposal(input, home.persons, { productName: 'ZORUNLU DEPREM SİGORTASI', productCode: 'ZDS' }),
     };
-  },
+  }),
 
-  getPremiumForPawCreate: ({ world, body }) => {
+  getPremiumForPawCreate: recorded('getPremiumForPaw', ({ world, body }) => {
     const pet = petBody(body);
     const s = seed(world);
     const age = world.now().getTime() - instantOfRequestDate(pet.petBirthDate);
@@ -219,7 +237,7 @@ export const quoteHandlers: HandlerTable = {
       viewPriceActivityCode: activityCode(world, '0028'),
       errorCode: null,
     };
-  },
+  }),
 
   createProposalForPawCreate: (input) => {
     const pet = petBody(input.body);
@@ -230,7 +248,7 @@ export const quoteHandlers: HandlerTable = {
     });
   },
 
-  getPremiumForTravelHealthCreate: ({ world, body }) => {
+  getPremiumForTravelHealthCreate: recorded('getPremiumForTravelHealth', ({ world, body }) => {
     const trip = travelBody(body);
     const s = seed(world).travel;
     const pack = s[trip.premium];
@@ -244,7 +262,7 @@ export const quoteHandlers: HandlerTable = {
       coverageTariffCode: pack.coverageTariffCode,
       viewPriceActivityCode: activityCode(world, trip.premium === 'H' ? '0010' : '0022'),
     };
-  },
+  }),
 
   createProposalForTravelHealthCreate: (input) => {
     const trip = travelBody(input.body);

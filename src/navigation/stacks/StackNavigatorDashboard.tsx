@@ -218,6 +218,11 @@ export function dashboardRoutes(): StackRoute[] {
       options: noBackGesture(titled('Teklif Detayı', { left: 'close' })),
     },
     {
+      name: Routes.OfferComparison,
+      component: Screens.ScreenOfferComparison,
+      options: titled('Ürün Karşılaştırma'),
+    },
+    {
       name: Routes.OffersOnSave,
       component: Screens.ScreenOffersOnSave,
       options: headerHidden,

@@ -99,7 +99,7 @@ function drawScreensAsRouteNames() {
 describe('the stacks', () => {
   it.each([
     ['policies', 83, assuranceRoutes()],
-    ['home', 68, dashboardRoutes()],
+    ['home', 69, dashboardRoutes()],
     ['guest', 42, guestRoutes()],
     ['help', 26, helpRoutes()],
     ['marketplace', 5, marketplaceRoutes()],
@@ -299,5 +299,41 @@ describe('the stacks that show a way into a quote', () => {
         registered.has(Routes.QuickProposalProductListByAssurance),
     ).toBe(true);
     expect(LEADS_TO.filter((route) => !registered.has(route))).toEqual([]);
+  });
+
+  // The offer list opens the comparison of its packages in its own stack.
+  it.each([
+    ['policies', assuranceRoutes()],
+    ['home', dashboardRoutes()],
+    ['guest', guestRoutes()],
+    ['quote flow', proposalRoutes(false)],
+  ])('the %s stack registers the comparison beside the offer list', (_name, routes) => {
+    expect(routes.some((r) => r.name === Routes.OfferDetails)).toBe(true);
+    const comparison = routes.find((r) => r.name === Routes.OfferComparison);
+    expect(comparison?.component).toBe(Screens.ScreenOfferComparison);
+    const header = (
+      comparison?.options as { header: (props: object) => { props: { header: object } } }
+    ).header({ navigation: {}, back: undefined });
+    expect(header.props.header).toEqual({ title: 'Ürün Karşılaştırma' });
+  });
+
+  it('leaves the comparison out of no stack that shows the offer list', () => {
+    const stacks = [
+      assuranceRoutes(),
+      dashboardRoutes(),
+      guestRoutes(),
+      helpRoutes(),
+      marketplaceRoutes(),
+      addOrUpdateAssuranceRoutes(),
+      proposalRoutes(false),
+      proposalRoutes(true),
+      myCarProposalOfferRoutes(),
+      myHomeProposalOfferRoutes(),
+      myPetProposalOfferRoutes(),
+      myTravelProposalOfferRoutes(),
+      paymentRoutes(undefined),
+      timeOfDamageRoutes(),
+    ].map(names);
+    expect(stacks.filter((s) => s.has(Routes.OfferDetails) && !s.has(Routes.OfferComparison))).toEqual([]);
   });
 });

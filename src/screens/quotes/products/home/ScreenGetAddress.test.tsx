@@ -100,6 +100,24 @@ describe('the home address chain', () => {
     expect(isDisabled('proposal-btn-continue')).toBe(true);
   });
 
+  it('leaves the flat box usable after a flat is chosen, so another flat can be picked', async () => {
+    const assurance = await openAddress();
+    await walkToStreet();
+    await pick('address-picker-building', 'building-btn-3001');
+    await eventually(() => expect(isDisabled('address-picker-apartment')).toBe(false));
+    await pick('address-picker-apartment', 'apartment-btn-1204775102');
+    expect(screen.getByTestId('address-picker-apartment')).toHaveTextContent(/2/);
+    expect(isDisabled('address-picker-apartment')).toBe(false);
+
+    await pick('address-picker-apartment', 'apartment-btn-1204775103');
+    expect(screen.getByTestId('address-picker-apartment')).toHaveTextContent(/3/);
+    expect(isDisabled('address-picker-apartment')).toBe(false);
+    // Choosing a flat resets nothing above it.
+    expect(screen.getByTestId('address-picker-building')).toHaveTextContent(/12/);
+    await press('proposal-btn-continue');
+    expect(assurance.homeInsuranceRequestBody).toMatchObject({ addressNumber: '1204775103' });
+  });
+
   it('keeps the button off when the flat list fails, and asks again when the building is chosen again', async () => {
     await openAddress();
     await walkToStreet();

@@ -49,7 +49,8 @@ export const ScreenGetAddress = observer(function ScreenGetAddress({
       const next = chooseLevel(current.current, level, record);
       current.current = next;
       setForm(next);
-      setApartmentFlag(false);
+      // A flat resets nothing: its box stays open for another flat of the same building.
+      if (level !== 'apartmentObj') setApartmentFlag(false);
     };
 
   const fetchApartmentList = async () => {
