@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
 import { businessError, validationError } from '../envelope';
+import { escapeHtml } from '../escapeHtml';
 import { originOf } from '../settings';
 import type { HandlerTable } from '../types';
 import { asObject, bool, num, text, type Json } from '../validate';
@@ -222,12 +223,6 @@ export const paymentHandlers: HandlerTable = {
     return {};
   },
 };
-
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 // In a browser the app shows the page in a frame of another origin and cannot reach into it: the page
 // answers the app's request to read it with the text of its first element, to the asking window only.
