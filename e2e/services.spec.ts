@@ -11,15 +11,31 @@ import { signInQuietly, visible } from './member';
 
 const HEALTH_POLICY = '63100221';
 
+// Both clocks, the phone's and the stand-in's, start on Tuesday the fifth of March at 10:00 in
+// Istanbul: today's 09-12 slot is still open and every day chip and booked time is known.
+const TUESDAY_MORNING = new Date('2030-03-05T10:00:00+03:00');
+
+test.beforeEach(async ({ page, control }) => {
+  await control.clock({ at: TUESDAY_MORNING });
+  await page.clock.install({ time: TUESDAY_MORNING });
+});
+
+const PREFERENCES =
+  '[Açıklama: İlk gün tercihi: 5 Mart Salı 09:00-12:00, İkinci gün tercihi: 5 Mart Salı 12:00-15:00, ' +
+  'Üçüncü gün tercihi: 6 Mart Çarşamba 15:00-18:00]';
+
 async function crmCases(control: Control) {
   return (await control.events('crm')).filter((e) => e.name === 'createCase');
 }
 
+/** Today from 09:00 and from 12:00, then tomorrow from 15:00. */
 async function pickThreePreferences(page: Page) {
+  await expect(visible(page, 'appointment-btn-day-0')).toHaveText('BUGÜN5');
+  await expect(visible(page, 'appointment-btn-day-1')).toHaveText('ÇARŞAMBA6');
   for (const [day, hour] of [
-    [1, 0],
-    [1, 1],
-    [2, 2],
+    [0, 0],
+    [0, 1],
+    [1, 2],
   ] as const) {
     await visible(page, `appointment-btn-day-${day}`).click();
     await visible(page, `appointment-btn-hour-${hour}`).click();
@@ -57,18 +73,13 @@ test("a policy's free services lead to a tooth-cleaning request sent as a CRM ca
   await expect(visible(page, 'freeServices-btn-0')).toBeVisible();
   const cases = await crmCases(control);
   expect(cases).toHaveLength(1);
-  const { description, policyNumber } = cases[0]!.data as { description: string; policyNumber: string };
-  expect(policyNumber).toBe(HEALTH_POLICY);
-  expect(description).toMatch(
-    new RegExp(
-      String.raw`^\[Müşteri Güncel İletişim Numarası: 5321234567\] \[Poliçe Numarası: ${HEALTH_POLICY}\] \[Diş temizliği Talebi\] ` +
-        String.raw`\[Açıklama: İlk gün tercihi: \d+ \S+ \S+ 09:00-12:00, İkinci gün tercihi: \d+ \S+ \S+ 12:00-15:00, ` +
-        String.raw`Üçüncü gün tercihi: \d+ \S+ \S+ 15:00-18:00\]$`,
-    ),
-  );
+  expect(cases[0]!.data).toMatchObject({
+    policyNumber: HEALTH_POLICY,
+    description: `[Müşteri Güncel İletişim Numarası: 5321234567] [Poliçe Numarası: ${HEALTH_POLICY}] [Diş temizliği Talebi] ${PREFERENCES}`,
+  });
 });
 
-test('all free services stand in their groups, and a boiler-care request carries no policy', async ({
+test('all free services stand in their groups, and the requests made from there carry no policy', async ({
   page,
   control,
 }) => {
@@ -84,14 +95,21 @@ test('all free services stand in their groups, and a boiler-care request carries
   await expect(visible(page, 'freeServices-btn-callcc')).toBeVisible();
   await page.getByTestId('sheet-close').click();
 
-  await visible(page, 'freeServices-btn-airConditioningCare').click();
-  await expect(page.getByText('Kombi / klima bakımı', { exact: true })).toBeVisible();
-  await pickThreePreferences(page);
-  await expect(page.getByText(/^Talebiniz alınmıştır\./)).toBeVisible();
-  const cases = await crmCases(control);
-  expect((cases[0]!.data as { description: string }).description).toContain(
-    '[Poliçe Numarası: 0] [Kombi / klima bakımı Talebi]',
-  );
+  for (const [button, service] of [
+    ['freeServices-btn-toothCleaning', 'Diş temizliği'],
+    ['freeServices-btn-airConditioningCare', 'Kombi / klima bakımı'],
+  ] as const) {
+    await visible(page, button).click();
+    await expect(page.getByText(service, { exact: true })).toBeVisible();
+    await pickThreePreferences(page);
+    await expect(page.getByText(/^Talebiniz alınmıştır\./)).toBeVisible();
+    await expect(visible(page, button)).toBeVisible();
+  }
+  const descriptions = (await crmCases(control)).map((c) => (c.data as { description: string }).description);
+  expect(descriptions).toEqual([
+    `[Müşteri Güncel İletişim Numarası: 5321234567] [Poliçe Numarası: 0] [Diş temizliği Talebi] ${PREFERENCES}`,
+    `[Müşteri Güncel İletişim Numarası: 5321234567] [Poliçe Numarası: 0] [Kombi / klima bakımı Talebi] ${PREFERENCES}`,
+  ]);
 });
 
 test('a risk-consultant booking goes through the consent gate once; a refused booking keeps its choices', async ({
@@ -138,8 +156,8 @@ test('a risk-consultant booking goes through the consent gate once; a refused bo
     subjectTitleId: 1,
     policyNumber: 0,
     callPreference: 'Video',
-    appointmentStart: expect.stringMatching(/T12:00:00\+03:00$/),
-    appointmentEnd: expect.stringMatching(/T15:00:00\+03:00$/),
+    appointmentStart: '2030-03-07T12:00:00+03:00',
+    appointmentEnd: '2030-03-07T15:00:00+03:00',
   });
 });
 
