@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { signInQuietly, visible } from './member';
+import { DEMO, signInQuietly, visible } from './member';
 
 /*
  * Free services and appointments as the demo member meets them: a policy's free services and a
@@ -192,4 +192,39 @@ test('an appointment link opened without a session asks for sign-in and leads to
   await page.getByText('Tamam', { exact: true }).click();
   await expect(page.getByTestId('guest-btn-login')).toBeVisible();
   expect((await control.events('riskAppointment')).filter((e) => e.name === 'parameters')).toEqual([]);
+});
+
+test('an appointment link reaching a session locked in this run waits for the sign-in, then opens the video entry', async ({
+  page,
+  control,
+}) => {
+  await signInQuietly(page, control);
+  // Thirty idle minutes lock the app: the session stays on the phone, the member is a guest again.
+  await control.clock({ shiftMs: 31 * 60_000 });
+  await page.clock.fastForward('31:00');
+  await expect(visible(page, 'guest-btn-softLogin')).toBeVisible();
+
+  // The link reaches the running page as a change of its address, without a reload that would end the
+  // session the browser keeps in memory only.
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, '/appointment/RND-1001');
+  await expect(page.getByText('Sayfaya erişebilmek için öncelikle giriş yapmalısınız')).toBeVisible();
+  expect((await control.events('riskAppointment')).filter((e) => e.name === 'parameters')).toEqual([]);
+  await page.getByText('Tamam', { exact: true }).click();
+
+  // The landing greets the member by name; the sign-in asks for the identity number alone.
+  await visible(page, 'guest-btn-softLogin').click();
+  await expect(page.getByTestId('login-input-phoneNumber')).toHaveCount(0);
+  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
+  await page.getByTestId('login-btn-login').click();
+  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
+
+  await expect(page.getByTestId('video-appointment-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('video-appointment-parameter-appointmentId')).toHaveText('RND-1001');
+  const fetched = (await control.events('riskAppointment')).filter((e) => e.name === 'parameters');
+  expect(fetched.map((e) => e.data)).toEqual([{ appointmentId: 'RND-1001' }]);
+  await page.getByTestId('video-appointment-close').click();
+  await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible();
 });
