@@ -18,6 +18,16 @@ export class Control {
     expect(res.ok()).toBeTruthy();
   }
 
+  /**
+   * Sets the stand-in's clock: `at` puts it at that moment, from where it runs on; `shiftMs` moves it
+   * on by so much. The stand-in runs on this machine, so its clock and this one read alike.
+   */
+  async clock(setting: { at: Date } | { shiftMs: number }): Promise<void> {
+    const data = 'at' in setting ? { offsetMs: setting.at.getTime() - Date.now() } : setting;
+    const res = await this.request.post(`${backendUrl}/__control/clock`, { data });
+    expect(res.ok()).toBeTruthy();
+  }
+
   /** The one-time code the stand-in last sent to a mobile number. */
   async otp(mobile: string): Promise<string> {
     const res = await this.request.get(`${backendUrl}/__control/otp?mobile=${encodeURIComponent(mobile)}`);

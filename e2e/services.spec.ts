@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { signInQuietly, visible } from './member';
+import { DEMO, signInQuietly, visible } from './member';
 
 /*
  * Free services and appointments as the demo member meets them: a policy's free services and a
@@ -11,15 +11,31 @@ import { signInQuietly, visible } from './member';
 
 const HEALTH_POLICY = '63100221';
 
+// Both clocks, the phone's and the stand-in's, start on Tuesday the fifth of March at 10:00 in
+// Istanbul: today's 09-12 slot is still open and every day chip and booked time is known.
+const TUESDAY_MORNING = new Date('2030-03-05T10:00:00+03:00');
+
+test.beforeEach(async ({ page, control }) => {
+  await control.clock({ at: TUESDAY_MORNING });
+  await page.clock.install({ time: TUESDAY_MORNING });
+});
+
+const PREFERENCES =
+  '[Açıklama: İlk gün tercihi: 5 Mart Salı 09:00-12:00, İkinci gün tercihi: 5 Mart Salı 12:00-15:00, ' +
+  'Üçüncü gün tercihi: 6 Mart Çarşamba 15:00-18:00]';
+
 async function crmCases(control: Control) {
   return (await control.events('crm')).filter((e) => e.name === 'createCase');
 }
 
+/** Today from 09:00 and from 12:00, then tomorrow from 15:00. */
 async function pickThreePreferences(page: Page) {
+  await expect(visible(page, 'appointment-btn-day-0')).toHaveText('BUGÜN5');
+  await expect(visible(page, 'appointment-btn-day-1')).toHaveText('ÇARŞAMBA6');
   for (const [day, hour] of [
-    [1, 0],
-    [1, 1],
-    [2, 2],
+    [0, 0],
+    [0, 1],
+    [1, 2],
   ] as const) {
     await visible(page, `appointment-btn-day-${day}`).click();
     await visible(page, `appointment-btn-hour-${hour}`).click();
@@ -57,18 +73,13 @@ test("a policy's free services lead to a tooth-cleaning request sent as a CRM ca
   await expect(visible(page, 'freeServices-btn-0')).toBeVisible();
   const cases = await crmCases(control);
   expect(cases).toHaveLength(1);
-  const { description, policyNumber } = cases[0]!.data as { description: string; policyNumber: string };
-  expect(policyNumber).toBe(HEALTH_POLICY);
-  expect(description).toMatch(
-    new RegExp(
-      String.raw`^\[Müşteri Güncel İletişim Numarası: 5321234567\] \[Poliçe Numarası: ${HEALTH_POLICY}\] \[Diş temizliği Talebi\] ` +
-        String.raw`\[Açıklama: İlk gün tercihi: \d+ \S+ \S+ 09:00-12:00, İkinci gün tercihi: \d+ \S+ \S+ 12:00-15:00, ` +
-        String.raw`Üçüncü gün tercihi: \d+ \S+ \S+ 15:00-18:00\]$`,
-    ),
-  );
+  expect(cases[0]!.data).toMatchObject({
+    policyNumber: HEALTH_POLICY,
+    description: `[Müşteri Güncel İletişim Numarası: 5321234567] [Poliçe Numarası: ${HEALTH_POLICY}] [Diş temizliği Talebi] ${PREFERENCES}`,
+  });
 });
 
-test('all free services stand in their groups, and a boiler-care request carries no policy', async ({
+test('all free services stand in their groups, and the requests made from there carry no policy', async ({
   page,
   control,
 }) => {
@@ -84,14 +95,21 @@ test('all free services stand in their groups, and a boiler-care request carries
   await expect(visible(page, 'freeServices-btn-callcc')).toBeVisible();
   await page.getByTestId('sheet-close').click();
 
-  await visible(page, 'freeServices-btn-airConditioningCare').click();
-  await expect(page.getByText('Kombi / klima bakımı', { exact: true })).toBeVisible();
-  await pickThreePreferences(page);
-  await expect(page.getByText(/^Talebiniz alınmıştır\./)).toBeVisible();
-  const cases = await crmCases(control);
-  expect((cases[0]!.data as { description: string }).description).toContain(
-    '[Poliçe Numarası: 0] [Kombi / klima bakımı Talebi]',
-  );
+  for (const [button, service] of [
+    ['freeServices-btn-toothCleaning', 'Diş temizliği'],
+    ['freeServices-btn-airConditioningCare', 'Kombi / klima bakımı'],
+  ] as const) {
+    await visible(page, button).click();
+    await expect(page.getByText(service, { exact: true })).toBeVisible();
+    await pickThreePreferences(page);
+    await expect(page.getByText(/^Talebiniz alınmıştır\./)).toBeVisible();
+    await expect(visible(page, button)).toBeVisible();
+  }
+  const descriptions = (await crmCases(control)).map((c) => (c.data as { description: string }).description);
+  expect(descriptions).toEqual([
+    `[Müşteri Güncel İletişim Numarası: 5321234567] [Poliçe Numarası: 0] [Diş temizliği Talebi] ${PREFERENCES}`,
+    `[Müşteri Güncel İletişim Numarası: 5321234567] [Poliçe Numarası: 0] [Kombi / klima bakımı Talebi] ${PREFERENCES}`,
+  ]);
 });
 
 test('a risk-consultant booking goes through the consent gate once; a refused booking keeps its choices', async ({
@@ -138,8 +156,8 @@ test('a risk-consultant booking goes through the consent gate once; a refused bo
     subjectTitleId: 1,
     policyNumber: 0,
     callPreference: 'Video',
-    appointmentStart: expect.stringMatching(/T12:00:00\+03:00$/),
-    appointmentEnd: expect.stringMatching(/T15:00:00\+03:00$/),
+    appointmentStart: '2030-03-07T12:00:00+03:00',
+    appointmentEnd: '2030-03-07T15:00:00+03:00',
   });
 });
 
@@ -174,4 +192,39 @@ test('an appointment link opened without a session asks for sign-in and leads to
   await page.getByText('Tamam', { exact: true }).click();
   await expect(page.getByTestId('guest-btn-login')).toBeVisible();
   expect((await control.events('riskAppointment')).filter((e) => e.name === 'parameters')).toEqual([]);
+});
+
+test('an appointment link reaching a session locked in this run waits for the sign-in, then opens the video entry', async ({
+  page,
+  control,
+}) => {
+  await signInQuietly(page, control);
+  // Thirty idle minutes lock the app: the session stays on the phone, the member is a guest again.
+  await control.clock({ shiftMs: 31 * 60_000 });
+  await page.clock.fastForward('31:00');
+  await expect(visible(page, 'guest-btn-softLogin')).toBeVisible();
+
+  // The link reaches the running page as a change of its address, without a reload that would end the
+  // session the browser keeps in memory only.
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, '/appointment/RND-1001');
+  await expect(page.getByText('Sayfaya erişebilmek için öncelikle giriş yapmalısınız')).toBeVisible();
+  expect((await control.events('riskAppointment')).filter((e) => e.name === 'parameters')).toEqual([]);
+  await page.getByText('Tamam', { exact: true }).click();
+
+  // The landing greets the member by name; the sign-in asks for the identity number alone.
+  await visible(page, 'guest-btn-softLogin').click();
+  await expect(page.getByTestId('login-input-phoneNumber')).toHaveCount(0);
+  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
+  await page.getByTestId('login-btn-login').click();
+  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
+
+  await expect(page.getByTestId('video-appointment-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('video-appointment-parameter-appointmentId')).toHaveText('RND-1001');
+  const fetched = (await control.events('riskAppointment')).filter((e) => e.name === 'parameters');
+  expect(fetched.map((e) => e.data)).toEqual([{ appointmentId: 'RND-1001' }]);
+  await page.getByTestId('video-appointment-close').click();
+  await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible();
 });

@@ -377,7 +377,8 @@ describe('the psychologist request form', () => {
     await advance(400);
     expect(screen.getByText('Online psikolog randevu talebi')).toBeOnTheScreen();
     if (note) fireEvent.changeText(screen.getByTestId('free-services-description'), note);
-    fireEvent.press(screen.getByText('Randevu Kaydı Oluştur'));
+    expect(screen.getByTestId('marketplace-btn-createRequest')).toHaveTextContent('Randevu Kaydı Oluştur');
+    fireEvent.press(screen.getByTestId('marketplace-btn-createRequest'));
     await until(() => screen.queryByText(ProductDetailTexts.formDone) !== null);
     expect(standInEvents('crm').map((event) => (event.data as { description: string }).description)).toEqual([
       description,
@@ -396,7 +397,7 @@ describe('the psychologist request form', () => {
     fireEvent.press(screen.getByTestId('marketplace-btn-productAction'));
     await advance(400);
     fireEvent.changeText(screen.getByTestId('free-services-description'), 'Yarın');
-    fireEvent.press(screen.getByText('Randevu Kaydı Oluştur'));
+    fireEvent.press(screen.getByTestId('marketplace-btn-createRequest'));
     await settleCalls();
     expect(screen.queryByText(ProductDetailTexts.formDone)).toBeNull();
     expect(screen.getByText('Online psikolog randevu talebi')).toBeOnTheScreen();

@@ -176,7 +176,7 @@ export const ScreenProductDetail = observer(function ScreenProductDetail({ navig
           title={ProductDetailTexts.formButton}
           onPress={() => void page.createPsychologistRequest()}
           style={styles.sheetButton}
-          testID="marketplace-btn-navigateToWebsite"
+          testID="marketplace-btn-createRequest"
         />
       </BottomSheet>
     </View>
