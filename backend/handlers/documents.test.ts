@@ -30,7 +30,7 @@ describe('direct document downloads', () => {
   it.each([
     ['/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=PolicyPrinting'],
     ['/Policy/GetReceiptPdf?EndorsementNumber=0&ReceiptNumber=11&PolicyNumber=' + DEMO_POLICY],
-    ['/Policy/GetProposalPdf?ProposalNumber=900001'],
+    ['/Policy/GetProposalPdf?ProposalNumber=870000101'],
     ['/Policy/GetInformationFormPdf?InformationFormNo=IF-42'],
     ['/Policy/GetDivezHealthPolicyPdf?PolicyNumber=' + DEMO_POLICY + '&ProductCode=S01'],
   ])('%s answers a valid PDF', async (path) => {
@@ -59,6 +59,7 @@ describe('direct document downloads', () => {
     ['a policy of someone else', '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=11111111&PrintType=PolicyPrinting'],
     ['an unknown print type', '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=Other'],
     ['a proposal number that is not one', '/Policy/GetProposalPdf?ProposalNumber=../x'],
+    ['a proposal that is not the member\'s', '/Policy/GetProposalPdf?ProposalNumber=900001'],
   ])('answers %s with 400', async (_name, path) => {
     expect((await get(path)).status).toBe(400);
   });

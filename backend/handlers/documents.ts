@@ -7,6 +7,7 @@ import { portraitPicture, tintOf } from '../routes/pictures';
 import type { HandlerInput, HandlerTable } from '../types';
 import type { World } from '../world';
 import { memberAssets } from './assurance';
+import { ownsProposal } from './profile';
 
 /*
  * The documents the app downloads straight into files with the member's bearer: the profile photo
@@ -87,6 +88,7 @@ export const documentHandlers: HandlerTable = {
   getProposalPdfList: (input) => {
     const member = requireMember(input);
     const proposal = field(input, 'ProposalNumber', DIGITS);
+    if (!ownsProposal(input.world, member, proposal)) throw businessError('Teklif bulunamadı.');
     const pdf = simplePdf('Tolmeria Sigorta - Teklif', [`Teklif No: ${proposal}`, `Sigortalı: ${member.fullName}`, `Düzenlenme: ${issued(input.world)}`]);
     return sendPdf(input.reply, `PolicyPrinting${proposal}.pdf`, pdf);
   },

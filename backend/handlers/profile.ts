@@ -62,6 +62,13 @@ const seed = (world: World) => world.seed<ProfileSeed>('profile');
 const CHANNELS: Record<string, 'email' | 'sms' | 'call'> = { 1: 'email', 2: 'sms', 3: 'call' };
 
 /** Each member's profile for this run, changed in place by the updates. */
+/** Whether a quote number is one of the member's own: seeded for them or made by them in this run. */
+export function ownsProposal(world: World, member: Member, proposalNumber: string): boolean {
+  return [...profileOf(world, member).proposals, ...recordedProposals(world, member.identificationNumber)].some(
+    (p) => String(p.proposalNumber) === proposalNumber,
+  );
+}
+
 export function profileOf(world: World, member: Member): MemberProfile {
   const table = world.area('profile.members', () => new Map<string, MemberProfile>());
   let found = table.get(member.identificationNumber);

@@ -73,11 +73,11 @@ describe('PDF downloads', () => {
   });
 
   it('overwrites a second download of the same proposal and gives the same address', async () => {
-    const first = await fs.downloadProposalPdfAndWriteToFileSystem(backend.url, '900001');
-    const second = await fs.downloadProposalPdfAndWriteToFileSystem(backend.url, '900001');
+    const first = await fs.downloadProposalPdfAndWriteToFileSystem(backend.url, '870000101');
+    const second = await fs.downloadProposalPdfAndWriteToFileSystem(backend.url, '870000101');
     expect(second).toEqual(first);
-    expect(first.uri).toBe('file:///documents/PolicyPrinting900001.pdf');
-    expect(fakeFiles.names().filter((n) => n.endsWith('.pdf'))).toEqual(['PolicyPrinting900001.pdf']);
+    expect(first.uri).toBe('file:///documents/PolicyPrinting870000101.pdf');
+    expect(fakeFiles.names().filter((n) => n.endsWith('.pdf'))).toEqual(['PolicyPrinting870000101.pdf']);
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('PDF downloads', () => {
   });
 
   it('answers status "" and uri "" when no answer comes', async () => {
-    const result = await fs.downloadProposalPdfAndWriteToFileSystem('http://127.0.0.1:1', '900001');
+    const result = await fs.downloadProposalPdfAndWriteToFileSystem('http://127.0.0.1:1', '870000101');
     expect(result).toEqual({ status: '', uri: '' });
   });
 

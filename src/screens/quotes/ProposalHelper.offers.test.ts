@@ -61,7 +61,7 @@ describe('proposal documents and authorisation', () => {
   });
 
   it.each([
-    ['proposal', () => ProposalHelper.getProposalPDF(880000001), 'PolicyPrinting880000001.pdf'],
+    ['proposal', () => ProposalHelper.getProposalPDF(870000101), 'PolicyPrinting870000101.pdf'],
     [
       'pre-informing form',
       () => ProposalHelper.getInformingForm('880000001'),

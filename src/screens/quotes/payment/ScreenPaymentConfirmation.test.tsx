@@ -136,7 +136,7 @@ describe('the documents', () => {
     ['Motrano', 'proposal-btn-informingForm', 'Bilgilendirme Formu'],
   ])('with the package %s the link %s opens the PDF titled %s', async (packageName, link, title) => {
     assurance.setSelectedProposal({ ...assurance.selectedProposal, packageName });
-    const navigation = await open({ proposalPolicyNumber: 880000001 });
+    const navigation = await open({ proposalPolicyNumber: 870000101 });
     fireEvent.press(screen.getByTestId(link));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith(
