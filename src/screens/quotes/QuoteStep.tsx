@@ -27,6 +27,8 @@ export interface QuoteStepProps {
   route: RouteProp<ParamListBase>;
   /** The step's fixed bar value, in percent of 100. */
   progress: number;
+  /** The bar's thickness: 5 on most steps, 4 on the pet step and the travel dates. */
+  progressHeight?: number;
   /** Drawn under the bar, above the scrolling body (the answers given so far). */
   top?: ReactNode;
   /** The step's title lines. */
@@ -48,6 +50,7 @@ export function QuoteStep({
   navigation,
   route,
   progress,
+  progressHeight = 5,
   top,
   title,
   children,
@@ -62,7 +65,7 @@ export function QuoteStep({
   const lines = title === undefined ? [] : typeof title === 'string' ? [title] : title;
   return (
     <View style={[styles.fill, { backgroundColor }]}>
-      <AnimatedLinearProgressBar progress={progress} max={100} height={5} />
+      <AnimatedLinearProgressBar progress={progress} max={100} height={progressHeight} />
       {top}
       <View style={styles.fill}>
         <Container route={route} backgroundColor={backgroundColor} disableBottomPadding>

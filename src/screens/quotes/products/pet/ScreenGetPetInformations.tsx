@@ -63,6 +63,7 @@ export const ScreenGetPetInformations = observer(function ScreenGetPetInformatio
       navigation={navigation}
       route={route}
       progress={45}
+      progressHeight={4}
       title="Evcil hayvanınıza ait bilgiler"
       buttonTitle="Devam"
       buttonTestID="addPet-btn-continue"

@@ -54,6 +54,7 @@ export function ScreenGetTravelDate({ navigation, route }: ScreenGetTravelDatePr
       navigation={navigation}
       route={route}
       progress={40}
+      progressHeight={4}
       buttonTitle="Devam"
       buttonTestID="addPet-btn-continue"
       buttonDisabled={!isTravelDateComplete(form)}
