@@ -120,7 +120,7 @@ export function carBody(raw: unknown, registered: boolean): CarBody {
     code(body, 'documentSerialNumber', /^[A-Z0-9]{2,12}$/);
     provinceCode = plate.slice(0, 2);
   } else {
-    code(body, 'engineNumber', /^[A-Z0-9-]{4,25}$/);
+    code(body, 'engineNumber', /^[A-Z0-9]{1,25}$/);
     code(body, 'chassisNumber', /^[A-Z0-9]{5,20}$/);
     requestDate(body, 'vehicleRegistrationDate');
     provinceCode = code(body, 'vehicleRegistrationNumberCityCode', PROVINCE);

@@ -166,6 +166,14 @@ describe('car premiums and proposals', () => {
     expect(Object.keys((json!.Error as { ValidationErrors: object }).ValidationErrors)).toEqual([field]);
   });
 
+  it.each([
+    ['a one-character engine number the app accepts', 'K', 200],
+    ['an engine number with a dash', 'K9K-1234', 400],
+  ])('prices an unregistered car with %s as the app validates it', async (_name, engineNumber, status) => {
+    const body = { ...unregisteredCar, engineNumber, proposalType: '0001', packageType: 'Standard' };
+    expect((await post('/Vehicle/GetUnregisteredVehicleInsurancePremium', body)).status).toBe(status);
+  });
+
   it('refuses an unregistered car without its province code', async () => {
     const body = {
       ...unregisteredCar,
