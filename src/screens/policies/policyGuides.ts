@@ -19,7 +19,7 @@ export const FaqHealthInsuranceNode: FaqNode = FaqRawDataNew[0]?.content?.[3] ??
 
 /** Settings of the operations menu: lines and addresses that are not the customer line. */
 export const PolicyOperationSettings = {
-  internationalAssistanceLine: '+90 212 444 86 86',
+  internationalAssistanceLine: env.emergencyHelp.travelAssistanceLine.dial,
   accidentReportFormUrl: env.emergencyHelp.accidentReportFormUrl,
   earthquakePoolDomain: 'www.dask.gov.tr',
   earthquakePoolLine: '125',
