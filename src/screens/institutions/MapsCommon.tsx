@@ -41,8 +41,12 @@ export function toNumber(value: Coordinate): number {
 export function hasCoordinates(
   item: Pick<ProviderItem, 'latitude' | 'longitude'> | null | undefined,
 ): boolean {
-  const present = (value: Coordinate) =>
-    value !== null && value !== undefined && value !== '' && toNumber(value) !== 0;
+  // A text that is not a number is no coordinate: a marker at NaN would be refused by the map.
+  const present = (value: Coordinate) => {
+    if (value === null || value === undefined || value === '') return false;
+    const number = toNumber(value);
+    return Number.isFinite(number) && number !== 0;
+  };
   return !!item && present(item.latitude) && present(item.longitude);
 }
 

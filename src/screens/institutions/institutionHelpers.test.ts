@@ -78,6 +78,7 @@ describe('names, addresses and markers', () => {
           { latitude: 41, longitude: 29, networkList: [{ code: 'A', isInScope: false }] },
           { latitude: 41, longitude: 29, networkList: [{ code: 'A', isInScope: true }] },
           { latitude: '', longitude: 29 },
+          { latitude: 'bilinmiyor', longitude: 29 },
         ],
       },
     ]);
