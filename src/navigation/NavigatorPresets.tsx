@@ -7,7 +7,7 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
-import { IconBack } from '../components/icons';
+import { IconBack } from '../components/icons/CommonIcons';
 import { Inset } from '../components/kit';
 import { Colors } from '../theme';
 

@@ -4,7 +4,9 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpaci
 import { TestID } from '../../core';
 import { Colors, Texts } from '../../theme';
 import { Panel } from './Panel';
-import { Icon, IconArrowRight, type IconName } from '../icons';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/IconName';
+import { IconArrowRight } from '../icons/CommonIcons';
 import { Text } from './Text';
 
 export interface ButtonActionProps extends Omit<TouchableOpacityProps, 'style'> {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Colors } from '../../theme';
 import { Pressable } from './Pressable';
-import { IconCheckboxChecked, IconCheckboxUnchecked } from '../icons';
+import { IconCheckboxChecked, IconCheckboxUnchecked } from '../icons/CommonIcons';
 
 export interface CheckBoxProps {
   checked?: boolean;

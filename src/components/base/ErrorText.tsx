@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing, Texts } from '../../theme';
-import { IconWarning } from '../icons';
+import { IconWarning } from '../icons/CommonIcons';
 import { Text } from './Text';
 
 export interface ErrorTextProps {

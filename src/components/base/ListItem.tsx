@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type 
 
 import { TestID } from '../../core';
 import { Spacing, Texts, perfectSize } from '../../theme';
-import { IconArrowRight } from '../icons';
+import { IconArrowRight } from '../icons/CommonIcons';
 import { SheetTouchable, type SheetTouchableProps } from './SheetTouchable';
 import { Text } from './Text';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Pressable, type PressableProps } from './Pressable';
-import { IconArrowRight } from '../icons';
+import { IconArrowRight } from '../icons/CommonIcons';
 import { SheetTouchable, type SheetTouchableProps } from './SheetTouchable';
 import { Text } from './Text';
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing, Texts } from '../../theme';
 import { Pressable } from './Pressable';
-import { Icon, type IconName } from '../icons';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/IconName';
 import { Text } from './Text';
 
 export interface PageTopButtonItem {

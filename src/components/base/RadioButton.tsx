@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { Colors } from '../../theme';
 import { Pressable } from './Pressable';
-import { IconCheckCircleOutline, IconCircleOutline, IconRadioChecked2, IconRadioUnchecked } from '../icons';
+import { IconCheckCircleOutline, IconCircleOutline, IconRadioChecked2, IconRadioUnchecked } from '../icons/CommonIcons';
 import { SheetTouchable } from './SheetTouchable';
 
 export interface RadioButtonProps {

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { ShimmerBand } from './ShimmerBand';
 
 const DEFAULT_GROUND = '#E1E9EE';
 const DEFAULT_HIGHLIGHT = '#F2F8FC';
@@ -65,16 +66,7 @@ export function ShimmerShape({ style, backgroundColor, highlightColor = DEFAULT_
             },
           ]}
         >
-          <Svg width="100%" height="100%" preserveAspectRatio="none">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={highlightColor} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={highlightColor} stopOpacity={1} />
-                <Stop offset="1" stopColor={highlightColor} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+          <ShimmerBand highlightColor={highlightColor} gradientId={gradientId} />
         </Animated.View>
       ) : null}
       {children}

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Spacing } from '../../theme';
-import { IconCheckStrong, IconProgressbarCurrent, IconProgressbarNext } from '../icons';
+import { IconCheckStrong, IconProgressbarCurrent, IconProgressbarNext } from '../icons/CommonIcons';
 import { Text } from './Text';
 
 export interface TimelineStep {

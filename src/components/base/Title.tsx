@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Colors } from '../../theme';
 import { Pressable } from './Pressable';
-import { IconArrowRight } from '../icons';
+import { IconArrowRight } from '../icons/CommonIcons';
 import { Text } from './Text';
 
 export interface TitleProps {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing, Texts } from '../../theme';
 import { Text } from '../base';
-import { IconAgents, IconFavorite, IconHelp, IconHome, IconShieldOutline } from '../icons';
+import { IconAgents, IconFavorite, IconHelp, IconHome, IconShieldOutline } from '../icons/CommonIcons';
 
 const ICONS = [IconHome, IconFavorite, IconShieldOutline, IconAgents, IconHelp] as const;
 

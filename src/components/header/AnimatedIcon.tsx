@@ -1,6 +1,7 @@
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icon, type IconName } from '../icons';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/IconName';
 
 const AnimatableIcon = Animated.createAnimatedComponent(Icon);
 

@@ -5,7 +5,7 @@ import { TestID } from '../../core';
 import { Routes } from '../../navigation/Routes';
 import { Colors, FontFamily, Spacing, Texts, perfectSize } from '../../theme';
 import { Avatar, Pressable } from '../base';
-import { IconArrowDown, IconBack, IconClose, IconError, IconMail, IconProfile, IconUpload } from '../icons';
+import { IconArrowDown, IconBack, IconClose, IconError, IconMail, IconProfile, IconUpload } from '../icons/CommonIcons';
 import { AnimatedIcon } from './AnimatedIcon';
 import { AnimationConfig } from './AnimationConfig';
 import type { HeaderNavigation, HeaderOptions } from './HeaderOptions';

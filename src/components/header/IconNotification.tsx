@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 
 export interface IconNotificationProps {
   count?: number;

@@ -1,39 +1,17 @@
-import { memo } from 'react';
+import { namedIcon } from './namedIcon';
 
-import { Colors } from '../../theme';
-
-import { Icon, type IconProps } from './Icon';
-import type { IconName } from './IconName';
-
-/** Props of a named icon: those of `Icon`; a `name` given here is ignored. */
-export type NamedIconProps = Omit<IconProps, 'name'> & { name?: string };
-
-type Defaults = Pick<IconProps, 'size' | 'color'>;
-
-function namedIcon(displayName: string, glyph: IconName, defaults?: Defaults) {
-  function Named({ name: _ignored, size, color, ...rest }: NamedIconProps) {
-    return <Icon {...rest} size={size ?? defaults?.size} color={color ?? defaults?.color} name={glyph} />;
-  }
-  const component = memo(Named);
-  component.displayName = displayName;
-  return component;
-}
+export type { NamedIconProps } from './namedIcon';
+// Every named icon: those the first screen draws as well.
+export * from './CommonIcons';
 
 export const IconAdd = namedIcon('IconAdd', 'add');
 export const IconAddCard = namedIcon('IconAddCard', 'add-card');
 export const IconAddPhoto = namedIcon('IconAddPhoto', 'add-photo');
-export const IconAgents = namedIcon('IconAgents', 'agents');
 export const IconAidkit = namedIcon('IconAidkit', 'aidkit');
 export const IconAmbulance = namedIcon('IconAmbulance', 'ambulance');
-export const IconArrowDown = namedIcon('IconArrowDown', 'arrow-down');
 export const IconArrowLeft = namedIcon('IconArrowLeft', 'arrow-left');
-export const IconArrowRight = namedIcon('IconArrowRight', 'arrow-right', {
-  size: 16,
-  color: Colors.GRAY_GRAY_1,
-});
 export const IconArrowUp = namedIcon('IconArrowUp', 'arrow-up');
 export const IconAssurance = namedIcon('IconAssurance', 'assurance');
-export const IconBack = namedIcon('IconBack', 'back', { color: Colors.GRAY_GRAY_DARK_1 });
 export const IconBellRing = namedIcon('IconBellRing', 'bell-ring');
 export const IconBid = namedIcon('IconBid', 'bid');
 export const IconBookmark = namedIcon('IconBookmark', 'bookmark');
@@ -48,17 +26,10 @@ export const IconChart = namedIcon('IconChart', 'chart');
 export const IconChat = namedIcon('IconChat', 'chat');
 export const IconCheck = namedIcon('IconCheck', 'check');
 export const IconCheckCircle = namedIcon('IconCheckCircle', 'check-circle');
-export const IconCheckCircleOutline = namedIcon('IconCheckCircleOutline', 'check-circle-outline');
 export const IconCheckOutline = namedIcon('IconCheckOutline', 'check-outline');
-export const IconCheckStrong = namedIcon('IconCheckStrong', 'check-strong');
-export const IconCheckboxChecked = namedIcon('IconCheckboxChecked', 'checkbox-checked');
 export const IconCheckboxIndeterminate = namedIcon('IconCheckboxIndeterminate', 'checkbox-indeterminate');
-export const IconCheckboxUnchecked = namedIcon('IconCheckboxUnchecked', 'checkbox-unchecked');
 export const IconCircle = namedIcon('IconCircle', 'circle');
-export const IconCircleOutline = namedIcon('IconCircleOutline', 'circle-outline');
-export const IconClaims = namedIcon('IconClaims', 'claims');
 export const IconClock = namedIcon('IconClock', 'clock');
-export const IconClose = namedIcon('IconClose', 'close');
 export const IconCollapse = namedIcon('IconCollapse', 'collapse');
 export const IconCopy = namedIcon('IconCopy', 'copy');
 export const IconCreditCard = namedIcon('IconCreditCard', 'credit-card');
@@ -71,14 +42,9 @@ export const IconDocument3 = namedIcon('IconDocument3', 'document-3');
 export const IconDocumentUpload = namedIcon('IconDocumentUpload', 'document-upload');
 export const IconEdit = namedIcon('IconEdit', 'edit');
 export const IconEmail = namedIcon('IconEmail', 'email');
-export const IconEmergency = namedIcon('IconEmergency', 'emergency');
-export const IconError = namedIcon('IconError', 'error');
-export const IconErrorOutline = namedIcon('IconErrorOutline', 'error-outline');
 export const IconEvaluation = namedIcon('IconEvaluation', 'evaluation');
 export const IconExpand = namedIcon('IconExpand', 'expand');
-export const IconExplosion = namedIcon('IconExplosion', 'explosion');
 export const IconFaq = namedIcon('IconFaq', 'faq');
-export const IconFavorite = namedIcon('IconFavorite', 'favorite');
 export const IconFavoriteFilled = namedIcon('IconFavoriteFilled', 'favorite-filled');
 export const IconFilter = namedIcon('IconFilter', 'filter');
 export const IconFilter2 = namedIcon('IconFilter2', 'filter-2');
@@ -86,12 +52,9 @@ export const IconFilter3 = namedIcon('IconFilter3', 'filter-3');
 export const IconFuture = namedIcon('IconFuture', 'future');
 export const IconHeart = namedIcon('IconHeart', 'heart');
 export const IconHeartFilled = namedIcon('IconHeartFilled', 'heart-filled');
-export const IconHelp = namedIcon('IconHelp', 'help');
-export const IconHome = namedIcon('IconHome', 'home');
 export const IconHome2 = namedIcon('IconHome2', 'home-2');
 export const IconHospital = namedIcon('IconHospital', 'hospital');
 export const IconLogout = namedIcon('IconLogout', 'logout');
-export const IconMail = namedIcon('IconMail', 'mail');
 export const IconMap = namedIcon('IconMap', 'map');
 export const IconMarketplace = namedIcon('IconMarketplace', 'marketplace');
 export const IconMenu = namedIcon('IconMenu', 'menu');
@@ -103,9 +66,7 @@ export const IconPaymentInfo = namedIcon('IconPaymentInfo', 'payment-info');
 export const IconPet = namedIcon('IconPet', 'pet');
 export const IconPharmacy = namedIcon('IconPharmacy', 'pharmacy');
 export const IconPharmacyArrowed = namedIcon('IconPharmacyArrowed', 'pharmacy-arrowed');
-export const IconPhone = namedIcon('IconPhone', 'phone');
 export const IconPhotoGallery = namedIcon('IconPhotoGallery', 'photo-gallery');
-export const IconPin = namedIcon('IconPin', 'pin');
 export const IconPinAgent = namedIcon('IconPinAgent', 'pin-agent');
 export const IconPinCarService = namedIcon('IconPinCarService', 'pin-car-service');
 export const IconPinEmpty = namedIcon('IconPinEmpty', 'pin-empty');
@@ -118,34 +79,24 @@ export const IconPlanet = namedIcon('IconPlanet', 'planet');
 export const IconPlus = namedIcon('IconPlus', 'plus');
 export const IconPolicyClaim = namedIcon('IconPolicyClaim', 'policy-claim');
 export const IconPolicyPast = namedIcon('IconPolicyPast', 'policy-past');
-export const IconProfile = namedIcon('IconProfile', 'profile');
-export const IconProgressbarCurrent = namedIcon('IconProgressbarCurrent', 'progressbar-current');
-export const IconProgressbarNext = namedIcon('IconProgressbarNext', 'progressbar-next');
 export const IconProtected = namedIcon('IconProtected', 'protected');
 export const IconRadioChecked = namedIcon('IconRadioChecked', 'radio-checked');
-export const IconRadioChecked2 = namedIcon('IconRadioChecked2', 'radio-checked-2');
-export const IconRadioUnchecked = namedIcon('IconRadioUnchecked', 'radio-unchecked');
 export const IconSearch = namedIcon('IconSearch', 'search');
 export const IconSecure = namedIcon('IconSecure', 'secure');
 export const IconSendMail = namedIcon('IconSendMail', 'send-mail');
 export const IconService = namedIcon('IconService', 'service');
 export const IconServices = namedIcon('IconServices', 'services');
-export const IconSettings = namedIcon('IconSettings', 'settings');
 export const IconShare = namedIcon('IconShare', 'share');
 export const IconShield = namedIcon('IconShield', 'shield');
 export const IconShieldEmpty = namedIcon('IconShieldEmpty', 'shield-empty');
 export const IconShieldEmpty2 = namedIcon('IconShieldEmpty2', 'shield-empty-2');
 export const IconShieldEmptyOutline = namedIcon('IconShieldEmptyOutline', 'shield-empty-outline');
-export const IconShieldOutline = namedIcon('IconShieldOutline', 'shield-outline');
 export const IconShieldOutlineEmpty = namedIcon('IconShieldOutlineEmpty', 'shield-outline-empty');
 export const IconSuitcase = namedIcon('IconSuitcase', 'suitcase');
 export const IconSun = namedIcon('IconSun', 'sun');
 export const IconTolmeria = namedIcon('IconTolmeria', 'tolmeria');
 export const IconTrash = namedIcon('IconTrash', 'trash');
-export const IconUpload = namedIcon('IconUpload', 'upload');
-export const IconUser = namedIcon('IconUser', 'user');
 export const IconUserFuture = namedIcon('IconUserFuture', 'user-future');
 export const IconUsers = namedIcon('IconUsers', 'users');
-export const IconWarning = namedIcon('IconWarning', 'warning');
 export const IconWarningOutline = namedIcon('IconWarningOutline', 'warning-outline');
 export const IconWebsite = namedIcon('IconWebsite', 'website');

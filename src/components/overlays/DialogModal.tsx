@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType 
 import { StoreGeneral, type DialogRecord } from '../../stores';
 import { Colors, Spacing, Texts, perfectSize } from '../../theme';
 import { Button, Panel, Text } from '../base';
-import { IconClaims, IconErrorOutline, IconSettings } from '../icons';
+import { IconClaims, IconErrorOutline, IconSettings } from '../icons/CommonIcons';
 import { Modal } from '../sheets/Modal';
 
 const RISK_CONSULTANT = require('../../assets/images/risk_consultant.jpg') as ImageSourcePropType;

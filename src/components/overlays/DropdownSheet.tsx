@@ -5,7 +5,7 @@ import { capitalizeTurkish } from '../../core';
 import { StoreGeneral, type DropdownSheetRecord } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
 import { Button, Pressable, RadioButton, Text } from '../base';
-import { IconClose } from '../icons';
+import { IconClose } from '../icons/CommonIcons';
 import { SheetFrame, useBottomInset } from '../sheets/SheetFrame';
 import { SheetPortal } from '../sheets/SheetHost';
 

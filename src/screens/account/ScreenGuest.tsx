@@ -9,7 +9,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, ListItem, Pressable, Text } from '../../components/base';
 import { Container } from '../../components/container';
 import { IconNotification, IconTolmi, InsurerLogo } from '../../components/header';
-import { IconEmergency, IconExplosion, IconPhone, IconPin, IconUser } from '../../components/icons';
+import { IconEmergency, IconExplosion, IconPhone, IconPin, IconUser } from '../../components/icons/CommonIcons';
 import { RequestModal } from '../../components/widgets/RequestModal';
 import {
   AdjustHelper,
