@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction, toJS } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow, runInAction, toJS } from 'mobx';
 
 import { CoreDate, EventLogHelper } from '../core';
 import { assuranceApi } from './assurance/assuranceApi';
@@ -155,7 +155,23 @@ export class AssuranceStore {
   fendoModalErrorCode: string | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The policy lists and the category groups' records are only ever replaced whole: held as
+    // references they are not copied into observables field by field (a member with many policies
+    // would hold every record several times). A group's own fields, its selection among them, stay observed.
+    makeAutoObservable(
+      this,
+      {
+        allPolicies: observableRef,
+        activePolicies: observableRef,
+        MyCar: observableShallow,
+        MyBelovedOnes: observableShallow,
+        MyHealth: observableShallow,
+        Other: observableShallow,
+        MyHome: observableShallow,
+        MyTravel: observableShallow,
+      },
+      { autoBind: true },
+    );
   }
 
   // ---- policies ----
