@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 /** What a campaign's detail page does with its action button. */
 export type MarketplaceActionType = 'show_campaign_code' | 'show_form' | 'redirect_page';
@@ -50,7 +50,8 @@ export class MarketplaceStore {
   items: MarketplaceItem[] = [];
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // Both lists are only ever replaced whole; as references they are not copied field by field.
+    makeAutoObservable(this, { category: observableRef, items: observableRef }, { autoBind: true });
   }
 
   /** Replaces both lists: the groups and the items of one marketplace answer. */
