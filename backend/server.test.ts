@@ -284,6 +284,9 @@ describe('what the stand-in hands out and keeps', () => {
       const socket = net.connect(Number(new URL(quick.url).port), '127.0.0.1');
       // A request whose headers never end.
       socket.write('GET /Config/ListFeatureToggles HTTP/1.1\r\nHost: x\r\n');
+      // Read whatever comes (a 408 or nothing, whichever timer fires first): an unread answer would
+      // keep the socket from ever seeing the server's end.
+      socket.resume();
       const started = Date.now();
       await new Promise<void>((resolve) => socket.on('close', () => resolve()));
       expect(Date.now() - started).toBeLessThan(5_000);
