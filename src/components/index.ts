@@ -11,7 +11,7 @@ export * from './progress';
 export * from './html';
 export * from './sheets';
 export * from './overlays';
-// The widget layer's placeholder `CommunicationArea` is reached through `Widgets` only: the home
+// The widget layer's plain block `CommunicationArea` is reached through `Widgets` only: the home
 // dashboard's content-card slider of the same name is another component.
 export { Empty, EmptyIllustration, RequestModal, SwiperHorizontal, firstChanged, requestTime } from './widgets';
 export type { EmptyButton, EmptyProps, RequestModalProps, SwiperHorizontalProps } from './widgets';

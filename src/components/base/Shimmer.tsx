@@ -14,7 +14,7 @@ export interface ShimmerProps {
   speed?: number;
 }
 
-/** One sweep shared by every shape inside, so a placeholder shimmers as one piece. */
+/** One sweep shared by every shape inside, so a loading skeleton shimmers as one piece. */
 export function Shimmer({ children, speed = 1200 }: ShimmerProps) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -34,7 +34,7 @@ export function Shimmer({ children, speed = 1200 }: ShimmerProps) {
 
 export interface ShimmerShapeProps {
   style?: StyleProp<ViewStyle>;
-  /** The shape's ground; "gray" names the placeholder's default ground. */
+  /** The shape's ground; "gray" names the skeleton's default ground. */
   backgroundColor?: string;
   highlightColor?: string;
   children?: ReactNode;

@@ -7,7 +7,7 @@ export interface SkeletonProps {
   height?: number;
 }
 
-/** A loading placeholder: one block of `height`, or without it the content-card placeholder. */
+/** A loading skeleton: one block of `height`, or without it the content card's skeleton. */
 export function Skeleton({ height }: SkeletonProps) {
   const width = Mixins.wp(100) - 2 * Spacing.horizontal;
   if (height !== undefined) {

@@ -48,7 +48,7 @@ function Card({ top, bottom, bottomHeight }: { top: readonly Size[]; bottom: rea
   );
 }
 
-/** The placeholder of a list of two cards while it loads. */
+/** The skeleton of a list of two cards while it loads. */
 export function SkeletonLoadingList() {
   return (
     <Shimmer>

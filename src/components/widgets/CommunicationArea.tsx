@@ -8,7 +8,7 @@ export interface CommunicationAreaProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A placeholder block of the widget layer. */
+/** The widget layer's plain block: black, 220 high, holding what it is given; no screen shows it. */
 export function CommunicationArea({ children, style }: CommunicationAreaProps) {
   return <View style={[styles.block, style]}>{children}</View>;
 }

@@ -61,7 +61,7 @@ export function formatPhoneNumber(text: string): string {
   return library ? new library.AsYouType('TR').input(trimPhoneNumber(text)) : trimPhoneNumber(text);
 }
 
-/** A local number gets its trunk "0"; "+90", "444" numbers and the placeholder "-" only lose blanks. */
+/** A local number gets its trunk "0"; "+90", "444" numbers and a lone dash "-" only lose blanks. */
 export function fixPhoneNumber(text: string): string {
   const trimmed = trimPhoneNumber(text);
   if (trimmed === '' || trimmed === '-') return trimmed;

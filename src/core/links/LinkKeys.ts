@@ -105,7 +105,7 @@ export const LINK_KEYS: Readonly<Record<string, LinkTarget>> = {
   agency: member('agency/agency'),
   marketplace: member('marketplace/marketplace'),
   ...Object.fromEntries(Object.entries(MARKETPLACE_PARTNERS).map(([key, id]) => [key, member(`marketplace/detail/${id}/${id}`)])),
-  // No operation takes an address, so the placeholder stays as it is.
+  // No operation takes an address, so the address parameter stays as written.
   webview: bySide('webview/:uri', 'webview/:uri'),
 };
 

@@ -9,7 +9,7 @@ export interface PersonalInformationsParams {
 
 /** The member's stored HES code, as the form is opened with it. */
 export interface HesData {
-  /** Empty, or the back end's placeholder text, when the member has none yet. */
+  /** Empty, or the back end's prompt text, when the member has none yet. */
   hesCode?: string | null;
   identificationNumber: string;
   /** The stored code's identifier at the back end. */

@@ -116,7 +116,7 @@ describe('the dashboard loads', () => {
     expect(JSON.stringify(products)).toContain('MOTRANO TİCARİ-ÖZEL');
   });
 
-  it('a failed slider load keeps its placeholder and nothing runs that waits for all blocks', async () => {
+  it('a failed slider load keeps its loading skeleton and nothing runs that waits for all blocks', async () => {
     await answerOnce(backend, '/Cms/DashboardAreas', { status: 500 });
     const sent = recordRequests();
     const dashboard = open();

@@ -70,7 +70,7 @@ interface ChoiceProps {
   testID: string;
 }
 
-/** One of the three choices: its one text is placeholder, title and header. */
+/** One of the three choices: its one text is the box's label, title and header. */
 function Choice({ text, ...rest }: ChoiceProps) {
   return (
     <View style={styles.input}>
