@@ -68,7 +68,7 @@ describe('the need selection and the product overview', () => {
     });
   });
 
-  it('keeps the cards' loading skeleton when they fail to load, while the tiles still lead on', async () => {
+  it('keeps the loading skeleton of the cards when they fail to load, while the tiles still lead on', async () => {
     await freshGuest(backend);
     await forceNext(backend, { path: '/Cms/ListProductComareas', status: 500 });
     await openQuote([{ name: Routes.ProductSelection }, { name: Routes.ProductInspect }]);
