@@ -16,6 +16,18 @@ export interface CarStepParams {
   modelYearCode?: string;
 }
 
+/** The store, the step's params and the car body the step fills: the registered car's or the one without a plate. */
+export function useCarStep(route: RouteProp<ParamListBase>) {
+  const { assurance } = useStores();
+  const params = (route.params ?? {}) as CarStepParams;
+  const isRegistered = params.isRegistered === true;
+  const body = () =>
+    isRegistered
+      ? assurance.registeredVehicleInsuranceRequestBody
+      : assurance.unRegisteredVehicleInsuranceRequestBody;
+  return { assurance, params, isRegistered, body };
+}
+
 export interface CodeListStepProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
@@ -40,10 +52,8 @@ export function CodeListStep({
   load,
   onPressRow,
 }: CodeListStepProps) {
-  const { assurance } = useStores();
+  const { assurance, params, isRegistered } = useCarStep(route);
   useQuoteStepHeader(navigation, useProposalFlowTitle());
-  const params = (route.params ?? {}) as CarStepParams;
-  const isRegistered = params.isRegistered === true;
   const [rows, setRows] = useState<CodeRow[]>([]);
   const [search, setSearch] = useState('');
 

@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite';
 
 import { ApiClient } from '../../../../core';
 import { Routes } from '../../../../navigation/Routes';
-import { useStores } from '../../../../navigation/StoresContext';
 import { usageTypeCode } from './carRules';
-import { CodeListStep, type CarStepParams } from './CodeListStep';
+import { CodeListStep, useCarStep } from './CodeListStep';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -17,13 +16,7 @@ export const MODEL_PROGRESS = 80;
 
 /** The car's model, among those of the chosen make; the last question before pricing. */
 export const ScreenGetModel = observer(function ScreenGetModel({ navigation, route }: Props) {
-  const { assurance } = useStores();
-  const params = (route.params ?? {}) as CarStepParams;
-  const isRegistered = params.isRegistered === true;
-  const body = () =>
-    isRegistered
-      ? assurance.registeredVehicleInsuranceRequestBody
-      : assurance.unRegisteredVehicleInsuranceRequestBody;
+  const { assurance, params, isRegistered, body } = useCarStep(route);
 
   return (
     <CodeListStep
