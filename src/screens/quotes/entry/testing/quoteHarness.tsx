@@ -39,6 +39,20 @@ export {
 } from '../../../assets/editors/testing/editorHarness';
 export { restoreStores, screen, startStandIn, stopStandIn };
 
+/** One stand-in for the test file; after each test late timers settle and the stores are put back. */
+export function standInForFile(): { readonly backend: RunningBackend } {
+  const handle = {} as { backend: RunningBackend };
+  beforeAll(async () => {
+    handle.backend = await startStandIn();
+  });
+  afterAll(() => stopStandIn(handle.backend));
+  afterEach(async () => {
+    await settle(300);
+    restoreStores();
+  });
+  return handle;
+}
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 export const quoteNavigation = createNavigationContainerRef<ParamListBase>();
 

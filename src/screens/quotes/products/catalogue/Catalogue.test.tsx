@@ -1,7 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import type { RunningBackend } from '../../../../../backend';
 import { recordedOpportunities } from '../../../../../backend/handlers/quoteSteps';
 import { Routes } from '../../../../navigation/Routes';
 import { Stores } from '../../../../stores';
@@ -16,25 +15,15 @@ import {
   press,
   quoteNavigation,
   recordedRequests,
-  restoreStores,
   screen,
   settle,
-  startStandIn,
-  stopStandIn,
+  standInForFile,
   type,
 } from '../../entry/testing/quoteHarness';
 
 jest.setTimeout(40_000);
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startStandIn();
-});
-afterAll(() => stopStandIn(backend));
-afterEach(async () => {
-  await settle(300);
-  restoreStores();
-});
+const standIn = standInForFile();
 
 const chipTitles = () => screen.getAllByTestId(/^product-btn-(?!card)/).map((chip) => chip.props.testID);
 /** Presses the last control showing that text: the sheet lies over the list. */
@@ -47,7 +36,7 @@ async function pressText(text: string) {
 const cardTitles = () => screen.getAllByTestId(/^product-btn-card-inspect-/).map((_, index) => index);
 
 async function openList(category: string) {
-  const assurance = await freshGuest(backend);
+  const assurance = await freshGuest(standIn.backend);
   await assurance.fetchProductsFromCms();
   await openQuote([
     { name: Routes.ProductSelection },
@@ -58,7 +47,7 @@ async function openList(category: string) {
 
 describe('the need selection and the product overview', () => {
   it('loads the catalogue when the store has none and leads a tile to its quick list', async () => {
-    const assurance = await freshGuest(backend);
+    const assurance = await freshGuest(standIn.backend);
     await openQuote([{ name: Routes.ProductSelection }]);
     await eventually(() => expect(assurance.assuranceProducts.length).toBeGreaterThan(0));
     await press('productSelection-btn-pet');
@@ -69,8 +58,8 @@ describe('the need selection and the product overview', () => {
   });
 
   it('keeps the loading skeleton of the cards when they fail to load, while the tiles still lead on', async () => {
-    await freshGuest(backend);
-    await forceNext(backend, { path: '/Cms/ListProductComareas', status: 500 });
+    await freshGuest(standIn.backend);
+    await forceNext(standIn.backend, { path: '/Cms/ListProductComareas', status: 500 });
     await openQuote([{ name: Routes.ProductSelection }, { name: Routes.ProductInspect }]);
     await eventually(() => expect(Stores.general.dialogModal.isVisible).toBe(true));
     expect(screen.getByTestId('productInspect-skeleton')).toBeTruthy();
@@ -82,7 +71,7 @@ describe('the need selection and the product overview', () => {
   });
 
   it('opens the detail of a content card whose product is not a car', async () => {
-    const assurance = await freshGuest(backend);
+    const assurance = await freshGuest(standIn.backend);
     await assurance.fetchProductsFromCms();
     await openQuote([{ name: Routes.ProductSelection }, { name: Routes.ProductInspect }]);
     await press('home-card-comArea-Proposal-12');
@@ -175,7 +164,7 @@ describe('the product detail', () => {
     [3, 3, false],
     [4, 3, true],
   ])('with %s coverages shows %s rows, the expand button: %s', async (count, rows, expand) => {
-    await freshGuest(backend);
+    await freshGuest(standIn.backend);
     const coverages = Array.from({ length: count }, (_, i) => ({
       title: `Teminat ${i + 1}`,
       description: `<p>Şart ${i + 1}</p>`,
@@ -206,12 +195,12 @@ describe('the product detail', () => {
 
 describe('the call-back request', () => {
   it('gives a guest an empty form without asking for personal information, and sends the typed number without blanks', async () => {
-    await freshGuest(backend);
+    await freshGuest(standIn.backend);
     await openQuote([
       { name: Routes.ProductSelection },
       { name: Routes.GetInfoForCrm, params: { proposalType: '0002' } },
     ]);
-    expect(recordedRequests(backend, 'getPersonalInfoList')).toEqual([]);
+    expect(recordedRequests(standIn.backend, 'getPersonalInfoList')).toEqual([]);
     expect(isDisabled('btnContinue')).toBe(true);
 
     await type('crm-input-firstName', 'Deniz');
@@ -223,7 +212,7 @@ describe('the call-back request', () => {
     expect(screen.getByTestId('crm-input-firstName').props.maxLength).toBe(20);
 
     await press('btnContinue', 800);
-    expect(recordedOpportunities(backend.world)).toEqual([
+    expect(recordedOpportunities(standIn.backend.world)).toEqual([
       expect.objectContaining({
         opportunityProductCode: '0002',
         phoneNumber: '5051112233',
@@ -234,11 +223,11 @@ describe('the call-back request', () => {
   });
 
   it('prefills a member with the names of the token and the last ten digits of the stored number', async () => {
-    await freshMember(backend);
+    await freshMember(standIn.backend);
     runInAction(() => {
       Stores.member.tokenInfoDecoded = { FirstName: 'Ayşe', LastName: 'Çağlayan' };
     });
-    await forceNext(backend, {
+    await forceNext(standIn.backend, {
       path: '/User/GetPersonalInfo',
       status: 200,
       body: { mobileNumber: '905321234567' },
@@ -253,14 +242,14 @@ describe('the call-back request', () => {
 
     await type('crm-input-description', 'Trafik sigortası');
     await press('btnContinue', 800);
-    expect(recordedOpportunities(backend.world)[0]).toMatchObject({
+    expect(recordedOpportunities(standIn.backend.world)[0]).toMatchObject({
       opportunityProductCode: '0031',
       phoneNumber: '5321234567',
     });
   });
 
   it('keeps the form and stays when the call centre refuses the request', async () => {
-    await freshGuest(backend);
+    await freshGuest(standIn.backend);
     await openQuote([
       { name: Routes.ProductSelection },
       { name: Routes.GetInfoForCrm, params: { proposalType: '0002' } },
@@ -269,7 +258,7 @@ describe('the call-back request', () => {
     await type('crm-input-lastName', 'Kara');
     await type('crm-input-phoneNumber', '5051112233');
     await type('crm-input-description', 'Arayın');
-    await forceNext(backend, { path: '/Crm/CreateOpportunity', status: 500 });
+    await forceNext(standIn.backend, { path: '/Crm/CreateOpportunity', status: 500 });
     await press('btnContinue', 1500);
     expect(currentRoute().name).toBe(Routes.GetInfoForCrm);
     expect(screen.getByTestId('crm-input-firstName').props.value).toBe('Deniz');

@@ -1,4 +1,3 @@
-import type { RunningBackend } from '../../../../../backend';
 import { Routes } from '../../../../navigation/Routes';
 import {
   currentRoute,
@@ -7,29 +6,18 @@ import {
   isDisabled,
   openStep,
   press,
-  restoreStores,
   screen,
-  settle,
-  startStandIn,
-  stopStandIn,
+  standInForFile,
   type,
 } from '../../entry/testing/quoteHarness';
 
 jest.setTimeout(40_000);
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startStandIn();
-});
-afterAll(() => stopStandIn(backend));
-afterEach(async () => {
-  await settle(300);
-  restoreStores();
-});
+const standIn = standInForFile();
 
 describe('the building steps of the earthquake quote', () => {
   it('walks from the structure to the insurant title and fills every building field by code', async () => {
-    const assurance = await freshGuest(backend);
+    const assurance = await freshGuest(standIn.backend);
     assurance.setProposalType('0003');
     await openStep(Routes.MyHomeProposalOffer, [{ name: Routes.GetBuildingType }]);
 
@@ -82,9 +70,9 @@ describe('the building steps of the earthquake quote', () => {
   });
 
   it('says "Sonuç bulunamadı." on the title step while its list is still loading', async () => {
-    const assurance = await freshGuest(backend);
+    const assurance = await freshGuest(standIn.backend);
     assurance.setProposalType('0003');
-    await fetch(`${backend.url}/__control/force`, {
+    await fetch(`${standIn.backend.url}/__control/force`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/Home/ListInsurantTitle', delayMs: 1500, times: 1 }),

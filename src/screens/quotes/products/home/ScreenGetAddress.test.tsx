@@ -1,6 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import type { RunningBackend } from '../../../../../backend';
 import { Routes } from '../../../../navigation/Routes';
 import {
   currentRoute,
@@ -10,29 +9,19 @@ import {
   isDisabled,
   openStep,
   press,
-  restoreStores,
   screen,
   settle,
-  startStandIn,
-  stopStandIn,
+  standInForFile,
   type,
 } from '../../entry/testing/quoteHarness';
 import { REGISTER_NOT_FOUND_TEXT } from './ChainPicker';
 
 jest.setTimeout(40_000);
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startStandIn();
-});
-afterAll(() => stopStandIn(backend));
-afterEach(async () => {
-  await settle(300);
-  restoreStores();
-});
+const standIn = standInForFile();
 
 async function openAddress() {
-  const assurance = await freshGuest(backend);
+  const assurance = await freshGuest(standIn.backend);
   assurance.setProposalType('0003');
   await openStep(Routes.MyHomeProposalOffer, [{ name: Routes.GetAddress }]);
   return assurance;
@@ -121,7 +110,7 @@ describe('the home address chain', () => {
   it('keeps the button off when the flat list fails, and asks again when the building is chosen again', async () => {
     await openAddress();
     await walkToStreet();
-    await forceNext(backend, { path: '/Address/GetApartmentList', status: 500 });
+    await forceNext(standIn.backend, { path: '/Address/GetApartmentList', status: 500 });
     await pick('address-picker-building', 'building-btn-3002');
     await settle(1200);
     expect(isDisabled('proposal-btn-continue')).toBe(true);

@@ -3,7 +3,6 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderSettled } from '../../../../components/testing/renderSettled';
 import { runInAction } from 'mobx';
 
-import type { RunningBackend } from '../../../../../backend';
 import { Routes } from '../../../../navigation/Routes';
 import {
   chooseDate,
@@ -13,26 +12,16 @@ import {
   isDisabled,
   openStep,
   press,
-  restoreStores,
   screen,
   settle,
-  startStandIn,
-  stopStandIn,
+  standInForFile,
   type,
 } from '../../entry/testing/quoteHarness';
 import { FendoRuleModal } from './FendoRuleModal';
 
 jest.setTimeout(40_000);
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startStandIn();
-});
-afterAll(() => stopStandIn(backend));
-afterEach(async () => {
-  await settle(300);
-  restoreStores();
-});
+const standIn = standInForFile();
 
 async function pickGenus(name: string) {
   await press('addPet-dropdown-genus');
@@ -42,7 +31,7 @@ async function pickGenus(name: string) {
 
 describe('the pet step', () => {
   it('offers the breeds of the chosen kind, clears the breed with the kind, and sends breed by code and colour by name', async () => {
-    const assurance = await freshGuest(backend);
+    const assurance = await freshGuest(standIn.backend);
     assurance.setProposalType('0028');
     await openStep(Routes.MyPetProposalOffer, [{ name: Routes.GetPetInformations }]);
     expect(screen.getByText('Fendo Sigortası Teklifi')).toBeTruthy();
@@ -85,14 +74,14 @@ describe('the pet step', () => {
   });
 
   it('cannot take a name longer than 20 characters', async () => {
-    const assurance = await freshGuest(backend);
+    const assurance = await freshGuest(standIn.backend);
     assurance.setProposalType('0028');
     await openStep(Routes.MyPetProposalOffer, [{ name: Routes.GetPetInformations }]);
     expect(screen.getByTestId('addPet-input-name').props.maxLength).toBe(20);
   });
 
   it('shows a refusal over the step, titled by the kind still chosen, until "Tamam"', async () => {
-    const assurance = await freshGuest(backend);
+    const assurance = await freshGuest(standIn.backend);
     assurance.setProposalType('0028');
     await openStep(Routes.MyPetProposalOffer, [{ name: Routes.GetPetInformations }]);
     await press('addPet-btn-Dog', 50);

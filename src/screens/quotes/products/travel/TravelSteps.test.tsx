@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import type { RunningBackend } from '../../../../../backend';
 import { Routes } from '../../../../navigation/Routes';
 import { Stores } from '../../../../stores';
 import {
@@ -12,24 +11,14 @@ import {
   isDisabled,
   openStep,
   press,
-  restoreStores,
   screen,
   settle,
-  startStandIn,
-  stopStandIn,
+  standInForFile,
 } from '../../entry/testing/quoteHarness';
 
 jest.setTimeout(40_000);
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startStandIn();
-});
-afterAll(() => stopStandIn(backend));
-afterEach(async () => {
-  await settle(300);
-  restoreStores();
-});
+const standIn = standInForFile();
 
 const FIVE_DURATIONS = ['7', '15', '30', '90', '180'].map((days) => ({
   parametreKodu: days,
@@ -50,9 +39,9 @@ describe('the travel steps', () => {
     ['in the past', new Date(2020, 0, 15)],
     ['years ahead', new Date(2031, 6, 1)],
   ])('takes a start date %s as chosen', async (_when, start) => {
-    const assurance = await freshGuest(backend);
+    const assurance = await freshGuest(standIn.backend);
     assurance.setProposalType('0010');
-    await forceNext(backend, {
+    await forceNext(standIn.backend, {
       path: '/TravelHealth/GetTravelDurationList',
       status: 200,
       body: FIVE_DURATIONS,
@@ -78,7 +67,7 @@ describe('the travel steps', () => {
   ])(
     'entered as %s, writes the region and the package and switches the product',
     async (entry, region, code, pack, premium, after) => {
-      const assurance = await freshGuest(backend);
+      const assurance = await freshGuest(standIn.backend);
       assurance.setProposalType(entry);
       await openStep(Routes.MyTravelProposalOffer, [{ name: Routes.GetTravelDestination }]);
       expect(isDisabled('proposal-btn-continue')).toBe(true);
@@ -94,9 +83,9 @@ describe('the travel steps', () => {
   );
 
   it('leaves "Devam" disabled when the durations could not be loaded', async () => {
-    const assurance = await freshGuest(backend);
+    const assurance = await freshGuest(standIn.backend);
     assurance.setProposalType('0010');
-    await forceNext(backend, { path: '/TravelHealth/GetTravelDurationList', status: 500 });
+    await forceNext(standIn.backend, { path: '/TravelHealth/GetTravelDurationList', status: 500 });
     await openStep(Routes.MyTravelProposalOffer, [{ name: Routes.GetTravelDate }]);
     await eventually(() => expect(isDisabled('travel-dropdown-duration')).toBe(false));
     await chooseDate('Seyahat başlangıç tarihiniz', new Date(2027, 0, 10), 1);
