@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppOverlays } from '../components/overlays/AppOverlays';
+import { AppOverlays } from '../components/overlays';
 import { splashScreen } from '../platform';
 import { maintenanceDialog } from './maintenanceDialog';
 import { RootNavigator } from './RootNavigator';

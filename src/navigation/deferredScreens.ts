@@ -18,8 +18,6 @@ export * from '../screens/help';
 export * from '../screens/services';
 export * from '../screens/institutions';
 export { TabNavigator } from './TabNavigator';
-// The app-wide overlays, which the root view draws once they are here.
-export { DropdownSheetLayer, OverlayLayer } from '../components/overlays/OverlayLayer';
 export { StackNavigatorProposal } from './stacks/StackNavigatorProposal';
 export { StackNavigatorTimeOfDamage } from './stacks/StackNavigatorTimeOfDamage';
 // The guest stack's catalogue list leads into the quote flow's own stacks.
