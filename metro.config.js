@@ -1,8 +1,16 @@
-// The bundler's settings: Expo's, with one change. The environment's settings module is chosen at
-// build time (EXPO_PUBLIC_ORVELLO_ENV), so a production or test build carries its own settings alone;
-// a demo build and the development server keep src/core/env/settings/chosen.ts.
+// The bundler's settings: Expo's, with two changes.
+// - The environment's settings module is chosen at build time (EXPO_PUBLIC_ORVELLO_ENV), so a
+//   production or test build carries its own settings alone; a demo build and the development server
+//   keep src/core/env/settings/chosen.ts.
+// - The transform cache lives in the project's own .cache/metro/, one folder per environment and set
+//   of inlined variables. Expo's default is one folder in the system's temporary directory whose key
+//   leaves out the EXPO_PUBLIC_* values that the transform inlines, so two builds of different
+//   environments (one after the other, or at the same time) could take each other's modules.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+// Expo's own store for its default cache, pointed at a folder of our choosing.
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,4 +29,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+/** What a transformed module can depend on beyond its source: the inlined variables and the mode. */
+function buildKey(env) {
+  const inlined = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify({ inlined, nodeEnv: env.NODE_ENV ?? '' }))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+const envName = process.env.EXPO_PUBLIC_ORVELLO_ENV || 'Demo';
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, '.cache', 'metro', `${envName}-${buildKey(process.env)}`) }),
+];
+
 module.exports = config;
+module.exports.buildKey = buildKey;

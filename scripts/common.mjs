@@ -176,10 +176,10 @@ export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist', qui
     return;
   }
   log(`Building the release web app (${envName}) into ${outDir}/`);
-  // --clear: the bundler's cache keeps build-time variables (the stand-in's origin) from earlier builds.
+  // No --clear: each environment and set of inlined variables has a bundler cache of its own
+  // (metro.config.js), so another build, before or at the same time, cannot leave its modules here.
   exportWeb({
     outDir,
-    clear: true,
     quiet,
     what: `web (${envName})`,
     // Only the demo build talks to the stand-in.

@@ -56,6 +56,14 @@ if (
   passed += 1;
 else failed += 1;
 
+if (
+  (await step('Builds of different environments carry only their own', 'node', [
+    'scripts/check-build-environments.mjs',
+  ])) === 0
+)
+  passed += 1;
+else failed += 1;
+
 if (built) {
   let chromium = null;
   try {
