@@ -89,11 +89,39 @@ test.describe('damage files', () => {
     await page.getByTestId('header-btn-left').filter({ visible: true }).last().click();
     await visible(page, 'damageDetails-btn-statusSpecialist').click();
     await expect(page.getByText('Hasar Danışmanınız', { exact: true })).toBeVisible();
+    // The app hands the chat its channel, full screen and the file's context in the address.
+    const address = new URL((await page.getByTestId('damageClaimsSpecialist-page').getAttribute('src'))!);
+    expect(address.searchParams.get('isFullScreen')).toBe('true');
+    expect(JSON.parse(address.searchParams.get('MB_VARIABLE')!)).toMatchObject({
+      AgentFullName: 'Elif Kaya',
+      DamageCaseNumber: '2024-HS-0012457',
+    });
+    // The member meets a chat: a greeting, their message and an answer, none of the address on show.
     const chat = page.frameLocator('[data-testid="damageClaimsSpecialist-page"]');
-    await expect(chat.getByTestId('chat-title')).toHaveText('Hasar danışmanınızla görüşme');
-    await expect(chat.getByTestId('chat-fullscreen')).toHaveText('true');
-    await expect(chat.getByTestId('chat-context')).toContainText('"AgentFullName": "Elif Kaya"');
-    await expect(chat.getByTestId('chat-context')).toContainText('"DamageCaseNumber": "2024-HS-0012457"');
+    await expect(chat.getByTestId('chat-greeting')).toHaveText(
+      'Merhaba, ben hasar danışmanınız. Hasar dosyanızla ilgili size nasıl yardımcı olabilirim?',
+    );
+    await chat.getByTestId('chat-input').fill('Ekspertiz ne zaman yapılacak?');
+    await chat.getByTestId('chat-send').click();
+    await expect(chat.getByTestId('chat-message')).toHaveText('Ekspertiz ne zaman yapılacak?');
+    await expect(chat.getByTestId('chat-answer')).toHaveText(
+      'Mesajınız hasar danışmanınıza iletildi. En kısa sürede size buradan dönüş yapılacak.',
+    );
+    const shown = await chat.locator('body').innerText();
+    for (const hidden of ['Kanal', 'Tam ekran', 'damage-', 'Çağlayan', '5321234567', '{']) {
+      expect(shown).not.toContain(hidden);
+    }
+    // In the app's typeface, loaded from the stand-in.
+    expect(await chat.locator('body').evaluate((body) => getComputedStyle(body).fontFamily)).toMatch(
+      /^Poppins/,
+    );
+    await expect
+      .poll(() =>
+        chat
+          .locator('body')
+          .evaluate(() => [...document.fonts].some((f) => f.family === 'Poppins' && f.status === 'loaded')),
+      )
+      .toBe(true);
   });
 
   test('a file at its result: every earlier step done, the history up to the result, only approved documents', async ({

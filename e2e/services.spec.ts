@@ -170,10 +170,24 @@ test('the assistant opens its chat page and closes again', async ({ page, contro
   const frame = page.getByTestId('tolmi-page');
   await expect(frame).toHaveAttribute('src', /\/chatbot-test\?channelId=[^&]+&isFullScreen=true$/);
   const chat = page.frameLocator('[data-testid="tolmi-page"]');
-  await expect(chat.getByTestId('assistant-greeting')).toBeVisible();
+  await expect(chat.getByTestId('assistant-greeting')).toHaveText(
+    'Merhaba, ben Tolmi. Size nasıl yardımcı olabilirim?',
+  );
   await chat.getByTestId('assistant-input').fill('Poliçemi yenilemek istiyorum');
   await chat.getByTestId('assistant-send').click();
-  await expect(chat.getByTestId('assistant-answer')).toBeVisible();
+  await expect(chat.getByTestId('assistant-message')).toHaveText('Poliçemi yenilemek istiyorum');
+  await expect(chat.getByTestId('assistant-answer')).toHaveText(
+    'Mesajınız alındı. Müşteri temsilcimiz en kısa sürede size dönüş yapacak.',
+  );
+  const shown = await chat.locator('body').innerText();
+  for (const hidden of ['Kanal', 'Tam ekran', 'tolmi-']) expect(shown).not.toContain(hidden);
+  await expect
+    .poll(() =>
+      chat
+        .locator('body')
+        .evaluate(() => [...document.fonts].some((f) => f.family === 'Poppins' && f.status === 'loaded')),
+    )
+    .toBe(true);
   await visible(page, 'header-btn-left').click();
   await expect(page.getByTestId('tolmi-page')).toHaveCount(0);
 });

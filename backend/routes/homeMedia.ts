@@ -1,5 +1,6 @@
 import type { RouteModule } from '../types';
 import { escapeHtml } from '../escapeHtml';
+import { PAGE_BASE_STYLE } from '../pageStyle';
 import { SOFT_TINTS, scenePicture, tintOf } from './pictures';
 
 /*
@@ -8,21 +9,56 @@ import { SOFT_TINTS, scenePicture, tintOf } from './pictures';
  * the demo needs nothing from outside the machine.
  */
 
-const PAGES: Readonly<Record<string, { title: string; text: string }>> = {
+const PAGES: Readonly<Record<string, { title: string; lines: readonly string[] }>> = {
   'online-health-adviser': {
     title: 'Online Sağlık Danışmanı',
-    text: '14 farklı branşta uzman doktor, diyetisyen ve psikologlarla görüntülü görüşme (demo sayfası).',
+    lines: [
+      '14 farklı branşta uzman doktor, diyetisyen ve psikologla görüntülü görüşme yapabilirsiniz.',
+      'Görüşmeler hafta içi 08.00 ile 20.00 arasında, randevu ile yapılır.',
+      'Görüşme için poliçe numaranız ve T.C. kimlik numaranız yeterlidir.',
+    ],
   },
-  'earthquake-guide': { title: 'Deprem hazırlık rehberi', text: 'Deprem öncesinde, sırasında ve sonrasında yapılacaklar (demo sayfası).' },
-  'partners/tasteclub': { title: 'TasteClub', text: 'TasteClub üyelik sayfası (demo sayfası).' },
-  'partners/kahvetoria': { title: 'Kahvetoria', text: 'Kahvetoria web sitesi (demo sayfası).' },
-  'partners/parlak-oto': { title: 'Parlak Oto', text: 'Parlak Oto web sitesi (demo sayfası).' },
-  'partners/gezgin': { title: 'Gezgin', text: 'Gezgin web sitesi (demo sayfası).' },
+  'earthquake-guide': {
+    title: 'Deprem hazırlık rehberi',
+    lines: [
+      'Deprem öncesinde: dolapları ve ağır eşyaları duvara sabitleyin, bir deprem çantası hazırlayın.',
+      'Deprem sırasında: çök, kapan, tutun; merdivenlerden ve asansörlerden uzak durun.',
+      'Deprem sonrasında: gaz, su ve elektriği kapatın, binayı dikkatle terk edip toplanma alanına gidin.',
+    ],
+  },
+  'partners/tasteclub': {
+    title: 'TasteClub',
+    lines: [
+      'TasteClub üyeleri anlaşmalı restoranlarda her hesapta indirim kazanır.',
+      'Üyeliğinizi uygulamadaki kampanya kodunuzla ücretsiz başlatabilirsiniz.',
+    ],
+  },
+  'partners/kahvetoria': {
+    title: 'Kahvetoria',
+    lines: [
+      'Kahvetoria mağazalarında kampanya kodunuzla ikinci kahveniz bizden.',
+      'Kod, kampanya süresince tüm mağazalarda geçerlidir.',
+    ],
+  },
+  'partners/parlak-oto': {
+    title: 'Parlak Oto',
+    lines: [
+      'Parlak Oto servislerinde detaylı iç ve dış temizlikte indirim sizi bekliyor.',
+      'Randevunuzu alırken kampanya kodunuzu söylemeniz yeterlidir.',
+    ],
+  },
+  'partners/gezgin': {
+    title: 'Gezgin',
+    lines: [
+      'Gezgin ile otel ve tur rezervasyonlarınızda ayrıcalıklı fiyatlar.',
+      'Kampanya kodunuzu ödeme adımında girerek indiriminizi kullanabilirsiniz.',
+    ],
+  },
 };
 
-
-function page(title: string, text: string): string {
-  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;margin:24px"><h1 data-testid="page-title">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
+function page(title: string, lines: readonly string[]): string {
+  const text = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${PAGE_BASE_STYLE}main{padding:24px}</style></head><body><main><h1 data-testid="page-title">${escapeHtml(title)}</h1>${text}</main></body></html>`;
 }
 
 export const registerHomeMediaRoutes: RouteModule = (app) => {
@@ -44,8 +80,12 @@ export const registerHomeMediaRoutes: RouteModule = (app) => {
   app.get('/pages/*', async (req, reply) => {
     const path = (req.params as { '*': string })['*'].replace(/\/+$/, '');
     const key = Object.keys(PAGES).find((k) => path === k || path.startsWith(`${k}/`));
-    if (!key) return reply.code(404).type('text/html; charset=utf-8').send(page('Bulunamadı', 'Bu sayfa yok.'));
-    const { title, text } = PAGES[key]!;
-    return reply.type('text/html; charset=utf-8').send(page(title, text));
+    if (!key)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(page('Bulunamadı', ['Aradığınız sayfa bulunamadı.']));
+    const { title, lines } = PAGES[key]!;
+    return reply.type('text/html; charset=utf-8').send(page(title, lines));
   });
 };
