@@ -40,6 +40,9 @@ const seed = (world: World) => world.seed<PaymentSeed>('payment');
 export const paymentSessions = (world: World) =>
   world.area('payment.sessions', () => new Map<string, PaymentSession>());
 const paidProposals = (world: World) => world.area('payment.paid', () => new Set<number>());
+/** Whether a proposal has been paid for: a bought proposal is no longer an open offer. */
+export const isProposalPaid = (world: World, proposalNumber: number): boolean =>
+  paidProposals(world).has(proposalNumber);
 const nextPolicyNumber = (world: World) => world.area('payment.nextPolicy', () => ({ value: 70_000_001 }));
 
 /** Where the bank's page and the result page live: on the stand-in itself. */
@@ -112,7 +115,8 @@ function issuePolicy(world: World, session: PaymentSession): number {
       assuranceCategory: product.category,
       uniqueIdentifier: `RE-${product.category.toUpperCase()}-${plate ?? policyNumber}`,
       alias: '',
-      displayName: proposal.productName,
+      // A vehicle is named by its make and model, as the insurer's records name it.
+      displayName: proposal.vehicleName ?? proposal.productName,
       subDisplayName: plate ?? proposal.riskTownName ?? proposal.petType ?? proposal.travelZone ?? '',
       isDefault: false,
       entityPhotoFileNetDocId: null,

@@ -8,6 +8,7 @@ import type { World } from '../world';
 import { permissionsOf } from './account';
 import { dayText } from './assurance';
 import { uploadedPhotos } from './documents';
+import { isProposalPaid } from './payment';
 import { recordedProposals } from './quotes';
 
 /*
@@ -230,9 +231,10 @@ export const profileHandlers: HandlerTable = {
       ...p,
       proposalDate: materializeDay(p.proposalDate, now),
     }));
-    const made: Json[] = recordedProposals(input.world, member.identificationNumber).map(
-      ({ identity: _identity, ...p }) => ({ ...p }),
-    );
+    // A bought proposal is no longer an open offer.
+    const made: Json[] = recordedProposals(input.world, member.identificationNumber)
+      .filter((p) => !isProposalPaid(input.world, p.proposalNumber))
+      .map(({ identity: _identity, vehicleName: _vehicle, ...p }) => ({ ...p }));
     // The back end pages the quotes newest first.
     const all = [...made.reverse(), ...seeded].map((p) => ({
       ...p,

@@ -167,6 +167,7 @@ export function traffic(car: CarBody, opts: { packageRequired: boolean }): void 
 
 export interface HomeBody {
   persons: Persons;
+  burgCode: string;
   addressNumber: string;
   area: number;
   buildingType: string;
@@ -175,7 +176,7 @@ export interface HomeBody {
 export function homeBody(raw: unknown): HomeBody {
   const body = asObject(raw);
   const who = persons(body, { hasInsured: true });
-  code(body, 'burgCode', /^\d+$/);
+  const burgCode = code(body, 'burgCode', /^\d+$/);
   code(body, 'districtCode', /^\d+$/);
   const addressNumber = code(body, 'addressNumber', /^\d+$/);
   const buildingType = code(body, 'buildingType', /^[45]$/);
@@ -190,7 +191,7 @@ export function homeBody(raw: unknown): HomeBody {
   ]) {
     code(body, field);
   }
-  return { persons: who, addressNumber, area: Number(area), buildingType };
+  return { persons: who, burgCode, addressNumber, area: Number(area), buildingType };
 }
 
 export interface PetBody {

@@ -51,7 +51,11 @@ export interface RecordedProposal {
   proposalDate: string;
   productName: string;
   productCode: string;
+  /** The package the proposal was priced with. */
+  packageName?: string;
   vehicleRegistrationNumber?: string;
+  /** The insured vehicle's make and model, as the vehicle lists name them. */
+  vehicleName?: string;
   riskTownName?: string;
   riskCityName?: string;
   petType?: string;
@@ -161,15 +165,52 @@ function proposal(
   return { proposalPolicyNumber: proposalNumber, insuredPersonFullName: insuredName(input.world, who) };
 }
 
+const upper = (text: string) => text.toLocaleUpperCase('tr-TR');
+
+/** The make and model of the body's codes, as the vehicle lists name them; undefined when unknown. */
+function vehicleName(world: World, car: CarBody): string | undefined {
+  const lists = world.seed<{
+    makes: Record<string, { code: string; value: string }[]>;
+    models: Record<string, { code: string; value: string }[]>;
+  }>('quoteEntry');
+  const make = Object.values(lists.makes)
+    .flat()
+    .find((row) => String(row.code) === car.makeCode)?.value;
+  if (!make) return undefined;
+  const model = (lists.models[car.makeCode] ?? []).find((row) => String(row.code) === car.modelCode)?.value;
+  return upper(model ? `${make} ${model}` : make);
+}
+
 function carProposal(input: HandlerInput, registered: boolean, ownDamageProduct: boolean) {
   const car = carBody(input.body, registered);
-  if (ownDamageProduct) ownDamage(car);
+  const s = seed(input.world);
+  // The own-damage product is named after the package it was priced with, as the insurer's policies are.
+  let packageName = s.traffic.packageName;
+  if (ownDamageProduct) packageName = s.carPackages[ownDamage(car).packageType]!.packageName;
   else traffic(car, { packageRequired: false });
+  const vehicle = vehicleName(input.world, car);
   return proposal(input, car.persons, {
-    productName: ownDamageProduct ? 'KASKO' : 'ZORUNLU TRAFİK SİGORTASI',
+    productName: ownDamageProduct ? `${upper(packageName)} KASKO` : 'ZORUNLU TRAFİK SİGORTASI',
     productCode: ownDamageProduct ? 'K19' : 'T41',
+    packageName,
     vehicleRegistrationNumber: car.plate,
+    ...(vehicle ? { vehicleName: vehicle } : {}),
   });
+}
+
+/** The town and province of an address of the register, by the quarter (burg) it lies in. */
+function riskPlace(world: World, burgCode: string): { riskTownName: string; riskCityName: string } | null {
+  const { burgs } = world.seed<{ burgs: Record<string, { burgCode: number }[]> }>('quoteSteps');
+  const key = Object.keys(burgs).find((k) => burgs[k]!.some((b) => String(b.burgCode) === burgCode));
+  if (!key) return null;
+  const [cityCode, townCode] = key.split('-').map(Number) as [number, number];
+  const address = world.seed<{
+    cities: { cityCode: number; cityName: string }[];
+    towns: Record<string, { townCode: number; townName: string }[]>;
+  }>('address');
+  const city = address.cities.find((c) => c.cityCode === cityCode)?.cityName;
+  const town = address.towns[String(cityCode)]?.find((t) => t.townCode === townCode)?.townName;
+  return city && town ? { riskTownName: upper(town), riskCityName: upper(city) } : null;
 }
 
 const SIX_MONTHS_MS = 182 * 86_400_000;
@@ -212,7 +253,12 @@ export const quoteHandlers: HandlerTable = {
       packageName: s.tcip.packageName,
       coverageTariffCode: s.tcip.coverageTariffCode,
       viewPriceActivityCode: activityCode(input.world, '0003'),
-      ...proposal(input, home.persons, { productName: 'ZORUNLU DEPREM SİGORTASI', productCode: 'ZDS' }),
+      ...proposal(input, home.persons, {
+        productName: 'ZORUNLU DEPREM SİGORTASI',
+        productCode: 'ZDS',
+        packageName: s.tcip.packageName,
+        ...riskPlace(input.world, home.burgCode),
+      }),
     };
   }),
 
@@ -244,6 +290,7 @@ export const quoteHandlers: HandlerTable = {
     return proposal(input, pet.persons, {
       productName: 'FENDO SİGORTASI',
       productCode: 'ZHY',
+      packageName: seed(input.world).pet.packageName,
       petType: pet.petType === '001' ? 'Kedi' : 'Köpek',
     });
   },
@@ -269,6 +316,7 @@ export const quoteHandlers: HandlerTable = {
     return proposal(input, trip.persons, {
       productName: trip.premium === 'H' ? 'SEYAHAT SAĞLIK SİGORTASI' : 'PREMIUM SEYAHAT SİGORTASI',
       productCode: trip.premium === 'H' ? 'SA1' : 'SA2',
+      packageName: seed(input.world).travel[trip.premium].packageName,
       travelZone: trip.region === '001' ? 'Avrupa' : 'Tüm Dünya',
     });
   },
