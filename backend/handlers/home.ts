@@ -4,6 +4,7 @@ import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, num, type Json } from '../validate';
 import type { World } from '../world';
 import { dayText } from './assurance';
+import { riskConsultantCards } from './riskAppointment';
 import { originOf } from '../settings';
 
 /*
@@ -145,10 +146,14 @@ export const homeHandlers: HandlerTable = {
 
   getCurrentProcessAreaCardListList: (input) => {
     const identity = requireMember(input).identificationNumber;
-    return materialize(
+    const cards = materialize(
       structuredClone(memberHome(input.world, identity).currentProcesses),
       input.world.now(),
-    );
+    ) as Record<string, Json[]>;
+    // The risk consultant's calls are the calendar's bookings; a member with none gets no such list.
+    const calls = riskConsultantCards(input.world, identity);
+    if (calls.length > 0 || 'riskConsultantCards' in cards) cards.riskConsultantCards = calls;
+    return cards;
   },
 
   listFreeServicesOfCurrentUserList: (input) => {

@@ -6,6 +6,7 @@ import { asObject, text, type Json } from '../validate';
 import type { World } from '../world';
 import { dayText, memberAssets, type StoredEntityGroup, type StoredPolicy } from './assurance';
 import { originOf } from '../settings';
+import { riskConsultantCards } from './riskAppointment';
 
 /*
  * One policy of the member: its detail with payments and refunds, the current processes, the
@@ -120,9 +121,15 @@ export const policyDetailHandlers: HandlerTable = {
   },
 
   cpaCardsByPolicyNumberList: (input) => {
-    const { seed } = ownedPolicy(input, input.query.PolicyNumber);
+    const { seed, policy } = ownedPolicy(input, input.query.PolicyNumber);
     const cards: Record<string, Json[]> = {};
     for (const kind of CURRENT_PROCESS_KINDS) cards[kind] = copy(seed.currentProcesses?.[kind] ?? []);
+    // The risk consultant's calls are the calendar's bookings on this policy.
+    cards.riskConsultantCards = riskConsultantCards(
+      input.world,
+      requireMember(input).identificationNumber,
+      numberText(policy.policyNumber),
+    );
     return cards;
   },
 

@@ -4,7 +4,7 @@ import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
 import type { Member } from '../members';
 import type { HandlerTable } from '../types';
-import { asObject, text } from '../validate';
+import { asObject, text, type Json } from '../validate';
 import type { World } from '../world';
 
 /*
@@ -97,6 +97,45 @@ export function memberAppointment(world: World, member: Member, id: unknown): Ap
     throw businessError(APPOINTMENT_NOT_FOUND_MESSAGE);
   }
   return appointment;
+}
+
+/** An instant as the insurer's home clock reads it, without its offset: "2030-03-07T12:00:00". */
+function homeClockText(instant: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Istanbul',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(Date.parse(instant)));
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+/**
+ * The member's calls still to come as the current-process cards show them, soonest first: the
+ * bookings of the calendar, so a call booked in the app is the one its cards show. Given a policy,
+ * only the calls booked on it.
+ */
+export function riskConsultantCards(world: World, identity: string, policyNumber?: string): Json[] {
+  const now = world.now().getTime();
+  return [...calendar(world).appointments.values()]
+    .filter(
+      (a) =>
+        a.identificationNumber === identity &&
+        Date.parse(a.appointmentEnd) > now &&
+        (policyNumber === undefined || String(a.policyNumber ?? '') === policyNumber),
+    )
+    .sort((a, b) => Date.parse(a.appointmentStart) - Date.parse(b.appointmentStart))
+    .map((a) => ({
+      policyNumber: Number(a.policyNumber ?? 0) || 0,
+      appointmentStart: homeClockText(a.appointmentStart),
+      appointmentEnd: homeClockText(a.appointmentEnd),
+      callPreference: a.callPreference,
+    }));
 }
 
 export const riskAppointmentHandlers: HandlerTable = {
