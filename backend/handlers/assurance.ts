@@ -51,6 +51,22 @@ export function optionalMemberIdentityOf(input: AuthInput): string | undefined {
   return input.headers?.authorization ? memberIdentityOf(input) : undefined;
 }
 
+/** An instant as the insurer's home clock reads it, without an offset: "2030-03-07T12:00:00". */
+export function homeClockText(instant: Date): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: HOME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(instant);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
 /** "YYYY-MM-DDT00:00:00" of the day `days` away from `now`, on the insurer's home clock. */
 export function dayText(now: Date, days: number): string {
   const day = new Date(now.getTime() + days * 86_400_000);

@@ -3,7 +3,7 @@ import { businessError, validationError } from '../envelope';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, requiredQuery, text, trimmedText, type Json } from '../validate';
 import type { World } from '../world';
-import { memberAssets } from './assurance';
+import { homeClockText, memberAssets } from './assurance';
 import { materialize } from './policyDetail';
 
 /*
@@ -118,7 +118,8 @@ export const damageFileHandlers: HandlerTable = {
     if (!FILE_TYPES.has(fileType))
       throw validationError({ 'documents[0].fileType': 'Belge türü desteklenmiyor.' });
     document.documentStatus = STATUS_OF_UPLOAD;
-    document.sentDate = input.world.now().toISOString().slice(0, 19);
+    // On the insurer's home clock, as every other date of the file.
+    document.sentDate = homeClockText(input.world.now());
     input.world.record('damage', 'uploadMissingDocument', {
       damageCaseNumber: caseNumber,
       documentCode: code,

@@ -8,6 +8,7 @@ import { checkOtp } from '../otp';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text } from '../validate';
 import type { World } from '../world';
+import { homeClockText } from './assurance';
 import { birthDateOf, identityRecordOf, profileOf } from './profile';
 import { refuseCode } from './user';
 
@@ -131,7 +132,8 @@ export const memberRecordHandlers: HandlerTable = {
       documentType,
       fileName,
       contentType,
-      uploadDate: input.world.now().toISOString().slice(0, 19),
+      // On the insurer's home clock, as the back end writes its dates.
+      uploadDate: homeClockText(input.world.now()),
       content,
     };
     documentsOf(input.world, member).push(document);

@@ -6,6 +6,7 @@ import type { Member } from '../members';
 import type { HandlerTable } from '../types';
 import { asObject, text, type Json } from '../validate';
 import type { World } from '../world';
+import { homeClockText } from './assurance';
 
 /*
  * The risk consultant's calendar: the subjects a call can be about, bookings of a video or voice call
@@ -99,22 +100,6 @@ export function memberAppointment(world: World, member: Member, id: unknown): Ap
   return appointment;
 }
 
-/** An instant as the insurer's home clock reads it, without its offset: "2030-03-07T12:00:00". */
-function homeClockText(instant: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Istanbul',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(Date.parse(instant)));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
-}
-
 /**
  * The member's calls still to come as the current-process cards show them, soonest first: the
  * bookings of the calendar, so a call booked in the app is the one its cards show. Given a policy,
@@ -132,8 +117,8 @@ export function riskConsultantCards(world: World, identity: string, policyNumber
     .sort((a, b) => Date.parse(a.appointmentStart) - Date.parse(b.appointmentStart))
     .map((a) => ({
       policyNumber: Number(a.policyNumber ?? 0) || 0,
-      appointmentStart: homeClockText(a.appointmentStart),
-      appointmentEnd: homeClockText(a.appointmentEnd),
+      appointmentStart: homeClockText(new Date(Date.parse(a.appointmentStart))),
+      appointmentEnd: homeClockText(new Date(Date.parse(a.appointmentEnd))),
       callPreference: a.callPreference,
     }));
 }
