@@ -93,7 +93,8 @@ describe('the contracted institutions of the stand-in', () => {
     expect(json.agencies.map((a) => a.name)).toEqual([
       ' Moda Sigorta Aracılık ',
       'Kuvela Bank',
-      'Telvana İletişim',
+      'Kızılay Sigorta Acenteliği',
+      'Tolmeria Dijital',
     ]);
     expect((await fetch(`${backend.url}/Policy/ListMyAgencies`)).status).toBe(401);
   });

@@ -39,8 +39,9 @@ const counts = (s: AssuranceStore) =>
 describe('policies by asset category', () => {
   it('groups all policies of the demo member, counts them and orders the lists', async () => {
     await store.fillData(false, true, 'TUMU');
-    expect(counts(store)).toEqual([8, 3, 3, 1, 1, 3]);
-    // Assets marked expired stay out of their category's list, but their own policies still count.
+    // Each category counts the policies its list shows.
+    expect(counts(store)).toEqual([6, 3, 3, 1, 1, 3]);
+    // Assets marked expired stay out of their category's list.
     expect(names(store.MyCar.entityGroupsByAssuranceCategory)).toEqual([
       'RENAULT CLIO',
       'KARAVEL E-SUV',
@@ -83,7 +84,7 @@ describe('policies by asset category', () => {
 
   it('keeps the flat list of active policies with their assets’ names, the car plates in plate form', async () => {
     await store.fillData(false, true, 'TUMU');
-    expect(store.activePolicies).toHaveLength(19);
+    expect(store.activePolicies).toHaveLength(17);
     expect(store.activePolicies.some((p) => 'isExpired' in p && p.isExpired)).toBe(false);
     const clio = store.activePolicies.filter((p) => p.displayName === 'RENAULT CLIO');
     expect(clio.map((p) => p.subDisplayName)).toEqual(['34 ABC 123', '34 ABC 123']);
@@ -95,9 +96,8 @@ describe('policies by asset category', () => {
     });
     // Only a car with an active policy of the insurer gets the rewrite.
     expect(store.activePolicies.find((p) => p.displayName === 'FIAT EGEA')?.subDisplayName).toBe('35BK482');
-    expect(store.activePolicies.find((p) => p.displayName === 'HONDA CIVIC')?.subDisplayName).toBe(
-      '16DEF456',
-    );
+    // A car of the insurer whose policies have all expired holds none of the active ones.
+    expect(store.activePolicies.some((p) => p.displayName === 'HONDA CIVIC')).toBe(false);
   });
 
   it('rewrites plates in the active list and the car groups, never in the answer kept as all policies', async () => {

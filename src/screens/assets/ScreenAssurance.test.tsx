@@ -49,7 +49,7 @@ describe('assets tab', () => {
     expect(tileOrder()).toEqual(TILES);
     // Non-expired policies of the insurer and every policy of another insurer.
     const expected: [string, string][] = [
-      ['MyCar', '8 poliçe'],
+      ['MyCar', '6 poliçe'],
       ['MyHome', '3 poliçe'],
       ['MyHealth', '3 poliçe'],
       ['MyBelovedOnes', '1 poliçe'],
