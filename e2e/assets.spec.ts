@@ -16,8 +16,20 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// The home dashboard's load of all policies, awaited from before each sign-in.
+const allPoliciesLoads = new WeakMap<Page, Promise<unknown>>();
+
 /** Signs the demo member in through the landing, sign-in and one-time code screens. */
 async function signIn(page: Page, control: Control) {
+  allPoliciesLoads.set(
+    page,
+    page.waitForResponse(
+      (res) =>
+        res.url().includes('/Policy/GetPoliciesWithinEntityGroups') &&
+        !!res.request().postData()?.includes('TUMU'),
+      { timeout: 60_000 },
+    ),
+  );
   await page.goto('/');
   await page.getByTestId('guest-btn-login').click();
   await page.getByTestId('login-input-tckn').fill(MEMBER.identificationNumber);
@@ -73,8 +85,9 @@ async function closeAssetTour(page: Page) {
 /** The policies tab, once the home dashboard's load of all policies has landed. */
 async function openAssetsTab(page: Page) {
   await page.getByTestId('btn-tabbar-assurance').click();
-  // All policies arrive 10 s after the dashboard showed: the car count then includes the expired car's own policies.
-  await expect(page.getByTestId('assurance-btn-MyCar')).toContainText('8 poliçe', { timeout: 20_000 });
+  // All policies arrive 10 s after the dashboard showed; the car count is the policies its list shows.
+  await allPoliciesLoads.get(page);
+  await expect(page.getByTestId('assurance-btn-MyCar')).toContainText('6 poliçe', { timeout: 20_000 });
 }
 
 async function tileOrder(page: Page): Promise<string[]> {

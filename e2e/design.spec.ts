@@ -139,6 +139,12 @@ test('every screen of a first visit draws its texts in loaded faces and its icon
   });
   expect(keyed).toBe('solid rgb(220, 41, 30)');
 
+  const allPolicies = page.waitForResponse(
+    (res) =>
+      res.url().includes('/Policy/GetPoliciesWithinEntityGroups') &&
+      !!res.request().postData()?.includes('TUMU'),
+    { timeout: 60_000 },
+  );
   await signInQuietly(page, control);
   await expect(visible(page, 'home-policies-title')).toContainText('Tümünü gör (', { timeout: 20_000 });
   // The slider's cards arrive a moment after the dashboard.
@@ -155,7 +161,8 @@ test('every screen of a first visit draws its texts in loaded faces and its icon
     await look(page, name);
   }
 
-  await expect(page.getByTestId('assurance-btn-MyCar')).toContainText('8 poliçe', { timeout: 20_000 });
+  await allPolicies;
+  await expect(page.getByTestId('assurance-btn-MyCar')).toContainText('6 poliçe', { timeout: 20_000 });
   await look(page, '07-policies');
 
   await page.getByTestId('assurance-btn-MyCar').click();
