@@ -166,7 +166,11 @@ test.describe('buying a car offer by card', () => {
     await page.getByTestId('assurance-btn-MyCar').click();
     const header = visible(page, 'header-btn-assurance');
     await header.click();
-    await page.locator('[data-testid^="assurance-btn-entity-"]').filter({ hasText: 'MERCEDES C 200' }).first().click();
+    await page
+      .locator('[data-testid^="assurance-btn-entity-"]')
+      .filter({ hasText: 'MERCEDES C 200' })
+      .first()
+      .click();
     await expect.poll(() => myCarPolicyNames(page), { timeout: 20_000 }).toContain('MOTRANO KASKO');
 
     // Nor do the page's storage after the refill, and the stand-in's event log.
