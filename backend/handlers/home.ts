@@ -4,6 +4,8 @@ import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, num, type Json } from '../validate';
 import type { World } from '../world';
 import { dayText } from './assurance';
+import { isProposalPaid } from './payment';
+import { recordedProposals } from './quotes';
 import { riskConsultantCards } from './riskAppointment';
 import { originOf } from '../settings';
 
@@ -150,6 +152,17 @@ export const homeHandlers: HandlerTable = {
       structuredClone(memberHome(input.world, identity).currentProcesses),
       input.world.now(),
     ) as Record<string, Json[]>;
+    // The quotes made in this run and not bought are open quotes too, newest first.
+    const open = recordedProposals(input.world, identity)
+      .filter((p) => !isProposalPaid(input.world, p.proposalNumber))
+      .reverse()
+      .map((p) => ({
+        proposalNumber: String(p.proposalNumber),
+        productName: p.productName,
+        proposalDate: p.proposalDate,
+        ...(p.grossPremium === undefined ? {} : { grossPremium: p.grossPremium }),
+      }));
+    if (open.length > 0) cards.proposals = [...open, ...(cards.proposals ?? [])];
     // The risk consultant's calls are the calendar's bookings; a member with none gets no such list.
     const calls = riskConsultantCards(input.world, identity);
     if (calls.length > 0 || 'riskConsultantCards' in cards) cards.riskConsultantCards = calls;

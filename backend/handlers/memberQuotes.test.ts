@@ -130,6 +130,31 @@ describe('the quotes list', () => {
     expect(all[0]).not.toHaveProperty('identity');
     expect(all[0]).not.toHaveProperty('vehicleName');
   });
+
+  it('shows the open quotes of today on the home screen’s cards, newest first, with their premium', async () => {
+    const earthquake = numberOf(await call('/Home/CreateProposalForTcip', home));
+    const traffic = numberOf(
+      await call('/Vehicle/CreateRegisteredTrafficInsuranceProposal', { ...car, packageType: 'Standard' }),
+    );
+    const { proposals } = (await call('/CurrentProcessArea/GetCurrentProcessAreaCardList')) as {
+      proposals: {
+        proposalNumber: string;
+        productName: string;
+        proposalDate: string;
+        grossPremium?: number;
+      }[];
+    };
+    expect(proposals.map((p) => p.proposalNumber)).toEqual([traffic, earthquake, 'T-77120']);
+    expect(proposals[0]).toMatchObject({
+      productName: 'ZORUNLU TRAFİK SİGORTASI',
+      grossPremium: expect.any(Number),
+    });
+    expect(proposals[1]).toMatchObject({
+      productName: 'ZORUNLU DEPREM SİGORTASI',
+      grossPremium: expect.any(Number),
+    });
+    expect(Date.parse(proposals[0]!.proposalDate)).toBeGreaterThan(Date.now() - 60_000);
+  });
 });
 
 describe('a proposal bought through the bank page', () => {
@@ -191,5 +216,9 @@ describe('a proposal bought through the bank page', () => {
     const after = (await listed()).map((p) => p.proposalNumber);
     expect(after).toEqual(before.filter((n) => n !== bought));
     expect(after).toContain(kept);
+    const { proposals } = (await call('/CurrentProcessArea/GetCurrentProcessAreaCardList')) as {
+      proposals: { proposalNumber: string }[];
+    };
+    expect(proposals.map((p) => p.proposalNumber)).toEqual([kept, 'T-77120']);
   });
 });

@@ -9,7 +9,7 @@ import { permissionsOf } from './account';
 import { dayText } from './assurance';
 import { uploadedPhotos } from './documents';
 import { isProposalPaid } from './payment';
-import { recordedProposals } from './quotes';
+import { recordedProposals, type RecordedProposal } from './quotes';
 
 /*
  * The member's own records: the personal record with its job type and profession, the profile photo,
@@ -157,6 +157,18 @@ function addOrUpdateHesCode(input: HandlerInput) {
   return { ...stored };
 }
 
+/** A quote of this run as the list answers it: the stand-in's own notes on it stay out. */
+function listedProposal(proposal: RecordedProposal): Json {
+  const {
+    identity: _identity,
+    vehicleName: _vehicle,
+    packageName: _package,
+    grossPremium: _premium,
+    ...listed
+  } = proposal;
+  return { ...listed };
+}
+
 export const profileHandlers: HandlerTable = {
   getPersonalInfoList: (input) => {
     const member = requireMember(input);
@@ -234,7 +246,7 @@ export const profileHandlers: HandlerTable = {
     // A bought proposal is no longer an open offer.
     const made: Json[] = recordedProposals(input.world, member.identificationNumber)
       .filter((p) => !isProposalPaid(input.world, p.proposalNumber))
-      .map(({ identity: _identity, vehicleName: _vehicle, ...p }) => ({ ...p }));
+      .map(listedProposal);
     // The back end pages the quotes newest first.
     const all = [...made.reverse(), ...seeded].map((p) => ({
       ...p,

@@ -11,6 +11,8 @@ import {
   travelBody,
   type CarBody,
   type Persons,
+  type PetBody,
+  type TravelBody,
 } from './quoteBodies';
 
 /*
@@ -51,8 +53,9 @@ export interface RecordedProposal {
   proposalDate: string;
   productName: string;
   productCode: string;
-  /** The package the proposal was priced with. */
+  /** The package the proposal was priced with, and its premium. */
   packageName?: string;
+  grossPremium?: number;
   vehicleRegistrationNumber?: string;
   /** The insured vehicle's make and model, as the vehicle lists name them. */
   vehicleName?: string;
@@ -114,13 +117,20 @@ function valueFactor(car: CarBody, now: Date): number {
   return Math.max(0.55, 1 - Math.max(0, now.getFullYear() - car.modelYear) * 0.04);
 }
 
+const ownDamagePremium = (world: World, car: CarBody, packageType: string) =>
+  money(
+    seed(world).carPackages[packageType]!.base * riskFactor(car, world.now()) * valueFactor(car, world.now()),
+  );
+const trafficPremiumOf = (world: World, car: CarBody) =>
+  money(seed(world).traffic.base * riskFactor(car, world.now()));
+
 function carPremium({ world, body }: HandlerInput, registered: boolean) {
   const car = carBody(body, registered);
   const { proposalType, packageType } = ownDamage(car);
   const s = seed(world);
   const pack = s.carPackages[packageType]!;
   return {
-    premiumAmount: money(pack.base * riskFactor(car, world.now()) * valueFactor(car, world.now())),
+    premiumAmount: ownDamagePremium(world, car, packageType),
     packageName: pack.packageName,
     coverageTariffCode: pack.coverageTariffCode,
     viewPriceActivityCode: activityCode(world, proposalType),
@@ -133,7 +143,7 @@ function trafficPremium({ world, body }: HandlerInput, registered: boolean) {
   traffic(car, { packageRequired: true });
   const t = seed(world).traffic;
   return {
-    premiumAmount: money(t.base * riskFactor(car, world.now())),
+    premiumAmount: trafficPremiumOf(world, car),
     packageName: t.packageName,
     coverageTariffCode: t.coverageTariffCode,
     viewPriceActivityCode: activityCode(world, '0031'),
@@ -186,13 +196,21 @@ function carProposal(input: HandlerInput, registered: boolean, ownDamageProduct:
   const s = seed(input.world);
   // The own-damage product is named after the package it was priced with, as the insurer's policies are.
   let packageName = s.traffic.packageName;
-  if (ownDamageProduct) packageName = s.carPackages[ownDamage(car).packageType]!.packageName;
-  else traffic(car, { packageRequired: false });
+  let grossPremium: number;
+  if (ownDamageProduct) {
+    const { packageType } = ownDamage(car);
+    packageName = s.carPackages[packageType]!.packageName;
+    grossPremium = ownDamagePremium(input.world, car, packageType);
+  } else {
+    traffic(car, { packageRequired: false });
+    grossPremium = trafficPremiumOf(input.world, car);
+  }
   const vehicle = vehicleName(input.world, car);
   return proposal(input, car.persons, {
     productName: ownDamageProduct ? `${upper(packageName)} KASKO` : 'ZORUNLU TRAFİK SİGORTASI',
     productCode: ownDamageProduct ? 'K19' : 'T41',
     packageName,
+    grossPremium,
     vehicleRegistrationNumber: car.plate,
     ...(vehicle ? { vehicleName: vehicle } : {}),
   });
@@ -214,6 +232,20 @@ function riskPlace(world: World, burgCode: string): { riskTownName: string; risk
 }
 
 const SIX_MONTHS_MS = 182 * 86_400_000;
+
+function petPremium(world: World, pet: PetBody): number {
+  const s = seed(world);
+  const base = pet.petType === '001' ? s.pet.cat : s.pet.dog;
+  const years = yearsBetween(instantOfRequestDate(pet.petBirthDate), world.now().getTime());
+  return money(base * (1 + Math.floor(years) * 0.06));
+}
+
+function travelPremium(world: World, trip: TravelBody): number {
+  const s = seed(world).travel;
+  const days = Number.parseInt(trip.policyDuration, 10);
+  const length = Number.isFinite(days) && days > 0 ? days : 30;
+  return money(s[trip.premium].perDay * length * (trip.region === '001' ? 1 : s.worldFactor));
+}
 
 /** Keeps a copy of the body as it arrived, then answers. */
 function recorded(name: string, answer: Handler): Handler {
@@ -248,8 +280,9 @@ export const quoteHandlers: HandlerTable = {
     const s = seed(input.world);
     if (s.insuredAddressNumbers.includes(home.addressNumber)) return undefined;
     const factor = home.buildingType === '4' ? 1 : 1.45;
+    const premiumAmount = money(home.area * s.tcip.perSquareMetre * factor);
     return {
-      premiumAmount: money(home.area * s.tcip.perSquareMetre * factor),
+      premiumAmount,
       packageName: s.tcip.packageName,
       coverageTariffCode: s.tcip.coverageTariffCode,
       viewPriceActivityCode: activityCode(input.world, '0003'),
@@ -257,6 +290,7 @@ export const quoteHandlers: HandlerTable = {
         productName: 'ZORUNLU DEPREM SİGORTASI',
         productCode: 'ZDS',
         packageName: s.tcip.packageName,
+        grossPremium: premiumAmount,
         ...riskPlace(input.world, home.burgCode),
       }),
     };
@@ -274,10 +308,8 @@ export const quoteHandlers: HandlerTable = {
           ? '07'
           : null;
     if (errorCode) return { errorCode };
-    const base = pet.petType === '001' ? s.pet.cat : s.pet.dog;
-    const years = yearsBetween(instantOfRequestDate(pet.petBirthDate), world.now().getTime());
     return {
-      premiumAmount: money(base * (1 + Math.floor(years) * 0.06)),
+      premiumAmount: petPremium(world, pet),
       packageName: s.pet.packageName,
       coverageTariffCode: s.pet.coverageTariffCode,
       viewPriceActivityCode: activityCode(world, '0028'),
@@ -291,6 +323,7 @@ export const quoteHandlers: HandlerTable = {
       productName: 'FENDO SİGORTASI',
       productCode: 'ZHY',
       packageName: seed(input.world).pet.packageName,
+      grossPremium: petPremium(input.world, pet),
       petType: pet.petType === '001' ? 'Kedi' : 'Köpek',
     });
   },
@@ -299,11 +332,9 @@ export const quoteHandlers: HandlerTable = {
     const trip = travelBody(body);
     const s = seed(world).travel;
     const pack = s[trip.premium];
-    const days = Number.parseInt(trip.policyDuration, 10);
-    const length = Number.isFinite(days) && days > 0 ? days : 30;
     const start = new Date(Date.parse(trip.policyStartDate.replace(/Z$/, '')));
     return {
-      premiumAmount: money(pack.perDay * length * (trip.region === '001' ? 1 : s.worldFactor)),
+      premiumAmount: travelPremium(world, trip),
       packageName: pack.packageName,
       value: `Teklif ${start.toLocaleDateString('tr-TR', { timeZone: 'Europe/Istanbul' })} başlangıçlı seyahat için 15 gün geçerlidir.`,
       coverageTariffCode: pack.coverageTariffCode,
@@ -317,6 +348,7 @@ export const quoteHandlers: HandlerTable = {
       productName: trip.premium === 'H' ? 'SEYAHAT SAĞLIK SİGORTASI' : 'PREMIUM SEYAHAT SİGORTASI',
       productCode: trip.premium === 'H' ? 'SA1' : 'SA2',
       packageName: seed(input.world).travel[trip.premium].packageName,
+      grossPremium: travelPremium(input.world, trip),
       travelZone: trip.region === '001' ? 'Avrupa' : 'Tüm Dünya',
     });
   },
