@@ -1,23 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { pastPolicyRouteId } from '../../screens/policies/pastPolicyRules';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
 import { sharedHeader } from '../sharedHeader';
-import { CompensationHeader } from './CompensationHeader';
 import { StackNavigators } from './index';
-import { composeRoutes, faqRoutes, fromHub, institutionRoutes, productRoutes } from './routeGroups';
+import { composeRoutes, faqRoutes, fromHub, policyRoutes, productRoutes } from './routeGroups';
 import { StackNavigatorAddOrUpdateAssurance } from './StackNavigatorAddOrUpdateAssurance';
-import {
-  byEntityId,
-  emptyHeader,
-  headerHidden,
-  renderRoutes,
-  rightNone,
-  titled,
-  type StackRoute,
-} from './stackRoutes';
+import { renderRoutes, rightNone, titled, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
@@ -45,53 +35,24 @@ export function assuranceRoutes(): StackRoute[] {
     [
       { name: Routes.Assurance, component: Screens.ScreenAssurance },
       { name: Routes.MyAssurance, component: Screens.ScreenMyAssurance },
-      { name: Routes.PolicyDetail, component: Screens.ScreenPolicyDetail },
-      { name: Routes.PdfView, component: Screens.ScreenPdfView },
-      { name: Routes.HtmlView, component: Screens.ScreenHtmlView },
-      { name: Routes.AssuranceCoverage, component: Screens.ScreenAssuranceCoverage },
-      { name: Routes.HealthAssuranceCoverage, component: Screens.ScreenHealthAssuranceCoverage },
-      { name: Routes.HealthAssuranceCoverageDetail, component: Screens.ScreenHealthAssuranceCoverageDetail },
       {
         name: Routes.ProposalNavigator,
         component: StackNavigators.StackNavigatorProposal,
         options: HeaderDisable,
         initialParams: { isAssuranceNavigator: true },
       },
-      { name: Routes.DamageDetail, component: Screens.ScreenDamageDetail },
-      { name: Routes.DamageFileDocuments, component: Screens.ScreenDamageFileDocuments },
       {
         name: Routes.ExplicitConsent,
         component: Screens.ScreenExplicitConsent,
         options: titled('Açık Rıza Beyanı', { right: 'none' }),
       },
       {
-        name: Routes.DamageStoredFileAndDocuments,
-        component: Screens.ScreenDamageStoredFileAndDocuments,
-        options: titled('Kayıtlı belgeler', { left: 'close', right: 'none' }),
-      },
-      {
-        name: Routes.PreviewSelectedFile,
-        component: Screens.ScreenPreviewSelectedFile,
-        options: headerHidden,
-      },
-      {
-        name: Routes.PastPolicy,
-        component: Screens.ScreenPastPolicies,
-        options: emptyHeader,
-        // The active and the expired list stand as two entries.
-        getId: pastPolicyRouteId,
-      },
-      { name: Routes.PolicyActivity, component: Screens.ScreenPolicyActivity },
-      {
         name: Routes.Notifications,
         component: Screens.ScreenNotifications,
         options: titled('Bildirimler', { right: 'none' }),
       },
       { name: Routes.UsageInformation, component: Screens.ScreenUsageInformation },
-      { name: Routes.PastDamage, component: Screens.ScreenPastDamage },
-      { name: Routes.PastDamageDetail, component: Screens.ScreenPastDamageDetail },
       { name: Routes.Tolmi, component: Screens.ScreenTolmi },
-      { name: Routes.PayPremium, component: Screens.ScreenPayPremium },
       { name: Routes.AddAssuranceEmptyState, component: Screens.ScreenAddAssuranceEmptyState },
       {
         name: Routes.QuickProposalProductListByAssurance,
@@ -103,18 +64,6 @@ export function assuranceRoutes(): StackRoute[] {
       {
         name: Routes.AddOrUpdateAssurance,
         component: StackNavigatorAddOrUpdateAssurance,
-        options: HeaderDisable,
-      },
-      {
-        name: Routes.FreeServices,
-        component: Screens.ScreenFreeServices,
-        options: titled('Ücretsiz Hizmetler'),
-      },
-      { name: Routes.FreeServicePolicy, component: Screens.ScreenFreeServicePolicy },
-      // Not in the tab's own list: the free-service screens of this tab ask for the appointment form here.
-      {
-        name: Routes.FreeServicesAppointment,
-        component: Screens.ScreenFreeServicesAppointment,
         options: HeaderDisable,
       },
       { name: Routes.FreeServiceDetail, component: Screens.ScreenFreeServiceDetail },
@@ -140,12 +89,6 @@ export function assuranceRoutes(): StackRoute[] {
         component: Screens.ScreenOtherAssurance,
         options: titled('Diğer Güvencelerim'),
       },
-      {
-        name: Routes.TimeOfDamage,
-        component: StackNavigators.StackNavigatorTimeOfDamage,
-        options: headerHidden,
-      },
-      { name: Routes.WebView, component: Screens.ScreenWebView },
       {
         name: Routes.AddOrUpdateCarAssurance,
         component: Screens.ScreenAddCarAssurance,
@@ -201,31 +144,14 @@ export function assuranceRoutes(): StackRoute[] {
         options: closeToCategory('Seyahat ekle', 'MyTravel'),
       },
       { name: Routes.SelectCountry, component: Screens.ScreenSelectCountry, options: rightNone },
-      { name: Routes.DamageClaimsSpecialist, component: Screens.ScreenDamageClaimsSpecialist },
       {
         name: Routes.AddOrUpdateHesCode,
         component: Screens.ScreenAddOrUpdateHesCode,
         options: sharedHeader({ type: 'none', right: 'none' }),
       },
-      { name: Routes.Compensation, component: Screens.ScreenCompensation, options: CompensationHeader },
-      {
-        name: Routes.CompensationForm,
-        component: Screens.ScreenCompensationForm,
-        options: CompensationHeader,
-      },
-      { name: Routes.PastPolicies, component: Screens.ScreenAssurancePastPolicies },
-      // Not in the tab's own list: the heart of the past policies opens the favourite campaigns here,
-      // and a campaign of that list opens its detail.
-      { name: Routes.Category, component: Screens.ScreenCategory },
-      {
-        name: Routes.ProductDetail,
-        component: Screens.ScreenProductDetail,
-        options: emptyHeader,
-        getId: byEntityId,
-      },
     ],
     faqRoutes('Sıkça sorulan sorular'),
-    institutionRoutes(),
+    policyRoutes('Sıkça sorulan sorular'),
     productRoutes(fromHub, { isAssuranceNavigator: true }),
   );
 }

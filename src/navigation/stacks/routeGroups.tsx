@@ -1,8 +1,11 @@
+import { pastPolicyRouteId } from '../../screens/policies/pastPolicyRules';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens, deferredScreens, type ScreenComponent } from '../Screens';
+import { CompensationHeader } from './CompensationHeader';
 import { StackNavigators } from './index';
 import {
+  byEntityId,
   emptyHeader,
   HeaderOnay,
   headerHidden,
@@ -239,5 +242,91 @@ export function productRoutes(nest: NestStack, offersOnSave: OffersOnSaveParams)
     [{ name: Routes.GetInfoForCrm, component: Screens.ScreenGetInfoForCrm, options: rightNone }],
     productDetailRoutes(),
     quoteRoutes(nest, offersOnSave),
+  );
+}
+
+/** Campaign lists by category and a campaign's detail, one entry per campaign. */
+export function campaignRoutes(): StackRoute[] {
+  return [
+    // A sub-list is pushed as a further entry above its parent list, not a return to it.
+    { name: Routes.Category, component: Screens.ScreenCategory },
+    {
+      name: Routes.ProductDetail,
+      component: Screens.ScreenProductDetail,
+      options: emptyHeader,
+      getId: byEntityId,
+    },
+  ];
+}
+
+/** A claim's file: its detail, its documents and their preview, the claims specialist, and the past claims. */
+export function damageFileRoutes(): StackRoute[] {
+  return [
+    { name: Routes.DamageDetail, component: Screens.ScreenDamageDetail },
+    { name: Routes.DamageFileDocuments, component: Screens.ScreenDamageFileDocuments },
+    {
+      name: Routes.DamageStoredFileAndDocuments,
+      component: Screens.ScreenDamageStoredFileAndDocuments,
+      options: titled('Kayıtlı belgeler', { left: 'close', right: 'none' }),
+    },
+    { name: Routes.PreviewSelectedFile, component: Screens.ScreenPreviewSelectedFile, options: headerHidden },
+    { name: Routes.DamageClaimsSpecialist, component: Screens.ScreenDamageClaimsSpecialist },
+    { name: Routes.PastDamage, component: Screens.ScreenPastDamage },
+    { name: Routes.PastDamageDetail, component: Screens.ScreenPastDamageDetail },
+  ];
+}
+
+/**
+ * A policy and what its detail opens: the documents, the premium, the coverages, its free services
+ * and their appointment, the activity, the claims and compensation, the past policies and usages,
+ * the time-of-damage guide and the contracted institutions. The coverage detail opens the questions,
+ * whose category list is titled as the stack has it.
+ */
+export function policyRoutes(faqCategoryTitle: string): StackRoute[] {
+  return composeRoutes(
+    [
+      { name: Routes.PolicyDetail, component: Screens.ScreenPolicyDetail },
+      { name: Routes.PayPremium, component: Screens.ScreenPayPremium },
+      { name: Routes.AssuranceCoverage, component: Screens.ScreenAssuranceCoverage },
+      { name: Routes.HealthAssuranceCoverage, component: Screens.ScreenHealthAssuranceCoverage },
+      { name: Routes.HealthAssuranceCoverageDetail, component: Screens.ScreenHealthAssuranceCoverageDetail },
+      { name: Routes.PolicyActivity, component: Screens.ScreenPolicyActivity },
+      {
+        name: Routes.FreeServices,
+        component: Screens.ScreenFreeServices,
+        options: titled('Ücretsiz Hizmetler'),
+      },
+      { name: Routes.FreeServicePolicy, component: Screens.ScreenFreeServicePolicy },
+      {
+        name: Routes.FreeServicesAppointment,
+        component: Screens.ScreenFreeServicesAppointment,
+        options: NavigatorPresets.HeaderDisable,
+      },
+      { name: Routes.Compensation, component: Screens.ScreenCompensation, options: CompensationHeader },
+      {
+        name: Routes.CompensationForm,
+        component: Screens.ScreenCompensationForm,
+        options: CompensationHeader,
+      },
+      { name: Routes.PastPolicies, component: Screens.ScreenAssurancePastPolicies },
+      {
+        name: Routes.PastPolicy,
+        component: Screens.ScreenPastPolicies,
+        options: emptyHeader,
+        // The active and the expired list stand as two entries.
+        getId: pastPolicyRouteId,
+      },
+      {
+        name: Routes.TimeOfDamage,
+        component: StackNavigators.StackNavigatorTimeOfDamage,
+        options: headerHidden,
+      },
+    ],
+    viewerRoutes(),
+    damageFileRoutes(),
+    // The heart of the past policies opens the favourite campaigns.
+    campaignRoutes(),
+    institutionRoutes(),
+    faqRoutes(faqCategoryTitle),
   );
 }
