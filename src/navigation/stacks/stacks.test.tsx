@@ -30,6 +30,7 @@ import { myTravelProposalOfferRoutes } from './StackNavigatorMyTravelProposalOff
 import { paymentRoutes } from './StackNavigatorPayment';
 import { proposalRoutes } from './StackNavigatorProposal';
 import { timeOfDamageRoutes } from './StackNavigatorTimeOfDamage';
+import { composeRoutes } from './routeGroups';
 import { navigationTargets, screenFile } from './testing/navigationTargets';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -126,6 +127,16 @@ describe('the stacks', () => {
       expect(strangers.map((r) => r.name)).toEqual([]);
     },
   );
+
+  it('composes a route two lists hold once, as the first names it, and refuses it with another screen', () => {
+    const first = { name: Routes.PdfView, component: Screens.ScreenPdfView, options: { title: 'a' } };
+    const again = { name: Routes.PdfView, component: Screens.ScreenPdfView, options: { title: 'b' } };
+    const other = { name: Routes.PdfView, component: Screens.ScreenWebView };
+    expect(
+      composeRoutes([first], [again, { name: Routes.WebView, component: Screens.ScreenWebView }]),
+    ).toEqual([first, { name: Routes.WebView, component: Screens.ScreenWebView }]);
+    expect(() => composeRoutes([first], [other])).toThrow('PdfView is registered with two different screens');
+  });
 
   it('shows one screen under its several names, and the two past-policy screens apart', () => {
     const of = (name: string) =>
@@ -328,6 +339,8 @@ describe('every route a screen opens stands around it', () => {
   const registryNames = new Map<unknown, string>(
     Object.entries(Screens).map(([name, component]) => [component, name]),
   );
+  // A nested stack as the hub gives it, and as the deferred bundle's wrapper of that name (the guest
+  // stack nests those); a wrapper of a stack the bundle does not carry is simply never met.
   const nestedStack = (stack: keyof typeof StackNavigators, routes: () => readonly Registration[]) =>
     [
       [StackNavigators[stack], { stack, routes }],
