@@ -4,14 +4,23 @@ import type { ParamListBase } from '@react-navigation/native';
 import { NavigatorPresets, returnToExistingEntry } from './NavigatorPresets';
 import { Routes } from './Routes';
 import { Screens, deferredScreens } from './Screens';
+import type { StackRoute } from './stacks/stackRoutes';
 import { StackNavigatorGuest } from './stacks/StackNavigatorGuest';
 import { useIncomingLinks } from './useIncomingLinks';
 
 // The root stack has a navigator of its own; every other stack shares the preset one.
 const RootStack = createNativeStackNavigator<ParamListBase>();
 
-// The signed-in tabs come with the deferred screens: a guest's first screen does not wait for them.
-const TabNavigator = deferredScreens.screen('TabNavigator');
+/** The root stack's registrations, in order. */
+export function rootRoutes(): StackRoute[] {
+  return [
+    { name: Routes.GuestNavigator, component: StackNavigatorGuest },
+    // The signed-in tabs come with the deferred screens: a guest's first screen does not wait for them.
+    { name: Routes.TabNavigator, component: deferredScreens.screen('TabNavigator') },
+    { name: Routes.ItemSelector, component: Screens.ScreenItemSelector },
+    { name: Routes.MeetDeskAppointment, component: Screens.ScreenMeetDeskAppointment },
+  ];
+}
 
 /**
  * The root stack: the guest stack, the signed-in tabs, and two full-screen routes that cover the tab
@@ -25,10 +34,9 @@ export function RootNavigator() {
       screenOptions={NavigatorPresets.HeaderDisable}
       UNSTABLE_router={returnToExistingEntry}
     >
-      <RootStack.Screen name={Routes.GuestNavigator} component={StackNavigatorGuest} />
-      <RootStack.Screen name={Routes.TabNavigator} component={TabNavigator} />
-      <RootStack.Screen name={Routes.ItemSelector} component={Screens.ScreenItemSelector} />
-      <RootStack.Screen name={Routes.MeetDeskAppointment} component={Screens.ScreenMeetDeskAppointment} />
+      {rootRoutes().map((route) => (
+        <RootStack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
     </RootStack.Navigator>
   );
 }

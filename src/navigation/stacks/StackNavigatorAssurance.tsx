@@ -1,24 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { pastPolicyRouteId } from '../../screens/policies/pastPolicyRules';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
 import { sharedHeader } from '../sharedHeader';
-import { CompensationHeader } from './CompensationHeader';
 import { StackNavigators } from './index';
+import { composeRoutes, faqRoutes, fromHub, policyRoutes, productRoutes } from './routeGroups';
 import { StackNavigatorAddOrUpdateAssurance } from './StackNavigatorAddOrUpdateAssurance';
-import {
-  byEntityId,
-  emptyHeader,
-  headerHidden,
-  mapPresets,
-  noBackGesture,
-  renderRoutes,
-  rightNone,
-  titled,
-  type StackRoute,
-} from './stackRoutes';
+import { renderRoutes, rightNone, titled, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
@@ -42,267 +31,129 @@ export function closeToCategory(title: string, assuranceCategory: string): Nativ
 export function assuranceRoutes(): StackRoute[] {
   const { HeaderDisable } = NavigatorPresets;
   const onlineDoctor = titled('Online Sağlık Danışmanı', { right: 'close' });
-  return [
-    { name: Routes.Assurance, component: Screens.ScreenAssurance },
-    { name: Routes.MyAssurance, component: Screens.ScreenMyAssurance },
-    { name: Routes.PolicyDetail, component: Screens.ScreenPolicyDetail },
-    { name: Routes.PdfView, component: Screens.ScreenPdfView },
-    { name: Routes.HtmlView, component: Screens.ScreenHtmlView },
-    { name: Routes.AssuranceCoverage, component: Screens.ScreenAssuranceCoverage },
-    { name: Routes.HealthAssuranceCoverage, component: Screens.ScreenHealthAssuranceCoverage },
-    { name: Routes.HealthAssuranceCoverageDetail, component: Screens.ScreenHealthAssuranceCoverageDetail },
-    {
-      name: Routes.ProposalNavigator,
-      component: StackNavigators.StackNavigatorProposal,
-      options: HeaderDisable,
-      initialParams: { isAssuranceNavigator: true },
-    },
-    { name: Routes.DamageDetail, component: Screens.ScreenDamageDetail },
-    { name: Routes.DamageFileDocuments, component: Screens.ScreenDamageFileDocuments },
-    {
-      name: Routes.ExplicitConsent,
-      component: Screens.ScreenExplicitConsent,
-      options: titled('Açık Rıza Beyanı', { right: 'none' }),
-    },
-    {
-      name: Routes.DamageStoredFileAndDocuments,
-      component: Screens.ScreenDamageStoredFileAndDocuments,
-      options: titled('Kayıtlı belgeler', { left: 'close', right: 'none' }),
-    },
-    { name: Routes.PreviewSelectedFile, component: Screens.ScreenPreviewSelectedFile, options: headerHidden },
-    {
-      name: Routes.PastPolicy,
-      component: Screens.ScreenPastPolicies,
-      options: emptyHeader,
-      // The active and the expired list stand as two entries.
-      getId: pastPolicyRouteId,
-    },
-    { name: Routes.PolicyActivity, component: Screens.ScreenPolicyActivity },
-    {
-      name: Routes.Notifications,
-      component: Screens.ScreenNotifications,
-      options: titled('Bildirimler', { right: 'none' }),
-    },
-    { name: Routes.UsageInformation, component: Screens.ScreenUsageInformation },
-    { name: Routes.PastDamage, component: Screens.ScreenPastDamage },
-    { name: Routes.PastDamageDetail, component: Screens.ScreenPastDamageDetail },
-    { name: Routes.Tolmi, component: Screens.ScreenTolmi },
-    { name: Routes.PayPremium, component: Screens.ScreenPayPremium },
-    { name: Routes.AddAssuranceEmptyState, component: Screens.ScreenAddAssuranceEmptyState },
-    {
-      name: Routes.OfferDetails,
-      component: Screens.ScreenOfferDetails,
-      options: noBackGesture(titled('Teklif Detayı', { left: 'close' })),
-    },
-    {
-      name: Routes.OffersOnSave,
-      component: Screens.ScreenOffersOnSave,
-      options: headerHidden,
-      initialParams: { isAssuranceNavigator: true },
-    },
-    {
-      name: Routes.MyCarProposalOffer,
-      component: StackNavigators.StackNavigatorMyCarProposalOffer,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.MyHomeProposalOffer,
-      component: StackNavigators.StackNavigatorMyHomeProposalOffer,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.MyPetProposalOffer,
-      component: StackNavigators.StackNavigatorMyPetProposalOffer,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.MyTravelProposalOffer,
-      component: StackNavigators.StackNavigatorMyTravelProposalOffer,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.QuickProposalProductListByAssurance,
-      component: Screens.ScreenQuickProposalProductListByAssurance,
-      options: titled('Hızlı Teklif'),
-    },
-    { name: Routes.GetInfoForCrm, component: Screens.ScreenGetInfoForCrm, options: rightNone },
-    { name: Routes.ProposalProductDetail, component: Screens.ScreenProposalProductDetail },
-    {
-      name: Routes.FaqCategorySelection,
-      component: Screens.ScreenFaqCategorySelection,
-      options: titled('Sıkça sorulan sorular'),
-    },
-    { name: Routes.FaqThreadSelection, component: Screens.ScreenFaqThreadSelection },
-    { name: Routes.FaqThreadSelection2, component: Screens.ScreenFaqThreadSelection },
-    { name: Routes.FaqResults, component: Screens.ScreenFaqResults },
-    { name: Routes.PreparingOffer, component: Screens.ScreenPreparingOffer, options: HeaderDisable },
-    {
-      name: Routes.ProposalFreeServices,
-      component: Screens.ScreenProposalFreeServices,
-      options: titled('Ücretsiz Hizmetler'),
-    },
-    {
-      name: Routes.OfferComparison,
-      component: Screens.ScreenOfferComparison,
-      options: titled('Ürün Karşılaştırma'),
-    },
-    {
-      name: Routes.PaymentNavigator,
-      component: StackNavigators.StackNavigatorPayment,
-      options: HeaderDisable,
-    },
-    { name: Routes.RiskAppointment, component: Screens.ScreenRiskAppointment, options: HeaderDisable },
-    {
-      name: Routes.AddOrUpdateAssurance,
-      component: StackNavigatorAddOrUpdateAssurance,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.FreeServices,
-      component: Screens.ScreenFreeServices,
-      options: titled('Ücretsiz Hizmetler'),
-    },
-    { name: Routes.FreeServicePolicy, component: Screens.ScreenFreeServicePolicy },
-    // Not in the tab's own list: the free-service screens of this tab ask for the appointment form here.
-    {
-      name: Routes.FreeServicesAppointment,
-      component: Screens.ScreenFreeServicesAppointment,
-      options: HeaderDisable,
-    },
-    { name: Routes.FreeServiceDetail, component: Screens.ScreenFreeServiceDetail },
-    { name: Routes.FreeServiceDetailAbout, component: Screens.ScreenFreeServiceDetailAbout },
-    { name: Routes.FreeServiceDetailFAQ, component: Screens.ScreenFreeServiceDetailFAQ },
-    {
-      name: Routes.OnlineDoctorAppointment,
-      component: Screens.ScreenOnlineDoctorAppointment,
-      options: titled('Online Sağlık Danışmanı', { left: 'close', right: 'none' }),
-    },
-    {
-      name: Routes.OnlineDoctorAppointment2,
-      component: Screens.ScreenOnlineDoctorAppointment2,
-      options: onlineDoctor,
-    },
-    {
-      name: Routes.OnlineDoctorAppointment3,
-      component: Screens.ScreenOnlineDoctorAppointment3,
-      options: onlineDoctor,
-    },
-    {
-      name: Routes.OtherAssurance,
-      component: Screens.ScreenOtherAssurance,
-      options: titled('Diğer Güvencelerim'),
-    },
-    {
-      name: Routes.TimeOfDamage,
-      component: StackNavigators.StackNavigatorTimeOfDamage,
-      options: headerHidden,
-    },
-    {
-      name: Routes.ContractedInstitutionsMaps,
-      component: Screens.ScreenContractedInstitutionsMaps,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsFilter,
-      component: Screens.ScreenContractedInstitutionsFilter,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsSearch,
-      component: Screens.ScreenContractedInstitutionsSearch,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsSingleViewMode,
-      component: Screens.ScreenContractedInstitutionsSingleViewMode,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsListData,
-      component: Screens.ScreenContractedInstitutionsListData,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsDetail,
-      component: Screens.ScreenContractedInstitutionsDetail,
-      options: mapPresets,
-    },
-    { name: Routes.WebView, component: Screens.ScreenWebView },
-    {
-      name: Routes.AddOrUpdateCarAssurance,
-      component: Screens.ScreenAddCarAssurance,
-      options: titled('Araç ekle', { right: 'none' }),
-    },
-    {
-      name: Routes.AddOrUpdateHomeAssurance,
-      component: Screens.ScreenAddHomeAssurance,
-      options: titled('Konut ekle', { right: 'none' }),
-    },
-    { name: Routes.GetCity, component: Screens.ScreenGetCity, options: rightNone },
-    { name: Routes.GetTown, component: Screens.ScreenGetTown, options: rightNone },
-    {
-      name: Routes.AddOrUpdateHomeAssurance2,
-      component: Screens.ScreenAddHomeAssurance2,
-      options: closeToCategory('Konut ekle', 'MyHome'),
-    },
-    {
-      name: Routes.AddOrUpdateHomeAssurance3,
-      component: Screens.ScreenAddHomeAssurance3,
-      options: closeToCategory('Konut ekle', 'MyHome'),
-    },
-    {
-      name: Routes.AddOrUpdateHealthAssurance,
-      component: Screens.ScreenAddHealthAssurance,
-      options: titled('Yeni Kişi Ekle', { right: 'none' }),
-    },
-    {
-      name: Routes.AddOrUpdateHealthAssurance2,
-      component: Screens.ScreenAddHealthAssurance2,
-      options: closeToCategory('Yeni Kişi Ekle', 'MyHealth'),
-    },
-    {
-      name: Routes.AddOrUpdatePetAssurance,
-      component: Screens.ScreenAddPetAssurance,
-      options: titled('Evcil Hayvan Ekle', { right: 'none' }),
-    },
-    { name: Routes.SelectGenus, component: Screens.ScreenSelectGenus, options: rightNone },
-    { name: Routes.SelectColor, component: Screens.ScreenSelectColor, options: rightNone },
-    {
-      name: Routes.AddOrUpdatePetAssurance2,
-      component: Screens.ScreenAddPetAssurance2,
-      options: closeToCategory('Evcil Hayvan Ekle', 'MyBelovedOnes'),
-    },
-    {
-      name: Routes.AddOrUpdateTravelAssurance,
-      component: Screens.ScreenAddTravelAssurance,
-      options: titled('Seyahat ekle', { right: 'none' }),
-    },
-    {
-      name: Routes.AddOrUpdateTravelAssurance2,
-      component: Screens.ScreenAddTravelAssurance2,
-      options: closeToCategory('Seyahat ekle', 'MyTravel'),
-    },
-    { name: Routes.SelectCountry, component: Screens.ScreenSelectCountry, options: rightNone },
-    { name: Routes.DamageClaimsSpecialist, component: Screens.ScreenDamageClaimsSpecialist },
-    { name: Routes.ProposalCoverages, component: Screens.ScreenProposalCoverages },
-    {
-      name: Routes.AddOrUpdateHesCode,
-      component: Screens.ScreenAddOrUpdateHesCode,
-      options: sharedHeader({ type: 'none', right: 'none' }),
-    },
-    { name: Routes.Compensation, component: Screens.ScreenCompensation, options: CompensationHeader },
-    { name: Routes.CompensationForm, component: Screens.ScreenCompensationForm, options: CompensationHeader },
-    { name: Routes.PastPolicies, component: Screens.ScreenAssurancePastPolicies },
-    // Not in the tab's own list: the heart of the past policies opens the favourite campaigns here,
-    // and a campaign of that list opens its detail.
-    { name: Routes.Category, component: Screens.ScreenCategory },
-    {
-      name: Routes.ProductDetail,
-      component: Screens.ScreenProductDetail,
-      options: emptyHeader,
-      getId: byEntityId,
-    },
-  ];
+  return composeRoutes(
+    [
+      { name: Routes.Assurance, component: Screens.ScreenAssurance },
+      { name: Routes.MyAssurance, component: Screens.ScreenMyAssurance },
+      {
+        name: Routes.ProposalNavigator,
+        component: StackNavigators.StackNavigatorProposal,
+        options: HeaderDisable,
+        initialParams: { isAssuranceNavigator: true },
+      },
+      {
+        name: Routes.ExplicitConsent,
+        component: Screens.ScreenExplicitConsent,
+        options: titled('Açık Rıza Beyanı', { right: 'none' }),
+      },
+      {
+        name: Routes.Notifications,
+        component: Screens.ScreenNotifications,
+        options: titled('Bildirimler', { right: 'none' }),
+      },
+      { name: Routes.UsageInformation, component: Screens.ScreenUsageInformation },
+      { name: Routes.Tolmi, component: Screens.ScreenTolmi },
+      { name: Routes.AddAssuranceEmptyState, component: Screens.ScreenAddAssuranceEmptyState },
+      {
+        name: Routes.QuickProposalProductListByAssurance,
+        component: Screens.ScreenQuickProposalProductListByAssurance,
+        options: titled('Hızlı Teklif'),
+      },
+      { name: Routes.PreparingOffer, component: Screens.ScreenPreparingOffer, options: HeaderDisable },
+      { name: Routes.RiskAppointment, component: Screens.ScreenRiskAppointment, options: HeaderDisable },
+      {
+        name: Routes.AddOrUpdateAssurance,
+        component: StackNavigatorAddOrUpdateAssurance,
+        options: HeaderDisable,
+      },
+      { name: Routes.FreeServiceDetail, component: Screens.ScreenFreeServiceDetail },
+      { name: Routes.FreeServiceDetailAbout, component: Screens.ScreenFreeServiceDetailAbout },
+      { name: Routes.FreeServiceDetailFAQ, component: Screens.ScreenFreeServiceDetailFAQ },
+      {
+        name: Routes.OnlineDoctorAppointment,
+        component: Screens.ScreenOnlineDoctorAppointment,
+        options: titled('Online Sağlık Danışmanı', { left: 'close', right: 'none' }),
+      },
+      {
+        name: Routes.OnlineDoctorAppointment2,
+        component: Screens.ScreenOnlineDoctorAppointment2,
+        options: onlineDoctor,
+      },
+      {
+        name: Routes.OnlineDoctorAppointment3,
+        component: Screens.ScreenOnlineDoctorAppointment3,
+        options: onlineDoctor,
+      },
+      {
+        name: Routes.OtherAssurance,
+        component: Screens.ScreenOtherAssurance,
+        options: titled('Diğer Güvencelerim'),
+      },
+      {
+        name: Routes.AddOrUpdateCarAssurance,
+        component: Screens.ScreenAddCarAssurance,
+        options: titled('Araç ekle', { right: 'none' }),
+      },
+      {
+        name: Routes.AddOrUpdateHomeAssurance,
+        component: Screens.ScreenAddHomeAssurance,
+        options: titled('Konut ekle', { right: 'none' }),
+      },
+      { name: Routes.GetCity, component: Screens.ScreenGetCity, options: rightNone },
+      { name: Routes.GetTown, component: Screens.ScreenGetTown, options: rightNone },
+      {
+        name: Routes.AddOrUpdateHomeAssurance2,
+        component: Screens.ScreenAddHomeAssurance2,
+        options: closeToCategory('Konut ekle', 'MyHome'),
+      },
+      {
+        name: Routes.AddOrUpdateHomeAssurance3,
+        component: Screens.ScreenAddHomeAssurance3,
+        options: closeToCategory('Konut ekle', 'MyHome'),
+      },
+      {
+        name: Routes.AddOrUpdateHealthAssurance,
+        component: Screens.ScreenAddHealthAssurance,
+        options: titled('Yeni Kişi Ekle', { right: 'none' }),
+      },
+      {
+        name: Routes.AddOrUpdateHealthAssurance2,
+        component: Screens.ScreenAddHealthAssurance2,
+        options: closeToCategory('Yeni Kişi Ekle', 'MyHealth'),
+      },
+      {
+        name: Routes.AddOrUpdatePetAssurance,
+        component: Screens.ScreenAddPetAssurance,
+        options: titled('Evcil Hayvan Ekle', { right: 'none' }),
+      },
+      { name: Routes.SelectGenus, component: Screens.ScreenSelectGenus, options: rightNone },
+      { name: Routes.SelectColor, component: Screens.ScreenSelectColor, options: rightNone },
+      {
+        name: Routes.AddOrUpdatePetAssurance2,
+        component: Screens.ScreenAddPetAssurance2,
+        options: closeToCategory('Evcil Hayvan Ekle', 'MyBelovedOnes'),
+      },
+      {
+        name: Routes.AddOrUpdateTravelAssurance,
+        component: Screens.ScreenAddTravelAssurance,
+        options: titled('Seyahat ekle', { right: 'none' }),
+      },
+      {
+        name: Routes.AddOrUpdateTravelAssurance2,
+        component: Screens.ScreenAddTravelAssurance2,
+        options: closeToCategory('Seyahat ekle', 'MyTravel'),
+      },
+      { name: Routes.SelectCountry, component: Screens.ScreenSelectCountry, options: rightNone },
+      {
+        name: Routes.AddOrUpdateHesCode,
+        component: Screens.ScreenAddOrUpdateHesCode,
+        options: sharedHeader({ type: 'none', right: 'none' }),
+      },
+    ],
+    faqRoutes('Sıkça sorulan sorular'),
+    policyRoutes('Sıkça sorulan sorular'),
+    productRoutes(fromHub, { isAssuranceNavigator: true }),
+  );
 }
 
 /**

@@ -1,22 +1,11 @@
 import { Colors } from '../../theme';
-import { pastPolicyRouteId } from '../../screens/policies/pastPolicyRules';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
-import { CompensationHeader } from './CompensationHeader';
 import { StackNavigators } from './index';
+import { composeRoutes, faqRoutes, fromHub, policyRoutes, productRoutes } from './routeGroups';
 import { StackNavigatorAddOrUpdateAssurance } from './StackNavigatorAddOrUpdateAssurance';
-import {
-  byEntityId,
-  emptyHeader,
-  headerHidden,
-  mapPresets,
-  noBackGesture,
-  renderRoutes,
-  rightNone as rightNoneUntitled,
-  titled,
-  type StackRoute,
-} from './stackRoutes';
+import { renderRoutes, titled, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
 
@@ -24,216 +13,89 @@ const { Stack } = NavigatorPresets;
 export function dashboardRoutes(): StackRoute[] {
   const { HeaderDisable } = NavigatorPresets;
   const rightNone = (title: string) => titled(title, { right: 'none' });
-  return [
-    { name: Routes.Home, component: Screens.ScreenHome },
-    { name: Routes.PolicyDetail, component: Screens.ScreenPolicyDetail },
-    { name: Routes.ProductInspect, component: Screens.ScreenProductInspect, options: titled('Tüm ürünler') },
-    { name: Routes.ProductListByAssurance, component: Screens.ScreenProductListByAssurance },
-    { name: Routes.ProposalProductDetail, component: Screens.ScreenProposalProductDetail },
-    // The catalogue list's product sheet asks for a call-back here too.
-    { name: Routes.GetInfoForCrm, component: Screens.ScreenGetInfoForCrm, options: rightNoneUntitled },
-    { name: Routes.ProposalCoverages, component: Screens.ScreenProposalCoverages },
-    {
-      name: Routes.ProposalFreeServices,
-      component: Screens.ScreenProposalFreeServices,
-      options: titled('Ücretsiz Hizmetler'),
-    },
-    { name: Routes.Notifications, component: Screens.ScreenNotifications, options: rightNone('Bildirimler') },
-    { name: Routes.Profile, component: Screens.ScreenProfile, options: titled('Profil') },
-    { name: Routes.LoginHistory, component: Screens.ScreenLoginHistory, options: titled('Giriş Bilgileri') },
-    {
-      name: Routes.PersonalInformations,
-      component: Screens.ScreenPersonalInformations,
-      options: rightNone('Kişisel Bilgilerim'),
-    },
-    { name: Routes.CountryCodeSelection, component: Screens.ScreenCountryCodeSelection },
+  return composeRoutes(
+    [
+      { name: Routes.Home, component: Screens.ScreenHome },
+      {
+        name: Routes.ProductInspect,
+        component: Screens.ScreenProductInspect,
+        options: titled('Tüm ürünler'),
+      },
+      { name: Routes.ProductListByAssurance, component: Screens.ScreenProductListByAssurance },
+      {
+        name: Routes.Notifications,
+        component: Screens.ScreenNotifications,
+        options: rightNone('Bildirimler'),
+      },
+      { name: Routes.Profile, component: Screens.ScreenProfile, options: titled('Profil') },
+      {
+        name: Routes.LoginHistory,
+        component: Screens.ScreenLoginHistory,
+        options: titled('Giriş Bilgileri'),
+      },
+      {
+        name: Routes.PersonalInformations,
+        component: Screens.ScreenPersonalInformations,
+        options: rightNone('Kişisel Bilgilerim'),
+      },
+      { name: Routes.CountryCodeSelection, component: Screens.ScreenCountryCodeSelection },
+      {
+        name: Routes.ExplicitConsent,
+        component: Screens.ScreenExplicitConsent,
+        options: rightNone('Açık Rıza Beyanı'),
+      },
+      {
+        name: Routes.Suggestions,
+        component: Screens.ScreenSuggestions,
+        options: { ...rightNone('Görüş ve önerileriniz'), contentStyle: { backgroundColor: Colors.WHITE } },
+      },
+      {
+        name: Routes.Settings,
+        component: Screens.ScreenSettings,
+        options: rightNone('Kullanım izinleri ve ayarlar'),
+      },
+      {
+        name: Routes.NotificationSettings,
+        component: Screens.ScreenNotificationSettings,
+        options: rightNone('Bildirim Ayarları'),
+      },
+      {
+        name: Routes.SecuritySettings,
+        component: Screens.ScreenSecuritySettings,
+        options: rightNone('Güvenlik Ayarları'),
+      },
+      {
+        name: Routes.PrivacyAndUserAgreementMenu,
+        component: Screens.ScreenPrivacyAndUserAgreementMenu,
+        options: rightNone('Gizlilik ve kişisel veri kullanımı'),
+      },
+      {
+        name: Routes.UserAgreement,
+        component: Screens.ScreenUserAgreement,
+        options: rightNone('Kullanıcı sözleşmesi'),
+      },
+      { name: Routes.Kvkk, component: Screens.ScreenKvkk, options: rightNone('Kişisel verilerin kullanımı') },
+      { name: Routes.Tolmi, component: Screens.ScreenTolmi },
+      { name: Routes.Proposals, component: Screens.ScreenProposals, options: rightNone('Teklifler') },
+      // No initial parameters: the quote flow opened from home runs with `isAssuranceNavigator` false.
+      {
+        name: Routes.ProposalNavigator,
+        component: StackNavigators.StackNavigatorProposal,
+        options: HeaderDisable,
+      },
+      {
+        name: Routes.AddOrUpdateAssurance,
+        component: StackNavigatorAddOrUpdateAssurance,
+        options: HeaderDisable,
+      },
+      { name: Routes.RiskAppointment, component: Screens.ScreenRiskAppointment, options: HeaderDisable },
+    ],
     // One blank: an empty-looking title, unlike the policies tab's.
-    {
-      name: Routes.FaqCategorySelection,
-      component: Screens.ScreenFaqCategorySelection,
-      options: titled(' '),
-    },
-    {
-      name: Routes.ExplicitConsent,
-      component: Screens.ScreenExplicitConsent,
-      options: rightNone('Açık Rıza Beyanı'),
-    },
-    { name: Routes.HtmlView, component: Screens.ScreenHtmlView },
-    { name: Routes.FaqThreadSelection, component: Screens.ScreenFaqThreadSelection },
-    { name: Routes.FaqThreadSelection2, component: Screens.ScreenFaqThreadSelection },
-    { name: Routes.FaqResults, component: Screens.ScreenFaqResults },
-    {
-      name: Routes.Suggestions,
-      component: Screens.ScreenSuggestions,
-      options: { ...rightNone('Görüş ve önerileriniz'), contentStyle: { backgroundColor: Colors.WHITE } },
-    },
-    {
-      name: Routes.Settings,
-      component: Screens.ScreenSettings,
-      options: rightNone('Kullanım izinleri ve ayarlar'),
-    },
-    {
-      name: Routes.NotificationSettings,
-      component: Screens.ScreenNotificationSettings,
-      options: rightNone('Bildirim Ayarları'),
-    },
-    {
-      name: Routes.SecuritySettings,
-      component: Screens.ScreenSecuritySettings,
-      options: rightNone('Güvenlik Ayarları'),
-    },
-    { name: Routes.PastDamage, component: Screens.ScreenPastDamage },
-    { name: Routes.PastDamageDetail, component: Screens.ScreenPastDamageDetail },
-    {
-      name: Routes.PrivacyAndUserAgreementMenu,
-      component: Screens.ScreenPrivacyAndUserAgreementMenu,
-      options: rightNone('Gizlilik ve kişisel veri kullanımı'),
-    },
-    {
-      name: Routes.UserAgreement,
-      component: Screens.ScreenUserAgreement,
-      options: rightNone('Kullanıcı sözleşmesi'),
-    },
-    { name: Routes.Kvkk, component: Screens.ScreenKvkk, options: rightNone('Kişisel verilerin kullanımı') },
-    { name: Routes.Tolmi, component: Screens.ScreenTolmi },
-    { name: Routes.Proposals, component: Screens.ScreenProposals, options: rightNone('Teklifler') },
-    // No initial parameters: the quote flow opened from home runs with `isAssuranceNavigator` false.
-    {
-      name: Routes.ProposalNavigator,
-      component: StackNavigators.StackNavigatorProposal,
-      options: HeaderDisable,
-    },
-    { name: Routes.AssuranceCoverage, component: Screens.ScreenAssuranceCoverage },
-    { name: Routes.PayPremium, component: Screens.ScreenPayPremium },
-    {
-      name: Routes.FreeServices,
-      component: Screens.ScreenFreeServices,
-      options: titled('Ücretsiz Hizmetler'),
-    },
-    {
-      name: Routes.FreeServicesAppointment,
-      component: Screens.ScreenFreeServicesAppointment,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.ProductDetail,
-      component: Screens.ScreenProductDetail,
-      options: emptyHeader,
-      getId: byEntityId,
-    },
-    { name: Routes.DamageDetail, component: Screens.ScreenDamageDetail },
-    { name: Routes.DamageFileDocuments, component: Screens.ScreenDamageFileDocuments },
-    {
-      name: Routes.DamageStoredFileAndDocuments,
-      component: Screens.ScreenDamageStoredFileAndDocuments,
-      options: titled('Kayıtlı belgeler', { left: 'close', right: 'none' }),
-    },
-    { name: Routes.PreviewSelectedFile, component: Screens.ScreenPreviewSelectedFile, options: headerHidden },
-    {
-      name: Routes.PastPolicy,
-      component: Screens.ScreenPastPolicies,
-      options: emptyHeader,
-      // The active and the expired list stand as two entries.
-      getId: pastPolicyRouteId,
-    },
-    { name: Routes.Category, component: Screens.ScreenCategory },
-    {
-      name: Routes.TimeOfDamage,
-      component: StackNavigators.StackNavigatorTimeOfDamage,
-      options: headerHidden,
-    },
-    {
-      name: Routes.ContractedInstitutionsMaps,
-      component: Screens.ScreenContractedInstitutionsMaps,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsFilter,
-      component: Screens.ScreenContractedInstitutionsFilter,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsSearch,
-      component: Screens.ScreenContractedInstitutionsSearch,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsSingleViewMode,
-      component: Screens.ScreenContractedInstitutionsSingleViewMode,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsListData,
-      component: Screens.ScreenContractedInstitutionsListData,
-      options: mapPresets,
-    },
-    {
-      name: Routes.ContractedInstitutionsDetail,
-      component: Screens.ScreenContractedInstitutionsDetail,
-      options: mapPresets,
-    },
-    { name: Routes.PdfView, component: Screens.ScreenPdfView },
-    {
-      name: Routes.AddOrUpdateAssurance,
-      component: StackNavigatorAddOrUpdateAssurance,
-      options: HeaderDisable,
-    },
-    { name: Routes.WebView, component: Screens.ScreenWebView },
-    { name: Routes.RiskAppointment, component: Screens.ScreenRiskAppointment, options: HeaderDisable },
-    {
-      name: Routes.DamageClaimsSpecialist,
-      component: Screens.ScreenDamageClaimsSpecialist,
-      options: { headerShown: true },
-    },
-    { name: Routes.PolicyActivity, component: Screens.ScreenPolicyActivity },
-    { name: Routes.FreeServicePolicy, component: Screens.ScreenFreeServicePolicy },
-    { name: Routes.Compensation, component: Screens.ScreenCompensation, options: CompensationHeader },
-    { name: Routes.CompensationForm, component: Screens.ScreenCompensationForm, options: CompensationHeader },
-    { name: Routes.HealthAssuranceCoverage, component: Screens.ScreenHealthAssuranceCoverage },
-    { name: Routes.HealthAssuranceCoverageDetail, component: Screens.ScreenHealthAssuranceCoverageDetail },
-    { name: Routes.PastPolicies, component: Screens.ScreenAssurancePastPolicies },
-    {
-      name: Routes.MyCarProposalOffer,
-      component: StackNavigators.StackNavigatorMyCarProposalOffer,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.MyHomeProposalOffer,
-      component: StackNavigators.StackNavigatorMyHomeProposalOffer,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.MyPetProposalOffer,
-      component: StackNavigators.StackNavigatorMyPetProposalOffer,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.MyTravelProposalOffer,
-      component: StackNavigators.StackNavigatorMyTravelProposalOffer,
-      options: HeaderDisable,
-    },
-    {
-      name: Routes.OfferDetails,
-      component: Screens.ScreenOfferDetails,
-      options: noBackGesture(titled('Teklif Detayı', { left: 'close' })),
-    },
-    {
-      name: Routes.OfferComparison,
-      component: Screens.ScreenOfferComparison,
-      options: titled('Ürün Karşılaştırma'),
-    },
-    {
-      name: Routes.OffersOnSave,
-      component: Screens.ScreenOffersOnSave,
-      options: headerHidden,
-      initialParams: { isAssuranceNavigator: false },
-    },
-    {
-      name: Routes.PaymentNavigator,
-      component: StackNavigators.StackNavigatorPayment,
-      options: HeaderDisable,
-    },
-  ];
+    faqRoutes(' '),
+    policyRoutes(' '),
+    // The catalogue list and the home cards lead into a product's quote, offers and payment.
+    productRoutes(fromHub, { isAssuranceNavigator: false }),
+  );
 }
 
 /**

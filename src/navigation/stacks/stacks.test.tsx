@@ -12,10 +12,12 @@ import { HEADER_PRESS_DEBOUNCE_MS } from '../../components';
 import { navigationRef } from '../navigationRef';
 import { Routes } from '../Routes';
 import { Screens, deferredScreens } from '../Screens';
-import { TabNavigator } from '../TabNavigator';
+import { rootRoutes } from '../RootNavigator';
+import { TabNavigator, Tabs } from '../TabNavigator';
 import { quietSharedTabNames, settleNavigation } from '../testing';
-import { StackNavigators } from './index';
+import { StackNavigatorAddOrUpdateAssurance, StackNavigators } from './index';
 import { addOrUpdateAssuranceRoutes } from './StackNavigatorAddOrUpdateAssurance';
+import { agencyRoutes } from './StackNavigatorAgency';
 import { assuranceRoutes } from './StackNavigatorAssurance';
 import { dashboardRoutes } from './StackNavigatorDashboard';
 import { guestRoutes } from './StackNavigatorGuest';
@@ -28,6 +30,8 @@ import { myTravelProposalOfferRoutes } from './StackNavigatorMyTravelProposalOff
 import { paymentRoutes } from './StackNavigatorPayment';
 import { proposalRoutes } from './StackNavigatorProposal';
 import { timeOfDamageRoutes } from './StackNavigatorTimeOfDamage';
+import { composeRoutes } from './routeGroups';
+import { navigationTargets, screenFile } from './testing/navigationTargets';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -98,10 +102,11 @@ function drawScreensAsRouteNames() {
 
 describe('the stacks', () => {
   it.each([
-    ['policies', 83, assuranceRoutes()],
-    ['home', 69, dashboardRoutes()],
-    ['guest', 42, guestRoutes()],
-    ['help', 26, helpRoutes()],
+    ['policies', 84, assuranceRoutes()],
+    ['home', 70, dashboardRoutes()],
+    ['guest', 47, guestRoutes()],
+    ['help', 30, helpRoutes()],
+    ['agency', 2, agencyRoutes()],
     ['marketplace', 5, marketplaceRoutes()],
     ['asset flow', 17, addOrUpdateAssuranceRoutes()],
     ['quote flow', 20, proposalRoutes(false)],
@@ -122,6 +127,16 @@ describe('the stacks', () => {
       expect(strangers.map((r) => r.name)).toEqual([]);
     },
   );
+
+  it('composes a route two lists hold once, as the first names it, and refuses it with another screen', () => {
+    const first = { name: Routes.PdfView, component: Screens.ScreenPdfView, options: { title: 'a' } };
+    const again = { name: Routes.PdfView, component: Screens.ScreenPdfView, options: { title: 'b' } };
+    const other = { name: Routes.PdfView, component: Screens.ScreenWebView };
+    expect(
+      composeRoutes([first], [again, { name: Routes.WebView, component: Screens.ScreenWebView }]),
+    ).toEqual([first, { name: Routes.WebView, component: Screens.ScreenWebView }]);
+    expect(() => composeRoutes([first], [other])).toThrow('PdfView is registered with two different screens');
+  });
 
   it('shows one screen under its several names, and the two past-policy screens apart', () => {
     const of = (name: string) =>
@@ -316,24 +331,116 @@ describe('the stacks that show a way into a quote', () => {
     ).header({ navigation: {}, back: undefined });
     expect(header.props.header).toEqual({ title: 'Ürün Karşılaştırma' });
   });
+});
 
-  it('leaves the comparison out of no stack that shows the offer list', () => {
-    const stacks = [
-      assuranceRoutes(),
-      dashboardRoutes(),
-      guestRoutes(),
-      helpRoutes(),
-      marketplaceRoutes(),
-      addOrUpdateAssuranceRoutes(),
-      proposalRoutes(false),
-      proposalRoutes(true),
-      myCarProposalOfferRoutes(),
-      myHomeProposalOfferRoutes(),
-      myPetProposalOfferRoutes(),
-      myTravelProposalOfferRoutes(),
-      paymentRoutes(undefined),
-      timeOfDamageRoutes(),
-    ].map(names);
-    expect(stacks.filter((s) => s.has(Routes.OfferDetails) && !s.has(Routes.OfferComparison))).toEqual([]);
+describe('every route a screen opens stands around it', () => {
+  type Registration = { name: string; component: unknown };
+  type Nested = { stack: string; routes: () => readonly Registration[] };
+  const registryNames = new Map<unknown, string>(
+    Object.entries(Screens).map(([name, component]) => [component, name]),
+  );
+  // A nested stack as the hub gives it, and as the deferred bundle's wrapper of that name (the guest
+  // stack nests those); a wrapper of a stack the bundle does not carry is simply never met.
+  const nestedStack = (stack: keyof typeof StackNavigators, routes: () => readonly Registration[]) =>
+    [
+      [StackNavigators[stack], { stack, routes }],
+      [deferredScreens.screen(stack as 'StackNavigatorProposal'), { stack, routes }],
+    ] as const;
+  // What each nested navigator registers: the tab stacks, the flows, the guest stack and the tabs.
+  const nested = new Map<unknown, Nested>([
+    ...nestedStack('StackNavigatorAgency', agencyRoutes),
+    ...nestedStack('StackNavigatorAssurance', assuranceRoutes),
+    ...nestedStack('StackNavigatorDashboard', dashboardRoutes),
+    ...nestedStack('StackNavigatorGuest', guestRoutes),
+    ...nestedStack('StackNavigatorHelp', helpRoutes),
+    ...nestedStack('StackNavigatorMarketplace', marketplaceRoutes),
+    ...nestedStack('StackNavigatorMyCarProposalOffer', myCarProposalOfferRoutes),
+    ...nestedStack('StackNavigatorMyHomeProposalOffer', myHomeProposalOfferRoutes),
+    ...nestedStack('StackNavigatorMyPetProposalOffer', myPetProposalOfferRoutes),
+    ...nestedStack('StackNavigatorMyTravelProposalOffer', myTravelProposalOfferRoutes),
+    ...nestedStack('StackNavigatorPayment', () => paymentRoutes(undefined)),
+    ...nestedStack('StackNavigatorProposal', () => proposalRoutes(false)),
+    ...nestedStack('StackNavigatorTimeOfDamage', timeOfDamageRoutes),
+    [
+      StackNavigatorAddOrUpdateAssurance,
+      { stack: 'StackNavigatorAddOrUpdateAssurance', routes: addOrUpdateAssuranceRoutes },
+    ],
+    [
+      deferredScreens.screen('TabNavigator'),
+      {
+        stack: 'TabNavigator',
+        routes: () => Tabs.map((tab) => ({ name: tab.route, component: StackNavigators[tab.stack] })),
+      },
+    ],
+  ]);
+
+  interface Unreached {
+    stack: string;
+    screen: string;
+    target: string;
+    at: string;
+  }
+
+  /**
+   * Walks a navigator and those it nests: each screen's requests must name a route of its own
+   * navigator or of one around it, and a request for a route inside a nested stack must find it there.
+   */
+  function unreached(
+    stack: string,
+    routes: readonly Registration[],
+    around: readonly (readonly Registration[])[],
+  ) {
+    const out: Unreached[] = [];
+    const levels = [routes, ...around];
+    const find = (name: string) => {
+      for (const level of levels) {
+        const found = level.find((r) => r.name === name);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    for (const registration of routes) {
+      const inner = nested.get(registration.component);
+      if (inner) {
+        out.push(...unreached(`${stack} › ${inner.stack}`, inner.routes(), levels));
+        continue;
+      }
+      const registryName = registryNames.get(registration.component);
+      if (!registryName)
+        throw new Error(`${stack}: ${registration.name} shows neither a screen nor a known stack`);
+      for (const target of navigationTargets(screenFile(registryName))) {
+        const holder = find(target.route);
+        const innerStack = holder && nested.get(holder.component);
+        const missing = !holder
+          ? target.route
+          : target.screen && innerStack && !innerStack.routes().some((r) => r.name === target.screen)
+            ? `${target.route} › ${target.screen}`
+            : undefined;
+        if (missing) out.push({ stack, screen: registration.name, target: missing, at: target.at });
+      }
+    }
+    return out;
+  }
+
+  const dedupe = (list: Unreached[]) => [
+    ...new Map(list.map((u) => [`${u.stack}|${u.screen}|${u.target}`, u])).values(),
+  ];
+
+  it('holds for the root stack and every stack in it', () => {
+    expect(dedupe(unreached('root', rootRoutes(), []))).toEqual([]);
+  });
+
+  it('tells a request for a route no stack around holds, as for the offer list without its comparison', () => {
+    const tabs = Tabs.map((tab) => ({ name: tab.route, component: StackNavigators[tab.stack] }));
+    const around = [tabs, rootRoutes()];
+    const withoutComparison = dashboardRoutes().filter((r) => r.name !== Routes.OfferComparison);
+    expect(dedupe(unreached('home', withoutComparison, around))).toEqual([
+      expect.objectContaining({
+        stack: 'home',
+        screen: Routes.OfferDetails,
+        target: Routes.OfferComparison,
+        at: expect.stringMatching(/^screens\/quotes\/offers\/ScreenOfferDetails\.tsx:\d+$/),
+      }),
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import { ApiClient, type ApiTypes } from '../../../../core';
 import { Routes } from '../../../../navigation/Routes';
 import { useStores } from '../../../../navigation/StoresContext';
 import { Spacing, Texts, perfectSize } from '../../../../theme';
-import { openIfRegistered, type CatalogueNavigation } from './catalogueRouting';
+import type { CatalogueNavigation } from './catalogueRouting';
 import { CategoryTiles } from './CategoryTiles';
 
 export interface ScreenProductInspectProps {
@@ -81,7 +81,7 @@ export const ScreenProductInspect = observer(function ScreenProductInspect({
         <CategoryTiles
           testPrefix="productInspect"
           onPress={(category) =>
-            openIfRegistered(navigation, Routes.ProductListByAssurance, { assuranceCategory: category })
+            navigation.navigate(Routes.ProductListByAssurance, { assuranceCategory: category })
           }
         />
       </View>

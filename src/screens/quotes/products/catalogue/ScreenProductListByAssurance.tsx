@@ -9,7 +9,7 @@ import { useStores } from '../../../../navigation/StoresContext';
 import type { CmsProduct } from '../../../../stores';
 import { Colors, Spacing, Texts } from '../../../../theme';
 import { ProductSheet, catalogueDestination, startQuote } from '../../entry';
-import { isRegistered, openIfRegistered, type CatalogueNavigation } from './catalogueRouting';
+import type { CatalogueNavigation } from './catalogueRouting';
 import { categoryListTitle, productsUnderChip, tagChips } from './categoryTiles';
 
 const CATALOGUE_SHEET_TEXT = [
@@ -51,10 +51,7 @@ export function ScreenProductListByAssurance({ navigation, route }: ScreenProduc
   const onPressProposal = (product: CmsProduct) => {
     const destination = catalogueDestination(product.proposalType);
     if ('stack' in destination) {
-      // A stack without the question stacks (the guest's) leaves the press without effect.
-      if (isRegistered(navigation, destination.stack)) {
-        startQuote(navigation, assurance, product.proposalType ?? '', destination.stack);
-      }
+      startQuote(navigation, assurance, product.proposalType ?? '', destination.stack);
       return;
     }
     setChosen(product);
@@ -64,13 +61,13 @@ export function ScreenProductListByAssurance({ navigation, route }: ScreenProduc
   const onPressCallMe = () => {
     sheet.current?.close();
     if (chosen?.proposalType)
-      openIfRegistered(navigation, Routes.GetInfoForCrm, { proposalType: chosen.proposalType });
+      navigation.navigate(Routes.GetInfoForCrm, { proposalType: chosen.proposalType });
     else general.showCallCenterDialog();
   };
 
   const onPressInspect = () => {
     sheet.current?.close();
-    if (chosen) openIfRegistered(navigation, Routes.ProposalProductDetail, { Product: chosen });
+    if (chosen) navigation.navigate(Routes.ProposalProductDetail, { Product: chosen });
   };
 
   return (
@@ -127,9 +124,7 @@ export function ScreenProductListByAssurance({ navigation, route }: ScreenProduc
                   smallButton
                   buttonType="light-red"
                   testID={`product-btn-card-inspect-${index}`}
-                  onPress={() =>
-                    openIfRegistered(navigation, Routes.ProposalProductDetail, { Product: product })
-                  }
+                  onPress={() => navigation.navigate(Routes.ProposalProductDetail, { Product: product })}
                 />
               </View>
             </View>

@@ -6,7 +6,7 @@ import { Button, Container, Text } from '../../../../components';
 import { Routes } from '../../../../navigation/Routes';
 import { useStores } from '../../../../navigation/StoresContext';
 import { Spacing, Texts } from '../../../../theme';
-import { openIfRegistered, type CatalogueNavigation } from './catalogueRouting';
+import type { CatalogueNavigation } from './catalogueRouting';
 import { CategoryTiles } from './CategoryTiles';
 
 export interface ScreenProductSelectionProps {
@@ -33,9 +33,7 @@ export function ScreenProductSelection({ navigation, route }: ScreenProductSelec
       <View style={styles.gapL} />
       <CategoryTiles
         testPrefix="productSelection"
-        onPress={(category) =>
-          openIfRegistered(navigation, Routes.QuickProposalProductListByAssurance, { category })
-        }
+        onPress={(category) => navigation.navigate(Routes.QuickProposalProductListByAssurance, { category })}
       />
       <View style={styles.gapL} />
       <Text type={Texts.BODY_2_CENTER_SECONDARY_REGULAR}>Ürünler hakkında daha fazla</Text>
@@ -45,7 +43,7 @@ export function ScreenProductSelection({ navigation, route }: ScreenProductSelec
         title="Sigorta ürünlerini incele"
         buttonType="light-red"
         testID="productSelection-btn-inspect"
-        onPress={() => openIfRegistered(navigation, Routes.ProductInspect)}
+        onPress={() => navigation.navigate(Routes.ProductInspect)}
       />
     </Container>
   );

@@ -17,7 +17,7 @@ import { Routes } from '../../../../navigation/Routes';
 import { sharedHeader } from '../../../../navigation/sharedHeader';
 import type { CmsProduct } from '../../../../stores';
 import { Colors, Spacing, Texts, perfectSize } from '../../../../theme';
-import { openIfRegistered, type CatalogueNavigation } from '../catalogue/catalogueRouting';
+import type { CatalogueNavigation } from '../catalogue/catalogueRouting';
 import { productHtmlStyle } from './productTexts';
 
 export interface ScreenProposalProductDetailProps {
@@ -78,9 +78,9 @@ export function ScreenProposalProductDetail({ navigation, route }: ScreenProposa
 
   const onPressFaq = () => {
     if (product.category === CYBER_PRODUCT.category && product.title === CYBER_PRODUCT.title) {
-      openIfRegistered(navigation, Routes.FaqCategorySelection);
+      navigation.navigate(Routes.FaqCategorySelection);
     } else {
-      openIfRegistered(navigation, Routes.FaqResults, { payload: faqEntryOf(product) });
+      navigation.navigate(Routes.FaqResults, { payload: faqEntryOf(product) });
     }
   };
 
@@ -118,7 +118,7 @@ export function ScreenProposalProductDetail({ navigation, route }: ScreenProposa
           label="Kapsam ve teminatlar"
           testID="productInspect-btn-coverages"
           onPress={() =>
-            openIfRegistered(navigation, Routes.ProposalCoverages, {
+            navigation.navigate(Routes.ProposalCoverages, {
               productCode: product.tariffCode,
               assuranceCategory: product.category,
               productCoverages: product.coverages,
@@ -133,7 +133,7 @@ export function ScreenProposalProductDetail({ navigation, route }: ScreenProposa
             label="Ücretsiz hizmetler"
             testID="productInspect-btn-freeServices"
             onPress={() =>
-              openIfRegistered(navigation, Routes.ProposalFreeServices, {
+              navigation.navigate(Routes.ProposalFreeServices, {
                 freeServices,
                 productTitle: product.title,
               })
