@@ -11,7 +11,7 @@ import { onQuietPhone, PHONE, visible } from './member';
  */
 
 // The seeded member whose active health policies are of type 1 and of type 2.
-const BOTH_KINDS = { identificationNumber: '10000000528', mobileNumber: '5427654321' };
+const BOTH_KINDS = { identificationNumber: '10000000696', mobileNumber: '5427654321' };
 
 // The phone stands in Kadıköy, among the seeded institutions.
 test.use({ geolocation: { latitude: 40.9905, longitude: 29.029 }, permissions: ['geolocation'] });
