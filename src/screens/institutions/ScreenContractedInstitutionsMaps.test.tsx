@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { RunningBackend } from '../../../backend';
-import { fakeMap } from '../../platform/testing';
-import { fakeLocation } from '../../platform/testing';
+import { fakeLocation, fakeMap } from '../../platform/testing';
 import { Stores, type GeneralStore, type RealPolicy } from '../../stores';
 import { startStandIn, stopStandIn } from '../../stores/assurance/testing/standIn';
 import {
