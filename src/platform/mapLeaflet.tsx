@@ -4,10 +4,59 @@ import L from 'leaflet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 
+import type { MapGround } from './mapGround';
+import { MapPalette } from './mapPalette';
 import type { MapMarker, MapRegion, MapViewProps } from './types';
 
-// No tile server is reachable from the browser build: the map is a plain ground under the marks.
-const frameStyle: CSSProperties = { position: 'absolute', inset: 0, backgroundColor: '#e8ecef' };
+// No tile server is reachable from the browser build: the frame is the sea, and the land, coasts and
+// borders are drawn from the bundled world map.
+// The frame is a stacking context of its own: Leaflet's panes stand on z-indices of hundreds, which
+// would otherwise lift the ground over the screen's buttons drawn above the map.
+const frameStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  isolation: 'isolate',
+  backgroundColor: MapPalette.sea,
+};
+
+/**
+ * The ground as vector layers on one canvas: a canvas redraws once per move, where the many paths of
+ * the countries as page elements would weigh on every frame of a pan. The ground takes no clicks.
+ */
+function groundLayers({ land, coastlines, borders }: MapGround): L.Layer[] {
+  const renderer = L.canvas({ padding: 0.5 });
+  const common = { renderer, interactive: false, smoothFactor: 1.5 };
+  return [
+    L.geoJSON(land, {
+      ...common,
+      style: { stroke: false, fill: true, fillColor: MapPalette.land, fillOpacity: 1 },
+    }),
+    L.geoJSON(coastlines, { ...common, style: { color: MapPalette.coast, weight: 1, fill: false } }),
+    L.geoJSON(borders, {
+      ...common,
+      style: { color: MapPalette.border, weight: 1, dashArray: '4 3', fill: false },
+    }),
+  ];
+}
+
+/** Draws the ground under the marks once the world map has arrived; the marks do not wait for it. */
+function useGround(view: L.Map | null): void {
+  useEffect(() => {
+    if (!view) return undefined;
+    let live = true;
+    let layers: L.Layer[] = [];
+    // The world map is a bundle of its own, fetched after Leaflet: the marks show first.
+    void import('./mapGround').then(({ worldGround }) => {
+      if (!live) return;
+      layers = groundLayers(worldGround());
+      for (const layer of layers) layer.addTo(view);
+    });
+    return () => {
+      live = false;
+      for (const layer of layers) layer.remove();
+    };
+  }, [view]);
+}
 
 const markStyle: CSSProperties = {
   cursor: 'pointer',
@@ -67,6 +116,7 @@ export function LeafletMap({ ref, initialRegion, markers, onRegionChangeComplete
     report.current = onRegionChangeComplete;
   });
   const [initial] = useState(initialRegion);
+  useGround(view);
 
   // The map is made once its frame stands, and fitted again while the frame had no size yet.
   const attach = useCallback(
