@@ -206,6 +206,8 @@ const PRODUCT_SELECTION_PATH = '/auth/assurance/proposal/product-selection';
  * a route of their chain: a reloaded step of one starts its flow again at its first screen.
  */
 const FLOW_STARTS: Readonly<Record<string, string>> = {
+  // The quote flow opened from another tab than the policies: its address writes every route by name.
+  [Routes.ProposalNavigator]: PRODUCT_SELECTION_PATH,
   [Routes.MyCarProposalOffer]: PRODUCT_SELECTION_PATH,
   [Routes.MyHomeProposalOffer]: PRODUCT_SELECTION_PATH,
   [Routes.MyPetProposalOffer]: PRODUCT_SELECTION_PATH,
@@ -289,7 +291,11 @@ export function memberStateOfPath(
     const tail = segments.slice(end);
     if (!tail.every((name) => ROUTE_NAMES.has(name))) return undefined;
     const flowStart = tail.map((name) => FLOW_STARTS[name]).find((start) => start !== undefined);
-    if (flowStart) return { state: defaultGetStateFromPath(flowStart, options) as NavState, restarted: true };
+    if (flowStart) {
+      // The flow's first screen itself stands alone: it was not restarted, only reopened.
+      const restarted = tail[tail.length - 1] !== Routes.ProductSelection;
+      return { state: defaultGetStateFromPath(flowStart, options) as NavState, restarted };
+    }
     const screen = tail.length === 1 && STAND_ALONE_SCREENS.has(tail[0]!) ? tail[0]! : null;
     const reopened = screen ? withScreenOnTop(head, screen) : undefined;
     return reopened ? { state: reopened, restarted: false } : { state: head, restarted: true };

@@ -94,11 +94,22 @@ describe('links that arrive while the app runs', () => {
       [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
       false,
     ],
+    // The product choice as the home tab's offer card opens it.
+    [
+      'auth/home/ProposalNavigator/ProductSelection',
+      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      false,
+    ],
     ['auth/home/Settings', [['TabNavigator'], tabs, ['Home', 'Settings']], false],
     ['auth/home/Proposals', [['TabNavigator'], tabs, ['Home', 'Proposals']], false],
     // The card form and the questions held the proposal in memory: the quote starts again.
     [
       'auth/assurance/PaymentNavigator/Payment',
+      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      true,
+    ],
+    [
+      'auth/home/ProposalNavigator/ProposalProductDetail',
       [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
       true,
     ],
