@@ -1,6 +1,8 @@
 import type { Geometry, Position } from 'geojson';
 
-import { worldGround } from './mapGround';
+import { groundOf, worldCountries } from './mapGround';
+
+const world = groundOf(worldCountries());
 
 // Even-odd crossing test of one ring.
 function inRing([x, y]: Position, ring: Position[]): boolean {
@@ -20,7 +22,7 @@ function onLand(point: Position): boolean {
       : geometry.type === 'MultiPolygon'
         ? geometry.coordinates
         : [];
-  return worldGround().land.features.some((country) =>
+  return world.land.features.some((country) =>
     polygonsOf(country.geometry).some(
       ([outer, ...holes]) => inRing(point, outer!) && !holes.some((hole) => inRing(point, hole)),
     ),
@@ -46,7 +48,7 @@ describe("the browser map's ground", () => {
       lines.some((line) =>
         line.some(([x, y]) => Math.abs(x! - lon!) < within && Math.abs(y! - lat!) < within),
       );
-    const { coastlines, borders } = worldGround();
+    const { coastlines, borders } = world;
     // The Turkish–Greek border on the Meriç runs by Edirne; Kadıköy's shore is a coast, no border.
     expect(near(borders.coordinates, [26.55, 41.67], 0.1)).toBe(true);
     expect(near(coastlines.coordinates, [29.02, 40.99], 0.03)).toBe(true);
