@@ -190,16 +190,27 @@ describe('member paths for a guest', () => {
   });
 
   it.each([
-    ['auth/home/home', 'home'],
-    ['auth/marketplace/detail/2678/2678', 'marketplace-tekerix'],
-    ['auth/assurance/proposal/car/get-insurant-person', 'proposal-vehicle'],
-    ['/auth/help/help?from=mail', 'help'],
-    ['auth/home/profile', undefined],
-  ])('%s parks %p', (path, key) => {
-    getStateFromLink(path);
-    expect(Stores.general.getAuthDeepLinkRoute()).toBe(key);
+    ['auth/home/home', 'home', 'home'],
+    ['auth/marketplace/detail/2678/2678', 'marketplace-tekerix', 'marketplace-tekerix'],
+    ['auth/assurance/proposal/car/get-insurant-person', 'proposal-vehicle', 'proposal-vehicle'],
+    ['/auth/help/help?from=mail', 'help', 'help'],
+    // No key names these: the address itself waits for the sign-in.
+    ['auth/home/profile', 'auth/home/profile', undefined],
+    ['/auth/assurance/PaymentNavigator/Payment', 'auth/assurance/PaymentNavigator/Payment', undefined],
+  ])('%s parks %p', (path, parked, key) => {
+    const state = chain(getStateFromLink(path) as Level);
+    expect(state.levels).toEqual([['GuestNavigator'], ['Guest', 'Login']]);
+    expect(Stores.general.getAuthDeepLinkRoute()).toBe(parked);
     expect(linkKeyOfMemberPath(path)).toBe(key);
   });
+
+  it.each(['auth/home/unknown', 'auth/webview/x', 'auth/home/Settings/nowhere'])(
+    '%p names no member screen and opens nothing, as for a member',
+    (path) => {
+      expect(getStateFromLink(path)).toBeUndefined();
+      expect(Stores.general.getAuthDeepLinkRoute()).toBeUndefined();
+    },
+  );
 
   it('send a key anyone may open to its guest page', () => {
     const state = chain(getStateFromLink('auth/help/contracted-institution-filter/pin-pet') as Level);

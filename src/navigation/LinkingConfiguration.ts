@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { env } from '../core';
-import { FREE_LINK_KEYS, LINK_KEYS, type LinkTarget } from '../core/links';
+import { FREE_LINK_KEYS, LINK_KEYS, MEMBER_ADDRESS_KEY_PREFIX, type LinkTarget } from '../core/links';
 import { Stores } from '../stores';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
@@ -194,25 +194,141 @@ const LINKED_ROOT_ROUTES: readonly string[] = [
   Routes.TabNavigator,
 ];
 
+/** Said when a reopened address was a step whose data the page held only in memory. */
+export const STEP_RESTART_TEXT =
+  'Sayfa yenilendiği için bu adımda girilen bilgiler korunamadı. Lütfen işleme bu ekrandan yeniden başlayın.';
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
+const PRODUCT_SELECTION_PATH = '/auth/assurance/proposal/product-selection';
+
+/**
+ * The flows whose steps hold their data in memory (the quote being asked, the offer being bought), by
+ * a route of their chain: a reloaded step of one starts its flow again at its first screen.
+ */
+const FLOW_STARTS: Readonly<Record<string, string>> = {
+  // The quote flow opened from another tab than the policies: its address writes every route by name.
+  [Routes.ProposalNavigator]: PRODUCT_SELECTION_PATH,
+  [Routes.MyCarProposalOffer]: PRODUCT_SELECTION_PATH,
+  [Routes.MyHomeProposalOffer]: PRODUCT_SELECTION_PATH,
+  [Routes.MyPetProposalOffer]: PRODUCT_SELECTION_PATH,
+  [Routes.MyTravelProposalOffer]: PRODUCT_SELECTION_PATH,
+  [Routes.OfferDetails]: PRODUCT_SELECTION_PATH,
+  [Routes.PaymentNavigator]: PRODUCT_SELECTION_PATH,
+};
+
+/**
+ * Screens off the link tree that need nothing but the signed-in member: the browser writes them by
+ * their route name, and a reload opens them again above their stack's first screen.
+ */
+const STAND_ALONE_SCREENS: ReadonlySet<string> = new Set([
+  Routes.Settings,
+  Routes.SecuritySettings,
+  Routes.LoginHistory,
+  Routes.Proposals,
+  Routes.Suggestions,
+  Routes.PrivacyAndUserAgreementMenu,
+]);
+
+type NavState = NonNullable<LinkState>;
+type NavRoute = NavState['routes'][number];
+
+/** The node of the tree that a chain of route names reaches, if the tree has one. */
+function nodeOf(names: readonly string[]): LinkPathConfig | undefined {
+  let screens: Record<string, string | LinkPathConfig> | undefined = linkingConfig.screens;
+  let node: LinkPathConfig | undefined;
+  for (const name of names) {
+    const next: string | LinkPathConfig | undefined = screens?.[name];
+    if (next === undefined || typeof next === 'string') return undefined;
+    node = next;
+    screens = next.screens;
+  }
+  return node;
+}
+
+/** The state with one more screen on top of the stack that its chain ends in. */
+function withScreenOnTop(state: NavState, screen: string): NavState | undefined {
+  const chain: NavRoute[] = [];
+  let level: NavState | undefined = state;
+  while (level) {
+    const route: NavRoute | undefined = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) return undefined;
+    chain.push(route);
+    level = route.state as NavState | undefined;
+  }
+  const last = chain[chain.length - 1]!;
+  const first = nodeOf(chain.map((route) => route.name))?.initialRouteName;
+  // The chain must end in a stack whose screens it has not opened yet.
+  if (!first) return undefined;
+  (last as { state?: unknown }).state = { index: 1, routes: [{ name: first }, { name: screen }] };
+  return state;
+}
+
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+/**
+ * The state of a member address, as the browser writes it: a path of the tree, or a path of the tree
+ * followed by the names of routes that the tree has no path for. Those reopen when they stand alone;
+ * a step that held its data in memory opens the first screen of its flow instead (`restarted`).
+ */
+export function memberStateOfPath(
+  path: string,
+  options: LinkConfigOptions = libraryConfig,
+): { state: NavState; restarted: boolean } | undefined {
+  const whole = defaultGetStateFromPath(path, options);
+  if (whole?.routes[0]?.name === Routes.TabNavigator) return { state: whole, restarted: false };
+  const segments = bare(path).split('/').map(decoded);
+  if (segments[0] !== MEMBER_ROOT) return undefined;
+  // The longest head that the tree knows; what follows it must name routes, or the address names no screen.
+  for (let end = segments.length - 1; end >= 2; end -= 1) {
+    const head = defaultGetStateFromPath('/' + segments.slice(0, end).join('/'), options);
+    if (head?.routes[0]?.name !== Routes.TabNavigator) continue;
+    const tail = segments.slice(end);
+    if (!tail.every((name) => ROUTE_NAMES.has(name))) return undefined;
+    const flowStart = tail.map((name) => FLOW_STARTS[name]).find((start) => start !== undefined);
+    if (flowStart) {
+      // The flow's first screen itself stands alone: it was not restarted, only reopened.
+      const restarted = tail[tail.length - 1] !== Routes.ProductSelection;
+      return { state: defaultGetStateFromPath(flowStart, options) as NavState, restarted };
+    }
+    const screen = tail.length === 1 && STAND_ALONE_SCREENS.has(tail[0]!) ? tail[0]! : null;
+    const reopened = screen ? withScreenOnTop(head, screen) : undefined;
+    return reopened ? { state: reopened, restarted: false } : { state: head, restarted: true };
+  }
+  return undefined;
+}
+
 /**
  * A link path as navigation state. A member path opened while no member has signed in in this run
- * opens the sign-in form instead, with the path's link key parked for the home screen to replay after
- * sign-in; a key anyone may open goes to its guest page. A path that matches no pattern opens nothing.
+ * opens the sign-in form instead, with the path's link key, or else the address itself, parked for the
+ * home screen to open after sign-in; a key anyone may open goes to its guest page. Any other path that
+ * matches no pattern opens nothing.
  */
 export function getStateFromLink(link: string, options: LinkConfigOptions = libraryConfig): LinkState {
   // Written from the root: in the browser a linked route's path becomes the address as it is.
   const path = withCampaignNumber(link.startsWith('/') ? link : '/' + link);
-  const state = defaultGetStateFromPath(path, options);
-  const root = state?.routes[0];
-  if (!state || !root || !LINKED_ROOT_ROUTES.includes(root.name)) return undefined;
-  if (root.name !== Routes.TabNavigator || Stores.member.getIsAuth()) return state;
+  if (bare(path).split('/')[0] !== MEMBER_ROOT) {
+    const state = defaultGetStateFromPath(path, options);
+    const root = state?.routes[0];
+    return state && root && LINKED_ROOT_ROUTES.includes(root.name) ? state : undefined;
+  }
+  const member = memberStateOfPath(path, options);
+  if (!member) return undefined;
+  if (Stores.member.getIsAuth()) return member.state;
 
   const key = linkKeyOfMemberPath(path);
   const target = key ? LINK_KEYS[key] : undefined;
   if (key && target?.base === 'bySide' && FREE_LINK_KEYS.has(key)) {
     return defaultGetStateFromPath(`/guest/${target.guest}`, options);
   }
-  if (key) Stores.general.setAuthDeepLinkRoute(key);
+  // A key rebuilds what its link sets up (a quote's product); any other address is kept as it is.
+  const parked = key ?? MEMBER_ADDRESS_KEY_PREFIX + bare(path).slice(MEMBER_ROOT.length + 1);
+  Stores.general.setAuthDeepLinkRoute(parked);
   return defaultGetStateFromPath(SIGN_IN_PATH, options);
 }
 
@@ -251,11 +367,15 @@ export function openAppLink(url: string): boolean {
   if (path === null || !navigationRef.isReady()) return false;
   const state = getStateFromLink(path);
   if (!state) return false;
+  const restarted =
+    Stores.member.getIsAuth() &&
+    memberStateOfPath(withCampaignNumber('/' + path.replace(/^\/+/, '')))?.restarted;
   const action = getActionFromState(state, libraryConfig);
   // The chain starts at the root stack, so the root takes the action, not a stack below that has a
   // route of the same name (the guest stack's appointment).
   const root = navigationRef.getRootState()?.key;
   if (action !== undefined) navigationRef.dispatch(root ? { ...action, target: root } : action);
   else navigationRef.resetRoot(state);
+  if (restarted) Stores.general.showDialogModal(STEP_RESTART_TEXT);
   return true;
 }

@@ -5,7 +5,7 @@ import { renderSettled } from '../components/testing/renderSettled';
 import { DeepLinkHelper } from '../core/links';
 import { fakeUrlOpener } from '../platform/testing';
 import { overrideStoreForTests, restoreStores, Stores } from '../stores';
-import { LinkingConfiguration, openAppLink } from './LinkingConfiguration';
+import { LinkingConfiguration, openAppLink, STEP_RESTART_TEXT } from './LinkingConfiguration';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { Routes } from './Routes';
@@ -84,6 +84,54 @@ describe('links that arrive while the app runs', () => {
       ['Assurance', 'MyAssurance'],
     ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ assuranceCategory: 'MyHome' });
+    expect(Stores.general.getAuthDeepLinkRoute()).toBeUndefined();
+  });
+
+  const tabs = ['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help'];
+  it.each<[string, string[][], boolean]>([
+    [
+      'auth/assurance/proposal/product-selection',
+      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      false,
+    ],
+    // The product choice as the home tab's offer card opens it.
+    [
+      'auth/home/ProposalNavigator/ProductSelection',
+      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      false,
+    ],
+    ['auth/home/Settings', [['TabNavigator'], tabs, ['Home', 'Settings']], false],
+    ['auth/home/Proposals', [['TabNavigator'], tabs, ['Home', 'Proposals']], false],
+    // The card form and the questions held the proposal in memory: the quote starts again.
+    [
+      'auth/assurance/PaymentNavigator/Payment',
+      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      true,
+    ],
+    [
+      'auth/home/ProposalNavigator/ProposalProductDetail',
+      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      true,
+    ],
+    [
+      'auth/assurance/MyCarProposalOffer/GetNumberPlate',
+      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      true,
+    ],
+    // A policy's page was opened with its policy: its tab's first screen stands alone.
+    ['auth/home/PolicyDetail', [['TabNavigator'], tabs, ['Home']], true],
+  ])('reopen the reloaded member address %s after the sign-in', async (path, expected, restarted) => {
+    await startApp();
+    await arrive('orvello://' + path);
+    expect(levels()).toEqual([['GuestNavigator'], ['Guest', 'Login']]);
+
+    await signIn();
+    DeepLinkHelper.openParkedLink();
+    await act(async () => {});
+    await arrive(fakeUrlOpener.opened()[0]!);
+    expect(levels()).toEqual(expected);
+    const dialog = Stores.general.dialogModal;
+    expect(dialog.isVisible === true && dialog.description === STEP_RESTART_TEXT).toBe(restarted);
     expect(Stores.general.getAuthDeepLinkRoute()).toBeUndefined();
   });
 

@@ -1,13 +1,79 @@
 import 'leaflet/dist/leaflet.css';
 
+import type { FeatureCollection, MultiLineString } from 'geojson';
 import L from 'leaflet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 
+import { MapPalette } from './mapPalette';
 import type { MapMarker, MapRegion, MapViewProps } from './types';
 
-// No tile server is reachable from the browser build: the map is a plain ground under the marks.
-const frameStyle: CSSProperties = { position: 'absolute', inset: 0, backgroundColor: '#e8ecef' };
+// No tile server is reachable from the browser build: the frame is the sea, and the land, coasts and
+// borders are drawn from the bundled world map. The frame is a stacking context of its own: Leaflet's
+// panes stand on z-indices of hundreds, which would otherwise lift the ground over the screen's buttons.
+const frameStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  isolation: 'isolate',
+  backgroundColor: MapPalette.sea,
+};
+
+/**
+ * The ground as vector layers on one canvas: a canvas redraws once per move, where the many paths of
+ * the countries as page elements would weigh on every frame of a pan. The ground takes no clicks.
+ */
+function groundLayers() {
+  const renderer = L.canvas({ padding: 0.5 });
+  const common = { renderer, interactive: false, smoothFactor: 1.5 };
+  return {
+    land: L.geoJSON(undefined, {
+      ...common,
+      style: { stroke: false, fill: true, fillColor: MapPalette.land, fillOpacity: 1 },
+    }),
+    coastlines: L.geoJSON(undefined, {
+      ...common,
+      style: { color: MapPalette.coast, weight: 1, fill: false },
+    }),
+    borders: L.geoJSON(undefined, {
+      ...common,
+      style: { color: MapPalette.border, weight: 1, dashArray: '4 3', fill: false },
+    }),
+  };
+}
+
+// A slice of the ground per task: the page paints and takes input between them.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Draws the ground under the marks once the world map has arrived; the marks do not wait for it. */
+function useGround(view: L.Map | null): void {
+  useEffect(() => {
+    if (!view) return undefined;
+    let live = true;
+    const layers = groundLayers();
+    const all = [layers.land, layers.coastlines, layers.borders];
+    for (const layer of all) layer.addTo(view);
+    // The world map is a bundle of its own, fetched after Leaflet: the marks show first.
+    void import('./mapGround').then(async ({ groundSlices, worldCountries }) => {
+      for (const slice of groundSlices(worldCountries())) {
+        if (!live) return;
+        if (slice.land.length > 0)
+          layers.land.addData({ type: 'FeatureCollection', features: slice.land } as FeatureCollection);
+        if (slice.coastlines.length > 0)
+          layers.coastlines.addData({
+            type: 'MultiLineString',
+            coordinates: slice.coastlines,
+          } as MultiLineString);
+        if (slice.borders.length > 0)
+          layers.borders.addData({ type: 'MultiLineString', coordinates: slice.borders } as MultiLineString);
+        await nextTask();
+      }
+    });
+    return () => {
+      live = false;
+      for (const layer of all) layer.remove();
+    };
+  }, [view]);
+}
 
 const markStyle: CSSProperties = {
   cursor: 'pointer',
@@ -67,6 +133,7 @@ export function LeafletMap({ ref, initialRegion, markers, onRegionChangeComplete
     report.current = onRegionChangeComplete;
   });
   const [initial] = useState(initialRegion);
+  useGround(view);
 
   // The map is made once its frame stands, and fitted again while the frame had no size yet.
   const attach = useCallback(

@@ -2,7 +2,7 @@ import { urlOpener as osUrlOpener, type UrlOpener } from '../../platform';
 import type { GeneralStore } from '../../stores/StoreGeneral';
 import { env } from '../env';
 import { storePorts, type AssurancePort, type SessionPort } from '../hubs';
-import { appointmentLinkOf, FREE_LINK_KEYS, GUEST_LINK_BASE, LINK_KEYS, NOTIFICATIONS_TARGET, PROPOSAL_TYPE_BY_KEY, urlOf } from './LinkKeys';
+import { appointmentLinkOf, FREE_LINK_KEYS, GUEST_LINK_BASE, LINK_KEYS, memberAddressLinkOf, NOTIFICATIONS_TARGET, PROPOSAL_TYPE_BY_KEY, urlOf } from './LinkKeys';
 
 export const DeepLinkTexts = {
   signInFirst: 'Sayfaya erişebilmek için öncelikle giriş yapmalısınız',
@@ -46,6 +46,8 @@ export function createDeepLinkHelper(deps: DeepLinkDeps) {
     getLinkByKey(key?: string | null): string {
       const appointment = key ? appointmentLinkOf(key) : null;
       if (appointment) return appointment;
+      const address = key ? memberAddressLinkOf(key) : null;
+      if (address) return address;
       const proposalType = key ? PROPOSAL_TYPE_BY_KEY[key] : undefined;
       if (proposalType) deps.assurance().setProposalType(proposalType);
       const target = (key ? LINK_KEYS[key] : undefined) ?? NOTIFICATIONS_TARGET;

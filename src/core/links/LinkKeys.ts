@@ -127,6 +127,17 @@ export function appointmentLinkOf(key: string): string | null {
   return APPOINTMENT_LINK_BASE + encodeURIComponent(key.slice(APPOINTMENT_LINK_KEY_PREFIX.length));
 }
 
+/**
+ * A parked member address that no link key names (an address the browser reloaded): the key is the
+ * address's path from the member root on, and it leads back to that address.
+ */
+export const MEMBER_ADDRESS_KEY_PREFIX = 'auth/';
+
+/** The app link of a parked member address, or null for any other key. */
+export function memberAddressLinkOf(key: string): string | null {
+  return key.startsWith(MEMBER_ADDRESS_KEY_PREFIX) ? 'orvello://' + key : null;
+}
+
 /** Any other key, or none: the notification list of the current side. */
 export const NOTIFICATIONS_TARGET: LinkTarget = bySide('home/notifications', 'notifications');
 

@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import type { RunningBackend } from '../../../backend';
-import { fakeMap } from '../../platform/testing';
-import { Stores, type RealPolicy } from '../../stores';
+import { fakeLocation, fakeMap } from '../../platform/testing';
+import { Stores, type GeneralStore, type RealPolicy } from '../../stores';
 import { startStandIn, stopStandIn } from '../../stores/assurance/testing/standIn';
 import {
   determinePolicyTypeByName,
   isSearchable,
+  NO_INSTITUTION_NEAR_TEXT,
   ScreenContractedInstitutionsMaps,
 } from './ScreenContractedInstitutionsMaps';
 import {
@@ -20,6 +21,7 @@ import {
 } from './testing/institutionScreens';
 
 let backend: RunningBackend;
+let general: GeneralStore;
 
 beforeAll(async () => {
   backend = await startStandIn();
@@ -27,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => stopStandIn(backend));
 beforeEach(async () => {
   backend.world.reset();
-  guestInKadikoy();
+  general = guestInKadikoy();
   await withFlags(backend);
 });
 afterEach(() => {
@@ -139,6 +141,32 @@ describe('the institutions map', () => {
     view.unmount();
     await wait(1300);
     expect(searchesAnswered(backend)).toHaveLength(0);
+  });
+
+  it.each([
+    ['among the institutions of Kadıköy', { latitude: 40.9905, longitude: 29.029 }, false],
+    ['in Ankara, far from any of them', { latitude: 39.92, longitude: 32.85 }, true],
+  ])('after the location button %s, the map shows the marks or says none is near', async (_, place, none) => {
+    fakeLocation.setPosition({ ...place, accuracy: 5 });
+    await open();
+    fireEvent.press(screen.getByTestId('maps-btn-location'));
+    await waitFor(() => expect(fakeMap.moves()).toHaveLength(1));
+    fakeMap.settle(fakeMap.moves()[0]!.region);
+    await waitFor(() => expect(searchesAnswered(backend)).toHaveLength(1), { timeout: 3000 });
+    await wait(100);
+    expect(fakeMap.markers().length === 0).toBe(none);
+    expect(general.notifier.text === NO_INSTITUTION_NEAR_TEXT).toBe(none);
+  });
+
+  it('searches around a position that only the location button got', async () => {
+    // The position asked for at opening never comes; the button's does.
+    jest.spyOn(fakeLocation, 'getCurrentPosition').mockRejectedValueOnce(new Error('Konum alınamadı'));
+    await open();
+    fireEvent.press(screen.getByTestId('maps-btn-location'));
+    await waitFor(() => expect(fakeMap.moves()).toHaveLength(1));
+    fakeMap.settle(fakeMap.moves()[0]!.region);
+    await waitFor(() => expect(searchesAnswered(backend)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(fakeMap.markers().length).toBeGreaterThan(0));
   });
 
   it('opens the kind sheet half a second after it shows, and a tile opens its search form', async () => {

@@ -32,6 +32,10 @@ export const KIND_ROUTE_DELAY_MS = 444;
 
 const ignore = () => undefined;
 
+/** Said when a search around the place in view finds no institution that the map can mark. */
+export const NO_INSTITUTION_NEAR_TEXT =
+  'Bu bölgede anlaşmalı kurum bulunamadı. Haritayı kaydırarak başka bir bölgeye bakabilirsiniz.';
+
 /** Searched when both coordinates are numbers and the point is not the null island. */
 export const isSearchable = (latitude: number, longitude: number) =>
   Number.isFinite(latitude) && Number.isFinite(longitude) && !(latitude === 0 && longitude === 0);
@@ -82,7 +86,7 @@ export interface ScreenContractedInstitutionsMapsProps {
 
 /** All contracted institutions around the place the map shows, and the sheet of the six kinds. */
 export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContractedInstitutionsMapsProps) {
-  const { assurance, features } = useStores();
+  const { assurance, features, general } = useStores();
   const insets = useSafeAreaInsets();
   const mapRef = useRef<MapViewHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -142,7 +146,10 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
       .catch(() => null);
     // An answer that a newer search has overtaken is dropped.
     if (!answer || ticket !== searchTicket.current) return;
-    setGroups(groupsOf(answer.data as ProvidersByLocation));
+    const found = groupsOf(answer.data as ProvidersByLocation);
+    setGroups(found);
+    // An empty map says why it is empty.
+    if (MapsCommon.getMarkers(ignore, found).length === 0) general.notifyInfo(NO_INSTITUTION_NEAR_TEXT);
   };
 
   const onRegionChangeComplete = (region: MapRegion) => {
@@ -164,9 +171,12 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
   };
 
   const onPressLocation = () => {
-    void MapsCommon.getUserLocation((position) =>
-      mapRef.current?.animateToRegion(MapsCommon.getLocation(position.coords), MAP_MOVE_MS),
-    );
+    void MapsCommon.getUserLocation((position) => {
+      // A position first given here (the one asked for at opening never came) is the search's
+      // start, so the move it makes searches as it would have.
+      if (searchPosition.current === null) searchPosition.current = position;
+      mapRef.current?.animateToRegion(MapsCommon.getLocation(position.coords), MAP_MOVE_MS);
+    });
   };
 
   const onPressFilter = (type: ContractedInstitutionType) => {

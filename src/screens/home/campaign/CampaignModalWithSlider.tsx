@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 
 import { IconClose, Indicator, Modal, Pressable, Text } from '../../../components';
 import { EventLogHelper } from '../../../core';
@@ -33,7 +33,8 @@ const paramsOf = (code: PromoCode) => ({
   interaction_area: CAMPAIGN_INTERACTION_AREA,
 });
 
-const log = (name: string, code: PromoCode) => EventLogHelper.firebaseLog(name, paramsOf(code)).catch(() => undefined);
+const log = (name: string, code: PromoCode) =>
+  EventLogHelper.firebaseLog(name, paramsOf(code)).catch(() => undefined);
 
 interface PageProps {
   code: PromoCode;
@@ -41,9 +42,14 @@ interface PageProps {
   copied: boolean;
   onCopy: (code: PromoCode) => void;
   hideModal: () => void;
+  /** The page keeps room at its foot for the page dots drawn over it. */
+  withDots: boolean;
 }
 
-function CampaignPage({ code, index, copied, onCopy, hideModal }: PageProps) {
+// The page dots' band: the dots and the space above and below them.
+const DOTS_BAND = 6 + 2 * Spacing.m;
+
+function CampaignPage({ code, index, copied, onCopy, hideModal, withDots }: PageProps) {
   const { width } = useWindowDimensions();
   const howTo = howToTextOf(code.companyId, code.validUntil);
   const site = partnerSiteOf(code.companyId);
@@ -53,12 +59,26 @@ function CampaignPage({ code, index, copied, onCopy, hideModal }: PageProps) {
   };
   return (
     <View style={[styles.slot, { width }]}>
-      <View style={[styles.page, { width: width - 2 * Spacing.horizontal }]} testID={`campaign-page-${index}`}>
-        <Pressable testID={`campaign-btn-close-${index}`} onPress={hideModal} style={styles.close} hitSlop={8}>
+      <View
+        style={[
+          styles.page,
+          { width: width - 2 * Spacing.horizontal },
+          withDots ? styles.pageWithDots : null,
+        ]}
+        testID={`campaign-page-${index}`}
+      >
+        <Pressable
+          testID={`campaign-btn-close-${index}`}
+          onPress={hideModal}
+          style={styles.close}
+          hitSlop={8}
+        >
           <IconClose size={perfectSize(16)} />
         </Pressable>
         <Text type={Texts.TITLE_SECTION_CENTER_PRIMARY}>Tebrikler!</Text>
-        <Text type={[Texts.BODY_1_CENTER_PRIMARY_REGULAR, styles.gap]}>{promoTextOf(code.companyId, code.validUntil)}</Text>
+        <Text type={[Texts.BODY_1_CENTER_PRIMARY_REGULAR, styles.gap]}>
+          {promoTextOf(code.companyId, code.validUntil)}
+        </Text>
         {howTo ? <Text type={[Texts.BODY_1_LEFT_PRIMARY_REGULAR, styles.howTo]}>{howTo}</Text> : null}
         <CodeBox
           code={code.code}
@@ -84,18 +104,31 @@ function CampaignPage({ code, index, copied, onCopy, hideModal }: PageProps) {
           />
         ) : null}
         {code.companyId === 'Nuvo' ? (
-          <Text type={[Texts.BODY_1_CENTER_PRIMARY_REGULAR, styles.note]}>Ekran görüntüsü almayı unutmayınız.</Text>
+          <Text type={[Texts.BODY_1_CENTER_PRIMARY_REGULAR, styles.note]}>
+            Ekran görüntüsü almayı unutmayınız.
+          </Text>
         ) : null}
       </View>
     </View>
   );
 }
 
+// A page's cell fills the height of the list, which the tallest page sets.
+function FullHeightCell({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[style, styles.cell]} />;
+}
+
 /** The carousel that congratulates the member on newly won codes, one page per code. */
-export function CampaignModalWithSlider({ data, isVisible, hideModal, onModalHide }: CampaignModalWithSliderProps) {
+export function CampaignModalWithSlider({
+  data,
+  isVisible,
+  hideModal,
+  onModalHide,
+}: CampaignModalWithSliderProps) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
   const [copied, markCopied] = useCopiedMark();
+  const withDots = data.length > 1;
 
   // Each list handed over counts as shown once per code.
   useEffect(() => {
@@ -110,7 +143,12 @@ export function CampaignModalWithSlider({ data, isVisible, hideModal, onModalHid
   };
 
   return (
-    <Modal isVisible={isVisible} animationIn="slideInUp" animationOut="slideOutDown" onModalHide={onModalHide}>
+    <Modal
+      isVisible={isVisible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onModalHide={onModalHide}
+    >
       <View style={[styles.frame, { width }]}>
         <Animated.FlatList
           style={{ width, flexGrow: 0 }}
@@ -118,14 +156,29 @@ export function CampaignModalWithSlider({ data, isVisible, hideModal, onModalHid
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={data}
+          CellRendererComponent={FullHeightCell}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
-            <CampaignPage code={item} index={index} copied={copied} onCopy={(c) => void copy(c)} hideModal={hideModal} />
+            <CampaignPage
+              code={item}
+              index={index}
+              copied={copied}
+              onCopy={(c) => void copy(c)}
+              hideModal={hideModal}
+              withDots={withDots}
+            />
           )}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: false })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+            useNativeDriver: false,
+          })}
           scrollEventThrottle={16}
         />
-        {data.length > 1 ? <Indicator data={data} animatedValue={offset} isTransparent /> : null}
+        {withDots ? (
+          // Over the foot of the page in view, inside its white card.
+          <View style={styles.dots} pointerEvents="none">
+            <Indicator data={data} animatedValue={offset} isTransparent />
+          </View>
+        ) : null}
       </View>
     </Modal>
   );
@@ -133,13 +186,18 @@ export function CampaignModalWithSlider({ data, isVisible, hideModal, onModalHid
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
-  slot: { alignItems: 'center', justifyContent: 'center' },
+  // Every page is as tall as the tallest, so the dots stand at the same place on each.
+  cell: { flexGrow: 1 },
+  slot: { flexGrow: 1, alignItems: 'center' },
   page: {
+    flexGrow: 1,
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
     padding: Spacing.horizontal,
     marginTop: Spacing.l,
   },
+  pageWithDots: { paddingBottom: Spacing.horizontal + DOTS_BAND },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: Spacing.horizontal / 2 },
   close: { alignSelf: 'flex-end' },
   gap: { marginTop: Spacing.s },
   howTo: { marginTop: Spacing.s, textAlign: 'left', fontSize: perfectSize(14) },

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconCopy, Pressable, Text } from '../../../components';
 import { Colors, Spacing, Texts } from '../../../theme';
@@ -16,23 +16,55 @@ export interface CodeBoxProps {
   testID?: string;
 }
 
-/** A won code on a dashed border, drawn greyed while it is marked copied. */
-export function CodeBox({ code, copied, onCopy, marginHorizontal, copyOnTap = false, iconSize = 18, gap = Spacing.s, testID }: CodeBoxProps) {
+/**
+ * A won code on a dashed border, drawn greyed while it is marked copied. The code stands on one line:
+ * the side margins give way when it needs the room.
+ */
+export function CodeBox({
+  code,
+  copied,
+  onCopy,
+  marginHorizontal,
+  copyOnTap = false,
+  iconSize = 18,
+  gap = Spacing.s,
+  testID,
+}: CodeBoxProps) {
   return (
-    <Pressable
-      testID={testID}
-      onPress={copyOnTap ? onCopy : undefined}
-      onLongPress={copyOnTap ? undefined : onCopy}
-      style={[styles.box, { marginHorizontal, backgroundColor: copied ? Colors.GRAY_GRAY_LIGHT_1 : Colors.GRAY_GRAY_LIGHT_2 }]}
-    >
-      <IconCopy size={iconSize} color={copied ? Colors.GRAY_GRAY_DARK_2 : Colors.TOLMERIA_RED} />
-      <Text type={[copied ? Texts.BODY_3_CENTER_SECONDARY_BOLD : Texts.TITLE_SECTION_CENTER_BRAND, { marginLeft: gap }]}>{code}</Text>
-    </Pressable>
+    <View style={styles.row}>
+      <View style={[styles.margin, { width: marginHorizontal }]} />
+      <Pressable
+        testID={testID}
+        onPress={copyOnTap ? onCopy : undefined}
+        onLongPress={copyOnTap ? undefined : onCopy}
+        style={[
+          styles.box,
+          { backgroundColor: copied ? Colors.GRAY_GRAY_LIGHT_1 : Colors.GRAY_GRAY_LIGHT_2 },
+        ]}
+      >
+        <IconCopy size={iconSize} color={copied ? Colors.GRAY_GRAY_DARK_2 : Colors.TOLMERIA_RED} />
+        <Text
+          numberOfLines={1}
+          type={[
+            copied ? Texts.BODY_3_CENTER_SECONDARY_BOLD : Texts.TITLE_SECTION_CENTER_BRAND,
+            { marginLeft: gap },
+          ]}
+        >
+          {code}
+        </Text>
+      </Pressable>
+      <View style={[styles.margin, { width: marginHorizontal }]} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: Spacing.m },
+  // Only the margins shrink: the box keeps the width of its code.
+  margin: { flexShrink: 1 },
   box: {
+    flexGrow: 1,
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -42,6 +74,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingVertical: Spacing.s,
     paddingHorizontal: Spacing.m,
-    marginVertical: Spacing.m,
   },
 });
