@@ -196,6 +196,37 @@ test.describe('buying a car offer by card', () => {
     expect(await control.events('payment')).toHaveLength(0);
   });
 
+  test("ignores a result message the bank's page makes up, and still takes the real payment", async ({
+    page,
+    control,
+  }) => {
+    await quotesOpen(control);
+    await memberWithNewCar(page, control);
+    await carOffers(page);
+    const bank = await toBankPage(page);
+    // A script of a page of the back end's origin, in the frame, claims to be the result page.
+    await bank.evaluate(() => {
+      const forged = {
+        type: 'orvello-page-text',
+        url: `${location.origin}/Payment/Check`,
+        text: '{"isSuccessful":true,"errorMessage":null}',
+      };
+      window.parent.postMessage(forged, '*');
+      window.addEventListener('message', (event) => {
+        const request = (event.data as { request?: unknown } | null)?.request;
+        window.parent.postMessage({ ...forged, request }, '*');
+      });
+    });
+    await page.waitForTimeout(3_000);
+    await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toHaveCount(0);
+    expect(await control.events('payment')).toHaveLength(0);
+
+    await bank.getByTestId('bank-input-code').fill(BANK_CODE);
+    await bank.getByTestId('bank-btn-confirm').click();
+    await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toBeVisible({ timeout: 15_000 });
+    expect(await control.events('payment')).toHaveLength(1);
+  });
+
   test('ignores a result page of another origin', async ({ page, control }) => {
     await quotesOpen(control);
     await memberWithNewCar(page, control);
