@@ -94,13 +94,13 @@ export const ScreenPaymentConfirmation = observer(function ScreenPaymentConfirma
   };
 
   const onPressButton = async () => {
-    if (!proposalNumber) return;
+    // A press while the request runs is the same press: the card has already left the store with it.
+    if (!proposalNumber || requesting.current) return;
     // The card leaves the store with every request for the bank page; without it the card is entered again.
     if (!payment.hasCardRecord) {
       navigation.popTo?.(Routes.Payment, { proposalCreateResponse: proposal });
       return;
     }
-    if (requesting.current) return;
     requesting.current = true;
     let address: string | undefined;
     try {
