@@ -146,8 +146,10 @@ describe('the offer list', () => {
   });
 
   it.each([
-    [1234.5, { whole: '1.234', decimals: '5' }],
+    [1234.5, { whole: '1.234', decimals: '50' }],
+    [3410.2, { whole: '3.410', decimals: '20' }],
     [1234, { whole: '1.234' }],
+    [999.999, { whole: '1.000' }],
     [18450.75, { whole: '18.450', decimals: '75' }],
   ])('splits a premium of %p at the decimal comma', (amount, parts) => {
     expect(premiumParts(amount)).toEqual(parts);

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Container, RadioButton, Text, TextInput } from '../../../components';
-import { ApiClient, CoreDate, formatMoney } from '../../../core';
+import { ApiClient, CoreDate, formatLira } from '../../../core';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../navigation/StoresContext';
 import { Colors, Spacing, Texts } from '../../../theme';
@@ -41,7 +41,7 @@ export const CardTexts = {
   noCharge: 'Bu adımda kartınızdan ödeme alınmayacaktır.',
 } as const;
 
-const tl = (amount: number) => `${formatMoney(amount)} TL`;
+const tl = (amount: number) => `${formatLira(amount)} TL`;
 
 type Props = {
   navigation: PaymentNavigation;

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, CheckBox, Container, ListItem, Text, Timeline } from '../../../components';
-import { CoreDate, formatMoney, runInTry } from '../../../core';
+import { CoreDate, formatLira, runInTry } from '../../../core';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../navigation/StoresContext';
 import { Colors, Spacing, Texts } from '../../../theme';
@@ -172,7 +172,7 @@ export const ScreenPaymentConfirmation = observer(function ScreenPaymentConfirma
       <FooterBar>
         <View style={styles.total}>
           <Text type={Texts.BODY_1_LEFT_PRIMARY_REGULAR}>{ConfirmationTexts.total}</Text>
-          <Text type={Texts.BODY_1_RIGHT_PRIMARY_BOLD}>{`${formatMoney(premium)} TL`}</Text>
+          <Text type={Texts.BODY_1_RIGHT_PRIMARY_BOLD}>{`${formatLira(premium)} TL`}</Text>
         </View>
         <Pressable
           onPress={() => openDocument('proposal')}
