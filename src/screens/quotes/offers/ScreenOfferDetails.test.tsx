@@ -333,7 +333,8 @@ describe('saving the offers for later', () => {
     fireEvent.press(screen.getByTestId('proposal-btn-save'));
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OffersOnSave'));
     const saved = recordedProposals(backend.world, DEMO_MEMBER.identificationNumber);
-    expect(saved.map((p) => p.viewPriceActivityCode)).toEqual([offers[0]!.viewPriceActivityCode]);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.viewPriceActivityCode).toBe(offers[0]!.viewPriceActivityCode);
     expect(packageTypeOf('0001', offers[0]!)).toBe('Luxury');
   });
 
