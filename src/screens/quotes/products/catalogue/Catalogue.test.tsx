@@ -3,6 +3,8 @@ import { runInAction } from 'mobx';
 
 import { recordedOpportunities } from '../../../../../backend/handlers/quoteSteps';
 import { Routes } from '../../../../navigation/Routes';
+import { env } from '../../../../core';
+import { fakeUrlOpener } from '../../../../platform/testing';
 import { Stores } from '../../../../stores';
 import {
   currentRoute,
@@ -190,6 +192,54 @@ describe('the product detail', () => {
     }
     await press('proposal-btn-coverage-1');
     await eventually(() => expect(screen.getByText('Şart 2')).toBeTruthy());
+  });
+});
+
+describe('links in product texts', () => {
+  const insurerPage = `https://${env.webViewHosts[0]}/kampanya`;
+  const coverage = {
+    title: 'Teminat 1',
+    description: `<p>Bkz. <a href="${insurerPage}">şartlar</a>, <a href="https://example.org/x">harita</a>, <a href="javascript:alert(1)">betik</a>, <a href="tel:4441234">çağrı</a>.</p>`,
+  };
+  const product = {
+    title: 'Ürün',
+    subTitle: 'Alt başlık',
+    description: coverage.description,
+    tariffCode: 'X',
+    category: 'MyHome',
+    coverages: [coverage],
+  };
+
+  it.each([
+    [
+      'the coverage sheet',
+      Routes.ProposalCoverages,
+      { productCode: 'X', assuranceCategory: 'MyHome', productCoverages: [coverage], productTitle: 'Ürün' },
+      'proposal-btn-coverage-0',
+    ],
+    [
+      'the free-service sheet',
+      Routes.ProposalFreeServices,
+      { freeServices: [coverage], productTitle: 'Ürün' },
+      'proposal-btn-freeService-0',
+    ],
+    ['the product detail', Routes.ProposalProductDetail, { Product: product }, null],
+  ])('in %s open by the web view’s rule', async (_where, name, params, row) => {
+    await freshGuest(standIn.backend);
+    await openQuote([{ name: Routes.ProductSelection }, { name, params }]);
+    if (row) await press(row, 600);
+    const link = (text: string) => {
+      const all = screen.getAllByText(text);
+      fireEvent.press(all[all.length - 1]!);
+    };
+    link('harita');
+    link('betik');
+    link('çağrı');
+    await settle();
+    expect(fakeUrlOpener.opened()).toEqual(['https://example.org/x', 'tel:4441234']);
+    link('şartlar');
+    await settle(600);
+    expect(currentRoute()).toEqual({ name: Routes.WebView, params: { uri: insurerPage } });
   });
 });
 
