@@ -101,7 +101,9 @@ describe('the catalogue list of a need', () => {
     expect(screen.getByText('Konut Paket Sigortası')).toBeTruthy();
     await press('product-btn-card-proposal-0');
     expect(
-      screen.getByText(/ile ilgili diğer merak ettiğiniz konular için Müşteri Destek Hattımıza/),
+      screen.getByText(
+        'Bu ürün için teklif almak ve ürünler ile ilgili diğer\nmerak ettiğiniz konular için Müşteri Destek\nHattımıza ulaşabilirsiniz.',
+      ),
     ).toBeTruthy();
     await pressText('Sizi arayalım');
     expect(currentRoute()).toEqual({ name: Routes.GetInfoForCrm, params: { proposalType: '0002' } });
