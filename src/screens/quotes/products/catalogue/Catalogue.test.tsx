@@ -274,6 +274,41 @@ describe('the call-back request', () => {
     expect(currentRoute()).toEqual({ name: Routes.PaymentSuccess, params: { flow: 'buyViaCM' } });
   });
 
+  it.each([
+    ['a ten-digit number that is no mobile number', '432 123 45 67'],
+    ['a number one digit short', '532 123 45 6'],
+  ])('refuses %s under the phone box, keeping it, as the call centre would', async (_what, typed) => {
+    await freshGuest(standIn.backend);
+    await openQuote([
+      { name: Routes.ProductSelection },
+      { name: Routes.GetInfoForCrm, params: { proposalType: '0002' } },
+    ]);
+    await type('crm-input-firstName', 'Deniz');
+    await type('crm-input-lastName', 'Kara');
+    await type('crm-input-description', 'Konut paketi için arayın');
+    await type('crm-input-phoneNumber', typed);
+    expect(screen.getByText('Lütfen geçerli bir telefon numarası giriniz')).toBeTruthy();
+    expect(screen.getByTestId('crm-input-phoneNumber').props.value).toBe(typed);
+    expect(isDisabled('btnContinue')).toBe(true);
+    // The same number sent anyway is what the stand-in refuses.
+    const sent = await fetch(`${standIn.backend.url}/Crm/CreateOpportunity`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        opportunityProductCode: '0002',
+        firstName: 'Deniz',
+        lastName: 'Kara',
+        description: 'x',
+        phoneNumber: typed.replace(/\D/g, ''),
+      }),
+    });
+    expect(sent.status).toBe(400);
+
+    await type('crm-input-phoneNumber', '532 123 45 67');
+    expect(screen.queryByText('Lütfen geçerli bir telefon numarası giriniz')).toBeNull();
+    expect(isDisabled('btnContinue')).toBe(false);
+  });
+
   it('prefills a member with the names of the token and the last ten digits of the stored number', async () => {
     await freshMember(standIn.backend);
     runInAction(() => {
