@@ -256,11 +256,10 @@ test.describe('buying a car offer by card', () => {
     await expect(visible(page, 'proposal-btn-continue')).toHaveAttribute('aria-disabled', 'true');
 
     // Mended, both lines go and the form goes on.
-    await number.press('Backspace');
-    await number.pressSequentially('1');
-    await expiry.press('Backspace');
-    await expiry.press('Backspace');
-    await expiry.pressSequentially('29');
+    await number.fill('');
+    await number.pressSequentially(CARD.number);
+    await expiry.fill('');
+    await expiry.pressSequentially(CARD.expiry);
     await expect(page.getByText('Lütfen geçerli bir kart numarası giriniz.')).toHaveCount(0);
     await expect(page.getByText('Kartınızın son kullanma tarihi geçmiş.')).toHaveCount(0);
     await visible(page, 'payment-btn-paynentOptions-0').click();
