@@ -13,7 +13,7 @@ import { DEMO, signInQuietly, visible } from './member';
 
 const FULLY_KNOWN_PLATE = '34ABC12';
 
-async function quoteACar(page: Page, control: Control) {
+async function quoteACar(page: Page, control: Control, { offers = true } = {}) {
   await control.force({
     path: '/Config/ListFeatureToggles',
     status: 200,
@@ -26,7 +26,12 @@ async function quoteACar(page: Page, control: Control) {
     times: 1,
   });
   await control.force({ path: '/Policy/GetPoliciesWithinEntityGroups', delayMs: 12_000, times: 1 });
-  await control.force({ path: '/Vehicle/GetRegisteredVehicleInsurancePremium', delayMs: 800, times: 1 });
+  await control.force(
+    offers
+      ? { path: '/Vehicle/GetRegisteredVehicleInsurancePremium', delayMs: 800, times: 1 }
+      : // Both packages are priced with no offer.
+        { path: '/Vehicle/GetRegisteredVehicleInsurancePremium', status: 204, delayMs: 800, times: 2 },
+  );
   await signInQuietly(page, control);
   await page.getByTestId('btn-tabbar-assurance').click();
   await page.getByTestId('assurance-btn-MyCar').click();
@@ -39,7 +44,7 @@ async function quoteACar(page: Page, control: Control) {
   await visible(page, 'proposal-btn-continue').click();
   // The lookup knows the car: the premium is asked at once.
   await expect(page.getByText('Teklifiniz hazırlanıyor...').filter({ visible: true })).toBeVisible();
-  await expect(visible(page, 'proposal-btn-compare')).toBeVisible({ timeout: 20_000 });
+  if (offers) await expect(visible(page, 'proposal-btn-compare')).toBeVisible({ timeout: 20_000 });
 }
 
 /** The payment stack's first screen: the channel and agency choice. */
@@ -137,4 +142,17 @@ test('saving for later makes one proposal per package, each with its own activit
   for (const proposal of saved) {
     await expect(visible(page, `proposals-card-${proposal.proposalNumber}`)).toBeVisible({ timeout: 15_000 });
   }
+});
+
+test('a quote that brings no offer says why and offers nothing to save', async ({ page, control }) => {
+  await quoteACar(page, control, { offers: false });
+  await expect(
+    page
+      .getByText('Şu anda size uygun bir teklif bulunamadı. Lütfen daha sonra tekrar deneyin.')
+      .filter({ visible: true }),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page, 'proposal-btn-save')).toHaveCount(0);
+  await expect(visible(page, 'proposal-btn-offer-buy-1')).toHaveCount(0);
+  await expect(page.getByText('Teklifinizi kaydettik').filter({ visible: true })).toHaveCount(0);
+  expect(await proposalsOfDemo()).toHaveLength(0);
 });

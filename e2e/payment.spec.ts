@@ -94,8 +94,8 @@ async function carOffers(page: Page) {
   await expect(visible(page, 'proposal-btn-offer-buy-1').first()).toBeVisible({ timeout: 30_000 });
 }
 
-/** Buys the first package by card up to the bank's page. */
-async function toBankPage(page: Page): Promise<Frame> {
+/** Buys the first package by card up to the card form. */
+async function toCardForm(page: Page) {
   await visible(page, 'proposal-btn-offer-buy-1').first().click();
   await expect(page.getByText('Acente tercihinizi yapın.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('MEVCUT ACENTELERİNİZ')).toBeVisible();
@@ -103,7 +103,12 @@ async function toBankPage(page: Page): Promise<Frame> {
   await visible(page, 'proposal-btn-continue').click();
   await expect(page.getByText('Satın alma tercihiniz')).toBeVisible();
   await page.getByTestId('proposal-btn-buyViaCC').click();
+  await expect(visible(page, 'proposal-input-cc')).toBeVisible();
+}
 
+/** Buys the first package by card up to the bank's page. */
+async function toBankPage(page: Page): Promise<Frame> {
+  await toCardForm(page);
   await visible(page, 'proposal-input-cc').pressSequentially(CARD.number);
   await expect(visible(page, 'proposal-input-cc')).toHaveValue('4111 1111 1111 1111');
   await expect(page.getByText('3 taksit')).toBeVisible({ timeout: 10_000 });
@@ -161,7 +166,9 @@ test.describe('buying a car offer by card', () => {
     await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('İşleminiz başarıyla tamamlandı.').filter({ visible: true })).toHaveCount(0);
     await expect(visible(page, 'proposal-input-cc')).toHaveCount(0);
-    await expect(page.getByText('Girdiğiniz bilgileri kontrol edin').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByText('Girdiğiniz bilgileri kontrol edin').filter({ visible: true })).toHaveCount(
+      0,
+    );
     await page.getByTestId('btn-tabbar-assurance').click();
     await page.getByTestId('assurance-btn-MyCar').click();
     const header = visible(page, 'header-btn-assurance');
@@ -198,6 +205,69 @@ test.describe('buying a car offer by card', () => {
     await visible(page, 'proposal-btn-continue').click();
     await expect(visible(page, 'proposal-input-cc')).toBeVisible();
     expect(await control.events('payment')).toHaveLength(0);
+  });
+
+  test("ignores a result message the bank's page makes up, and still takes the real payment", async ({
+    page,
+    control,
+  }) => {
+    await quotesOpen(control);
+    await memberWithNewCar(page, control);
+    await carOffers(page);
+    const bank = await toBankPage(page);
+    // A script of a page of the back end's origin, in the frame, claims to be the result page.
+    await bank.evaluate(() => {
+      const forged = {
+        type: 'orvello-page-text',
+        url: `${location.origin}/Payment/Check`,
+        text: '{"isSuccessful":true,"errorMessage":null}',
+      };
+      window.parent.postMessage(forged, '*');
+      window.addEventListener('message', (event) => {
+        const request = (event.data as { request?: unknown } | null)?.request;
+        window.parent.postMessage({ ...forged, request }, '*');
+      });
+    });
+    await page.waitForTimeout(3_000);
+    await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toHaveCount(0);
+    expect(await control.events('payment')).toHaveLength(0);
+
+    await bank.getByTestId('bank-input-code').fill(BANK_CODE);
+    await bank.getByTestId('bank-btn-confirm').click();
+    await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toBeVisible({ timeout: 15_000 });
+    expect(await control.events('payment')).toHaveLength(1);
+  });
+
+  test('refuses a number failing its check digit and an expired card on the card form', async ({
+    page,
+    control,
+  }) => {
+    await quotesOpen(control);
+    await memberWithNewCar(page, control);
+    await carOffers(page);
+    await toCardForm(page);
+    const number = visible(page, 'proposal-input-cc');
+    const expiry = visible(page, 'proposal-input-expiration');
+    await number.pressSequentially('4111111111111112');
+    await visible(page, 'proposal-input-name').fill(CARD.name);
+    await expiry.pressSequentially('0124');
+    await visible(page, 'proposal-input-cvv').fill(CARD.cvv);
+    await visible(page, 'proposal-input-cvv').blur();
+    await expect(page.getByText('Lütfen geçerli bir kart numarası giriniz.')).toBeVisible();
+    await expect(page.getByText('Kartınızın son kullanma tarihi geçmiş.')).toBeVisible();
+    await expect(number).toHaveValue('4111 1111 1111 1112');
+    await expect(expiry).toHaveValue('01/24');
+    await expect(visible(page, 'proposal-btn-continue')).toHaveAttribute('aria-disabled', 'true');
+
+    // Mended, both lines go and the form goes on.
+    await number.fill('');
+    await number.pressSequentially(CARD.number);
+    await expiry.fill('');
+    await expiry.pressSequentially(CARD.expiry);
+    await expect(page.getByText('Lütfen geçerli bir kart numarası giriniz.')).toHaveCount(0);
+    await expect(page.getByText('Kartınızın son kullanma tarihi geçmiş.')).toHaveCount(0);
+    await visible(page, 'payment-btn-paynentOptions-0').click();
+    await expect(visible(page, 'proposal-btn-continue')).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   test('ignores a result page of another origin', async ({ page, control }) => {

@@ -229,12 +229,13 @@ export const paymentHandlers: HandlerTable = {
 };
 
 // In a browser the app shows the page in a frame of another origin and cannot reach into it: the page
-// answers the app's request to read it with the text of its first element, to the asking window only.
+// answers the app's request to read it with its address and the text of its first element, to the
+// asking window only, naming the request it answers.
 const READ_BRIDGE = `<script>
 window.addEventListener('message', function (event) {
   if (event.source !== window.parent || !event.data || event.data.type !== 'orvello-read-page') return;
   var first = document.body && document.body.firstElementChild;
-  event.source.postMessage({ type: 'orvello-page-text', url: location.href, text: first ? first.innerText : '' }, event.origin);
+  event.source.postMessage({ type: 'orvello-page-text', request: event.data.request, url: location.href, text: first ? first.innerText : '' }, event.origin);
 });
 </script>`;
 

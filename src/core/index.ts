@@ -90,6 +90,7 @@ export {
   fixPhoneNumber,
   formatCreditCardNumber,
   formatHesCode,
+  formatLira,
   formatMoney,
   formatPhoneNumber,
   formatTurkishNumber,

@@ -76,6 +76,7 @@ export const linkingConfig: { screens: Record<string, string | LinkPathConfig> }
           screens: {
             [Routes.Home]: 'home',
             [Routes.Profile]: 'profile',
+            [Routes.Proposals]: 'proposals',
             [Routes.FreeServices]: 'freeServices',
             [Routes.NotificationSettings]: 'settings-notification',
             [Routes.Notifications]: 'notifications',

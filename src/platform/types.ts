@@ -477,13 +477,14 @@ export interface WebPageProps {
 
 /**
  * Reading the visible text of the first element of a page's body, each time a page of exactly this
- * origin, whose path starts with the prefix, has finished loading. The address is checked by the view
+ * origin and path has finished loading. The address is checked by the view
  * before it reads, by the reading inside the page, and again on the answer.
  */
 export interface PageTextReading {
   /** The exact origin, such as "https://api.example.com". */
   origin: string;
-  pathPrefix: string;
+  /** The page's path: the address's normalised path is it, or it followed by "/". */
+  path: string;
   /** The text read (empty while the page shows none yet) and the address it was read from. */
   onText(text: string, url: string): void;
 }

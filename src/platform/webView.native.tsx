@@ -5,8 +5,8 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { Colors, Texts } from '../theme';
 import { files } from './files';
-import { isPageOf } from './pageAddress';
-import type { PageTextReading, PdfDocumentProps, WebPageProps, WebViewService } from './types';
+import { pageReader } from './pageReading';
+import type { PdfDocumentProps, WebPageProps, WebViewService } from './types';
 
 const pageSettings = {
   javaScriptEnabled: true,
@@ -28,16 +28,6 @@ const pageSettings = {
   setSupportMultipleWindows: false,
 } as const;
 
-/** Posts the first body element's text, only from a page of the reading's origin and path. */
-function readingScript(reading: PageTextReading): string {
-  return `(function () {
-  if (location.origin !== ${JSON.stringify(reading.origin)} || location.pathname.indexOf(${JSON.stringify(reading.pathPrefix)}) !== 0) return;
-  var first = document.body && document.body.firstElementChild;
-  window.ReactNativeWebView.postMessage(first ? String(first.innerText || '') : '');
-})();
-true;`;
-}
-
 function Page({
   uri,
   shouldLoad,
@@ -52,16 +42,12 @@ function Page({
   // Frames inside the page load as the page wants; the check is for where the view itself goes.
   const check = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
     request.isTopFrame === false ? true : shouldLoad(request.url);
-  const matches = (url: string) =>
-    !!readPageText && isPageOf(url, readPageText.origin, readPageText.pathPrefix);
-  const onNavigationStateChange = (state: WebViewNavigation) => {
-    if (!readPageText || state.loading || !matches(state.url)) return;
-    view.current?.injectJavaScript(readingScript(readPageText));
-  };
+  const reader = () => pageReader(readPageText, (script) => view.current?.injectJavaScript(script));
+  const onNavigationStateChange = (state: WebViewNavigation) => reader().onNavigationStateChange(state);
+  // The address is the one the view reports for the page that posted, never a field of the message.
   const handleMessage = (event: WebViewMessageEvent) => {
     const { url, data } = event.nativeEvent;
-    if (readPageText && matches(url)) readPageText.onText(String(data ?? ''), url);
-    else onMessage?.(String(data ?? ''));
+    if (!reader().onMessage(url, String(data ?? ''))) onMessage?.(String(data ?? ''));
   };
   return (
     <WebView

@@ -4,9 +4,17 @@ import { isPageOf } from './pageAddress';
 import type { PdfDocumentProps, WebPageProps, WebViewService } from './types';
 
 // A page of another origin cannot be read from outside its frame: a page that is read answers the
-// request below with its first element's text (the back end's result page does).
+// request below with its address and its first element's text (the back end's result page does). The
+// browser names the sender's origin; the address is the page's word, so only an answer to the request
+// sent to the page loaded last, carrying that request's number, is taken.
 const READ_REQUEST = 'orvello-read-page';
 const READ_ANSWER = 'orvello-page-text';
+
+function requestNumber(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 const frameStyle: CSSProperties = {
   border: 0,
@@ -21,37 +29,47 @@ const frameStyle: CSSProperties = {
 // address passes the caller's check.
 function Page({ uri, onLoadEnd, readPageText, testID }: WebPageProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const reading = useRef(readPageText);
+  const given = useRef({ uri, onLoadEnd, readPageText });
   useEffect(() => {
-    reading.current = readPageText;
+    given.current = { uri, onLoadEnd, readPageText };
   });
+  // The number of the one request an answer is taken for; null when none waits.
+  const asked = useRef<string | null>(null);
 
-  const reads = !!readPageText;
   useEffect(() => {
-    if (!reads || !frame) return undefined;
-    const onMessage = (event: MessageEvent) => {
-      const current = reading.current;
-      const data = event.data as { type?: unknown; url?: unknown; text?: unknown } | null;
-      if (!current || event.source !== frame.contentWindow) return;
-      if (
-        event.origin !== current.origin ||
-        !data ||
-        data.type !== READ_ANSWER ||
-        typeof data.url !== 'string'
-      )
-        return;
-      if (!isPageOf(data.url, current.origin, current.pathPrefix)) return;
-      current.onText(typeof data.text === 'string' ? data.text : '', data.url);
+    if (!frame) return undefined;
+    let loads = 0;
+    const onLoad = () => {
+      const { uri: first, onLoadEnd: loaded, readPageText: reading } = given.current;
+      loaded();
+      loads += 1;
+      // An answer to a request for the page before is not this page's.
+      asked.current = null;
+      if (!reading) return;
+      // The first page is the one the caller opened: when that is not the page to read, it is not asked.
+      if (loads === 1 && !isPageOf(first, reading.origin, reading.path)) return;
+      asked.current = requestNumber();
+      // The browser hands the request over only while the frame shows a page of exactly that origin.
+      frame.contentWindow?.postMessage({ type: READ_REQUEST, request: asked.current }, reading.origin);
     };
+    const onMessage = (event: MessageEvent) => {
+      const reading = given.current.readPageText;
+      const data = event.data as { type?: unknown; url?: unknown; text?: unknown; request?: unknown } | null;
+      if (!reading || event.source !== frame.contentWindow || event.origin !== reading.origin) return;
+      if (!data || data.type !== READ_ANSWER || typeof data.url !== 'string') return;
+      if (asked.current === null || data.request !== asked.current) return;
+      asked.current = null;
+      // The address must be on the origin the browser reported, on the reading's path.
+      if (!isPageOf(data.url, event.origin, reading.path)) return;
+      reading.onText(typeof data.text === 'string' ? data.text : '', data.url);
+    };
+    frame.addEventListener('load', onLoad);
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [reads, frame]);
-
-  const onLoad = () => {
-    onLoadEnd();
-    // The browser hands the request over only while the frame shows a page of exactly that origin.
-    if (readPageText) frame?.contentWindow?.postMessage({ type: READ_REQUEST }, readPageText.origin);
-  };
+    return () => {
+      frame.removeEventListener('load', onLoad);
+      window.removeEventListener('message', onMessage);
+    };
+  }, [frame]);
 
   // A frame tells nothing of a page that failed to load; it reports the browser's error page as loaded.
   return createElement('iframe', {
@@ -61,7 +79,6 @@ function Page({ uri, onLoadEnd, readPageText, testID }: WebPageProps) {
     'data-testid': testID,
     sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
     referrerPolicy: 'no-referrer',
-    onLoad,
     style: frameStyle,
   });
 }

@@ -71,6 +71,14 @@ describe('the payment store', () => {
     expect(payment.hasCardRecord).toBe(false);
   });
 
+  it('holds no card while the request is on its way', async () => {
+    payment.fillGetRedirectUrlRequestBody(card);
+    const pending = payment.callGetRedirectUrl(proposalNumber);
+    expect(payment.getRedirectUrlRequestBody).toEqual({});
+    expect(payment.hasCardRecord).toBe(false);
+    await expect(pending).resolves.toMatch(/\/fake-bank\/3ds\?session=/);
+  });
+
   it('forgets the card when the request fails too', async () => {
     payment.fillGetRedirectUrlRequestBody({ ...card, installmentCount: 7 });
     await expect(payment.callGetRedirectUrl(proposalNumber)).rejects.toMatchObject({ status: 400 });

@@ -36,7 +36,7 @@ export class PaymentStore {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** Whether a whole card record waits for the redirect request; after any such request none does. */
+  /** Whether a whole card record waits for the redirect request; once one is sent, none does. */
   get hasCardRecord(): boolean {
     const body = this.getRedirectUrlRequestBody;
     return (
@@ -62,17 +62,18 @@ export class PaymentStore {
 
   /**
    * Sends the card with the proposal number and gives the bank page's address. The card leaves the
-   * store as soon as the request has ended, answered or failed; a failure rejects after that.
+   * store as soon as the request is on its way, whatever comes back; a failure rejects after that.
    */
   async callGetRedirectUrl(proposalNumber: string): Promise<string | undefined> {
-    this.getRedirectUrlRequestBody = { ...this.getRedirectUrlRequestBody, proposalNumber };
-    const body = this.getRedirectUrlRequestBody as RedirectUrlRequestBody;
+    const body = { ...this.getRedirectUrlRequestBody, proposalNumber } as RedirectUrlRequestBody;
+    let request: ReturnType<typeof ApiClient.payment.getRedirectionUrlCreate>;
     try {
-      const answer = await ApiClient.payment.getRedirectionUrlCreate({ ...body });
-      return answer.data?.redirectionUrl;
+      request = ApiClient.payment.getRedirectionUrlCreate(body);
     } finally {
       this.resetPaymentStore();
     }
+    const answer = await request;
+    return answer.data?.redirectionUrl;
   }
 
   /** Forgets the card: after every redirect request, and one second after every sign-out. */

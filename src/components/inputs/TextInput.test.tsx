@@ -54,15 +54,18 @@ describe.each([
     expect(box()).toMatchObject({ borderWidth: 2, borderColor: Colors.STATUS_VALIDATION_ERROR });
   });
 
-  it('keeps the error through the change that makes the text valid, and drops it on the next', async () => {
+  it('drops the error with the change that makes the text valid', async () => {
     await renderSettled(<NameForm Field={Field} />);
     type('ab');
     // the platform's own end-editing event
     await leave('endEditing');
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
-    // the change arrives before the form has judged "abc"
-    type('abc');
+    type('a');
+    type('ab');
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+    // the change arrives before the form has judged "abc": the line goes once it has
+    type('abc');
+    expect(screen.queryByText(MESSAGE)).toBeNull();
     type('abcd');
     expect(screen.queryByText(MESSAGE)).toBeNull();
     // once down, changes leave it down even when the text turns invalid again

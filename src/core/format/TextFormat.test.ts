@@ -5,6 +5,7 @@ import {
   fixPhoneNumber,
   formatCreditCardNumber,
   formatHesCode,
+  formatLira,
   formatMoney,
   formatPhoneNumber,
   includesThen,
@@ -203,6 +204,23 @@ describe('formatHesCode', () => {
 
   it('gives the shape of the health-code pattern once twelve characters are typed', () => {
     expect(RegexPattern.public.hes.test(formatHesCode('a1b2 3456 78') ?? '')).toBe(true);
+  });
+});
+
+describe('formatLira', () => {
+  it.each([
+    [0, '0'],
+    [1000, '1.000'],
+    [3410.2, '3.410,20'],
+    [12345.6, '12.345,60'],
+    [333.33, '333,33'],
+    [1.005, '1,01'],
+    [2.3456, '2,35'],
+    [1499.995, '1.500'],
+    [0.004, '0'],
+    [-12.5, '-12,50'],
+  ])('%p gives %p: kuruş in two digits or none', (value, text) => {
+    expect(formatLira(value)).toBe(text);
   });
 });
 

@@ -3,12 +3,18 @@ import { phoneNumbers } from './phoneNumbers';
 import { formatTurkishNumber } from './TurkishNumberFormat';
 
 /** Yes when some element satisfies the predicate, or, without one, when the list is not empty. */
-export function any<T>(list: readonly T[], predicate?: (value: T, index: number, array: readonly T[]) => unknown): boolean {
+export function any<T>(
+  list: readonly T[],
+  predicate?: (value: T, index: number, array: readonly T[]) => unknown,
+): boolean {
   return predicate ? list.some(predicate) : list.length > 0;
 }
 
 /** The value of the first one-entry record whose key the text contains. */
-export function includesThen<V>(text: string, records: readonly Readonly<Record<string, V>>[]): V | undefined {
+export function includesThen<V>(
+  text: string,
+  records: readonly Readonly<Record<string, V>>[],
+): V | undefined {
   for (const record of records) {
     const key = Object.keys(record)[0];
     if (key !== undefined && text.includes(key)) return record[key];
@@ -115,4 +121,19 @@ export function formatHesCode(text: string): string | undefined {
 /** An amount in the Turkish number format, without currency: 1234.5 gives "1.234,5". */
 export function formatMoney(value: number): string {
   return formatTurkishNumber(value);
+}
+
+/**
+ * An amount of lira to the kuruş, without currency: a whole amount as it is ("1.000"), any other
+ * with its two kuruş digits ("3.410,20", "12.345,60"). Rounded to the kuruş half away from zero.
+ */
+export function formatLira(value: number): string {
+  if (!Number.isFinite(value)) return formatTurkishNumber(value);
+  // To the kuruş through the shortest decimal form, so 1.005 is 1,01 and not a binary 1,00.
+  const shortest = String(Math.abs(value));
+  const kurus =
+    Math.round(shortest.includes('e') ? Math.abs(value) * 100 : Number(`${shortest}e2`)) * Math.sign(value);
+  const text = formatTurkishNumber(kurus / 100);
+  const [whole, decimals] = text.split(',');
+  return decimals === undefined ? text : `${whole},${decimals.padEnd(2, '0')}`;
 }

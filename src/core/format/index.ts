@@ -8,6 +8,7 @@ export {
   fixPhoneNumber,
   formatCreditCardNumber,
   formatHesCode,
+  formatLira,
   formatMoney,
   formatPhoneNumber,
   includesThen,

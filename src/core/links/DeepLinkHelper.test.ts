@@ -11,6 +11,7 @@ const TABLE: [key: string, guest: string, member: string, free: boolean][] = [
   ['guest', G + 'guest', G + 'guest', false],
   ['login', G + 'login', G + 'login', false],
   ['home', A + 'home/home', A + 'home/home', false],
+  ['proposals', A + 'home/proposals', A + 'home/proposals', false],
   ['settings-notification', A + 'home/settings-notification', A + 'home/settings-notification', false],
   ['freeServices', A + 'home/freeServices', A + 'home/freeServices', false],
   ['risk-appointment', A + 'assurance/risk-appointment', A + 'assurance/risk-appointment', false],
@@ -130,8 +131,8 @@ beforeEach(() => {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the link keys', () => {
-  it('are the 62 keys of the table, each tested below', () => {
-    expect(TABLE).toHaveLength(62);
+  it('are the 63 keys of the table, each tested below', () => {
+    expect(TABLE).toHaveLength(63);
     expect(Object.keys(LINK_KEYS).sort()).toEqual(TABLE.map(([key]) => key).sort());
   });
 

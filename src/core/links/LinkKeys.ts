@@ -74,6 +74,7 @@ export const LINK_KEYS: Readonly<Record<string, LinkTarget>> = {
   guest: guest('guest'),
   login: guest('login'),
   home: member('home/home'),
+  proposals: member('home/proposals'),
   'settings-notification': member('home/settings-notification'),
   freeServices: member('home/freeServices'),
   'risk-appointment': member('assurance/risk-appointment'),

@@ -81,7 +81,7 @@ export const webView: WebViewService & {
     const page = current(state.page, 'web page');
     page.onLoadEnd();
     const reading = page.readPageText;
-    if (reading && isPageOf(url, reading.origin, reading.pathPrefix)) reading.onText(firstElementText, url);
+    if (reading && isPageOf(url, reading.origin, reading.path)) reading.onText(firstElementText, url);
   },
   postPageText: (url, text) => current(state.page, 'web page').readPageText?.onText(text, url),
   failLoad: (description) => current(state.page, 'web page').onLoadError(description),

@@ -18,7 +18,9 @@ const content = (item: CurrentProcessAreaCard, subTitle = '') => currentProcessC
 /** The step states the timeline draws for a limit: done up to it, current right after, pending beyond. */
 function stepStates(item: CurrentProcessAreaCard) {
   const { steps, limit } = content(item).timeline!;
-  return steps.map((step, i) => `${step.name}:${i <= limit ? 'done' : i === limit + 1 ? 'current' : 'pending'}`);
+  return steps.map(
+    (step, i) => `${step.name}:${i <= limit ? 'done' : i === limit + 1 ? 'current' : 'pending'}`,
+  );
 }
 
 describe('damage file cards', () => {
@@ -28,7 +30,11 @@ describe('damage file cards', () => {
       { value: 'Expert', hasTripleStep: false },
       ['Dosya Açılışı:done', 'Eksper:current', 'İnceleme:pending', 'İşlem Sonucu:pending'],
     ],
-    ['no state at all', undefined, ['Dosya Açılışı:current', 'Eksper:pending', 'İnceleme:pending', 'İşlem Sonucu:pending']],
+    [
+      'no state at all',
+      undefined,
+      ['Dosya Açılışı:current', 'Eksper:pending', 'İnceleme:pending', 'İşlem Sonucu:pending'],
+    ],
     [
       'a value outside the four codes',
       { value: 'Paid' },
@@ -39,19 +45,33 @@ describe('damage file cards', () => {
       { value: 'Examination', hasTripleStep: true },
       ['Dosya Açılışı:done', 'İnceleme:current', 'İşlem Sonucu:pending'],
     ],
-    ['a three-step file with its result', { value: 'Result', hasTripleStep: true }, ['Dosya Açılışı:done', 'İnceleme:done', 'İşlem Sonucu:current']],
+    [
+      'a three-step file with its result',
+      { value: 'Result', hasTripleStep: true },
+      ['Dosya Açılışı:done', 'İnceleme:done', 'İşlem Sonucu:current'],
+    ],
   ])('%s', (_label, state, expected) => {
     expect(stepStates({ currentStatusType: 'damageCaseCards', caseNumber: 'H-1', state })).toEqual(expected);
   });
 
   it('reads its title from the state and falls back without one', () => {
-    expect(content({ currentStatusType: 'damageCaseCards', state: { description: 'Eksper atandı' } }).title).toBe('Eksper atandı');
-    expect(content({ currentStatusType: 'damageCaseCards' }).title).toBe('Servisten açıklama metni gelmiyor.');
+    expect(
+      content({ currentStatusType: 'damageCaseCards', state: { description: 'Eksper atandı' } }).title,
+    ).toBe('Eksper atandı');
+    expect(content({ currentStatusType: 'damageCaseCards' }).title).toBe(
+      'Servisten açıklama metni gelmiyor.',
+    );
   });
 
   it('opens the file only with a case number', () => {
-    const withCase = content({ currentStatusType: 'damageCaseCards', caseNumber: 'H-1' }, '34 ABC 123 - Aile');
-    expect([withCase.cardAction, withCase.footerIcons[0]]).toEqual(['damage', { name: 'arrow-right', action: 'damage' }]);
+    const withCase = content(
+      { currentStatusType: 'damageCaseCards', caseNumber: 'H-1' },
+      '34 ABC 123 - Aile',
+    );
+    expect([withCase.cardAction, withCase.footerIcons[0]]).toEqual([
+      'damage',
+      { name: 'arrow-right', action: 'damage' },
+    ]);
     expect(withCase.footerTexts).toEqual(['Hasar Dosyası', '34 ABC 123 - Aile']);
     expect(content({ currentStatusType: 'damageCaseCards' }).cardAction).toBe('damageWithoutCase');
   });
@@ -60,12 +80,22 @@ describe('damage file cards', () => {
 describe('substitute vehicle cards', () => {
   it.each([
     ['ending in 30 hours', '2025-03-03T12:00:00', '2025-03-06T18:00:00', '1', false],
-    ['ending in 20 hours: the whole days left are 0, not yet ended', '2025-03-03T12:00:00', '2025-03-06T08:00:00', '0', false],
+    [
+      'ending in 20 hours: the whole days left are 0, not yet ended',
+      '2025-03-03T12:00:00',
+      '2025-03-06T08:00:00',
+      '0',
+      false,
+    ],
     ['ended an hour ago', '2025-03-01T12:00:00', '2025-03-05T11:00:00', 'Bitti', true],
     ['ending this very moment', '2025-03-01T12:00:00', '2025-03-05T12:00:00', 'Bitti', true],
     ['ending in ten days', '2025-03-01T12:00:00', '2025-03-15T12:00:00', '10', false],
   ])('%s', (_label, start, end, right, ended) => {
-    const card = content({ currentStatusType: 'substituteVehicleCards', serviceStartDateTime: start, serviceEndDateTime: end });
+    const card = content({
+      currentStatusType: 'substituteVehicleCards',
+      serviceStartDateTime: start,
+      serviceEndDateTime: end,
+    });
     expect(card.right).toEqual({ label: 'Kalan gün sayısı', value: right });
     expect(substituteVehicleState(start, end).ended).toBe(ended);
     if (ended) expect(card.bar).toBe(100);
@@ -85,20 +115,53 @@ describe('substitute vehicle cards', () => {
   });
 
   it('leaves the days out when the end is not known', () => {
-    const card = content({ currentStatusType: 'substituteVehicleCards', serviceStartDateTime: '2025-03-03T12:00:00' });
+    const card = content({
+      currentStatusType: 'substituteVehicleCards',
+      serviceStartDateTime: '2025-03-03T12:00:00',
+    });
     expect([card.right?.value, card.bar]).toEqual(['', 0]);
   });
 });
 
 describe('house-service and towing cards', () => {
   it.each([
-    ['CILINGIR', '2025-03-05T14:00:00', '05 Mart Çarşamba', '14:00-17:00 arası', 'Çilingir hizmetinden faydalandınız.', 'Çilingir'],
-    ['TESISAT', '2025-03-05T22:30:00', '05 Mart Çarşamba', '22:30-01:30 arası', 'Su tesisatı hizmetinden faydalandınız.', 'Su tesisatı'],
-    ['ELEKTRIK', '2025-03-08T09:15:00', '08 Mart Cumartesi', '09:15-12:15 arası', 'Elektrik tesisatı hizmetinden faydalandınız.', 'Elektrik tesisatı'],
+    [
+      'CILINGIR',
+      '2025-03-05T14:00:00',
+      '05 Mart Çarşamba',
+      '14:00-17:00 arası',
+      'Çilingir hizmetinden faydalandınız.',
+      'Çilingir',
+    ],
+    [
+      'TESISAT',
+      '2025-03-05T22:30:00',
+      '05 Mart Çarşamba',
+      '22:30-01:30 arası',
+      'Su tesisatı hizmetinden faydalandınız.',
+      'Su tesisatı',
+    ],
+    [
+      'ELEKTRIK',
+      '2025-03-08T09:15:00',
+      '08 Mart Cumartesi',
+      '09:15-12:15 arası',
+      'Elektrik tesisatı hizmetinden faydalandınız.',
+      'Elektrik tesisatı',
+    ],
     ['BOYA', '2025-03-05T14:00:00', '05 Mart Çarşamba', '14:00-17:00 arası', '', ''],
   ])('%s at %s', (serviceName, start, day, window, title, short) => {
-    const card = content({ currentStatusType: 'houseMaintenanceCards', serviceName, serviceStartDateTime: start });
-    expect([card.left?.label, card.left?.value, card.title, card.footerTexts?.[1]]).toEqual([day, window, title, short]);
+    const card = content({
+      currentStatusType: 'houseMaintenanceCards',
+      serviceName,
+      serviceStartDateTime: start,
+    });
+    expect([card.left?.label, card.left?.value, card.title, card.footerTexts?.[1]]).toEqual([
+      day,
+      window,
+      title,
+      short,
+    ]);
   });
 
   it('names the missing parts', () => {
@@ -111,7 +174,11 @@ describe('house-service and towing cards', () => {
   });
 
   it('a tow truck shows its plate and acts only through its phone icon', () => {
-    const card = content({ currentStatusType: 'towTruckCards', vehiclePlate: '34ABC123', serviceStartDateTime: '2025-03-04T14:00:00' });
+    const card = content({
+      currentStatusType: 'towTruckCards',
+      vehiclePlate: '34ABC123',
+      serviceStartDateTime: '2025-03-04T14:00:00',
+    });
     expect(card.title).toBe('Çekici hizmetinden faydalandınız.');
     expect(card.footerTexts).toEqual(['Tolmeria Asistans Hizmetleri', '34 ABC 123']);
     expect(card.cardAction).toBe('none');
@@ -122,14 +189,39 @@ describe('house-service and towing cards', () => {
 
 describe('risk-consultant cards', () => {
   it.each([
-    ['later today', '2025-03-05T15:00:00', '2025-03-05T15:30:00', 'Bugün risk danışmanınız için Video randevunuz var.'],
-    ['tomorrow', '2025-03-06T10:00:00', '2025-03-06T10:30:00', 'Yarın risk danışmanınız için Video randevunuz var.'],
-    ['the day after tomorrow', '2025-03-07T10:00:00', '2025-03-07T10:30:00', 'Risk danışmanınız ile Video randevunuzu unutmayın.'],
-    ['during the slot', '2025-03-05T11:45:00', '2025-03-05T12:15:00', 'Risk danışmanı Video randevunuz başladı.'],
+    [
+      'later today',
+      '2025-03-05T15:00:00',
+      '2025-03-05T15:30:00',
+      'Bugün risk danışmanınız için Video randevunuz var.',
+    ],
+    [
+      'tomorrow',
+      '2025-03-06T10:00:00',
+      '2025-03-06T10:30:00',
+      'Yarın risk danışmanınız için Video randevunuz var.',
+    ],
+    [
+      'the day after tomorrow',
+      '2025-03-07T10:00:00',
+      '2025-03-07T10:30:00',
+      'Risk danışmanınız ile Video randevunuzu unutmayın.',
+    ],
+    [
+      'during the slot',
+      '2025-03-05T11:45:00',
+      '2025-03-05T12:15:00',
+      'Risk danışmanı Video randevunuz başladı.',
+    ],
     ['after its end', '2025-03-05T10:00:00', '2025-03-05T10:30:00', 'Risk danışmanı Video randevunuz bitti.'],
   ])('%s', (_label, start, end, sentence) => {
     expect(CpaHelper.getRiskConsultantDescription(start, end, 'Video')).toBe(sentence);
-    const card = content({ currentStatusType: 'riskConsultantCards', appointmentStart: start, appointmentEnd: end, callPreference: 'Video' });
+    const card = content({
+      currentStatusType: 'riskConsultantCards',
+      appointmentStart: start,
+      appointmentEnd: end,
+      callPreference: 'Video',
+    });
     expect(card.title).toBe(sentence);
     expect(card.swappedEmphasis).toBe(true);
   });
@@ -153,16 +245,19 @@ describe('quote cards', () => {
       proposalNumber: 'T-77',
       proposalDate: '2025-03-01',
       productName: '  Kasko ',
-      grossPremium: 1234.5,
+      grossPremium: 12345.6,
     });
     expect(card.left).toEqual({ label: 'Teklif No', value: 'T-77' });
     expect(card.right).toEqual({ label: 'Son Geçerlilik Tarihi', value: '17 Mart 2025' });
-    expect(card.footerTexts).toEqual(['Kasko', '1.234,5 TL']);
+    expect(card.footerTexts).toEqual(['Kasko', '12.345,60 TL']);
     expect(card.cardAction).toBe('serviceCentre');
   });
 
   it('calls a quote without a product name "Teklif"', () => {
-    expect(content({ currentStatusType: 'proposals', grossPremium: 980 }).footerTexts).toEqual(['Teklif', '980 TL']);
+    expect(content({ currentStatusType: 'proposals', grossPremium: 980 }).footerTexts).toEqual([
+      'Teklif',
+      '980 TL',
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { CoreDate, formatMoney, toPlateFormat, type DateInput } from '../../core';
+import { CoreDate, formatLira, toPlateFormat, type DateInput } from '../../core';
 import type { ColorName } from '../../theme';
 import { CpaHelper } from './CpaHelper';
 import { DamageTimeline, type DamageStep } from './DamageTimeline';
@@ -205,7 +205,7 @@ export function currentProcessCardContent(
         },
         footerTexts: [
           item.productName?.trim() || 'Teklif',
-          typeof item.grossPremium === 'number' ? `${formatMoney(item.grossPremium)} TL` : '',
+          typeof item.grossPremium === 'number' ? `${formatLira(item.grossPremium)} TL` : '',
         ],
         footerIcons: [serviceCentreIcon()],
         cardAction: 'serviceCentre',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, IconCheck, Panel, Pressable, Text } from '../../../components';
-import { formatMoney } from '../../../core';
+import { formatLira } from '../../../core';
 import { Routes } from '../../../navigation/Routes';
 import type { CmsProduct, PremiumOffer } from '../../../stores/assurance/types';
 import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
@@ -49,9 +49,9 @@ export function offerTitle(proposalType: string, offer: PremiumOffer): string | 
   return Object.hasOwn(FIXED_TITLES, proposalType) ? FIXED_TITLES[proposalType] : undefined;
 }
 
-/** The premium in money format, split at the decimal comma: the whole part, and the decimals if any. */
+/** The premium to the kuruş, split at the decimal comma: the whole part, and the two kuruş digits if any. */
 export function premiumParts(amount: number): { whole: string; decimals?: string } {
-  const [whole = '', decimals] = formatMoney(amount).split(',');
+  const [whole = '', decimals] = formatLira(amount).split(',');
   return decimals ? { whole, decimals } : { whole };
 }
 

@@ -72,7 +72,7 @@ describe('the comparison screen', () => {
     assurance.vehicleInsurancePremiumResponse = [standard, luxury];
     const onPressBuyOffer = jest.fn();
     await renderScreen(<ScreenOfferComparison route={{ params: { onPressBuyOffer } }} />);
-    expect(screen.getByText('14.250,5 TL')).toBeTruthy();
+    expect(screen.getByText('14.250,50 TL')).toBeTruthy();
     expect(screen.getByText('21.480 TL')).toBeTruthy();
     expect(screen.getAllByText('Detaylı Bilgi')).toHaveLength(2);
     expect(screen.getByText('Sınırsız muafiyetsiz')).toBeTruthy();

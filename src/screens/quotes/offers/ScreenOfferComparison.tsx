@@ -12,7 +12,7 @@ import {
   Text,
   type BottomSheetHandle,
 } from '../../../components';
-import { formatMoney } from '../../../core';
+import { formatLira } from '../../../core';
 import { useStores } from '../../../navigation/StoresContext';
 import type { PremiumOffer } from '../../../stores/assurance/types';
 import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
@@ -147,7 +147,7 @@ export const ScreenOfferComparison = observer(function ScreenOfferComparison({
               {offer.premiumAmount ? (
                 <Text
                   type={Texts.BODY_2_CENTER_SECONDARY_REGULAR}
-                >{`${formatMoney(offer.premiumAmount)} TL`}</Text>
+                >{`${formatLira(offer.premiumAmount)} TL`}</Text>
               ) : null}
               {offer.packageName ? (
                 <View style={styles.buy}>

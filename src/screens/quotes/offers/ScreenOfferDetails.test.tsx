@@ -14,8 +14,8 @@ import {
 import { startStandIn, stopStandIn } from '../../../stores/assurance/testing/standIn';
 import { DEMO_MEMBER, renderScreen, signedInDemo } from '../../policies/testing/policyScreens';
 import { premiumParts } from './Offer';
-import { UNAUTHORISED_TEXT } from './offerBuying';
-import { ScreenOfferDetails } from './ScreenOfferDetails';
+import { offersOf, packageTypeOf, UNAUTHORISED_TEXT } from './offerBuying';
+import { ScreenOfferDetails, validityLines } from './ScreenOfferDetails';
 import { fillHome, fillRegisteredCar, fillTravel } from './testing/quoteFixtures';
 
 let backend: RunningBackend;
@@ -136,18 +136,58 @@ describe('the offer list', () => {
     expect(passed.map((c) => c.title)).toEqual([...titles].sort());
   });
 
-  it('with no offers shows the singular banner and the save link only', async () => {
-    assurance.setProposalType('0001');
-    await open();
-    expect(screen.getByText('Teklifimiz 15 gün geçerlidir')).toBeTruthy();
+  it.each([
+    ['a car quote', '0001', async () => undefined],
+    [
+      'an address that already holds an earthquake policy',
+      '0003',
+      async () => {
+        fillHome(assurance);
+        // The stand-in's address that already holds a policy.
+        assurance.fillHomeInsuranceRequestBody('homeAddress', {
+          burgObj: { burgCode: 40112 },
+          districtObj: { districtCode: 182233 },
+          apartmentObj: { addressNumber: 1204775301 },
+        });
+        await assurance.homeInsurancePremiumCreate();
+      },
+    ],
+  ])('with no offers for %s says why, and offers nothing to buy or save', async (_what, type, price) => {
+    assurance.setProposalType(type);
+    await price();
+    expect(offersOf(assurance)).toEqual([]);
+    const nav = await open();
+    expect(
+      screen.getByText('Şu anda size uygun bir teklif bulunamadı. Lütfen daha sonra tekrar deneyin.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Satın Al')).toBeNull();
     expect(screen.queryByTestId('proposal-btn-compare')).toBeNull();
-    expect(screen.getByTestId('proposal-btn-save')).toBeTruthy();
+    expect(screen.queryByTestId('proposal-btn-save')).toBeNull();
+    expect(screen.queryByText('Teklifinizi kaydettik')).toBeNull();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('names the last valid day sixteen days on, by the clock of the day it opens', async () => {
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 31, 10, 0),
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    try {
+      expect(validityLines(true)).toEqual([
+        'Teklifimiz 15 gün geçerlidir',
+        'Teklifin Son Geçerlilik Tarihi 16 Şubat 2027',
+      ]);
+      expect(validityLines(false)[0]).toBe('Tekliflerimiz 15 gün geçerlidir');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
-    [1234.5, { whole: '1.234', decimals: '5' }],
+    [1234.5, { whole: '1.234', decimals: '50' }],
+    [3410.2, { whole: '3.410', decimals: '20' }],
     [1234, { whole: '1.234' }],
+    [999.999, { whole: '1.000' }],
     [18450.75, { whole: '18.450', decimals: '75' }],
   ])('splits a premium of %p at the decimal comma', (amount, parts) => {
     expect(premiumParts(amount)).toEqual(parts);
@@ -209,6 +249,31 @@ describe('buying an offer', () => {
     expect(nav.popToTop).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a travel proposal', 'travel'],
+    ['a car proposal', 'car'],
+  ])('never opens payment for %s answered without its number', async (_what, kind) => {
+    if (kind === 'car') {
+      await pricedCar('0031');
+      await forceNext('/Vehicle/CreateRegisteredTrafficInsuranceProposal', 200, {
+        insuredPersonFullName: 'AYŞE GÜL ÇAĞLAYAN',
+      });
+    } else {
+      fillTravel(assurance, '0010');
+      await assurance.travelInsurancePremiumCreate();
+      await forceNext('/TravelHealth/CreateProposalForTravelHealth', 200, {
+        insuredPersonFullName: 'AYŞE GÜL ÇAĞLAYAN',
+        proposalPolicyNumber: '',
+      });
+    }
+    const nav = await open();
+    fireEvent.press(screen.getByTestId('proposal-btn-offer-buy-2'));
+    await waitFor(() => expect(general.dialogModal.description).toBe('Beklenmedik bir hata oluştu'), {
+      timeout: 3000,
+    });
+    expect(paymentOpened(nav)).toBeUndefined();
+  });
+
   it('stops with the generic error when the create answers without a proposal', async () => {
     await pricedCar('0031');
     await forceNext('/Vehicle/CreateRegisteredTrafficInsuranceProposal', 200);
@@ -254,6 +319,34 @@ describe('saving the offers for later', () => {
     expect(saved.map((p) => p.viewPriceActivityCode)).toEqual(offers.map((o) => o.viewPriceActivityCode));
     expect(new Set(saved.map((p) => p.viewPriceActivityCode)).size).toBe(2);
     expect(assurance.selectedProposal).toEqual({});
+  });
+
+  it('saves a package only with its own offer, when the other package was priced with none', async () => {
+    fillRegisteredCar(assurance, '0001', '34ABC123');
+    await assurance.fillData(true, false, 'AKTIF');
+    // The first package's premium answer comes without an offer.
+    await forceNext('/Vehicle/GetRegisteredVehicleInsurancePremium', 204);
+    await assurance.vehicleInsurancePremiumCreate(true);
+    const offers = assurance.vehicleInsurancePremiumResponse;
+    expect(offers).toHaveLength(1);
+    const nav = await open();
+    fireEvent.press(screen.getByTestId('proposal-btn-save'));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OffersOnSave'));
+    const saved = recordedProposals(backend.world, DEMO_MEMBER.identificationNumber);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.viewPriceActivityCode).toBe(offers[0]!.viewPriceActivityCode);
+    expect(packageTypeOf('0001', offers[0]!)).toBe('Luxury');
+  });
+
+  it('stops when a saved proposal comes back without its number, and does not say it was saved', async () => {
+    await pricedCar('0001');
+    await forceNext('/Vehicle/CreateRegisteredVehicleInsuranceProposal', 200, { insuredPersonFullName: 'X' });
+    const nav = await open();
+    fireEvent.press(screen.getByTestId('proposal-btn-save'));
+    await waitFor(() => expect(general.dialogModal.description).toBe('Beklenmedik bir hata oluştu'), {
+      timeout: 3000,
+    });
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   it('stops at the first failed create and does not say the offers were saved', async () => {

@@ -18,8 +18,11 @@ export interface ScreenOfferDetailsProps {
 /** Offers are said to be valid 15 days; the last day named is 16 days away. */
 export const OFFER_VALID_DAYS = 16;
 
+export const NO_OFFER_TEXT = 'Şu anda size uygun bir teklif bulunamadı. Lütfen daha sonra tekrar deneyin.';
+
 export function validityLines(solo: boolean): [string, string] {
-  const lastDay = CoreDate.addDayToToday(OFFER_VALID_DAYS, 'DD MMMM YYYY');
+  // From the clock's day in every build: a fixed development day would name a day long gone.
+  const lastDay = CoreDate.formatDate(CoreDate.now.add(OFFER_VALID_DAYS, 'day'), 'DD MMMM YYYY');
   return [
     `Teklif${solo ? 'imiz' : 'lerimiz'} 15 gün geçerlidir`,
     capitalizeTurkish(`Teklifin son geçerlilik tarihi ${lastDay}`),
@@ -58,13 +61,20 @@ export const ScreenOfferDetails = observer(function ScreenOfferDetails({
         </Text>
       </View>
       <View style={styles.content}>
-        <View
-          style={[styles.banner, solo ? styles.bannerSolo : styles.bannerApart]}
-          testID="proposal-banner-validity"
-        >
-          <Text type={Texts.BODY_2_CENTER_PRIMARY_BOLD}>{validFor}</Text>
-          <Text type={Texts.BODY_2_CENTER_PRIMARY_BOLD}>{lastDay}</Text>
-        </View>
+        {offers.length === 0 ? (
+          // Nothing to buy, compare or save: the member is told why the list is empty.
+          <Text type={[Texts.BODY_1_CENTER_PRIMARY_REGULAR, styles.none]} testID="proposal-text-noOffer">
+            {NO_OFFER_TEXT}
+          </Text>
+        ) : (
+          <View
+            style={[styles.banner, solo ? styles.bannerSolo : styles.bannerApart]}
+            testID="proposal-banner-validity"
+          >
+            <Text type={Texts.BODY_2_CENTER_PRIMARY_BOLD}>{validFor}</Text>
+            <Text type={Texts.BODY_2_CENTER_PRIMARY_BOLD}>{lastDay}</Text>
+          </View>
+        )}
         {offers.map((offer, index) => (
           <View key={index} style={index > 0 ? styles.nextCard : undefined}>
             <Offer
@@ -90,9 +100,13 @@ export const ScreenOfferDetails = observer(function ScreenOfferDetails({
             />
           </View>
         ) : null}
-        <Pressable style={styles.save} onPress={onPressSaveLater} testID="proposal-btn-save">
-          <Text type={Texts.BUTTON_LINK_BODY_1_CENTER_PRIMARY}>Teklifleri kaydet, sonra karar vereceğim</Text>
-        </Pressable>
+        {offers.length > 0 ? (
+          <Pressable style={styles.save} onPress={onPressSaveLater} testID="proposal-btn-save">
+            <Text type={Texts.BUTTON_LINK_BODY_1_CENTER_PRIMARY}>
+              Teklifleri kaydet, sonra karar vereceğim
+            </Text>
+          </Pressable>
+        ) : null}
       </View>
     </Container>
   );
@@ -110,6 +124,7 @@ const styles = StyleSheet.create({
   bannerSolo: { borderTopLeftRadius: perfectSize(8), borderTopRightRadius: perfectSize(8) },
   bannerApart: { borderRadius: perfectSize(8), marginBottom: Spacing.s },
   nextCard: { marginTop: Spacing.m },
+  none: { paddingVertical: Spacing.xl },
   compare: { alignItems: 'center', marginTop: Spacing.l },
   save: { alignItems: 'center', paddingVertical: Spacing.l },
 });

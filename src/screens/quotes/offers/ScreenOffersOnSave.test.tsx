@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { overrideStoreForTests, restoreStores, type MemberStore } from '../../../stores';
+import { DeepLinkHelper } from '../../../core/links/DeepLinkHelper';
+import { getStateFromLink } from '../../../navigation/LinkingConfiguration';
+import { overrideStoreForTests, restoreStores, Stores, type MemberStore } from '../../../stores';
 import { renderScreen } from '../../policies/testing/policyScreens';
 import { ScreenOffersOnSave, type SavedOffersNavigation } from './ScreenOffersOnSave';
 
@@ -27,8 +29,9 @@ function navigators(...layers: { routeNames: string[]; type?: string }[]) {
   return { navigation: nav(0)!, layers: made };
 }
 
-const signedIn = (accessToken: string) =>
-  overrideStoreForTests('member', { accessToken } as unknown as MemberStore);
+/** A member of this run has tokens and has signed in; a locked session keeps the tokens only. */
+const signedIn = (accessToken: string, isAuth = accessToken !== '') =>
+  overrideStoreForTests('member', { accessToken, isAuth, getIsAuth: () => isAuth } as unknown as MemberStore);
 
 const proposalStack = { routeNames: ['ProductSelection', 'OfferDetails', 'OffersOnSave'] };
 const homeStack = { routeNames: ['Home', 'Profile', 'Proposals', 'ProposalNavigator'] };
@@ -36,8 +39,11 @@ const assetsStack = { routeNames: ['Assurance', 'ProposalNavigator', 'OffersOnSa
 const tabs = { routeNames: ['Home', 'MarketPlace', 'Assurance'], type: 'tab' };
 
 describe('saved offers', () => {
-  it('leads a guest to sign-in above the guest landing', async () => {
-    signedIn('');
+  it.each([
+    ['a guest', ''],
+    ['a member whose session was locked by inactivity', 'kept-token'],
+  ])('leads %s to sign-in above the guest landing, the proposals kept for after it', async (_who, token) => {
+    signedIn(token, false);
     const { navigation, layers } = navigators(proposalStack, {
       routeNames: ['Guest', 'Login', 'ProposalNavigator'],
     });
@@ -48,11 +54,22 @@ describe('saved offers', () => {
     expect(
       screen.getByText('Tekliflerinizi Profil > Teklifler menüsü altından görüntüleyebilirsiniz.'),
     ).toBeTruthy();
+    expect(screen.queryByText('Teklifler menüsüne git')).toBeNull();
     fireEvent.press(screen.getByText('Giriş yap'));
     expect(layers[1]!.reset).toHaveBeenCalledWith({
       index: 1,
       routes: [{ name: 'Guest' }, { name: 'Login' }],
     });
+    expect(Stores.general.getAuthDeepLinkRoute()).toBe('proposals');
+  });
+
+  it('the key kept for after the sign-in opens the proposals list in the home tab', () => {
+    signedIn('token');
+    const state = getStateFromLink(DeepLinkHelper.getLinkByKey('proposals').replace(/^[a-z]+:\/\//, ''));
+    const home = state?.routes[0]?.state?.routes[0];
+    expect(state?.routes[0]?.name).toBe('TabNavigator');
+    expect(home?.name).toBe('Home');
+    expect(home?.state?.routes.map((route) => route.name)).toEqual(['Home', 'Proposals']);
   });
 
   it('leaves the home stack as home, profile, proposals for a member who quoted from home', async () => {

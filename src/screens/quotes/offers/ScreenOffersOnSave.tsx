@@ -21,6 +21,8 @@ export interface ScreenOffersOnSaveProps {
 }
 
 export const SAVED_TITLE = 'Teklifinizi kaydettik';
+/** The link key of the proposals list, parked for after the sign-in. */
+export const PROPOSALS_LINK_KEY = 'proposals';
 export const SAVED_TEXT = 'Tekliflerinizi Profil > Teklifler menüsü altından görüntüleyebilirsiniz.';
 // As wide as the screen less four times the side spacing, on the 375-unit design.
 const BUTTON_WIDTH = 375 - 4 * 20;
@@ -72,8 +74,9 @@ export const ScreenOffersOnSave = observer(function ScreenOffersOnSave({
   navigation,
   route,
 }: ScreenOffersOnSaveProps) {
-  const { member } = useStores();
-  const signedIn = !!member.accessToken;
+  const { member, general } = useStores();
+  // Signed in in this run: a session locked by inactivity keeps its tokens, but not the tabs.
+  const signedIn = member.isAuth;
   const isAssuranceNavigator = route.params?.isAssuranceNavigator === true;
 
   return (
@@ -85,8 +88,12 @@ export const ScreenOffersOnSave = observer(function ScreenOffersOnSave({
           {
             title: signedIn ? 'Teklifler menüsüne git' : 'Giriş yap',
             width: BUTTON_WIDTH,
-            onPress: () =>
-              signedIn ? openProposals(navigation, isAssuranceNavigator) : openSignIn(navigation),
+            onPress: () => {
+              if (signedIn) return openProposals(navigation, isAssuranceNavigator);
+              // The home screen opens the proposals once the member has signed in.
+              general.setAuthDeepLinkRoute(PROPOSALS_LINK_KEY);
+              openSignIn(navigation);
+            },
           },
           {
             title: 'Yeni Teklif al',

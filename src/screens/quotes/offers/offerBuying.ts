@@ -78,6 +78,15 @@ function agenciesFor(assurance: AssuranceStore): Agency[] {
   return PaymentHelper.decideAgenciesByRuleForTravel(policies, region);
 }
 
+/** Whether a create answered with a proposal that can be paid for: a record with its number. */
+function isProposal(answer: ProposalAnswer | PremiumOffer | null | undefined): answer is ProposalAnswer {
+  const number = (answer as { proposalPolicyNumber?: unknown } | null | undefined)?.proposalPolicyNumber;
+  return (
+    (typeof number === 'string' && number.trim() !== '') ||
+    (typeof number === 'number' && Number.isFinite(number))
+  );
+}
+
 export function createOfferActions(
   { assurance, features, general }: OfferStores,
   navigation: OfferNavigation,
@@ -122,7 +131,7 @@ export function createOfferActions(
     const created = await assurance.callVehicleInsuranceProposalCreate(
       packageTypeOf(assurance.proposalType, offer),
     );
-    if (!created) return noProposal();
+    if (!isProposal(created)) return noProposal();
     EventLogHelper.registration();
     if (features.getFlag('_8716_ProposalAuthOff')) return routeToPayment(created);
     const { isGranted } = await ProposalHelper.checkAuthorization(created.proposalPolicyNumber);
@@ -136,41 +145,50 @@ export function createOfferActions(
     if (CAR_TYPES.includes(type)) return buyCar(offer);
     if (type === '0003') {
       const proposal = assurance.homeInsurancePremiumResponse[0];
-      return proposal ? routeToPayment(proposal) : noProposal();
+      return isProposal(proposal) ? routeToPayment(proposal) : noProposal();
     }
     if (type === '0028' || TRAVEL_TYPES.includes(type)) {
       const created =
         type === '0028'
           ? await assurance.callFendoInsuranceProposalCreate()
           : await assurance.callTravelInsuranceProposalCreate();
-      return created ? routeToPayment(created) : noProposal();
+      return isProposal(created) ? routeToPayment(created) : noProposal();
     }
   };
 
-  /** Each package's proposal carries its own offer's activity code; the chosen offer stays chosen. */
+  /**
+   * Each package's proposal carries its own offer's activity code; the chosen offer stays chosen. An
+   * offer is paired with its package by its own name, never by its place in the list: a package the
+   * back end priced with no offer is not in the list, and is not saved.
+   */
   const saveLater = async () => {
     const type = assurance.proposalType;
     const offers = offersOf(assurance);
+    if (offers.length === 0) return;
     const chosen = assurance.selectedProposal;
     const creates: (() => Promise<ProposalAnswer | null | undefined>)[] = [];
     if (SAVED_PACKAGES[type]) {
-      SAVED_PACKAGES[type].forEach((packageType, index) => {
+      for (const packageType of SAVED_PACKAGES[type]) {
+        const offer = offers.find((candidate) => packageTypeOf(type, candidate) === packageType);
+        if (!offer) continue;
         creates.push(() => {
-          assurance.setSelectedProposal(offers[index] ?? {});
+          assurance.setSelectedProposal(offer);
           return assurance.callVehicleInsuranceProposalCreate(packageType);
         });
-      });
+      }
     } else if (type === '0028' || TRAVEL_TYPES.includes(type)) {
+      const offer = offers[0]!;
       creates.push(() => {
-        assurance.setSelectedProposal(offers[0] ?? {});
+        assurance.setSelectedProposal(offer);
         return type === '0028'
           ? assurance.callFendoInsuranceProposalCreate()
           : assurance.callTravelInsuranceProposalCreate();
       });
     }
+    if (creates.length === 0) return;
     try {
       for (const create of creates) {
-        if (!(await create())) return noProposal();
+        if (!isProposal(await create())) return noProposal();
       }
     } finally {
       assurance.setSelectedProposal(chosen);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningBackend } from '../../../../backend';
 import { Routes } from '../../../navigation/Routes';
-import { restoreStores, type AssuranceStore, type PaymentStore } from '../../../stores';
+import { restoreStores, type AssuranceStore, type GeneralStore, type PaymentStore } from '../../../stores';
+import { answerOnce } from '../../home/testing/standIn';
 import { ScreenPayment } from './ScreenPayment';
 import {
   carQuoteOfDemo,
@@ -16,6 +17,7 @@ import {
 let backend: RunningBackend;
 let assurance: AssuranceStore;
 let payment: PaymentStore;
+let general: GeneralStore;
 
 beforeAll(async () => {
   backend = await startStandIn();
@@ -23,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => stopStandIn(backend));
 beforeEach(async () => {
   backend.world.reset();
-  ({ assurance, payment } = await carQuoteOfDemo(backend));
+  ({ assurance, payment, general } = await carQuoteOfDemo(backend));
 });
 afterEach(async () => {
   await settleButtons();
@@ -103,17 +105,16 @@ describe('card entry', () => {
     });
   });
 
-  it('goes back to the first row when the card number changes or a new list arrives', async () => {
+  it('drops the rows of the number before at once, and shows only the rows of the number in the field', async () => {
     await open();
     await fillCard('5454545454545454');
     await waitFor(() => expect(rows()).toHaveLength(5));
     fireEvent.press(screen.getByTestId('payment-radio-paynentOptions-4'));
     expect(radio(4)).toBe(true);
-    // A digit deleted: the old rows stay, the choice starts again.
+    // A digit deleted: the number is no longer the one the rows were for.
     await replace('proposal-input-cc', '5454 5454 5454 545');
-    expect(radio(0)).toBe(true);
+    expect(rows()).toHaveLength(0);
     expect(continueButton()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('payment-btn-paynentOptions-3'));
     // Another card with a shorter list: the choice is its first row, never a position past its end.
     await replace('proposal-input-cc', '');
     await type('proposal-input-cc', '4111111111111111');
@@ -122,6 +123,64 @@ describe('card entry', () => {
     fireEvent.press(continueButton());
     expect(payment.getRedirectUrlRequestBody.installmentCount).toBe(0);
   });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['is empty', { status: 200, body: [] }],
+  ])('leaves no rows of the card before when the query for the new number %s', async (_what, answer) => {
+    await open();
+    await fillCard('5454545454545454');
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    await answerOnce(backend, '/Payment/ListInstallmentChoices', answer);
+    await replace('proposal-input-cc', '');
+    await type('proposal-input-cc', '4111111111111111');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(rows()).toHaveLength(0);
+    await act(async () => general.hideDialogModal());
+    fireEvent.press(continueButton());
+    expect(payment.getRedirectUrlRequestBody.installmentCount).toBe(0);
+  });
+
+  it('keeps each row at its place in the list, a row that is no count left out', async () => {
+    await open();
+    await answerOnce(backend, '/Payment/ListInstallmentChoices', { status: 200, body: [1, 0, 3, 6] });
+    await fillCard();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(rows().map((row) => row.props.testID)).toEqual([
+      'payment-btn-paynentOptions-0',
+      'payment-btn-paynentOptions-2',
+      'payment-btn-paynentOptions-3',
+    ]);
+    fireEvent.press(screen.getByText('3 taksit'));
+    expect(radio(2)).toBe(true);
+    fireEvent.press(continueButton());
+    expect(payment.getRedirectUrlRequestBody.installmentCount).toBe(2);
+  });
+
+  it.each([
+    [
+      'number',
+      'proposal-input-cc',
+      '4111111111111112',
+      '4111 1111 1111 1112',
+      'Lütfen geçerli bir kart numarası giriniz.',
+    ],
+    ['expiry', 'proposal-input-expiration', '0124', '01/24', 'Kartınızın son kullanma tarihi geçmiş.'],
+  ])(
+    'refuses a card %s that cannot be paid with, under its field, and keeps it',
+    async (_what, field, typed, shown, text) => {
+      await open();
+      await fillCard();
+      await replace(field, '');
+      await type(field, typed);
+      await act(async () => fireEvent(screen.getByTestId(field), 'endEditing'));
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId(field).props.value).toBe(shown);
+      expect(continueButton()).toBeDisabled();
+      fireEvent.press(continueButton());
+      expect(payment.hasCardRecord).toBe(false);
+    },
+  );
 
   it('asks nothing for an offer without a tariff, and goes on without rows', async () => {
     assurance.setSelectedProposal({ premiumAmount: 1000, packageName: 'Motrano' });

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Container, RadioButton, Text, TextInput } from '../../../components';
-import { ApiClient, formatMoney } from '../../../core';
+import { ApiClient, CoreDate, formatLira } from '../../../core';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../navigation/StoresContext';
 import { Colors, Spacing, Texts } from '../../../theme';
@@ -12,18 +12,21 @@ import {
   CARD_NUMBER_LENGTH,
   canConfirmCard,
   cardBin,
-  cardFormErrors,
+  cardFieldErrors,
+  CardErrorTexts,
   formatCreditCard,
   formatExpirationDate,
   initialCardForm,
+  installmentRows,
   monthlyInstallment,
   type CardForm,
+  type InstallmentRow as InstallmentChoice,
 } from './cardEntry';
 import { FooterBar } from './FooterBar';
 import type { PaymentNavigation } from './paymentNavigation';
 
 export const CardTexts = {
-  required: 'Bu alanın doldurulması zorunludur',
+  required: CardErrorTexts.required,
   number: 'Kredi kartı numarası',
   name: 'Kart üzerindeki isim',
   expiry: 'Son kullanma tarihi',
@@ -38,7 +41,7 @@ export const CardTexts = {
   noCharge: 'Bu adımda kartınızdan ödeme alınmayacaktır.',
 } as const;
 
-const tl = (amount: number) => `${formatMoney(amount)} TL`;
+const tl = (amount: number) => `${formatLira(amount)} TL`;
 
 type Props = {
   navigation: PaymentNavigation;
@@ -96,12 +99,16 @@ function InstallmentRow({
 export const ScreenPayment = observer(function ScreenPayment({ navigation, route }: Props) {
   const { assurance, payment } = useStores();
   const [form, setForm] = useState<CardForm>(initialCardForm);
-  const [installments, setInstallments] = useState<number[]>([]);
+  // The rows of the number in the field only, each at its position in the list the back end gave.
+  const [rows, setRows] = useState<InstallmentChoice[]>([]);
+  const positions = rows.map((row) => row.position);
   // The number in the field now: an answer for a number typed before is not this card's.
   const typedNumber = useRef('');
   const offer = assurance.selectedProposal;
   const premium = offer?.premiumAmount ?? 0;
-  const errors = cardFormErrors(form);
+  const now = CoreDate.now.toDate();
+  const errors = cardFieldErrors(form, now);
+  const confirmable = canConfirmCard(form, positions, now);
   const change = (fields: Partial<CardForm>) => setForm((now) => ({ ...now, ...fields }));
 
   const fetchInstallment = async (cardNumber: string) => {
@@ -112,30 +119,34 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
         TariffCode: tariffCode,
         CardBin: cardBin(cardNumber),
       });
-      const list = answer.data;
-      if (answer.status !== 200 || !Array.isArray(list) || list.length === 0) return;
       if (typedNumber.current !== cardNumber) return;
+      const list = answer.status === 200 && Array.isArray(answer.data) ? answer.data : [];
+      const choices = installmentRows(list);
+      setRows(choices);
       // A new list starts at its first row.
-      setInstallments(list.filter((n) => Number.isInteger(n) && n > 0));
-      change({ installmentCount: 0 });
+      change({ installmentCount: choices[0]?.position ?? 0 });
     } catch {
-      // The HTTP client has shown the failure; the rows stay as they were.
+      // The HTTP client has shown the failure; the card goes on without rows, as a single payment.
     }
   };
 
   const onChangeCardNumber = (text: string) => {
     const formatted = formatCreditCard(form.creditCardNumber, text);
+    if (formatted !== typedNumber.current) {
+      // Another number may allow other instalments: the rows of the one before go at once.
+      setRows([]);
+      change({ installmentCount: 0 });
+    }
     typedNumber.current = formatted;
-    // Another card may allow other instalments: the choice starts again at the first row.
-    change({ creditCardNumber: formatted, installmentCount: 0 });
+    change({ creditCardNumber: formatted });
     if (formatted.length === CARD_NUMBER_LENGTH) void fetchInstallment(formatted);
   };
 
   const onPressContinue = () => {
-    if (!canConfirmCard(form, installments)) return;
+    if (!confirmable) return;
     payment.fillGetRedirectUrlRequestBody({
       ...form,
-      installmentCount: installments.length === 0 ? 0 : form.installmentCount,
+      installmentCount: rows.length === 0 ? 0 : form.installmentCount,
     });
     navigation.navigate(Routes.PaymentConfirmation, {
       proposalCreateResponse: (route.params as { proposalCreateResponse?: unknown } | undefined)
@@ -155,8 +166,8 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
             keyboardType="number-pad"
             returnKeyType="done"
             autoComplete="off"
-            error={errors.creditCardNumber}
-            errorText={CardTexts.required}
+            error={errors.creditCardNumber !== null}
+            errorText={errors.creditCardNumber ?? CardTexts.required}
             testID="proposal-input-cc"
           />
         </View>
@@ -168,7 +179,7 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
             maxLength={40}
             returnKeyType="done"
             autoCorrect={false}
-            error={errors.cardOwnerFullName}
+            error={errors.cardOwnerFullName !== null}
             errorText={CardTexts.required}
             testID="proposal-input-name"
           />
@@ -185,8 +196,8 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
               keyboardType="number-pad"
               returnKeyType="done"
               autoComplete="off"
-              error={errors.expirationDate}
-              errorText={CardTexts.required}
+              error={errors.expirationDate !== null}
+              errorText={errors.expirationDate ?? CardTexts.required}
               testID="proposal-input-expiration"
             />
           </View>
@@ -200,18 +211,18 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
               returnKeyType="done"
               secureTextEntry
               autoComplete="off"
-              error={errors.cvv}
+              error={errors.cvv !== null}
               errorText={CardTexts.required}
               testID="proposal-input-cvv"
             />
           </View>
         </View>
         <View style={styles.divider} />
-        {installments.length > 0 ? (
+        {rows.length > 0 ? (
           <View>
             <Text type={[Texts.TITLE_SECTION_LEFT_PRIMARY, styles.section]}>{CardTexts.options}</Text>
             <View style={styles.divider} />
-            {installments.map((count, position) => (
+            {rows.map(({ count, position }) => (
               <InstallmentRow
                 key={`${position}-${count}`}
                 count={count}
@@ -234,7 +245,7 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
         </View>
         <Button
           title={CardTexts.continue}
-          disabled={!canConfirmCard(form, installments)}
+          disabled={!confirmable}
           onPress={onPressContinue}
           testID="proposal-btn-continue"
         />

@@ -6,7 +6,7 @@ import { loadPhoneNumbers } from '../../../core/format/phoneNumbers';
 import { Routes } from '../../../navigation/Routes';
 import { fakeCrashLog, fakeKeyValueStore } from '../../../platform/testing';
 import { restoreStores, type AssuranceStore, type GeneralStore, type PaymentStore } from '../../../stores';
-import { answerOnce } from '../../home/testing/standIn';
+import { answerOnce, recordRequests } from '../../home/testing/standIn';
 import { ScreenPaymentConfirmation } from './ScreenPaymentConfirmation';
 import {
   HOLDER,
@@ -183,6 +183,31 @@ describe('confirming', () => {
     );
     expect(payment.getRedirectUrlRequestBody).toEqual({});
     await expectNoCardKept();
+  });
+
+  it('sends one request for three presses while it runs, and opens the bank page once', async () => {
+    payment.fillGetRedirectUrlRequestBody(CARD);
+    const bankPage = `${backend.url}/fake-bank/3ds?session=${'a'.repeat(24)}`;
+    await answerOnce(backend, '/Payment/GetRedirectionUrl', {
+      status: 200,
+      body: { redirectionUrl: bankPage },
+      delayMs: 1500,
+    });
+    const sent = recordRequests();
+    const navigation = await open(proposal);
+    accept();
+    // Each press comes after the button's own pause between presses.
+    for (let press = 0; press < 3; press += 1) {
+      confirm();
+      await settleButtons();
+    }
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(sent.filter((request) => request.path === '/Payment/GetRedirectionUrl')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.PaymentWebview, {
+      threeDSecureUrl: bankPage,
+      price: 1000,
+    });
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('stays after a failed request, and then leads back to card entry', async () => {

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, CheckBox, Container, ListItem, Text, Timeline } from '../../../components';
-import { CoreDate, formatMoney, runInTry } from '../../../core';
+import { CoreDate, formatLira, runInTry } from '../../../core';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../navigation/StoresContext';
 import { Colors, Spacing, Texts } from '../../../theme';
@@ -94,13 +94,13 @@ export const ScreenPaymentConfirmation = observer(function ScreenPaymentConfirma
   };
 
   const onPressButton = async () => {
-    if (!proposalNumber) return;
+    // A press while the request runs is the same press: the card has already left the store with it.
+    if (!proposalNumber || requesting.current) return;
     // The card leaves the store with every request for the bank page; without it the card is entered again.
     if (!payment.hasCardRecord) {
       navigation.popTo?.(Routes.Payment, { proposalCreateResponse: proposal });
       return;
     }
-    if (requesting.current) return;
     requesting.current = true;
     let address: string | undefined;
     try {
@@ -172,7 +172,7 @@ export const ScreenPaymentConfirmation = observer(function ScreenPaymentConfirma
       <FooterBar>
         <View style={styles.total}>
           <Text type={Texts.BODY_1_LEFT_PRIMARY_REGULAR}>{ConfirmationTexts.total}</Text>
-          <Text type={Texts.BODY_1_RIGHT_PRIMARY_BOLD}>{`${formatMoney(premium)} TL`}</Text>
+          <Text type={Texts.BODY_1_RIGHT_PRIMARY_BOLD}>{`${formatLira(premium)} TL`}</Text>
         </View>
         <Pressable
           onPress={() => openDocument('proposal')}

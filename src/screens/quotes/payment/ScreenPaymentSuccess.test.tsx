@@ -13,8 +13,14 @@ afterEach(async () => {
   restoreStores();
 });
 
-function asMember(accessToken: string) {
-  overrideStoreForTests('member', { accessToken, tokenInfoDecoded: {} } as unknown as MemberStore);
+/** A member of this run has tokens and has signed in; a locked session keeps the tokens only. */
+function asMember(accessToken: string, isAuth = accessToken !== '') {
+  overrideStoreForTests('member', {
+    accessToken,
+    isAuth,
+    getIsAuth: () => isAuth,
+    tokenInfoDecoded: {},
+  } as unknown as MemberStore);
 }
 
 describe('the purchase result', () => {
@@ -32,10 +38,11 @@ describe('the purchase result', () => {
   });
 
   it.each([
-    ['a signed-in customer', 'token', Routes.TabNavigator],
-    ['a guest', '', Routes.GuestNavigator],
-  ])('leads %s home by the button and by the back key alike', async (_who, token, root) => {
-    asMember(token);
+    ['a signed-in customer', 'token', true, Routes.TabNavigator],
+    ['a guest', '', false, Routes.GuestNavigator],
+    ['a member whose session was locked by inactivity', 'kept-token', false, Routes.GuestNavigator],
+  ])('leads %s home by the button and by the back key alike', async (_who, token, isAuth, root) => {
+    asMember(token, isAuth);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     const back = jest.spyOn(BackHandler, 'addEventListener');

@@ -35,7 +35,8 @@ type Props = { route: Pick<RouteProp<ParamListBase>, 'params'> & Partial<RoutePr
 export const ScreenPaymentSuccess = observer(function ScreenPaymentSuccess({ route }: Props) {
   const { member } = useStores();
   const { title, text } = purchaseResultTexts((route.params as { flow?: unknown } | undefined)?.flow);
-  const signedIn = member.accessToken !== '';
+  // Signed in in this run: a session locked by inactivity keeps its tokens, but leads to the guest side.
+  const signedIn = member.isAuth;
   const goHome = useCallback(() => navigateToHome(signedIn), [signedIn]);
   const navigation = useNavigation();
 

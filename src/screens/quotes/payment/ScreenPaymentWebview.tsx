@@ -30,7 +30,7 @@ const loadsInside = (url: string) => WEB_ADDRESS.test(url);
 
 /**
  * The bank's 3-D Secure page. The payment's result is read from the back end's result page only: a
- * page of exactly the back end's origin whose path starts with the result path, once it has loaded.
+ * page of exactly the back end's origin whose path is the result path, once it has loaded.
  * The first result decides; any later reading is ignored, so one payment ends once.
  */
 export const ScreenPaymentWebview = observer(function ScreenPaymentWebview({ navigation, route }: Props) {
@@ -84,7 +84,7 @@ export const ScreenPaymentWebview = observer(function ScreenPaymentWebview({ nav
         },
       });
     };
-    return { origin: checkOrigin, pathPrefix: PAYMENT_CHECK_PATH, onText: handleData };
+    return { origin: checkOrigin, path: PAYMENT_CHECK_PATH, onText: handleData };
   }, [checkOrigin, general, navigation, price]);
 
   if (!address || checkOrigin === undefined) return <View style={styles.screen} />;

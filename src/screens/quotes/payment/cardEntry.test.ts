@@ -1,6 +1,8 @@
 import {
   canConfirmCard,
+  cardFieldErrors,
   cardFormErrors,
+  installmentRows,
   formatCreditCard,
   formatExpirationDate,
   initialCardForm,
@@ -123,8 +125,81 @@ describe('card form rules', () => {
 
   it('asks for a chosen row only while the card has rows', () => {
     expect(canConfirmCard(valid, [])).toBe(true);
-    expect(canConfirmCard({ ...valid, installmentCount: 2 }, [1, 3, 6])).toBe(true);
-    expect(canConfirmCard({ ...valid, installmentCount: 3 }, [1, 3, 6])).toBe(false);
+    expect(canConfirmCard({ ...valid, installmentCount: 2 }, [0, 1, 2])).toBe(true);
+    expect(canConfirmCard({ ...valid, installmentCount: 3 }, [0, 1, 2])).toBe(false);
+    // The rows of [1, 0, 3, 6]: position 1 is not shown.
+    expect(canConfirmCard({ ...valid, installmentCount: 1 }, [0, 2, 3])).toBe(false);
+    expect(canConfirmCard({ ...valid, installmentCount: 3 }, [0, 2, 3])).toBe(true);
     expect(canConfirmCard(initialCardForm(), [])).toBe(false);
+  });
+
+  // The form is judged on 30 December 2026.
+  const NOW = new Date(2026, 11, 30, 21, 0);
+  it.each([
+    [
+      'a number failing the check digit',
+      { creditCardNumber: '4111 1111 1111 1112' },
+      'creditCardNumber',
+      'Lütfen geçerli bir kart numarası giriniz.',
+    ],
+    [
+      'a number one digit short',
+      { creditCardNumber: '4111 1111 1111 111' },
+      'creditCardNumber',
+      'Bu alanın doldurulması zorunludur',
+    ],
+    [
+      'an expiry of last month',
+      { expirationDate: '11/26' },
+      'expirationDate',
+      'Kartınızın son kullanma tarihi geçmiş.',
+    ],
+    [
+      'an expiry of two years ago',
+      { expirationDate: '01/24' },
+      'expirationDate',
+      'Kartınızın son kullanma tarihi geçmiş.',
+    ],
+    [
+      'an expiry without its year',
+      { expirationDate: '12/2' },
+      'expirationDate',
+      'Bu alanın doldurulması zorunludur',
+    ],
+  ])('%s is refused with its own text', (_what, change, field, text) => {
+    const form = { ...valid, ...change };
+    const texts = cardFieldErrors(form, NOW);
+    expect(Object.entries(texts).filter(([, shown]) => shown !== null)).toEqual([[field, text]]);
+    expect(canConfirmCard(form, [], NOW)).toBe(false);
+  });
+
+  it.each([
+    ['this month', '12/26'],
+    ['next month', '01/27'],
+  ])('takes an expiry of %s', (_when, expirationDate) => {
+    expect(cardFieldErrors({ ...valid, expirationDate }, NOW).expirationDate).toBeNull();
+  });
+
+  it.each([
+    [
+      [1, 3, 6],
+      [
+        { count: 1, position: 0 },
+        { count: 3, position: 1 },
+        { count: 6, position: 2 },
+      ],
+    ],
+    [
+      [1, 0, 3, 6],
+      [
+        { count: 1, position: 0 },
+        { count: 3, position: 2 },
+        { count: 6, position: 3 },
+      ],
+    ],
+    [[-2, 1.5, '3', null, 6], [{ count: 6, position: 4 }]],
+    [[], []],
+  ])('the list %j gives the rows %j', (list, rows) => {
+    expect(installmentRows(list)).toEqual(rows);
   });
 });

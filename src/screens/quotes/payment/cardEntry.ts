@@ -53,17 +53,70 @@ export function formatExpirationDate(previous: string, next: string): string {
   return text.replace(/\/\//g, '/');
 }
 
-/** Which fields break their rules. */
-export function cardFormErrors(
-  form: CardForm,
-): Record<'creditCardNumber' | 'cardOwnerFullName' | 'expirationDate' | 'cvv', boolean> {
+export const CardErrorTexts = {
+  required: 'Bu alanın doldurulması zorunludur',
+  number: 'Lütfen geçerli bir kart numarası giriniz.',
+  expired: 'Kartınızın son kullanma tarihi geçmiş.',
+} as const;
+
+type CardField = 'creditCardNumber' | 'cardOwnerFullName' | 'expirationDate' | 'cvv';
+
+/** Whether the digits pass the card number's check digit (the last digit of the mod-10 sum). */
+export function passesCheckDigit(digits: string): boolean {
+  if (!/^\d+$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** Whether a complete "MM/YY" expiry lies before the month of the date: a card is good through its month. */
+export function isExpired(expirationDate: string, now: Date): boolean {
+  const match = /^(\d{2})\/(\d{2})$/.exec(expirationDate);
+  if (!match) return false;
+  const months = (2000 + Number(match[2])) * 12 + Number(match[1]) - 1;
+  return months < now.getFullYear() * 12 + now.getMonth();
+}
+
+/** The error text of each field that breaks its rules; null for a field that passes. */
+export function cardFieldErrors(form: CardForm, now: Date = new Date()): Record<CardField, string | null> {
+  const numberComplete = RegexPattern.public.creditCard.test(form.creditCardNumber);
+  const month = Number(form.expirationDate.slice(0, 2));
+  const expiryComplete = /^\d{2}\/\d{2}$/.test(form.expirationDate) && month >= 1 && month <= 12;
   return {
-    creditCardNumber: !RegexPattern.public.creditCard.test(form.creditCardNumber),
+    creditCardNumber: !numberComplete
+      ? CardErrorTexts.required
+      : passesCheckDigit(form.creditCardNumber.replace(/\s/g, ''))
+        ? null
+        : CardErrorTexts.number,
     cardOwnerFullName:
       form.cardOwnerFullName.length < NAME_MIN_LENGTH ||
-      !RegexPattern.allowOnlyLetter.test(form.cardOwnerFullName),
-    expirationDate: form.expirationDate.length !== 5,
-    cvv: form.cvv.length !== 3,
+      !RegexPattern.allowOnlyLetter.test(form.cardOwnerFullName)
+        ? CardErrorTexts.required
+        : null,
+    expirationDate: !expiryComplete
+      ? CardErrorTexts.required
+      : isExpired(form.expirationDate, now)
+        ? CardErrorTexts.expired
+        : null,
+    cvv: form.cvv.length !== 3 ? CardErrorTexts.required : null,
+  };
+}
+
+/** Which fields break their rules. */
+export function cardFormErrors(form: CardForm, now: Date = new Date()): Record<CardField, boolean> {
+  const texts = cardFieldErrors(form, now);
+  return {
+    creditCardNumber: texts.creditCardNumber !== null,
+    cardOwnerFullName: texts.cardOwnerFullName !== null,
+    expirationDate: texts.expirationDate !== null,
+    cvv: texts.cvv !== null,
   };
 }
 
@@ -71,14 +124,36 @@ export function cardFormErrors(
  * Whether the card may go on to the confirmation: every field passes, and when the card has
  * instalment rows one of them is chosen.
  */
-export function canConfirmCard(form: CardForm, installments: readonly number[]): boolean {
-  const errors = cardFormErrors(form);
+export function canConfirmCard(
+  form: CardForm,
+  /** The positions of the rows shown. */
+  installments: readonly number[],
+  now: Date = new Date(),
+): boolean {
+  const errors = cardFormErrors(form, now);
   if (Object.values(errors).some(Boolean)) return false;
   return installments.length === 0 || isChosenRow(form.installmentCount, installments);
 }
 
-export function isChosenRow(position: number, installments: readonly number[]): boolean {
-  return Number.isInteger(position) && position >= 0 && position < installments.length;
+/** Whether the position is one of the rows shown (each row's position in the back end's list). */
+export function isChosenRow(position: number, positions: readonly number[]): boolean {
+  return positions.includes(position);
+}
+
+/** One instalment option: the number of instalments and its position in the back end's list. */
+export interface InstallmentRow {
+  count: number;
+  position: number;
+}
+
+/**
+ * The rows of the back end's list: an entry that is not a positive whole number is not shown, and
+ * the others keep their own positions, which is what the bank request names.
+ */
+export function installmentRows(list: readonly unknown[]): InstallmentRow[] {
+  return list.flatMap((count, position) =>
+    typeof count === 'number' && Number.isInteger(count) && count > 0 ? [{ count, position }] : [],
+  );
 }
 
 /** The first six digits of the card, the bank's number. */

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import type { RunningBackend } from '../../../../../backend';
 import { ApiClient, CoreDate } from '../../../../core';
@@ -99,6 +99,20 @@ describe('the plate step', () => {
       vehicleModelCode: '123',
       vehicleUsageCause: '01',
     });
+  });
+
+  it('shows the plate error only while the plate is wrong', async () => {
+    await atPlateStep();
+    await type('proposal-input-plate', '34AB');
+    expect(screen.getByText('Lütfen geçerli bir plaka giriniz')).toBeTruthy();
+    // The member mends the plate and has not left the box yet.
+    const field = screen.getByTestId('proposal-input-plate');
+    await act(async () => {
+      fireEvent(field, 'change', { nativeEvent: { text: '34ABC12' } });
+      fireEvent.changeText(field, '34ABC12');
+    });
+    expect(screen.queryByText('Lütfen geçerli bir plaka giriniz')).toBeNull();
+    expect(isDisabled('proposal-btn-continue')).toBe(false);
   });
 
   it('keeps the plate typed before when switching to “Hayır” and back', async () => {

@@ -100,6 +100,7 @@ export async function openQuote(routes: Route[]) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Routes.Guest} component={Probe} />
           <Stack.Screen name={Routes.ProposalNavigator} component={StackNavigatorProposal} />
+          <Stack.Screen name={Routes.WebView} component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>
     </StoresContext.Provider>,

@@ -3,6 +3,8 @@ import { runInAction } from 'mobx';
 
 import { recordedOpportunities } from '../../../../../backend/handlers/quoteSteps';
 import { Routes } from '../../../../navigation/Routes';
+import { env } from '../../../../core';
+import { fakeUrlOpener } from '../../../../platform/testing';
 import { Stores } from '../../../../stores';
 import {
   currentRoute,
@@ -99,7 +101,9 @@ describe('the catalogue list of a need', () => {
     expect(screen.getByText('Konut Paket Sigortası')).toBeTruthy();
     await press('product-btn-card-proposal-0');
     expect(
-      screen.getByText(/ile ilgili diğer merak ettiğiniz konular için Müşteri Destek Hattımıza/),
+      screen.getByText(
+        'Bu ürün için teklif almak ve ürünler ile ilgili diğer\nmerak ettiğiniz konular için Müşteri Destek\nHattımıza ulaşabilirsiniz.',
+      ),
     ).toBeTruthy();
     await pressText('Sizi arayalım');
     expect(currentRoute()).toEqual({ name: Routes.GetInfoForCrm, params: { proposalType: '0002' } });
@@ -193,6 +197,54 @@ describe('the product detail', () => {
   });
 });
 
+describe('links in product texts', () => {
+  const insurerPage = `https://${env.webViewHosts[0]}/kampanya`;
+  const coverage = {
+    title: 'Teminat 1',
+    description: `<p>Bkz. <a href="${insurerPage}">şartlar</a>, <a href="https://example.org/x">harita</a>, <a href="javascript:alert(1)">betik</a>, <a href="tel:4441234">çağrı</a>.</p>`,
+  };
+  const product = {
+    title: 'Ürün',
+    subTitle: 'Alt başlık',
+    description: coverage.description,
+    tariffCode: 'X',
+    category: 'MyHome',
+    coverages: [coverage],
+  };
+
+  it.each([
+    [
+      'the coverage sheet',
+      Routes.ProposalCoverages,
+      { productCode: 'X', assuranceCategory: 'MyHome', productCoverages: [coverage], productTitle: 'Ürün' },
+      'proposal-btn-coverage-0',
+    ],
+    [
+      'the free-service sheet',
+      Routes.ProposalFreeServices,
+      { freeServices: [coverage], productTitle: 'Ürün' },
+      'proposal-btn-freeService-0',
+    ],
+    ['the product detail', Routes.ProposalProductDetail, { Product: product }, null],
+  ])('in %s open by the web view’s rule', async (_where, name, params, row) => {
+    await freshGuest(standIn.backend);
+    await openQuote([{ name: Routes.ProductSelection }, { name, params }]);
+    if (row) await press(row, 600);
+    const link = (text: string) => {
+      const all = screen.getAllByText(text);
+      fireEvent.press(all[all.length - 1]!);
+    };
+    link('harita');
+    link('betik');
+    link('çağrı');
+    await settle();
+    expect(fakeUrlOpener.opened()).toEqual(['https://example.org/x', 'tel:4441234']);
+    link('şartlar');
+    await settle(600);
+    expect(currentRoute()).toEqual({ name: Routes.WebView, params: { uri: insurerPage } });
+  });
+});
+
 describe('the call-back request', () => {
   it('gives a guest an empty form without asking for personal information, and sends the typed number without blanks', async () => {
     await freshGuest(standIn.backend);
@@ -220,6 +272,41 @@ describe('the call-back request', () => {
       }),
     ]);
     expect(currentRoute()).toEqual({ name: Routes.PaymentSuccess, params: { flow: 'buyViaCM' } });
+  });
+
+  it.each([
+    ['a ten-digit number that is no mobile number', '432 123 45 67'],
+    ['a number one digit short', '532 123 45 6'],
+  ])('refuses %s under the phone box, keeping it, as the call centre would', async (_what, typed) => {
+    await freshGuest(standIn.backend);
+    await openQuote([
+      { name: Routes.ProductSelection },
+      { name: Routes.GetInfoForCrm, params: { proposalType: '0002' } },
+    ]);
+    await type('crm-input-firstName', 'Deniz');
+    await type('crm-input-lastName', 'Kara');
+    await type('crm-input-description', 'Konut paketi için arayın');
+    await type('crm-input-phoneNumber', typed);
+    expect(screen.getByText('Lütfen geçerli bir telefon numarası giriniz')).toBeTruthy();
+    expect(screen.getByTestId('crm-input-phoneNumber').props.value).toBe(typed);
+    expect(isDisabled('btnContinue')).toBe(true);
+    // The same number sent anyway is what the stand-in refuses.
+    const sent = await fetch(`${standIn.backend.url}/Crm/CreateOpportunity`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        opportunityProductCode: '0002',
+        firstName: 'Deniz',
+        lastName: 'Kara',
+        description: 'x',
+        phoneNumber: typed.replace(/\D/g, ''),
+      }),
+    });
+    expect(sent.status).toBe(400);
+
+    await type('crm-input-phoneNumber', '532 123 45 67');
+    expect(screen.queryByText('Lütfen geçerli bir telefon numarası giriniz')).toBeNull();
+    expect(isDisabled('btnContinue')).toBe(false);
   });
 
   it('prefills a member with the names of the token and the last ten digits of the stored number', async () => {

@@ -12,11 +12,12 @@ import { ProductSheet, catalogueDestination, startQuote } from '../../entry';
 import type { CatalogueNavigation } from './catalogueRouting';
 import { categoryListTitle, productsUnderChip, tagChips } from './categoryTiles';
 
+// The text stands on these three lines, whatever the width of the sheet.
 const CATALOGUE_SHEET_TEXT = [
   'Bu ürün için teklif almak ve ürünler ile ilgili diğer',
   'merak ettiğiniz konular için Müşteri Destek',
   'Hattımıza ulaşabilirsiniz.',
-].join(' ');
+].join('\n');
 
 export interface ScreenProductListByAssuranceProps {
   navigation: CatalogueNavigation;

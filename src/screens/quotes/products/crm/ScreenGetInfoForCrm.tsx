@@ -18,8 +18,10 @@ import { Colors, Spacing, Texts } from '../../../../theme';
 import type { CatalogueNavigation } from '../catalogue/catalogueRouting';
 import {
   CALL_BACK_NAME_MAX,
+  CALL_BACK_PHONE_ERROR,
   EMPTY_CALL_BACK,
   isCallBackComplete,
+  isCallBackPhone,
   opportunityBody,
   prefilledMobile,
   type CallBackForm,
@@ -108,6 +110,8 @@ export function ScreenGetInfoForCrm({ navigation, route }: ScreenGetInfoForCrmPr
             navigation={navigation}
             value={form.phoneNumber}
             onChangeText={set('phoneNumber')}
+            error={!isCallBackPhone(form.phoneNumber)}
+            errorText={CALL_BACK_PHONE_ERROR}
             testID="crm-input-phoneNumber"
           />
           <View style={styles.gapM} />

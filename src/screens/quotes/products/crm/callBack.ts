@@ -1,3 +1,8 @@
+import { RegexPattern } from '../../../../core';
+
+/** Under the phone box while its number is not a mobile number. */
+export const CALL_BACK_PHONE_ERROR = 'Lütfen geçerli bir telefon numarası giriniz';
+
 /** The call-back form: names of at most 20 characters, a mobile number and a description. */
 export interface CallBackForm {
   firstName: string;
@@ -21,13 +26,16 @@ export const phoneDigits = (phone: string): string => phone.replace(/\D/g, '');
 /** The prefilled mobile number: the last ten characters of the stored one (which may carry "90"). */
 export const prefilledMobile = (mobile: string): string => (mobile.length <= 10 ? mobile : mobile.slice(-10));
 
-/** All four filled; the mobile number must be whole, or the call centre could not call back. */
+/** A mobile number as the phone box holds it: ten digits from 5, with the blanks of its grouping. */
+export const isCallBackPhone = (phone: string): boolean => RegexPattern.public.phoneNumber.test(phone);
+
+/** All four filled; the number must be a mobile number, the only kind the call centre calls back. */
 export function isCallBackComplete(form: CallBackForm): boolean {
   return (
     form.firstName.trim() !== '' &&
     form.lastName.trim() !== '' &&
     form.description.trim() !== '' &&
-    phoneDigits(form.phoneNumber).length === 10
+    isCallBackPhone(form.phoneNumber)
   );
 }
 

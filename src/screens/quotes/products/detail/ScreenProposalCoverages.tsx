@@ -17,7 +17,7 @@ import { Helpers } from '../../../../core';
 import { sharedHeader } from '../../../../navigation/sharedHeader';
 import { Colors, Spacing, Texts, perfectSize } from '../../../../theme';
 import type { CatalogueNavigation } from '../catalogue/catalogueRouting';
-import { describedHtml, productHtmlStyle, type DescribedItem } from './productTexts';
+import { describedHtml, openProductLink, productHtmlStyle, type DescribedItem } from './productTexts';
 
 export interface ProposalCoveragesParams {
   productCode?: string;
@@ -147,7 +147,11 @@ export function ScreenProposalCoverages({ navigation, route }: ScreenProposalCov
         title={selected?.title ?? ''}
         testID="proposal-sheet-coverage"
       >
-        <HtmlRenderer html={describedHtml(selected)} baseStyle={productHtmlStyle(Colors.GRAY_GRAY_DARK_2)} />
+        <HtmlRenderer
+          html={describedHtml(selected)}
+          baseStyle={productHtmlStyle(Colors.GRAY_GRAY_DARK_2)}
+          onLinkPress={(href) => openProductLink(navigation, href)}
+        />
       </BottomSheet>
     </View>
   );

@@ -15,7 +15,7 @@ import {
 import { sharedHeader } from '../../../../navigation/sharedHeader';
 import { Colors, Spacing, Texts, perfectSize } from '../../../../theme';
 import type { CatalogueNavigation } from '../catalogue/catalogueRouting';
-import { productHtmlStyle } from './productTexts';
+import { openProductLink, productHtmlStyle } from './productTexts';
 
 interface FreeService {
   title: string;
@@ -60,7 +60,11 @@ export function ScreenProposalFreeServices({ navigation, route }: ScreenProposal
         </Pressable>
       ))}
       <BottomSheet ref={sheet} withHeader title={selected?.title ?? ''} testID="proposal-sheet-freeService">
-        <HtmlRenderer html={selected?.description ?? ''} baseStyle={productHtmlStyle()} />
+        <HtmlRenderer
+          html={selected?.description ?? ''}
+          baseStyle={productHtmlStyle()}
+          onLinkPress={(href) => openProductLink(navigation, href)}
+        />
       </BottomSheet>
     </Container>
   );

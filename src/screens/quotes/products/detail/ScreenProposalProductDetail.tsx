@@ -18,7 +18,7 @@ import { sharedHeader } from '../../../../navigation/sharedHeader';
 import type { CmsProduct } from '../../../../stores';
 import { Colors, Spacing, Texts, perfectSize } from '../../../../theme';
 import type { CatalogueNavigation } from '../catalogue/catalogueRouting';
-import { productHtmlStyle } from './productTexts';
+import { openProductLink, productHtmlStyle } from './productTexts';
 
 export interface ScreenProposalProductDetailProps {
   navigation: CatalogueNavigation;
@@ -111,6 +111,7 @@ export function ScreenProposalProductDetail({ navigation, route }: ScreenProposa
         <HtmlRenderer
           html={product.description ?? ''}
           baseStyle={productHtmlStyle(Colors.GRAY_GRAY_DARK_1)}
+          onLinkPress={(href) => openProductLink(navigation, href)}
         />
         <View style={styles.gap} />
         <DetailRow

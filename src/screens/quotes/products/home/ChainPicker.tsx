@@ -1,6 +1,10 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../../../components';
 
 import { sharedHeader } from '../../../../navigation/sharedHeader';
+import { Texts } from '../../../../theme';
 import { LOADING_TEXT, RowLabel, SearchList } from '../../../pickers/SearchList';
 
 /** What a picker needs of its navigation. */
@@ -28,6 +32,8 @@ export interface ChainPickerProps<T> {
   onChoose: (item: T) => void;
   /** Runs once the picker has closed. */
   afterClose?: () => void;
+  /** Each row on one line, cut at its end. */
+  oneLine?: boolean;
 }
 
 /**
@@ -45,6 +51,7 @@ export function ChainPicker<T>({
   keyOf,
   onChoose,
   afterClose,
+  oneLine = false,
 }: ChainPickerProps<T>) {
   const [text, setText] = useState('');
   const rows = useMemo(() => (items ? search(items, text) : []), [items, search, text]);
@@ -70,10 +77,28 @@ export function ChainPicker<T>({
       rows={rows}
       keyOf={keyOf}
       rowTestID={(item) => `${testPrefix}-btn-${keyOf(item)}`}
-      renderLabel={(item) => <RowLabel>{rowText(item)}</RowLabel>}
+      renderLabel={(item) =>
+        oneLine ? (
+          <Text
+            type={[Texts.BODY_1_LEFT_PRIMARY_REGULAR, styles.oneLine]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testPrefix}-text-${keyOf(item)}`}
+          >
+            {rowText(item)}
+          </Text>
+        ) : (
+          <RowLabel>{rowText(item)}</RowLabel>
+        )
+      }
       onPressRow={choose}
       emptyText={items ? REGISTER_NOT_FOUND_TEXT : LOADING_TEXT}
       closeKeyboardFirst
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Shrinks within the row, so the cut falls at the row's end.
+  oneLine: { flexShrink: 1 },
+});

@@ -131,6 +131,7 @@ export function ScreenGetBuilding({ navigation, route }: ChainPickerScreenProps)
       keyOf={(item) => text(item.buildingCode)}
       onChoose={(item) => params.onValueChange?.(item)}
       afterClose={() => params.fetchApartment?.()}
+      oneLine
     />
   );
 }

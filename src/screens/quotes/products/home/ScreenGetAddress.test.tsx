@@ -68,6 +68,17 @@ describe('the home address chain', () => {
     });
   });
 
+  it('cuts a building row to one line at its end, the others not', async () => {
+    await openAddress();
+    await walkToStreet();
+    await press('address-picker-building');
+    await eventually(() => expect(screen.getByTestId('building-btn-3002')).toBeTruthy());
+    expect(screen.getByTestId('building-text-3002').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+  });
+
   it('offers the flats of a building, and clears every level below a new town', async () => {
     await openAddress();
     await walkToStreet();

@@ -18,6 +18,9 @@ import {
   type,
 } from '../../entry/testing/quoteHarness';
 import { FendoRuleModal } from './FendoRuleModal';
+import { Stores } from '../../../../stores';
+import { PET_REFUSAL_DELAY_MS } from '../../../../stores/StoreAssurance';
+import { answerOnce } from '../../../home/testing/standIn';
 
 jest.setTimeout(40_000);
 
@@ -97,6 +100,29 @@ describe('the pet step', () => {
     await press('fendoRule-btn-ok');
     expect(assurance.fendoRuleModalVisibility).toBe(false);
     expect(assurance.fendoModalErrorCode).toBe('02');
+  });
+});
+
+describe('a refusal without a code', () => {
+  it.each([
+    ['an answer without data', { status: 200, body: null }],
+    ['an answer with no content', { status: 204 }],
+  ])('is told with the generic error dialog after %s', async (_what, answer) => {
+    const assurance = await freshGuest(standIn.backend);
+    assurance.setProposalType('0028');
+    await openStep(Routes.MyPetProposalOffer, [{ name: Routes.GetPetInformations }]);
+    await answerOnce(standIn.backend, '/Paw/GetPremiumForPaw', answer);
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    await act(async () => assurance.petInsurancePremiumCreate(navigation));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PET_REFUSAL_DELAY_MS + 50)));
+    await settle();
+    expect(Stores.general.dialogModal).toMatchObject({
+      isVisible: true,
+      description: 'Beklenmedik bir hata oluştu',
+    });
+    expect(assurance.fendoRuleModalVisibility).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { DatePickerInput, PickerInput, TextInput } from '../../../../components';
+import { UNEXPECTED_ERROR_TEXT } from '../../../../core/http/mapFailure';
 import { Routes } from '../../../../navigation/Routes';
 import { useStores } from '../../../../navigation/StoresContext';
 import type { SelectColorParams, SelectGenusParams } from '../../../assets/editors';
@@ -31,7 +32,14 @@ export const ScreenGetPetInformations = observer(function ScreenGetPetInformatio
   navigation,
   route,
 }: ScreenGetPetInformationsProps) {
-  const { assurance } = useStores();
+  const { assurance, general } = useStores();
+  // A refusal without a code has no rule to explain: the member is told of it all the same.
+  const refusedWithoutCode = assurance.fendoRuleModalVisibility && !assurance.fendoModalErrorCode;
+  useEffect(() => {
+    if (!refusedWithoutCode) return;
+    assurance.showHideFendoRuleModal(false);
+    general.showDialogModal(UNEXPECTED_ERROR_TEXT);
+  }, [refusedWithoutCode, assurance, general]);
   const { genusList, colorList } = usePetLists();
   const [form, setForm] = useState<PetStepForm>(EMPTY_PET);
   const set = <K extends keyof PetStepForm>(field: K, value: PetStepForm[K]) =>
