@@ -153,6 +153,23 @@ describe('health invoice claim', () => {
   });
 
   it.each([
+    ['today', 0, 200],
+    ['tomorrow', 1, 400],
+    ['a day in three years', 3 * 365, 400],
+  ])('takes or refuses an invoice dated %s on the Istanbul calendar', async (_name, days, status) => {
+    // 21:30 UTC is already the next day in Istanbul.
+    backend.world.clockOffsetMs = Date.parse('2024-03-05T21:30:00Z') - Date.now();
+    const day = new Date(Date.UTC(2024, 2, 6 + days));
+    const invoiceDate = `${String(day.getUTCDate()).padStart(2, '0')}.${String(day.getUTCMonth() + 1).padStart(2, '0')}.${day.getUTCFullYear()}`;
+    const answer = await call('/Guarantees/SaveInvoice', claim({ invoiceDate }));
+    expect(answer.status).toBe(status);
+    if (status === 400)
+      expect(answer.payload.Error.ValidationErrors).toEqual({
+        invoiceDate: 'Fatura tarihi bugünden sonra olamaz.',
+      });
+  });
+
+  it.each([
     ['a one-digit kuruş', { invoiceAmount: '1.250,5' }, 'invoiceAmount'],
     ['an impossible day', { invoiceDate: '31.02.2024' }, 'invoiceDate'],
     ['a Word file', { fileExt: 'application/msword' }, 'fileExt'],

@@ -177,6 +177,8 @@ export interface DatePickerControlProps {
   onChange(date: Date): void;
   /** The dialog closed without a date. */
   onDismiss?(): void;
+  /** A typed day was refused (no day, or outside the limits), with the reason; the value stays. */
+  onRefuse?(reason: string): void;
   testID?: string;
 }
 
