@@ -91,6 +91,15 @@ describe('damage files', () => {
   });
 
   it.each([
+    ['a photo of 5 MB', 5_000_000, 200],
+    ['a file of just under 6 MiB', 6_291_453, 200],
+    ['a file of more than 6 MiB', 6_291_459, 400],
+  ])('holds the document to what the app sends: %s', async (_name, bytes, status) => {
+    const data = 'A'.repeat((bytes / 3) * 4);
+    expect((await call('/DamageCase/UploadMissingDocuments', upload({}, { data }))).status).toBe(status);
+  });
+
+  it.each([
     ['an approved document', upload({ documentCode: 'KTT' }), 400],
     ['a document the file does not expect', upload({ documentCode: 'XX' }), 400],
     ['another policy number', upload({ policyNumber: '61204518' }), 400],

@@ -76,6 +76,9 @@ function invoiceDay(value: string): Date | undefined {
   return date.getUTCDate() === day && date.getUTCMonth() === month - 1 ? date : undefined;
 }
 
+// A document of up to 6 MiB, the most the app sends, as base64.
+const DOCUMENT_BASE64_LIMIT = 4 * Math.ceil(6_291_456 / 3);
+
 export const FUTURE_INVOICE_MESSAGE = 'Fatura tarihi bugünden sonra olamaz.';
 
 /** Today's calendar day on the insurer's clock (Istanbul, UTC+3), at midnight UTC like `invoiceDay`. */
@@ -120,7 +123,7 @@ export const damageFileHandlers: HandlerTable = {
     const documents = Array.isArray(body.documents) ? body.documents : [];
     const sent = documents.length === 1 ? asObject(documents[0], 'documents[0]') : undefined;
     if (!sent) throw validationError({ documents: 'Bir belge gönderilmelidir.' });
-    const data = text(sent, 'data', { required: true });
+    const data = text(sent, 'data', { required: true, maxLength: DOCUMENT_BASE64_LIMIT });
     if (!BASE64.test(data)) throw validationError({ 'documents[0].data': 'Belge içeriği okunamadı.' });
     const fileType = text(sent, 'fileType', { required: true });
     if (!FILE_TYPES.has(fileType))
