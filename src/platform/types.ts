@@ -537,6 +537,8 @@ export interface DocumentPicker {
  * side opens the outside service's call above the app by itself.
  */
 export interface VideoBridge {
+  /** Whether a call can be started here at all: false on a phone whose build lacks the module. */
+  canStartAppointment(): boolean;
   /** Hands the appointment's parameters, unread, to the video-appointment service. */
   startAppointment(parameters: unknown): void;
   /** The file-system path of a picked file's address; never fails (iOS callers ignore it). */
