@@ -123,8 +123,11 @@ describe('missing documents of a damage file', () => {
     fakeDocumentPicker.willRead('A'.repeat((bytes / 3) * 4));
     await openSheetOf(0);
     await choose('documentPicker');
-    if (sent) await waitFor(() => expect(general.notifier.title).toBe('Yükleme başarılı'));
-    else await waitFor(() => expect(general.notifier.text).toContain("6 MB'dan yüksektir"));
+    if (sent)
+      // Several megabytes travel to the stand-in and back.
+      await waitFor(() => expect(general.notifier.title).toBe('Yükleme başarılı'), { timeout: 15_000 });
+    else
+      await waitFor(() => expect(general.notifier.text).toContain("6 MB'dan yüksektir"), { timeout: 15_000 });
     expect(uploads()).toHaveLength(sent);
   });
 
@@ -133,7 +136,8 @@ describe('missing documents of a damage file', () => {
     fakeImagePicker.cropBytesWill(({ width, height }) => width * height * 8);
     await openSheetOf(0);
     await choose('camera');
-    await waitFor(() => expect(general.notifier.title).toBe('Yükleme başarılı'));
+    // Several megabytes travel to the stand-in and back.
+    await waitFor(() => expect(general.notifier.title).toBe('Yükleme başarılı'), { timeout: 15_000 });
     const crops = fakeImagePicker.crops();
     expect(crops[0]).toMatchObject({ width: 1200, height: 800, compressionQuality: 1 });
     const last = crops.at(-1)!;
