@@ -43,7 +43,8 @@ function headerTexts(navigation: ReturnType<typeof fakeNavigation>): string[] {
   const drawn = render(
     options.header({ navigation: { pop: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() } }),
   );
-  const texts = drawn.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+  type Node = { type: unknown; props: { children?: unknown } };
+  const texts = (drawn.UNSAFE_root.findAll((node: Node) => node.type === 'Text') as Node[])
     .map((node) => [node.props.children].flat().join(''))
     .filter((text) => text.trim() !== '');
   drawn.unmount();
