@@ -215,7 +215,21 @@ test.describe('damage files', () => {
 test.describe('health invoice claim', () => {
   test.describe.configure({ timeout: 150_000 });
 
-  async function fillClaim(page: Page, invoiceNumber: string) {
+  /** Today's day on the insurer's clock, as date fields write it. */
+  const today = (daysBefore = 0) =>
+    new Intl.DateTimeFormat('tr-TR', {
+      timeZone: 'Europe/Istanbul',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }).format(new Date(Date.now() - daysBefore * 86_400_000));
+
+  /** The picker opened on today: "Seç" takes it. */
+  const takeToday = async (page: Page) => {
+    await page.getByTestId('datePicker-btn-submit').click();
+  };
+
+  async function fillClaim(page: Page, invoiceNumber: string, pickDate = takeToday, ready = true) {
     await visible(page, 'policy-btn-compensationOperations').click();
     await page.getByText('Tazminat talebi', { exact: true }).filter({ visible: true }).click();
     await expect(page.getByText('Tazminat talebinizin nedeni')).toBeVisible();
@@ -225,7 +239,7 @@ test.describe('health invoice claim', () => {
     await visible(page, 'compensation-no').fill(`${invoiceNumber}a`);
     await expect(visible(page, 'compensation-no')).toHaveValue(invoiceNumber);
     await page.getByText('Fatura tarihi', { exact: true }).filter({ visible: true }).click();
-    await page.getByTestId('datePicker-btn-submit').click();
+    await pickDate(page);
     // The picker's sheet slides away before the form takes taps again.
     await expect(page.getByTestId('datePicker-btn-backdrop')).toHaveCount(0);
     await visible(page, 'compensation-cost').fill('1250');
@@ -254,7 +268,8 @@ test.describe('health invoice claim', () => {
     await (await chooser).setFiles({ name: 'fatura.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expect(notice(page).getByText('Dosya başarıyla seçildi')).toBeVisible();
     await expect(visible(page, 'compensation-text-fileName')).toHaveText('fatura.pdf');
-    await expect(visible(page, 'compensation-create')).not.toHaveAttribute('aria-disabled', 'true');
+    if (ready)
+      await expect(visible(page, 'compensation-create')).not.toHaveAttribute('aria-disabled', 'true');
   }
 
   test('a claim with a PDF reaches the back end and is confirmed', async ({ page, control }) => {
@@ -288,6 +303,44 @@ test.describe('health invoice claim', () => {
     await expect(visible(page, 'compensation-cost')).toHaveValue('1.250');
     await expect(visible(page, 'compensation-cost-decimal')).toHaveValue('05');
     await expect(visible(page, 'compensation-text-fileName')).toHaveText('fatura.pdf');
+    await expect(visible(page, 'compensation-create')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('an invoice date typed past today is refused in the field, and no claim is sent', async ({
+    page,
+    control,
+  }) => {
+    const refusal = `Lütfen ${today()} veya daha önceki bir tarih seçiniz.`;
+    await openPolicy(page, control, GROUP_HEALTH);
+    await fillClaim(
+      page,
+      '20240012',
+      async () => {
+        const box = page.getByTestId('compensation-date');
+        // The box shows the day first, as the app writes dates.
+        await expect(box).toHaveValue(today());
+        await expect(box).toHaveAttribute('placeholder', 'GG.AA.YYYY');
+        await box.fill('');
+        await box.pressSequentially('15062029');
+        await expect(box).toHaveValue('15.06.2029');
+        await expect(page.getByTestId('compensation-date-refusal')).toHaveText(refusal);
+        await page.getByTestId('datePicker-btn-submit').click();
+      },
+      false,
+    );
+    // The field holds no date and says why; the claim cannot be sent.
+    await expect(page.getByText(refusal).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('15.06.2029')).toHaveCount(0);
+    await expect(visible(page, 'compensation-create')).toHaveAttribute('aria-disabled', 'true');
+    await visible(page, 'compensation-create').click({ force: true });
+    expect((await control.events('claims')).filter((e) => e.name === 'saveInvoice')).toEqual([]);
+
+    // A day within the policy's period typed afterwards is taken and the refusal goes.
+    await page.getByText('Fatura tarihi', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('compensation-date').fill(today(10));
+    await page.getByTestId('datePicker-btn-submit').click();
+    await expect(page.getByText(refusal)).toHaveCount(0);
+    await expect(page.getByText(today(10)).filter({ visible: true })).toBeVisible();
     await expect(visible(page, 'compensation-create')).not.toHaveAttribute('aria-disabled', 'true');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { signInQuietly, visible } from './member';
+import { openPolicyFromDashboard, signInQuietly, visible } from './member';
 
 /*
  * The help channels: the guests' emergency menu from the landing, and for the demo member the help
@@ -105,6 +105,31 @@ test('the member walks the guide from a car accident to its steps and documents'
   ).toBeVisible();
   await expect(page.getByText('- IBAN bilgisi', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(visible(page, 'timeOfDamage-btn-share')).toBeVisible();
+});
+
+test('the guide opened from a car policy starts at its question with no back arrow; one step in, the arrow leads back to it', async ({
+  page,
+  control,
+}) => {
+  await openPolicyFromDashboard(page, control, '61209977');
+  await visible(page, 'policy-btn-damageOperations').click();
+  await visible(page, 'policy-btn-car-timeOfDamage').click();
+  const question = page.getByText('Yardım almak istediğiniz poliçe türünü seçin').filter({ visible: true });
+  await expect(question).toBeVisible();
+  await expect(page.getByTestId('timeOfDamage-btn-back')).toHaveCount(0);
+  // Where a back arrow would stand there is none: a tap there leaves the member on the question.
+  await visible(page, 'header-btn-left').click({ force: true });
+  await page.waitForTimeout(800);
+  await expect(question).toBeVisible();
+  await expect(visible(page, 'policy-text-number')).toHaveCount(0);
+
+  await visible(page, 'timeOfDamage-btn-option-0').click();
+  await visible(page, 'timeOfDamage-btn-next').click();
+  const second = page.getByText('Yardım almak istediğiniz hasar türünü seçin').filter({ visible: true });
+  await expect(second).toBeVisible();
+  // One step in, the arrow goes back to the first question.
+  await visible(page, 'header-btn-left').click();
+  await expect(question).toBeVisible();
 });
 
 test('the member opens a health form of the guide, served by the stand-in', async ({ page, control }) => {

@@ -70,9 +70,18 @@ test('a form of inputs takes text, a phone number with its country code, choices
   await expect(value(page, 'gender')).toHaveText('Kadın');
   await expect(sheet).toHaveCount(0);
 
-  // a date from the browser's date field, confirmed with "Seç"
+  // a date typed day first, as the app writes dates, confirmed with "Seç"; a day the calendar
+  // does not have is refused with the reason and never handed on
   await page.getByText('Doğum Tarihi', { exact: true }).click();
-  await page.getByTestId('inputs-datePicker-birthDate').fill('1990-05-17');
+  const dateBox = page.getByTestId('inputs-datePicker-birthDate');
+  await expect(dateBox).toHaveAttribute('placeholder', 'GG.AA.YYYY');
+  await dateBox.fill('');
+  await dateBox.pressSequentially('31021990');
+  await expect(dateBox).toHaveValue('31.02.1990');
+  await expect(page.getByTestId('inputs-datePicker-birthDate-refusal')).toHaveText(
+    'Lütfen geçerli bir tarih giriniz (GG.AA.YYYY).',
+  );
+  await dateBox.fill('17.05.1990');
   await page.getByTestId('datePicker-btn-submit').click();
   await expect(page.getByTestId('datePicker-btn-submit')).toHaveCount(0);
   await expect(value(page, 'birthDate')).toHaveText(/^1990-05-17T\d{2}:\d{2}:\d{2}\+03:00$/);

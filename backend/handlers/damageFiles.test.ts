@@ -91,6 +91,15 @@ describe('damage files', () => {
   });
 
   it.each([
+    ['a photo of 5 MB', 5_000_000, 200],
+    ['a file of just under 6 MiB', 6_291_453, 200],
+    ['a file of more than 6 MiB', 6_291_459, 400],
+  ])('holds the document to what the app sends: %s', async (_name, bytes, status) => {
+    const data = 'A'.repeat((bytes / 3) * 4);
+    expect((await call('/DamageCase/UploadMissingDocuments', upload({}, { data }))).status).toBe(status);
+  });
+
+  it.each([
     ['an approved document', upload({ documentCode: 'KTT' }), 400],
     ['a document the file does not expect', upload({ documentCode: 'XX' }), 400],
     ['another policy number', upload({ policyNumber: '61204518' }), 400],
@@ -150,6 +159,23 @@ describe('health invoice claim', () => {
       errorMessage: 'Bu fatura için daha önce tazminat talebi oluşturulmuştur.',
     });
     expect((await call('/Guarantees/SaveInvoice', claim({ customerId: '1' }))).payload.claimId).toBeNull();
+  });
+
+  it.each([
+    ['today', 0, 200],
+    ['tomorrow', 1, 400],
+    ['a day in three years', 3 * 365, 400],
+  ])('takes or refuses an invoice dated %s on the Istanbul calendar', async (_name, days, status) => {
+    // 21:30 UTC is already the next day in Istanbul.
+    backend.world.clockOffsetMs = Date.parse('2024-03-05T21:30:00Z') - Date.now();
+    const day = new Date(Date.UTC(2024, 2, 6 + days));
+    const invoiceDate = `${String(day.getUTCDate()).padStart(2, '0')}.${String(day.getUTCMonth() + 1).padStart(2, '0')}.${day.getUTCFullYear()}`;
+    const answer = await call('/Guarantees/SaveInvoice', claim({ invoiceDate }));
+    expect(answer.status).toBe(status);
+    if (status === 400)
+      expect(answer.payload.Error.ValidationErrors).toEqual({
+        invoiceDate: 'Fatura tarihi bugünden sonra olamaz.',
+      });
   });
 
   it.each([

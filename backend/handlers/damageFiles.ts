@@ -76,6 +76,17 @@ function invoiceDay(value: string): Date | undefined {
   return date.getUTCDate() === day && date.getUTCMonth() === month - 1 ? date : undefined;
 }
 
+// A document of up to 6 MiB, the most the app sends, as base64.
+const DOCUMENT_BASE64_LIMIT = 4 * Math.ceil(6_291_456 / 3);
+
+export const FUTURE_INVOICE_MESSAGE = 'Fatura tarihi bugünden sonra olamaz.';
+
+/** Today's calendar day on the insurer's clock (Istanbul, UTC+3), at midnight UTC like `invoiceDay`. */
+function istanbulToday(now: Date): Date {
+  const istanbul = new Date(now.getTime() + 3 * 3600_000);
+  return new Date(Date.UTC(istanbul.getUTCFullYear(), istanbul.getUTCMonth(), istanbul.getUTCDate()));
+}
+
 // The lira part grouped by thousands with dots (at most 999.999), a comma, two kuruş digits.
 const INVOICE_AMOUNT = /^(?:0|[1-9]\d{0,2}(?:\.\d{3})?),\d{2}$/;
 const INVOICE_FILE_TYPES = new Set(['jpeg', 'jpg', 'png', 'tiff', 'application/pdf']);
@@ -112,7 +123,7 @@ export const damageFileHandlers: HandlerTable = {
     const documents = Array.isArray(body.documents) ? body.documents : [];
     const sent = documents.length === 1 ? asObject(documents[0], 'documents[0]') : undefined;
     if (!sent) throw validationError({ documents: 'Bir belge gönderilmelidir.' });
-    const data = text(sent, 'data', { required: true });
+    const data = text(sent, 'data', { required: true, maxLength: DOCUMENT_BASE64_LIMIT });
     if (!BASE64.test(data)) throw validationError({ 'documents[0].data': 'Belge içeriği okunamadı.' });
     const fileType = text(sent, 'fileType', { required: true });
     if (!FILE_TYPES.has(fileType))
@@ -172,7 +183,10 @@ export const damageFileHandlers: HandlerTable = {
     const fileExt = trimmedText(body.fileExt);
     if (!HEALTH_TYPE.test(healthType)) errors.healthType = 'Sağlık poliçe tipi geçersiz.';
     if (!/^\d{1,20}$/.test(invoiceNumber)) errors.invoiceNumber = 'Fatura numarası geçersiz.';
-    if (!invoiceDay(invoiceDate)) errors.invoiceDate = 'Fatura tarihi geçersiz.';
+    const day = invoiceDay(invoiceDate);
+    if (!day) errors.invoiceDate = 'Fatura tarihi geçersiz.';
+    else if (day.getTime() > istanbulToday(input.world.now()).getTime())
+      errors.invoiceDate = FUTURE_INVOICE_MESSAGE;
     if (!INVOICE_AMOUNT.test(invoiceAmount)) errors.invoiceAmount = 'Fatura tutarı geçersiz.';
     if (!INVOICE_FILE_TYPES.has(fileExt)) errors.fileExt = 'Dosya türü desteklenmiyor.';
     if (document === '' || !BASE64.test(document)) errors.document = 'Fatura dosyası okunamadı.';

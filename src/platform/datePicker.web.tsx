@@ -1,52 +1,87 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, useState, type ChangeEvent } from 'react';
 
 import { Colors, FontFamily } from '../theme';
+import { DateFieldTexts, dayLimitRefusal, dayText, readTypedDay } from './datePickerDays';
 import type { DatePicker, DatePickerControlProps } from './types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const validDay = (date: Date) => !Number.isNaN(date.getTime());
 
-/** The local calendar day of a date as the browser's date field writes it. */
-function dayText(date: Date | undefined): string | undefined {
-  if (!date || Number.isNaN(date.getTime())) return undefined;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The browser's date field in the field's sheet; a new day keeps the time of day of the value. */
-function BrowserDateField({
+/**
+ * A text box in the field's sheet that takes the day as the app writes it, "GG.AA.YYYY" (a browser's
+ * own date box orders it by the browser's language, and lets a typed date past its limits through).
+ * A whole day within the limits is handed on, keeping the time of day of the value; a day that is no
+ * day or lies outside the limits is refused with the reason, shown under the box and reported.
+ */
+function TypedDateField({
   value,
   minimumDate,
   maximumDate,
   disabled,
   onChange,
+  onRefuse,
   testID,
 }: DatePickerControlProps) {
+  const [text, setText] = useState(() => (validDay(value) ? dayText(value) : ''));
+  const [refusal, setRefusal] = useState<string | undefined>();
+
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-    // Clearing the field is not a date; the value stays.
-    if (!match) return;
-    const next = new Date(value.getTime());
-    next.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    if (!Number.isNaN(next.getTime())) onChange(next);
+    const typed = readTypedDay(event.target.value);
+    setText(typed.text);
+    if (typed.kind === 'incomplete') {
+      setRefusal(undefined);
+      return;
+    }
+    let reason: string | undefined = DateFieldTexts.notADate;
+    let next: Date | undefined;
+    if (typed.kind === 'day') {
+      next = validDay(value) ? new Date(value.getTime()) : new Date(typed.year, 0, 1, 12);
+      next.setFullYear(typed.year, typed.month - 1, typed.day);
+      reason = dayLimitRefusal(next, minimumDate, maximumDate);
+    }
+    setRefusal(reason);
+    if (reason) onRefuse?.(reason);
+    else if (next) onChange(next);
   };
-  return createElement('input', {
-    type: 'date',
+
+  const box = createElement('input', {
+    type: 'text',
+    inputMode: 'numeric',
+    autoComplete: 'off',
+    placeholder: DateFieldTexts.placeholder,
+    maxLength: 10,
     'data-testid': testID,
+    'aria-invalid': refusal ? true : undefined,
     lang: 'tr',
-    value: dayText(value) ?? '',
-    min: dayText(minimumDate),
-    max: dayText(maximumDate),
+    value: text,
     disabled,
     onChange: change,
     style: {
       margin: 16,
+      marginBottom: refusal ? 4 : 16,
       padding: 12,
       fontSize: 16,
       fontFamily: FontFamily.medium,
-      border: `1px solid ${Colors.GRAY_GRAY_1}`,
+      border: `1px solid ${refusal ? Colors.STATUS_VALIDATION_ERROR : Colors.GRAY_GRAY_1}`,
       borderRadius: 5,
       backgroundColor: 'transparent',
     },
   });
+  if (!refusal) return box;
+  const line = createElement(
+    'div',
+    {
+      role: 'alert',
+      'data-testid': testID ? `${testID}-refusal` : undefined,
+      style: {
+        margin: '0 16px 16px',
+        fontSize: 12,
+        fontFamily: FontFamily.medium,
+        color: Colors.STATUS_VALIDATION_ERROR,
+      },
+    },
+    refusal,
+  );
+  return createElement('div', null, box, line);
 }
 
-export const datePicker: DatePicker = { presentation: 'sheet', Control: BrowserDateField };
+export const datePicker: DatePicker = { presentation: 'sheet', Control: TypedDateField };

@@ -11,6 +11,7 @@ export { attribution } from './attribution';
 export { engagement, setMessageCentreEndpoint } from './engagement';
 export { setRecorderEndpoint } from './recorderSink';
 export { datePicker } from './datePicker';
+export { DateFieldTexts, dayLimitRefusal } from './datePickerDays';
 export { splashScreen } from './splashScreen';
 export { realtimeDatabase } from './realtimeDatabase';
 export { remoteConfig } from './remoteConfig';

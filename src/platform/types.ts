@@ -177,6 +177,8 @@ export interface DatePickerControlProps {
   onChange(date: Date): void;
   /** The dialog closed without a date. */
   onDismiss?(): void;
+  /** A typed day was refused (no day, or outside the limits), with the reason; the value stays. */
+  onRefuse?(reason: string): void;
   testID?: string;
 }
 
@@ -536,6 +538,8 @@ export interface DocumentPicker {
  * side opens the outside service's call above the app by itself.
  */
 export interface VideoBridge {
+  /** Whether a call can be started here at all: false on a phone whose build lacks the module. */
+  canStartAppointment(): boolean;
   /** Hands the appointment's parameters, unread, to the video-appointment service. */
   startAppointment(parameters: unknown): void;
   /** The file-system path of a picked file's address; never fails (iOS callers ignore it). */

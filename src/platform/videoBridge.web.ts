@@ -27,6 +27,8 @@ function entries(parameters: unknown): [string, string][] {
  * parameters it was given, as the native service's screen would stand above it.
  */
 export const videoBridge: VideoBridge = {
+  // The browser's page above stands in for the call wherever there is a document to draw it on.
+  canStartAppointment: () => typeof document !== 'undefined',
   startAppointment: (parameters) => {
     if (typeof document === 'undefined') return;
     document.getElementById(PAGE_ID)?.remove();

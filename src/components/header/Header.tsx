@@ -5,7 +5,15 @@ import { TestID } from '../../core';
 import { Routes } from '../../navigation/Routes';
 import { Colors, FontFamily, Spacing, Texts, perfectSize } from '../../theme';
 import { Avatar, Pressable } from '../base';
-import { IconArrowDown, IconBack, IconClose, IconError, IconMail, IconProfile, IconUpload } from '../icons/CommonIcons';
+import {
+  IconArrowDown,
+  IconBack,
+  IconClose,
+  IconError,
+  IconMail,
+  IconProfile,
+  IconUpload,
+} from '../icons/CommonIcons';
 import { AnimatedIcon } from './AnimatedIcon';
 import { AnimationConfig } from './AnimationConfig';
 import type { HeaderNavigation, HeaderOptions } from './HeaderOptions';
@@ -70,7 +78,10 @@ function themeOf(theme: string | undefined): 'white' | 'red' {
   return theme === 'red' ? 'red' : 'white';
 }
 
-export function headerChannels(theme: string | undefined, value?: HeaderProps['headerAnimatedValue']): Channels {
+export function headerChannels(
+  theme: string | undefined,
+  value?: HeaderProps['headerAnimatedValue'],
+): Channels {
   const key = themeOf(theme);
   if (!value) return FIXED[key];
   const run = ([from, to]: [string, string]) =>
@@ -107,7 +118,10 @@ export function Header({ header, navigation, insets, previous, headerAnimatedVal
   const { type, left, right, iconRight } = options;
   const red = themeOf(options.theme) === 'red';
   const animated = headerAnimatedValue !== undefined;
-  const channels = useMemo(() => headerChannels(options.theme, headerAnimatedValue), [options.theme, headerAnimatedValue]);
+  const channels = useMemo(
+    () => headerChannels(options.theme, headerAnimatedValue),
+    [options.theme, headerAnimatedValue],
+  );
   const fixed = FIXED[themeOf(options.theme)];
   // The back, close, upload and mail glyphs and the left ring never animate.
   const plainIcon = red ? Colors.WHITE : Colors.BLACK;
@@ -168,7 +182,9 @@ export function Header({ header, navigation, insets, previous, headerAnimatedVal
       <View style={styles.leftSlot}>
         {drawn ? (
           <Pressable testID="header-btn-left" onPress={onPress}>
-            <View style={[styles.ring, { borderColor: leftRing, borderWidth: left === 'none' ? 0 : 2 }]}>{content}</View>
+            <View style={[styles.ring, { borderColor: leftRing, borderWidth: left === 'none' ? 0 : 2 }]}>
+              {content}
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -179,8 +195,16 @@ export function Header({ header, navigation, insets, previous, headerAnimatedVal
     const alignStyle: TextStyle = { textAlign: align };
     return (
       <View style={align === 'center' ? styles.centred : styles.leftAligned}>
-        <Line value={options.title} style={[Texts.TITLE_TITLE_BAR_PRIMARY_BOLD, alignStyle, align === 'left' ? styles.noLine : {}]} color={channels.front} />
-        <Line value={options.subTitle} style={[Texts.TITLE_TITLE_BAR_SUBTITLE_PRIMARY, alignStyle]} color={channels.frontSub} />
+        <Line
+          value={options.title}
+          style={[Texts.TITLE_TITLE_BAR_PRIMARY_BOLD, alignStyle, align === 'left' ? styles.noLine : {}]}
+          color={channels.front}
+        />
+        <Line
+          value={options.subTitle}
+          style={[Texts.TITLE_TITLE_BAR_SUBTITLE_PRIMARY, alignStyle]}
+          color={channels.frontSub}
+        />
       </View>
     );
   };
@@ -212,6 +236,7 @@ export function Header({ header, navigation, insets, previous, headerAnimatedVal
             <View style={styles.avatarBox}>
               <Avatar source={options.avatar?.path} size={perfectSize(36)} circular />
               <View
+                testID={options.avatar?.isAvailable ? 'header-presence-online' : 'header-presence-offline'}
                 style={[
                   styles.presence,
                   {
@@ -230,7 +255,11 @@ export function Header({ header, navigation, insets, previous, headerAnimatedVal
         return <SearchField options={options} withClear={type === 'search-error'} />;
       case 'assurance':
         return (
-          <Pressable testID="header-btn-assurance" onPress={options.onPressCenterContent} style={styles.assurance}>
+          <Pressable
+            testID="header-btn-assurance"
+            onPress={options.onPressCenterContent}
+            style={styles.assurance}
+          >
             {titles('center')}
             <View style={styles.insetS}>
               <IconArrowDown size={perfectSize(14)} color={Colors.BLACK} />
@@ -293,7 +322,10 @@ export function Header({ header, navigation, insets, previous, headerAnimatedVal
       <View style={styles.rightArea}>
         {icon ? (
           <Pressable testID="header-btn-left" onPress={iconRight?.onPress}>
-            <Animated.View testID="header-btn-content-right" style={[styles.ring, styles.ringBorder, ringBorder]}>
+            <Animated.View
+              testID="header-btn-content-right"
+              style={[styles.ring, styles.ringBorder, ringBorder]}
+            >
               <AnimatedIcon
                 name={icon.name}
                 size={icon.size}
@@ -406,6 +438,12 @@ const styles = StyleSheet.create({
     color: Colors.GRAY_GRAY_DARK_2,
     paddingVertical: 0,
   },
-  rightArea: { width: 32, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', overflow: 'visible' },
+  rightArea: {
+    width: 32,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'visible',
+  },
   marginLeft: { marginLeft: 10 },
 });

@@ -146,3 +146,70 @@ describe('DatePickerInput field', () => {
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
   });
 });
+
+describe('DatePickerInput limits', () => {
+  const minimumDate = new Date('2024-01-01T00:00:00+03:00');
+  const maximumDate = new Date('2024-03-05T23:59:59+03:00');
+  const limits = { minimumDate, maximumDate };
+  const AFTER = 'Lütfen 05.03.2024 veya daha önceki bir tarih seçiniz.';
+  const BEFORE = 'Lütfen 01.01.2024 veya daha sonraki bir tarih seçiniz.';
+
+  it.each([
+    ['a day after the last one', '', '2024-03-06T14:20:00+03:00', AFTER, ''],
+    ['a day before the first one', '', '2023-12-31T14:20:00+03:00', BEFORE, ''],
+    [
+      'a day after the last one, over a valid date',
+      '2024-02-01T09:00:00+03:00',
+      '2029-06-15T09:00:00+03:00',
+      AFTER,
+      '2024-02-01T09:00:00+03:00',
+    ],
+  ])(
+    'refuses %s: the field keeps what it held and says why',
+    async (_case, initial, offered, reason, kept) => {
+      await renderSettled(<DateForm initial={initial} {...limits} />);
+      await openField();
+      act(() => fakeDatePicker.choose(new Date(offered)));
+      fireEvent.press(screen.getByTestId('datePicker-btn-submit'));
+      await act(async () => {});
+      expect(received()).toBe(kept);
+      expect(screen.getByText(reason)).toBeOnTheScreen();
+    },
+  );
+
+  it('takes both limit days, and a valid date clears the reason', async () => {
+    await renderSettled(<DateForm {...limits} />);
+    await openField();
+    act(() => fakeDatePicker.choose(new Date('2024-03-09T10:00:00+03:00')));
+    expect(screen.getByText(AFTER)).toBeOnTheScreen();
+    act(() => fakeDatePicker.choose(new Date('2024-03-05T10:00:00+03:00')));
+    expect(received()).toBe('2024-03-05T10:00:00+03:00');
+    expect(screen.queryByText(AFTER)).toBeNull();
+    act(() => fakeDatePicker.choose(new Date('2024-01-01T10:00:00+03:00')));
+    expect(received()).toBe('2024-01-01T10:00:00+03:00');
+  });
+
+  it('refuses today on "Seç" when today lies past the last day', async () => {
+    await renderSettled(<DateForm maximumDate={new Date('2024-02-29T12:00:00+03:00')} />);
+    await openField();
+    fireEvent.press(screen.getByTestId('datePicker-btn-submit'));
+    await act(async () => {});
+    expect(received()).toBe('');
+    expect(screen.getByText('Lütfen 29.02.2024 veya daha önceki bir tarih seçiniz.')).toBeOnTheScreen();
+  });
+
+  it('keeps the field as it was when the control refused a typed day, and "Seç" takes nothing', async () => {
+    await renderSettled(<DateForm {...limits} />);
+    await openField();
+    act(() => fakeDatePicker.refuse('Lütfen geçerli bir tarih giriniz (GG.AA.YYYY).'));
+    fireEvent.press(screen.getByTestId('datePicker-btn-submit'));
+    await act(async () => {});
+    expect(received()).toBe('');
+    expect(screen.getByText('Lütfen geçerli bir tarih giriniz (GG.AA.YYYY).')).toBeOnTheScreen();
+    // opened again, the picker starts afresh and "Seç" takes its day
+    await openField();
+    fireEvent.press(screen.getByTestId('datePicker-btn-submit'));
+    await act(async () => {});
+    expect(received()).toBe('2024-03-05T14:20:00+03:00');
+  });
+});

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { CoreDate } from '../../core';
-import { datePicker } from '../../platform';
+import { datePicker, dayLimitRefusal } from '../../platform';
 import { Colors, Spacing, Texts, perfectSize } from '../../theme';
 import { Button } from '../base/Button';
 import { ErrorText } from '../base/ErrorText';
@@ -57,6 +57,8 @@ export function DatePickerInput({
 }: DatePickerInputProps) {
   const [open, setOpen] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
+  // Why the last date offered to the field was not taken; cleared by a date that is.
+  const [refusal, setRefusal] = useState<string | undefined>();
   const [seenValue, setSeenValue] = useState(value);
   // Once a changed value comes with an error on a filled field the error stays up.
   if (seenValue !== value) {
@@ -70,11 +72,21 @@ export function DatePickerInput({
     const date = hasValue ? CoreDate.getDate(value) : null;
     return date && !Number.isNaN(date.getTime()) ? date : CoreDate.now.toDate();
   };
-  const hand = (date: Date) => onChange?.(CoreDate.formatPickerDate(date));
+  /**
+   * A date outside the field's limits is not handed on, whatever offered it: the field keeps the last
+   * valid date, or none, and says why.
+   */
+  const hand = (date: Date) => {
+    const reason = dayLimitRefusal(date, minimumDate, maximumDate);
+    setRefusal(reason);
+    if (!reason) onChange?.(CoreDate.formatPickerDate(date));
+  };
 
   const press = () => {
     if (disabled) return;
     Keyboard.dismiss();
+    // The picker opens on the field's date again; an earlier refusal no longer stands.
+    setRefusal(undefined);
     setOpen(true);
   };
 
@@ -91,6 +103,7 @@ export function DatePickerInput({
         hand(date);
       }}
       onDismiss={() => setOpen(false)}
+      onRefuse={setRefusal}
     />
   );
 
@@ -114,7 +127,8 @@ export function DatePickerInput({
               smallButton
               testID="datePicker-btn-submit"
               onPress={() => {
-                hand(shownDate());
+                // A refused typed day leaves the field as it was; the reason stays under it.
+                if (!refusal) hand(shownDate());
                 setOpen(false);
               }}
             />
@@ -147,7 +161,7 @@ export function DatePickerInput({
           <Glyph size={18} color={Colors.GRAY_GRAY_DARK_2} />
         </View>
       </TouchableWithoutFeedback>
-      <ErrorText show={errorShown} text={errorText} />
+      {refusal ? <ErrorText show text={refusal} /> : <ErrorText show={errorShown} text={errorText} />}
       {picker}
     </View>
   );

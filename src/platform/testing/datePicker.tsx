@@ -36,6 +36,8 @@ export const datePicker: DatePicker & {
   openProps(): DatePickerControlProps | null;
   /** The dialog's answer, or a turn of the wheel. */
   choose(date: Date): void;
+  /** A typed day the control refused, as the browser's text box reports one. */
+  refuse(reason: string): void;
   dismiss(): void;
 } = {
   get presentation() {
@@ -47,5 +49,6 @@ export const datePicker: DatePicker & {
   },
   openProps: () => state.open,
   choose: (date) => current().onChange(date),
+  refuse: (reason) => current().onRefuse?.(reason),
   dismiss: () => current().onDismiss?.(),
 };

@@ -3,7 +3,12 @@ import type { CropOptions, ImagePicker, PickedImage } from '../types';
 import { registerFakeReset } from './registry';
 
 type Outcome = 'ok' | 'cancel' | 'notPermitted' | Error;
-const picture = (): PickedImage => ({ path: 'file:///tmp/picked.jpg', width: 1200, height: 800, mime: 'image/jpeg' });
+const picture = (): PickedImage => ({
+  path: 'file:///tmp/picked.jpg',
+  width: 1200,
+  height: 800,
+  mime: 'image/jpeg',
+});
 const state = {
   pick: 'ok' as Outcome,
   camera: 'ok' as Outcome,
@@ -12,6 +17,7 @@ const state = {
   crops: [] as CropOptions[],
   cropped: [] as PickedImage[],
   cleans: 0,
+  cropBytes: null as ((options: CropOptions) => number) | null,
 };
 registerFakeReset(() => {
   state.pick = 'ok';
@@ -21,7 +27,11 @@ registerFakeReset(() => {
   state.clean = 'ok';
   state.crops = [];
   state.cleans = 0;
+  state.cropBytes = null;
 });
+
+/** Base64 text standing for at least that many bytes. */
+const base64OfSize = (bytes: number) => 'A'.repeat(4 * Math.ceil(bytes / 3));
 
 const outcome = (o: Outcome) => {
   if (o === 'cancel') throw new Error(IMAGE_PICK_CANCELLED);
@@ -34,6 +44,8 @@ export const imagePicker: ImagePicker & {
   cameraWill(o: Outcome): void;
   cropWill(o: Outcome): void;
   cleanWill(o: 'ok' | Error): void;
+  /** How many bytes a crop's picture has, from its options (the result's size and quality). */
+  cropBytesWill(bytes: (options: CropOptions) => number): void;
   crops(): readonly CropOptions[];
   /** The pictures handed to the cropper, in order. */
   cropped(): readonly PickedImage[];
@@ -51,7 +63,16 @@ export const imagePicker: ImagePicker & {
     state.crops.push(options);
     state.cropped.push(image);
     outcome(state.crop);
-    return { ...image, path: 'file:///tmp/cropped.jpg', mime: 'image/jpeg', data: 'Y3JvcHBlZA==', exif: options.includeExif ? { Orientation: 1 } : null };
+    const data = state.cropBytes ? base64OfSize(state.cropBytes(options)) : 'Y3JvcHBlZA==';
+    const size = state.cropBytes ? { width: options.width, height: options.height } : {};
+    return {
+      ...image,
+      ...size,
+      path: 'file:///tmp/cropped.jpg',
+      mime: 'image/jpeg',
+      data,
+      exif: options.includeExif ? { Orientation: 1 } : null,
+    };
   },
   async clean() {
     state.cleans += 1;
@@ -68,6 +89,9 @@ export const imagePicker: ImagePicker & {
   },
   cleanWill: (o) => {
     state.clean = o;
+  },
+  cropBytesWill: (bytes) => {
+    state.cropBytes = bytes;
   },
   crops: () => state.crops,
   cropped: () => state.cropped,

@@ -91,6 +91,27 @@ describe('the car service search', () => {
     expect(results.data[0].distance).toBeCloseTo(0.238, 3);
   });
 
+  it('does nothing more when "Ara" is pressed again while its search runs', async () => {
+    const navigation = await open({ type: 'pin-car-service' });
+    await choose(navigation, 'categoryCode', '?');
+    await choose(navigation, 'cityCode', '34');
+    backend.world.forced.push({ path: '/ContractedProvider/ListServices', delayMs: 1200, times: 1 });
+    fireEvent.press(screen.getByTestId('filter-btn-search'));
+    // Past the button's own guard against a quick second tap, with the search still on its way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.press(screen.getByTestId('filter-btn-search'));
+    const results = () =>
+      navigation.navigate.mock.calls.filter(([route]) => route === 'ContractedInstitutionsListData');
+    await waitFor(() => expect(results()).toHaveLength(1), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(results()).toHaveLength(1);
+    expect(sent.filter((s) => s.path === 'ListServices')).toHaveLength(1);
+
+    // Once it has answered, "Ara" searches again.
+    fireEvent.press(screen.getByTestId('filter-btn-search'));
+    await waitFor(() => expect(results()).toHaveLength(2));
+  });
+
   it('sends no category with the flag off, and a new category empties city and town', async () => {
     await withFlags(backend, { _9739_FilterServiceParameters: false });
     const navigation = await open({ type: 'pin-car-service' });

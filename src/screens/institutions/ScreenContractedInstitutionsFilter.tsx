@@ -473,7 +473,19 @@ function InstitutionFilterForm({
 
   const ready = fields.every((control) => !control.required || has(form[control.field]));
 
+  // One search at a time: "Ara" pressed again while its request runs opens no second result list.
+  const searching = useRef(false);
   const search = async () => {
+    if (searching.current) return;
+    searching.current = true;
+    try {
+      await runSearch();
+    } finally {
+      searching.current = false;
+    }
+  };
+
+  const runSearch = async () => {
     let request: Promise<ApiResponse<unknown>>;
     const f = form;
     switch (type) {

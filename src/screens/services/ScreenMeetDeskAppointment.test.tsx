@@ -73,6 +73,30 @@ describe('the video appointment entry', () => {
     expect(DeepLinkHelper.getLinkByKey('appointment/RND-1001')).toBe('orvello://appointment/RND-1001');
   });
 
+  it.each([
+    ['signed in in this run', true, Routes.TabNavigator],
+    ['with a session not unlocked', false, Routes.GuestNavigator],
+  ])(
+    'on a phone without the video module, fetches and starts nothing for a member %s, and says so',
+    async (_case, unlocked, start) => {
+      fakeVideoBridge.setLinked(false);
+      await session(unlocked);
+      const navigation = await open('RND-1001');
+      await waitFor(() => expect(resetTo(navigation)).toBe(start));
+      expect(Stores.general.dialogModal).toMatchObject({
+        isVisible: true,
+        description: 'Görüntülü görüşme bu cihazda başlatılamıyor.',
+        cancelButton: { text: 'Tamam' },
+      });
+      expect(backend.world.events.filter((e) => e.name === 'parameters')).toEqual([]);
+      expect(fakeVideoBridge.started()).toEqual([]);
+      // Nothing is left to replay after a sign-in either.
+      expect(Stores.general.getAuthDeepLinkRoute()).toBeFalsy();
+      act(() => Stores.general.dialogModal.cancelButton?.onPress?.());
+      expect(Stores.general.dialogModal.isVisible).toBe(false);
+    },
+  );
+
   it('tells a visitor without a session to sign in first, and sends nothing', async () => {
     await signedIn(backend);
     await Stores.member.logout();

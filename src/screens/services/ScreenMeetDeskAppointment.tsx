@@ -14,6 +14,7 @@ export const MeetDeskTexts = {
   loading: 'Randevunuz yükleniyor...',
   notSignedIn:
     'Giriş yapılmadığı için randevunuzu başlatamıyoruz. Lütfen giriş yaptıktan sonra randevu başlatmayı tekrar deneyiniz.',
+  noVideo: 'Görüntülü görüşme bu cihazda başlatılamıyor.',
 } as const;
 
 export interface ScreenMeetDeskAppointmentProps {
@@ -68,6 +69,12 @@ export const ScreenMeetDeskAppointment = observer(function ScreenMeetDeskAppoint
       return;
     }
     if (!appointmentId) {
+      leave();
+      return;
+    }
+    if (!videoBridge.canStartAppointment()) {
+      // Without the video module nothing is fetched or started; the member goes on from the start.
+      Stores.general.showDialogModal(MeetDeskTexts.noVideo);
       leave();
       return;
     }

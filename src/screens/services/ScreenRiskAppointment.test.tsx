@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RunningBackend } from '../../../backend';
 import { SLOT_TAKEN_MESSAGE } from '../../../backend/handlers/riskAppointment';
 import { Routes } from '../../navigation/Routes';
+import { recordedCalls } from '../../platform/testing';
 import { restoreStores, Stores } from '../../stores';
 import { answerOnce, signedIn, startStandIn, stopStandIn } from '../home/testing/standIn';
 import { renderScreen } from '../policies/testing/policyScreens';
@@ -37,6 +38,18 @@ async function open(policyNumber?: string) {
 
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const events = (name: string) => backend.world.events.filter((e) => e.name === name);
+const createdEvents = () => recordedCalls.eventNames('analytics').filter((n) => n === 'appointment_created');
+
+/** The member's consent to the video service, given before the screen opens. */
+const giveConsent = () =>
+  fetch(`${backend.url}/User/SpecifyDataProcessPermission`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${Stores.member.accessToken ?? ''}`,
+    },
+    body: JSON.stringify({ deviceIp: '1.1.1.1', isPersonalDataProcessPermissionAllowed: true }),
+  });
 
 async function fillStepOne(description = 'Evimin deprem riskini öğrenmek istiyorum.') {
   // The subject list has arrived when the sheet offers it.
@@ -92,12 +105,14 @@ describe('the risk-consultant appointment', () => {
     });
     expect(events('SpecifyDataProcessPermission')).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(createdEvents()).toEqual([]);
     expect(screen.getByTestId('appointment-btn-hour-1').props.accessibilityState?.selected).toBe(true);
 
     // The retry goes straight to the booking.
     act(() => Stores.general.hideDialogModal());
     fireEvent.press(screen.getByTestId('appointment-btn-create'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(createdEvents()).toHaveLength(1));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(events('SpecifyDataProcessPermission')).toHaveLength(1);
     const day = buildAppointmentDays()[2]!.date;
@@ -115,14 +130,7 @@ describe('the risk-consultant appointment', () => {
   });
 
   it('books directly, with the policy number, when consent was given before', async () => {
-    await fetch(`${backend.url}/User/SpecifyDataProcessPermission`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${Stores.member.accessToken ?? ''}`,
-      },
-      body: JSON.stringify({ deviceIp: '1.1.1.1', isPersonalDataProcessPermissionAllowed: true }),
-    });
+    await giveConsent();
     const navigation = await open('61209977');
     await fillStepOne();
     fireEvent.press(screen.getByTestId('appointment-btn-voice'));
@@ -133,5 +141,56 @@ describe('the risk-consultant appointment', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(events('create')[0]?.data).toMatchObject({ policyNumber: '61209977', callPreference: 'Voice' });
+  });
+
+  it('refuses a slot that ended while the screen was open, keeps the other choices, and books another', async () => {
+    await giveConsent();
+    // Today, half a minute before the midday slot ends.
+    jest.useFakeTimers({
+      now: new Date(`${buildAppointmentDays()[0]!.date.format('YYYY-MM-DD')}T14:59:30+03:00`),
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+    });
+    try {
+      const navigation = await open();
+      await fillStepOne();
+      fireEvent.press(screen.getByTestId('appointment-btn-video'));
+      fireEvent.press(screen.getByTestId('appointment-btn-continue'));
+      fireEvent.press(screen.getByTestId('appointment-btn-day-0'));
+      fireEvent.press(screen.getByTestId('appointment-btn-hour-1'));
+      expect(screen.getByTestId('appointment-btn-hour-1').props.accessibilityState?.selected).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+
+      fireEvent.press(screen.getByTestId('appointment-btn-create'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(Stores.general.dialogModal).toMatchObject({
+        isVisible: true,
+        description: 'Seçtiğiniz saat aralığı geçmiştir. Lütfen başka bir gün veya saat aralığı seçiniz.',
+      });
+      expect(events('create')).toEqual([]);
+      expect(createdEvents()).toEqual([]);
+      // The passed slot can no longer be chosen; today stays chosen and the later slot is open.
+      expect(isDisabled('appointment-btn-hour-1')).toBe(true);
+      expect(screen.getByTestId('appointment-btn-hour-1').props.accessibilityState?.selected).toBeFalsy();
+      expect(screen.getByTestId('appointment-btn-day-0').props.accessibilityState?.selected).toBe(true);
+      expect(isDisabled('appointment-btn-create')).toBe(true);
+
+      act(() => Stores.general.hideDialogModal());
+      fireEvent.press(screen.getByTestId('appointment-btn-hour-2'));
+      fireEvent.press(screen.getByTestId('appointment-btn-create'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      const today = buildAppointmentDays()[0]!.date;
+      expect(events('create').map((e) => e.data)).toEqual([
+        expect.objectContaining({
+          callPreference: 'Video',
+          description: 'Evimin deprem riskini öğrenmek istiyorum.',
+          appointmentStart: appointmentTime(today, 15),
+          appointmentEnd: appointmentTime(today, 18),
+        }),
+      ]);
+      expect(createdEvents()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -34,7 +34,7 @@ import {
   requestPolicyNumber,
   slotHours,
 } from './appointmentRules';
-import { appointmentTakenText } from './appointmentTexts';
+import { SLOT_PASSED_TEXT, appointmentTakenText } from './appointmentTexts';
 
 export const MIN_DESCRIPTION_LENGTH = 20;
 
@@ -99,7 +99,7 @@ export const ScreenRiskAppointment = observer(function ScreenRiskAppointment({
   navigation,
   route,
 }: ScreenRiskAppointmentProps) {
-  const [days] = useState(() => buildAppointmentDays());
+  const [days, setDays] = useState(() => buildAppointmentDays());
   const [step, setStep] = useState(0);
   const [subjects, setSubjects] = useState<Subject[]>([]);
   const [consentGiven, setConsentGiven] = useState(false);
@@ -134,8 +134,24 @@ export const ScreenRiskAppointment = observer(function ScreenRiskAppointment({
   const chosenSlot = APPOINTMENT_TIME_SLOTS[slot];
   const formComplete = isRiskFormComplete(subject, description, callType);
 
+  /**
+   * Whether the chosen slot is still ahead. One whose end passed while the screen stood open is
+   * refused: the days are built again from now, the chosen day kept when it is still offered, the
+   * slot cleared for another choice, and the member told why.
+   */
+  const slotStillOpen = (): boolean => {
+    if (!chosenDay || !chosenSlot || !isSlotOver(chosenDay.date, chosenSlot)) return true;
+    const rebuilt = buildAppointmentDays();
+    setDays(rebuilt);
+    setDay(rebuilt.findIndex((d) => d.date.isSame(chosenDay.date, 'day')));
+    setSlot(-1);
+    Stores.general.showDialogModal(SLOT_PASSED_TEXT);
+    return false;
+  };
+
   const save = async () => {
     if (!chosenDay || !chosenSlot || !callType) return;
+    if (!slotStillOpen()) return;
     const [start, end] = slotHours(chosenSlot);
     const answer = await ApiClient.riskConsultantAppointment.createCreate({
       subjectTitleId: subject as Subject['id'],
@@ -178,6 +194,7 @@ export const ScreenRiskAppointment = observer(function ScreenRiskAppointment({
 
   const onPressCreateAppointment = () => {
     if (!formComplete || sending) return;
+    if (!slotStillOpen()) return;
     if (consentGiven) {
       void run(save);
       return;

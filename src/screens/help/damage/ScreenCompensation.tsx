@@ -14,7 +14,7 @@ export interface ScreenCompensationProps {
 export const COMPENSATION_REASONS = [
   'Doktor muayenesi',
   'Eczaneden ilaç alımı',
-  'Hastane yaşlı tedavi',
+  'Hastane yatışlı tedavi',
   'Yurt dışı sağlık harcamaları',
   'Tetkik işlemleri',
 ] as const;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RunningBackend } from '../../../../backend';
 import { Dropdown } from '../../../components';
@@ -6,6 +6,7 @@ import { fakeDocumentPicker, fakeImagePicker, recordedCalls } from '../../../pla
 import { restoreStores, type GeneralStore } from '../../../stores';
 import { startStandIn, stopStandIn } from '../../../stores/assurance/testing/standIn';
 import { renderScreen, signedInDemo } from '../../policies/testing/policyScreens';
+import { ScreenCompensation } from './ScreenCompensation';
 import { ScreenCompensationForm } from './ScreenCompensationForm';
 
 let backend: RunningBackend;
@@ -43,14 +44,18 @@ const dropdown = (testID: string) =>
   screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === testID)!;
 const claims = () => backend.world.events.filter((e) => e.kind === 'claims');
 
-async function pick(index: number, testID: string, value: number) {
+/** Chooses an item once the box's list has arrived; the box then shows it. */
+async function pick(testID: string, value: number) {
   await waitFor(() => expect((dropdown(testID).props.items as unknown[]).length).toBeGreaterThan(0));
   await act(async () => dropdown(testID).props.onChange(value));
-  expect(index).toBeGreaterThanOrEqual(0);
+  expect(dropdown(testID).props.value).toBe(value);
 }
 
-/** The form filled as the member would, with a PDF from the document picker. */
-async function filledForm(invoiceNumber = '20240011') {
+/** The form filled as the member would, with a file from the given source (a PDF from the picker). */
+async function filledForm(
+  invoiceNumber = '20240011',
+  source: 'documentPicker' | 'imagePicker' = 'documentPicker',
+) {
   const nav = navigation();
   await renderScreen(<ScreenCompensationForm navigation={nav} route={{ params: PARAMS }} />);
   fireEvent.changeText(screen.getByTestId('compensation-no'), invoiceNumber);
@@ -61,20 +66,62 @@ async function filledForm(invoiceNumber = '20240011') {
   fireEvent(screen.getByTestId('compensation-cost-decimal'), 'focus');
   fireEvent.changeText(screen.getByTestId('compensation-cost-decimal'), '5');
   fireEvent(screen.getByTestId('compensation-cost-decimal'), 'blur');
-  await pick(0, 'compensation-city', 34);
-  await pick(1, 'compensation-town', 3401);
-  await pick(2, 'compensation-healthCenterType', 1);
-  await pick(3, 'compensation-healthCenter', 9001);
+  await pick('compensation-city', 34);
+  await pick('compensation-town', 3401);
+  await pick('compensation-healthCenterType', 1);
+  await pick('compensation-healthCenter', 9001);
   fireEvent.press(screen.getByTestId('compensation-btn-file'));
-  await screen.findByTestId('damageDocuments-btn-documentPicker');
-  await act(async () => fireEvent.press(screen.getByTestId('damageDocuments-btn-documentPicker')));
+  await screen.findByTestId(`damageDocuments-btn-${source}`);
+  await act(async () => fireEvent.press(screen.getByTestId(`damageDocuments-btn-${source}`)));
   await waitFor(() =>
-    expect(screen.getByTestId('compensation-text-fileName')).toHaveTextContent('fatura.pdf'),
+    expect(screen.getByTestId('compensation-text-fileName')).toHaveTextContent(
+      source === 'documentPicker' ? 'fatura.pdf' : 'Tedavi faturası',
+    ),
   );
+  await waitFor(() => expect(screen.getByTestId('compensation-create')).toBeEnabled());
   return nav;
 }
 
 const submit = async () => act(async () => fireEvent.press(screen.getByTestId('compensation-create')));
+
+describe('reasons of a health claim', () => {
+  it('lists the five reasons, and a row opens the form with its label', async () => {
+    const nav = navigation();
+    await renderScreen(<ScreenCompensation navigation={nav} route={{ params: PARAMS }} />);
+    const labels = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`compensation-btn-reason-${i}`));
+    [
+      'Doktor muayenesi',
+      'Eczaneden ilaç alımı',
+      'Hastane yatışlı tedavi',
+      'Yurt dışı sağlık harcamaları',
+      'Tetkik işlemleri',
+    ].forEach((label, i) => expect(within(labels[i]!).getByText(label)).toBeTruthy());
+    fireEvent.press(labels[2]!);
+    expect(nav.navigate).toHaveBeenCalledWith('CompensationForm', {
+      ...PARAMS,
+      text: 'Hastane yatışlı tedavi',
+    });
+  });
+
+  it('sends the claim without the reason label', async () => {
+    await filledForm();
+    await submit();
+    await waitFor(() => expect(claims()).toHaveLength(1));
+    expect(claims()[0]?.data).toMatchObject({
+      keys: [
+        'policyId',
+        'customerId',
+        'healthCenterId',
+        'invoiceNumber',
+        'invoiceDate',
+        'invoiceAmount',
+        'document',
+        'fileExt',
+        'healthType',
+      ],
+    });
+  });
+});
 
 describe('health invoice claim form', () => {
   it('sends the claim with the amount in two kuruş digits and closes the flow with the success dialog', async () => {
@@ -146,7 +193,7 @@ describe('health invoice claim form', () => {
     expect(screen.getByTestId('compensation-create').props.accessibilityState?.disabled).toBe(true);
   });
 
-  it('refuses a picture from the document picker but takes the same picture from the album', async () => {
+  it('refuses a picture from the document picker', async () => {
     await renderScreen(<ScreenCompensationForm navigation={navigation()} route={{ params: PARAMS }} />);
     fakeDocumentPicker.willPick({ name: 'fatura.jpg', mimeType: 'image/jpeg' });
     fireEvent.press(screen.getByTestId('compensation-btn-file'));
@@ -156,10 +203,14 @@ describe('health invoice claim form', () => {
       'Yüklediğiniz dosyaların jpeg, jpg, png, tiff, pdf formatında olduğuna dikkat ediniz.',
     );
     expect(screen.getByTestId('compensation-text-fileName')).toHaveTextContent('Tedavi faturası');
+  });
 
-    await act(async () => fireEvent.press(screen.getByTestId('damageDocuments-btn-imagePicker')));
-    await waitFor(() => expect(general.notifier.text).toBe('Dosya başarıyla seçildi'));
+  it('takes a picture from the album, compressed, and sends it with its type without "image/"', async () => {
+    await filledForm('20240011', 'imagePicker');
     expect(fakeImagePicker.crops().at(-1)).toMatchObject({ compressionQuality: 0.6, freeStyleCrop: true });
+    await submit();
+    await waitFor(() => expect(general.dialogModal.title).toBe('Tazminat talebiniz başarıyla oluşturuldu.'));
+    expect(claims().at(-1)?.data).toMatchObject({ fileExt: 'jpeg' });
   });
 
   it('holds no file and keeps the sheet open when the chosen file cannot be read', async () => {

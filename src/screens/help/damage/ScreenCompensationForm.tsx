@@ -32,6 +32,7 @@ import {
   INVOICE_FILE_NAME,
   invoiceDateRange,
   invoiceNumberLimit,
+  invoiceSizeLimit,
   kurusOnLeave,
   liraEntry,
   type ClaimParams,
@@ -159,7 +160,8 @@ export function ScreenCompensationForm({ navigation, route }: ScreenCompensation
       if (picked) await take(picked, picked.mime);
       return;
     }
-    const picked = source === 'camera' ? await takePhoto() : fromImage(await pickImage());
+    const picked =
+      source === 'camera' ? await takePhoto(invoiceSizeLimit(healthType)) : fromImage(await pickImage());
     if (picked) await take(picked, picked.mime ? picked.mime.replace('image/', '') : null);
   };
 

@@ -11,7 +11,8 @@ import { WebAddressPolicy } from '../../../navigation/viewers';
 import { urlOpener, webView } from '../../../platform';
 import { Colors, Spacing } from '../../../theme';
 import { CHAT_PAGE_SCRIPT, chatAddress, chatContext, chatOrigin, chatSettings } from './consultantChat';
-import { consultantPicture, isConsultantOnline } from './damageFile';
+import { consultantPicture } from './damageFile';
+import { useConsultantOnline } from './useConsultantOnline';
 
 export interface ScreenDamageClaimsSpecialistProps {
   navigation: { goBack(): void; setOptions(options: object): void };
@@ -48,7 +49,7 @@ export const ScreenDamageClaimsSpecialist = observer(function ScreenDamageClaims
     [consultantChannel],
   );
 
-  const online = isConsultantOnline();
+  const online = useConsultantOnline();
   useLayoutEffect(() => {
     navigation.setOptions(
       sharedHeader({

@@ -78,12 +78,9 @@ describe('damage file detail', () => {
   });
 
   it.each([
-    [
-      '5321112233',
-      'tel:+905321112233',
-      'whatsapp://send?text=Merhaba%2C%20%2B905321112233&phone=905321112233',
-    ],
-    ['05321112233', 'tel:05321112233', 'whatsapp://send?text=Merhaba%2C%2005321112233&phone=05321112233'],
+    // The chat opens on the greeting alone, with the expert's number as its recipient.
+    ['5321112233', 'tel:+905321112233', 'whatsapp://send?text=Merhaba%2C%20&phone=905321112233'],
+    ['05321112233', 'tel:05321112233', 'whatsapp://send?text=Merhaba%2C%20&phone=05321112233'],
     // Tests run as iOS, where WhatsApp takes the number without its "+".
   ])('calls and writes to an expert phone %p with the right number', async (phone, dialled, whatsapp) => {
     await open({ ...FILE, expert: { name: 'Ali Demir', phone } });

@@ -28,12 +28,12 @@ import {
   expertDialNumber,
   hasText,
   hasWhatsappNumber,
-  isConsultantOnline,
   textOf,
   type DamageCase,
   type DamageCaseStateHistoryItem,
 } from './damageFile';
 import { VerticalTimeline } from './VerticalTimeline';
+import { useConsultantOnline } from './useConsultantOnline';
 
 export interface ScreenDamageDetailProps {
   navigation: { navigate(name: string, params?: object): void; setOptions(options: object): void };
@@ -49,17 +49,17 @@ export const DamageDetailTexts = {
 // Development builds show the consultant as reachable at any hour, so the chat can be tried out.
 const alwaysOnline = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
-/** The expert's WhatsApp: the phone with the country code, without its "+" on iOS. */
+/**
+ * A WhatsApp chat with the expert, opened on a greeting: the phone with the country code (without
+ * its "+" on iOS) is the recipient, never part of the text.
+ */
 function whatsappExpert(phone: string) {
   if (!hasWhatsappNumber(phone)) {
     Stores.general.showDialogModal(DamageDetailTexts.noWhatsapp, 'Hata');
     return;
   }
   const number = expertDialNumber(phone);
-  Communication.shareViaWhatsApp(
-    `Merhaba, ${number}`,
-    Platform.OS === 'ios' ? number.replace('+', '') : number,
-  );
+  Communication.shareViaWhatsApp('Merhaba, ', Platform.OS === 'ios' ? number.replace('+', '') : number);
 }
 
 const call = (number: string) => void Communication.callNumber(number).catch(() => undefined);
@@ -106,7 +106,8 @@ export const ScreenDamageDetail = observer(function ScreenDamageDetail({
 
   const { steps, limit } = damageProgress(damageCase);
   const state = damageCase.state;
-  const online = alwaysOnline || isConsultantOnline();
+  const onHours = useConsultantOnline();
+  const online = alwaysOnline || onHours;
   const expertName = textOf(damageCase.expert?.name);
   const expertPhone = textOf(damageCase.expert?.phone);
   const expertMail = textOf(damageCase.expert?.email).trim();

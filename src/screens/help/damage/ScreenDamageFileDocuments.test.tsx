@@ -115,6 +115,39 @@ describe('missing documents of a damage file', () => {
     expect(screen.getByTestId('damageDocuments-btn-documentPicker')).toBeTruthy();
   });
 
+  it.each([
+    ['refuses one over the limit once read', 6_291_456, 0],
+    ['sends one under the limit', 6_291_453, 1],
+  ])('with a picker that reports no size, %s', async (_name, bytes, sent) => {
+    fakeDocumentPicker.willPick({ size: null });
+    fakeDocumentPicker.willRead('A'.repeat((bytes / 3) * 4));
+    await openSheetOf(0);
+    await choose('documentPicker');
+    if (sent)
+      // Several megabytes travel to the stand-in and back.
+      await waitFor(() => expect(general.notifier.title).toBe('Yükleme başarılı'), { timeout: 15_000 });
+    else
+      await waitFor(() => expect(general.notifier.text).toContain("6 MB'dan yüksektir"), { timeout: 15_000 });
+    expect(uploads()).toHaveLength(sent);
+  });
+
+  it('scales a camera photo over the limit down, at full quality, until it can be sent', async () => {
+    // A full-quality photo: about eight bytes a pixel, so the camera's 1200 × 800 makes 7.7 MB.
+    fakeImagePicker.cropBytesWill(({ width, height }) => width * height * 8);
+    await openSheetOf(0);
+    await choose('camera');
+    // Several megabytes travel to the stand-in and back.
+    await waitFor(() => expect(general.notifier.title).toBe('Yükleme başarılı'), { timeout: 15_000 });
+    const crops = fakeImagePicker.crops();
+    expect(crops[0]).toMatchObject({ width: 1200, height: 800, compressionQuality: 1 });
+    const last = crops.at(-1)!;
+    expect(last.compressionQuality).toBe(1);
+    expect(last.width * last.height * 8).toBeLessThan(6_291_456);
+    // The whole picture, smaller: its shape stays.
+    expect(last.width / last.height).toBeCloseTo(1.5, 2);
+    expect(uploads()).toHaveLength(1);
+  });
+
   it('sends nothing when the picker or the camera is left', async () => {
     fakeDocumentPicker.willPick(null);
     fakeImagePicker.cameraWill('cancel');

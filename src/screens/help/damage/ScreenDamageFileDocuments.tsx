@@ -19,9 +19,17 @@ import { sharedHeader } from '../../../navigation/sharedHeader';
 import { Stores } from '../../../stores';
 import { Colors, Spacing, Texts } from '../../../theme';
 import { textOf } from './damageFile';
-import { fromImage, pickFromDocuments, takePhoto, type FileSource, type PickedFile } from './fileSources';
+import {
+  base64Size,
+  fromImage,
+  pickFromDocuments,
+  takePhoto,
+  type FileSource,
+  type PickedFile,
+} from './fileSources';
 import { FileSourceSheet } from './FileSourceSheet';
 import {
+  DOCUMENT_SIZE_LIMIT,
   DocumentTexts,
   documentRefusal,
   sortDocuments,
@@ -101,6 +109,9 @@ export function ScreenDamageFileDocuments({ navigation, route }: ScreenDamageFil
     } catch {
       return refuse(DocumentTexts.unreadable);
     }
+    // A picker that reports no size is held to the limit by what was read.
+    const readRefusal = file.size === null ? documentRefusal(file.mime, base64Size(data)) : undefined;
+    if (readRefusal) return refuse(readRefusal);
     const list = answer;
     let status: number;
     try {
@@ -131,7 +142,7 @@ export function ScreenDamageFileDocuments({ navigation, route }: ScreenDamageFil
       source === 'documentPicker'
         ? await pickFromDocuments()
         : source === 'camera'
-          ? await takePhoto()
+          ? await takePhoto(DOCUMENT_SIZE_LIMIT)
           : fromImage(await pickImage());
     if (file) await upload(document, file);
   };

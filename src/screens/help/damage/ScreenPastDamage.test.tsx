@@ -1,13 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { RunningBackend } from '../../../../backend';
-import { restoreStores, Stores } from '../../../stores';
+import { restoreStores, Stores, type GeneralStore } from '../../../stores';
 import { startStandIn, stopStandIn } from '../../../stores/assurance/testing/standIn';
 import { fakeNavigation, renderScreen, signedInDemo } from '../../policies/testing/policyScreens';
 import { pastDamageRows } from './ScreenPastDamageDetail';
 import { ScreenPastDamage } from './ScreenPastDamage';
 
 let backend: RunningBackend;
+let general: GeneralStore;
 
 beforeAll(async () => {
   backend = await startStandIn();
@@ -15,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => stopStandIn(backend));
 beforeEach(async () => {
   backend.world.reset();
-  await signedInDemo(backend);
+  general = await signedInDemo(backend);
 });
 afterEach(() => {
   Stores.assurance.resetAssuranceStore();
@@ -33,7 +35,21 @@ async function open(policyNumber: number) {
   return navigation;
 }
 
-const lastHeader = (navigation: ReturnType<typeof fakeNavigation>) => navigation.setOptions.mock.calls.length;
+/** The header the screen set last, drawn as the stack draws it: its texts, in order. */
+function headerTexts(navigation: ReturnType<typeof fakeNavigation>): string[] {
+  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as
+    { header: (props: { navigation: unknown; back?: unknown }) => ReactElement } | undefined;
+  if (!options) return [];
+  const drawn = render(
+    options.header({ navigation: { pop: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() } }),
+  );
+  type Node = { type: unknown; props: { children?: unknown } };
+  const texts = (drawn.UNSAFE_root.findAll((node: Node) => node.type === 'Text') as Node[])
+    .map((node) => [node.props.children].flat().join(''))
+    .filter((text) => text.trim() !== '');
+  drawn.unmount();
+  return texts;
+}
 
 describe('past damage files', () => {
   it('lists the files in the answer order with their result marks and opens one', async () => {
@@ -45,6 +61,7 @@ describe('past damage files', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PastDamageDetail', {
       damageCase: expect.objectContaining({ caseNumber: '2023-HS-0004417' }),
     });
+    expect(headerTexts(navigation)).toEqual(['Geçmiş Hasar Dosyaları', '34 ABC 123 - RENAULT CLIO']);
   });
 
   it('shows the only file at once, under the header of a single file', async () => {
@@ -52,20 +69,24 @@ describe('past damage files', () => {
     const navigation = await open(59870012);
     await waitFor(() => expect(screen.getByText('1.234,5 ₺')).toBeTruthy());
     expect(screen.queryByTestId('pastDamage-btn-file-0')).toBeNull();
-    expect(lastHeader(navigation)).toBeGreaterThan(1);
     expect(screen.getByText('Cam Kırılması')).toBeTruthy();
+    expect(headerTexts(navigation)).toEqual(['Geçmiş Hasar Dosyası', '2023-HS-0008841']);
   });
 
-  it('says there is no file when the policy has none or the list fails', async () => {
+  it('says there is no file when the policy has none', async () => {
     await open(57700431);
     await waitFor(() =>
       expect(screen.getByText('Poliçenize ait geçmiş hasar dosyanız bulunmamaktadır.')).toBeTruthy(),
     );
+    expect(general.dialogModal.isVisible).toBe(false);
+  });
+
+  it('says there is no file, under the failure dialog, once the list has failed', async () => {
     backend.world.forced.push({ path: '/DamageCase/ListPassiveDamageCasesOfPolicy', status: 500, times: 1 });
     await open(61209977);
-    expect(
-      screen.getAllByText('Poliçenize ait geçmiş hasar dosyanız bulunmamaktadır.').length,
-    ).toBeGreaterThan(0);
+    await waitFor(() => expect(general.dialogModal.isVisible).toBe(true), { timeout: 5000 });
+    expect(screen.getByText('Poliçenize ait geçmiş hasar dosyanız bulunmamaktadır.')).toBeTruthy();
+    expect(screen.queryByTestId('pastDamage-btn-file-0')).toBeNull();
   });
 
   it('leaves out a zero refund and the dates row when the file was not closed', () => {

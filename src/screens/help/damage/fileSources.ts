@@ -57,8 +57,47 @@ export function fromImage(image: CroppedImage | undefined): PickedFile | undefin
   return { mime: image.mime || null, name: null, size: base64Size(data), read: async () => data };
 }
 
-/** A photo from the camera through the free-style cropper, uncompressed; nothing when either is left. */
-export async function takePhoto(): Promise<PickedFile | undefined> {
+/** The camera cropper's look: the toolbar title, its buttons and the brand red behind the status bar. */
+const CAMERA_CROP_PRESENTATION = {
+  toolbarTitle: 'Görsel Yükle',
+  cancelText: 'Vazgeç',
+  chooseText: 'Seç',
+  loadingText: 'Yükleniyor...',
+  statusBarColor: Colors.TOLMERIA_RED,
+} as const;
+
+// Each pass scales the sides so the bytes, which follow the area, should land a little under the
+// limit; a few passes at most, as a JPEG's size follows its area only roughly.
+const SCALE_MARGIN = 0.9;
+const MAX_SCALE_PASSES = 6;
+
+/**
+ * The photo made smaller, keeping its whole picture and full quality, until its bytes lie below the
+ * limit; the last try when it never does, so the caller's own check refuses it.
+ */
+async function scaledBelow(photo: CroppedImage, limit: number): Promise<CroppedImage> {
+  let current = photo;
+  for (let pass = 0; pass < MAX_SCALE_PASSES; pass += 1) {
+    const size = base64Size(current.data);
+    if (size < limit || current.width <= 1 || current.height <= 1) return current;
+    const factor = Math.min(SCALE_MARGIN, Math.sqrt(limit / size) * SCALE_MARGIN);
+    current = await imagePicker.crop(current, {
+      width: Math.max(1, Math.floor(current.width * factor)),
+      height: Math.max(1, Math.floor(current.height * factor)),
+      compressionQuality: 1,
+      freeStyleCrop: false,
+      includeExif: false,
+    });
+  }
+  return current;
+}
+
+/**
+ * A photo from the camera through the free-style cropper, uncompressed; nothing when either is left.
+ * A full-quality photo can outgrow what may be sent, so one of `sizeLimit` bytes or more is scaled
+ * down until it fits.
+ */
+export async function takePhoto(sizeLimit?: number): Promise<PickedFile | undefined> {
   try {
     const photo = await imagePicker.takePhoto();
     const cropped = await imagePicker.crop(photo, {
@@ -67,15 +106,10 @@ export async function takePhoto(): Promise<PickedFile | undefined> {
       compressionQuality: 1,
       freeStyleCrop: true,
       includeExif: false,
-      presentation: {
-        toolbarTitle: 'Görsel Yükle',
-        cancelText: 'Vazgeç',
-        chooseText: 'Seç',
-        loadingText: 'Yükleniyor...',
-        statusBarColor: Colors.TOLMERIA_RED,
-      },
+      presentation: CAMERA_CROP_PRESENTATION,
     });
-    return fromImage(cropped);
+    if (!cropped.data) return undefined;
+    return fromImage(sizeLimit ? await scaledBelow(cropped, sizeLimit) : cropped);
   } catch (error) {
     // Backing out of the camera or the cropper leaves everything as it was; anything else is logged.
     if (!cancelled(error)) crashLog.log('Camera failed: ' + String(error));

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 
 import { AppOverlays } from '../../../../components';
 import { Routes } from '../../../../navigation/Routes';
+import { timeOfDamageRoutes } from '../../../../navigation/stacks/StackNavigatorTimeOfDamage';
 import { StandIn } from '../../../account/testing/accountTestKit';
 import {
   ScreenFaqCategorySelection,
@@ -69,6 +70,56 @@ export function drawHelp(first: string, params?: object, { below = false, betwee
           ))}
           {SCREENS.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppOverlays>,
+  );
+}
+
+const GUIDE_SCREENS: Record<string, ComponentType<never>> = {
+  [Routes.TimeOfDamageProduct]: ScreenTimeOfDamageProduct,
+  [Routes.TimeOfDamageOptions]: ScreenTimeOfDamageOptions,
+  [Routes.TimeOfDamageOptions2]: ScreenTimeOfDamageOptions,
+  [Routes.TimeOfDamageResults]: ScreenTimeOfDamageResults,
+};
+const Guide = createNativeStackNavigator<ParamListBase>();
+
+/** The guide's own stack, with the options its registration gives each route. */
+function GuideStack() {
+  return (
+    <Guide.Navigator initialRouteName={Routes.TimeOfDamageProduct}>
+      {timeOfDamageRoutes().map((route) => (
+        <Guide.Screen
+          key={route.name}
+          name={route.name}
+          component={GUIDE_SCREENS[route.name] as ComponentType<object>}
+          options={route.options}
+        />
+      ))}
+    </Guide.Navigator>
+  );
+}
+
+/**
+ * The guide as a stack of its own inside another, opened from a policy that stands on a first screen
+ * ("standIn-Home", "standIn-Policy"); `entry` is the route's params ({screen, params} from a policy).
+ */
+export function drawGuideFromPolicy(entry?: object) {
+  return render(
+    <AppOverlays>
+      <NavigationContainer
+        initialState={{
+          index: 2,
+          routes: [{ name: 'Home' }, { name: 'Policy' }, { name: Routes.TimeOfDamage, params: entry }],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={StandIn} />
+          <Stack.Screen name="Policy" component={StandIn} />
+          <Stack.Screen name={Routes.TimeOfDamage} component={GuideStack} options={{ headerShown: false }} />
+          {OUTSIDE.filter((name) => name !== Routes.TimeOfDamage).map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

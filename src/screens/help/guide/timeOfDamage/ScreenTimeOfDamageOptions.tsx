@@ -12,6 +12,7 @@ import {
 import { Routes } from '../../../../navigation/Routes';
 import { sharedHeader } from '../../../../navigation/sharedHeader';
 import { Colors, Spacing, Texts } from '../../../../theme';
+import { isFirstOfGuide, type GuideStackNavigation } from './guideStack';
 import { timeOfDamageNodeKind, type TimeOfDamageNode } from './timeOfDamageData';
 
 export interface TimeOfDamageOptionsParams {
@@ -20,12 +21,12 @@ export interface TimeOfDamageOptionsParams {
 }
 
 export interface ScreenTimeOfDamageOptionsProps {
-  navigation: {
+  navigation: GuideStackNavigation & {
     navigate(name: string, params?: object): void;
     goBack(): void;
     setOptions(options: object): void;
   };
-  route: { name: string; params?: Partial<TimeOfDamageOptionsParams> };
+  route: { key?: string; name: string; params?: Partial<TimeOfDamageOptionsParams> };
 }
 
 const EMPTY: TimeOfDamageNode = { name: '' };
@@ -39,9 +40,11 @@ export function ScreenTimeOfDamageOptions({ navigation, route }: ScreenTimeOfDam
   const options = payload.options ?? [];
   const buttonWidth = (width - 2 * Spacing.horizontal - 2 * Spacing.l) / 2;
 
+  // Entered straight at this question (from a policy), there is no step before it to go back to.
+  const [first] = useState(() => isFirstOfGuide(navigation, route.key));
   useLayoutEffect(() => {
-    navigation.setOptions(sharedHeader({ title: payload.header }));
-  }, [navigation, payload.header]);
+    navigation.setOptions(sharedHeader({ title: payload.header, left: first ? 'none' : undefined }));
+  }, [navigation, payload.header, first]);
 
   const onPressSelect = (index: number) => setSelected((current) => (current === index ? null : index));
 

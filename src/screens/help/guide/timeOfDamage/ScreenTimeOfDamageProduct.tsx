@@ -1,13 +1,17 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container, Pressable, Text } from '../../../../components';
 import { Routes } from '../../../../navigation/Routes';
+import { sharedHeader } from '../../../../navigation/sharedHeader';
 import { Colors, Spacing, Texts } from '../../../../theme';
 import { TimeOfDamageData, timeOfDamageNodeKind, type TimeOfDamageNode } from './timeOfDamageData';
 import { decideIconByCategoryCode } from './timeOfDamageIcons';
 
 export interface TimeOfDamageNavigation {
   navigate(name: string, params?: object): void;
+  goBack(): void;
+  setOptions(options: object): void;
 }
 
 export interface ScreenTimeOfDamageProductProps {
@@ -16,6 +20,15 @@ export interface ScreenTimeOfDamageProductProps {
 
 /** The guide's first screen: one panel per asset category. */
 export function ScreenTimeOfDamageProduct({ navigation }: ScreenTimeOfDamageProductProps) {
+  // The close leaves the guide for the screen that opened it: going back from the guide's first
+  // screen leaves its stack, where going to the top would land on the first screen of the stack
+  // around the guide.
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      sharedHeader({ title: ' ', left: 'close', right: 'none', onPressClose: () => navigation.goBack() }),
+    );
+  }, [navigation]);
+
   const onPressSelect = (node: TimeOfDamageNode) =>
     navigation.navigate(
       timeOfDamageNodeKind(node) === 'question' ? Routes.TimeOfDamageOptions : Routes.TimeOfDamageResults,

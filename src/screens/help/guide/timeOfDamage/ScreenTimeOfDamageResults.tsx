@@ -6,6 +6,7 @@ import { sharedHeader } from '../../../../navigation/sharedHeader';
 import { Colors, Spacing, Texts } from '../../../../theme';
 import { SwipeTabView } from '../../../policies/SwipeTabView';
 import type { HelpNavigation } from '../helpActions';
+import { isFirstOfGuide, type GuideStackNavigation } from './guideStack';
 import { runTimeOfDamageAction } from './timeOfDamageActions';
 import type { TimeOfDamageDocs, TimeOfDamageNode, TimeOfDamageStep } from './timeOfDamageData';
 import { stepIconFor } from './timeOfDamageIcons';
@@ -16,8 +17,8 @@ export interface TimeOfDamageResultsParams {
 }
 
 export interface ScreenTimeOfDamageResultsProps {
-  navigation: HelpNavigation & { goBack(): void; setOptions(options: object): void };
-  route: { params?: Partial<TimeOfDamageResultsParams> };
+  navigation: HelpNavigation & GuideStackNavigation & { goBack(): void; setOptions(options: object): void };
+  route: { key?: string; params?: Partial<TimeOfDamageResultsParams> };
 }
 
 interface StepColours {
@@ -168,16 +169,19 @@ export function ScreenTimeOfDamageResults({ navigation, route }: ScreenTimeOfDam
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
 
+  // Entered straight at this result (the pet's, from a policy), there is no step before it.
+  const [first] = useState(() => isFirstOfGuide(navigation, route.key));
   useLayoutEffect(() => {
     navigation.setOptions(
       sharedHeader({
         title: payload.header,
+        left: first ? 'none' : undefined,
         right: 'close',
         // Entered for one category from a policy, close goes back to it rather than to the guide's top.
         onPressClose: disableClose ? () => navigation.goBack() : undefined,
       }),
     );
-  }, [navigation, payload.header, disableClose]);
+  }, [navigation, payload.header, disableClose, first]);
 
   const run = (code: string) => runTimeOfDamageAction(code, { navigation, docs: payload.docs });
 

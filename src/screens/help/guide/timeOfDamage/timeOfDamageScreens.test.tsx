@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { env } from '../../../../core/env';
 import { fakeTimers } from '../../../../core/http/httpTestKit';
@@ -6,7 +7,7 @@ import { Routes } from '../../../../navigation/Routes';
 import { fakeShareSheet } from '../../../../platform/testing';
 import { recordedCalls } from '../../../../platform/testing/recordedCalls';
 import { StoreGeneral } from '../../../../stores';
-import { drawHelp } from '../testing/helpTestKit';
+import { drawGuideFromPolicy, drawHelp } from '../testing/helpTestKit';
 import { docsShareMessage } from './timeOfDamageActions';
 import { TimeOfDamageData, type TimeOfDamageNode } from './timeOfDamageData';
 
@@ -126,5 +127,67 @@ describe('guide results', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('Hangi konuda yardıma ihtiyacınız var?') !== null).toBe(productShown);
     expect(screen.queryByText('Anlaşmalı klinikleri tercih edin')).toBeNull();
+  });
+});
+
+describe('the guide opened from a policy', () => {
+  const PRODUCT_HEADING = 'Hangi konuda yardıma ihtiyacınız var?';
+  /** The header's left slot of the screen on top: its ring is drawn only for a button. */
+  const leftRings = () =>
+    screen
+      .queryAllByTestId('header-btn-left')
+      .map((button) =>
+        StyleSheet.flatten((button.children[0] as { props: { style?: unknown } }).props.style as never),
+      );
+  const pressLeft = async () => {
+    const buttons = screen.getAllByTestId('header-btn-left');
+    fireEvent.press(buttons[buttons.length - 1]!);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  };
+  const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it('shows no back arrow on the first question; its result goes back to it, and closes to it', async () => {
+    drawGuideFromPolicy({
+      screen: Routes.TimeOfDamageOptions,
+      params: { payload: other, disableBack: true },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('timeOfDamage-btn-back')).toBeNull();
+    expect(leftRings().at(-1)).toMatchObject({ borderWidth: 0 });
+    await pressLeft();
+    expect(shown('standIn-Policy')).toBe(false);
+    expect(screen.getByTestId('timeOfDamage-btn-next')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('timeOfDamage-btn-option-0'));
+    fireEvent.press(screen.getByTestId('timeOfDamage-btn-next'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // The result has the question below it in the guide: its arrow is drawn.
+    expect(leftRings().at(-1)).toMatchObject({ borderWidth: 2 });
+    const closes = screen.getAllByTestId('header-btn-right');
+    fireEvent.press(closes[closes.length - 1]!);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('timeOfDamage-btn-next')).toBeTruthy();
+    expect(shown('standIn-Policy')).toBe(false);
+  });
+
+  it('shows no back arrow on the pet result, and its close returns to the policy', async () => {
+    drawGuideFromPolicy({
+      screen: Routes.TimeOfDamageResults,
+      params: { payload: pet, disableClose: true },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(leftRings().at(-1)).toMatchObject({ borderWidth: 0 });
+    fireEvent.press(screen.getByTestId('header-btn-right'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shown('standIn-Policy')).toBe(true);
+  });
+
+  it('closes from its first screen back to the screen that opened it', async () => {
+    drawGuideFromPolicy();
+    expect(await screen.findByText(PRODUCT_HEADING)).toBeTruthy();
+    await pressLeft();
+    expect(shown('standIn-Policy')).toBe(true);
+    expect(shown('standIn-Home')).toBe(false);
+    expect(screen.queryByText(PRODUCT_HEADING)).toBeNull();
   });
 });
