@@ -84,7 +84,7 @@ test('a car policy: its detail, coverages in both tabs, payments with a receipt,
   await expect(page.getByText('Yaptığınız Ödemeler')).toBeVisible();
   await expect(visible(page, /^payPremium-row-payment-/)).toHaveCount(3);
   await expect(visible(page, /^payPremium-row-refund-/)).toHaveCount(1);
-  await expect(visible(page, 'payPremium-row-refund-0')).toContainText('412,5 TL');
+  await expect(visible(page, 'payPremium-row-refund-0')).toContainText('412,50 TL');
   await expect(visible(page, 'payPremium-row-refund-0')).toContainText('Tek çekim');
 
   await visible(page, 'payPremium-btn-receipt-payment-2').click();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedCircularProgressBar, AnimatedCollapsible, Text } from '../../components';
-import { formatMoney } from '../../core';
+import { formatLira } from '../../core';
 import type { VeltroConnectInfo } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
 
@@ -41,7 +41,7 @@ function MakerLogo() {
 /** The connected car's gains: a summary in the header and, when opened, two rings. */
 export function ConnectedCarGainsPanel({ veltroConnectInfo }: ConnectedCarGainsPanelProps) {
   const figures = gainsFigures(veltroConnectInfo);
-  const gain = formatMoney(figures.totalGain);
+  const gain = formatLira(figures.totalGain);
 
   const renderCollapsibleHeader = (open: boolean) => (
     <View style={styles.header}>

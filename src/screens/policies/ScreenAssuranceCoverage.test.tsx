@@ -60,7 +60,7 @@ describe('policy coverages', () => {
     expect(screen.queryAllByTestId(/^coverages-btn-coverage-/)).toHaveLength(5);
     expect(screen.queryByTestId('coverages-btn-expand')).toBeNull();
     expect(screen.getByText('Sigorta bedeli: 1.000 TL')).toBeTruthy();
-    expect(screen.getByText('Sigorta bedeli: 25.000,5 TL')).toBeTruthy();
+    expect(screen.getByText('Sigorta bedeli: 25.000,50 TL')).toBeTruthy();
     expect(screen.queryAllByTestId(/^coverages-btn-exclude-/)).toHaveLength(3);
   });
 

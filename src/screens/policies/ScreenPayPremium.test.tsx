@@ -94,8 +94,8 @@ describe('premium payments', () => {
     ]);
     expect(screen.getByText('Kartınıza Yapılan İadeler')).toBeTruthy();
     expect(screen.getAllByTestId(/^payPremium-row-refund-/)).toHaveLength(1);
-    expect(screen.getAllByText('1.234,5 TL')).toHaveLength(2);
-    expect(screen.getByText('411,5 TL')).toBeTruthy();
+    expect(screen.getAllByText('1.234,50 TL')).toHaveLength(2);
+    expect(screen.getByText('411,50 TL')).toBeTruthy();
     expect(screen.getByText('Tek çekim')).toBeTruthy();
     expect(screen.getAllByText('3 taksit')).toHaveLength(2);
   });

@@ -19,7 +19,7 @@ import {
   Text,
   type BottomSheetHandle,
 } from '../../components';
-import { ApiClient, AsyncStorage, CoreDate, PlainKeys, TestID, formatMoney, runInTry } from '../../core';
+import { ApiClient, AsyncStorage, CoreDate, PlainKeys, TestID, formatLira, runInTry } from '../../core';
 // The navigation's leaf modules, not its door: the screen registry there imports these screens.
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
@@ -312,7 +312,7 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
       {detail?.isTotalPremiumAmountVisible === true && typeof detail.grossPremium === 'number' ? (
         <Pressable {...TestID('policy-btn-premium')} onPress={onPressTotalPrim} style={[styles.row, styles.divided]}>
           <Text type={[Texts.BODY_1_LEFT_PRIMARY_REGULAR, styles.grow]}>
-            {`Toplam prim tutarı: ${formatMoney(detail.grossPremium)} TL`}
+            {`Toplam prim tutarı: ${formatLira(detail.grossPremium)} TL`}
           </Text>
           {premiumLeads ? <IconArrowRight size={16} color={Colors.TOLMERIA_RED} /> : null}
         </Pressable>

@@ -1,4 +1,4 @@
-import { formatMoney } from '../../core';
+import { formatLira } from '../../core';
 
 /** The rules of the coverages screen that do not draw. */
 
@@ -28,7 +28,7 @@ const priceOf = (price: AssuranceDetailItem['price']): number | undefined => {
   return undefined;
 };
 
-const sumInsuredLine = (value: number) => `Sigorta bedeli: ${formatMoney(value)} TL`;
+const sumInsuredLine = (value: number) => `Sigorta bedeli: ${formatLira(value)} TL`;
 
 /** The line under an included coverage's name, or nothing when there is no value to show. */
 export function coverageValueLine(item: AssuranceDetailItem): string | undefined {

@@ -4,7 +4,7 @@ describe('limit texts', () => {
   it.each([
     [{ benefitName: 'x', limit: '-1', countLimit: 8 }, '8 adet', '8 adettir.'],
     [{ benefitName: 'x', limit: '12500', countLimit: 0 }, '12500 TL', '12.500 TL dir.'],
-    [{ benefitName: 'x', limit: '3750.5', countLimit: 0 }, '3750.5 TL', '3.750,5 TL dir.'],
+    [{ benefitName: 'x', limit: '3750.5', countLimit: 0 }, '3750.5 TL', '3.750,50 TL dir.'],
     [{ benefitName: 'x', limit: '0', countLimit: 4 }, '0 TL', '0 TL dir.'],
   ])('%j: row %p, detail %p', (item, row, detail) => {
     expect(limitRowText(item)).toBe(row);

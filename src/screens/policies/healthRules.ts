@@ -1,4 +1,4 @@
-import { CoreDate, formatMoney } from '../../core';
+import { CoreDate, formatLira } from '../../core';
 
 /** One remaining limit of a group-health policy at one institution. */
 export interface HealthLimit {
@@ -33,7 +33,7 @@ export function limitRowText(item: HealthLimit): string {
 /** How the limit detail ends its first sentence. */
 export function limitDetailText(item: HealthLimit): string {
   if (item.limit === COUNT_LIMIT) return `${textOf(item.countLimit)} adettir.`;
-  return `${formatMoney(Number(item.limit))} TL dir.`;
+  return `${formatLira(Number(item.limit))} TL dir.`;
 }
 
 /** Institutions by name in plain code-unit order (so Ş and Ü come after Z). */

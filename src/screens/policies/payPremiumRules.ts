@@ -1,4 +1,4 @@
-import { CustomerLine, formatMoney } from '../../core';
+import { CustomerLine, formatLira } from '../../core';
 import type { PolicyPaymentInfo } from './types';
 
 /** The texts and order of the premium payments screen, from the loaded policy detail alone. */
@@ -39,19 +39,19 @@ export function paymentsOfType(list: readonly PolicyPaymentInfo[] | null | undef
     .map(({ item }) => item);
 }
 
-/** "1,234.50" as "1.234,5 TL"; nothing for an amount that is missing or not a number. */
+/** "1,234.50" as "1.234,50 TL"; nothing for an amount that is missing or not a number. */
 export function rowAmount(amount: string | number | null | undefined): string {
   if (amount === null || amount === undefined) return '';
   const text = String(amount).replace(/,/g, '').trim();
   if (text === '') return '';
   const value = Number(text);
-  return Number.isFinite(value) ? `${formatMoney(value)} TL` : '';
+  return Number.isFinite(value) ? `${formatLira(value)} TL` : '';
 }
 
 /** The total premium split for drawing: the whole part large, then the decimals and " TL" small. */
 export function premiumParts(grossPremium: number | null | undefined): { whole: string; rest: string } {
   if (typeof grossPremium !== 'number' || !Number.isFinite(grossPremium)) return { whole: '', rest: ' TL' };
-  const [whole = '', decimals] = formatMoney(grossPremium).split(',');
+  const [whole = '', decimals] = formatLira(grossPremium).split(',');
   return { whole, rest: decimals ? `,${decimals} TL` : ' TL' };
 }
 

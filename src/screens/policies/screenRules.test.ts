@@ -27,9 +27,9 @@ describe('instalment and money texts of the payments', () => {
   });
 
   it.each([
-    ['1,234.50', '1.234,5 TL'],
-    ['12,345.6', '12.345,6 TL'],
-    ['411.50', '411,5 TL'],
+    ['1,234.50', '1.234,50 TL'],
+    ['12,345.6', '12.345,60 TL'],
+    ['411.50', '411,50 TL'],
     ['100', '100 TL'],
     ['1,000,000', '1.000.000 TL'],
     [undefined, ''],
@@ -42,8 +42,8 @@ describe('instalment and money texts of the payments', () => {
   it.each([
     [1500, '1.500', ' TL'],
     [1500.75, '1.500', ',75 TL'],
-    [1234.5, '1.234', ',5 TL'],
-    [0.5, '0', ',5 TL'],
+    [1234.5, '1.234', ',50 TL'],
+    [0.5, '0', ',50 TL'],
     [980, '980', ' TL'],
     [undefined, '', ' TL'],
   ])('total premium %p: %p and %p', (gross, whole, rest) => {
@@ -94,12 +94,12 @@ describe('value line of an included coverage', () => {
     ['a Turkish grouped text', { statisticValueName: '1.500.000' }, 'Sigorta bedeli: 1.500.000 TL'],
     ['one thousand grouped', { statisticValueName: '1.000' }, 'Sigorta bedeli: 1.000 TL'],
     ['grouped with decimals', { statisticValueName: '12.500,75' }, 'Sigorta bedeli: 12.500,75 TL'],
-    ['a point decimal', { statisticValueName: '1.5' }, 'Sigorta bedeli: 1,5 TL'],
+    ['a point decimal', { statisticValueName: '1.5' }, 'Sigorta bedeli: 1,50 TL'],
     ['an exponent', { statisticValueName: ' 2e3 ' }, 'Sigorta bedeli: 2.000 TL'],
     ['a plain text', { statisticValueName: 'Rayiç Değer' }, 'Rayiç Değer'],
     ['a text beats the price', { statisticValueName: 'Limitsiz', price: 5000 }, 'Limitsiz'],
-    ['the price alone', { price: 2500.5 }, 'Sigorta bedeli: 2.500,5 TL'],
-    ['the price as a text', { price: '2500.5', statisticValueName: '' }, 'Sigorta bedeli: 2.500,5 TL'],
+    ['the price alone', { price: 2500.5 }, 'Sigorta bedeli: 2.500,50 TL'],
+    ['the price as a text', { price: '2500.5', statisticValueName: '' }, 'Sigorta bedeli: 2.500,50 TL'],
     ['a price of 0', { price: 0 }, undefined],
     ['nothing', {}, undefined],
   ])('%s', (_label, item, expected) => {

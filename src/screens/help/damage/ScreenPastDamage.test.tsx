@@ -67,7 +67,7 @@ describe('past damage files', () => {
   it('shows the only file at once, under the header of a single file', async () => {
     await Stores.assurance.fillData(false, false, 'TUMU');
     const navigation = await open(59870012);
-    await waitFor(() => expect(screen.getByText('1.234,5 ₺')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('1.234,50 ₺')).toBeTruthy());
     expect(screen.queryByTestId('pastDamage-btn-file-0')).toBeNull();
     expect(screen.getByText('Cam Kırılması')).toBeTruthy();
     expect(headerTexts(navigation)).toEqual(['Geçmiş Hasar Dosyası', '2023-HS-0008841']);

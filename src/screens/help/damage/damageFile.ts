@@ -1,4 +1,4 @@
-import { CoreDate, formatMoney, PhoneNumberHelper, toPlateFormat, type DateInput } from '../../../core';
+import { CoreDate, formatLira, PhoneNumberHelper, toPlateFormat, type DateInput } from '../../../core';
 import type { EntityGroup } from '../../../stores/assurance/types';
 import { HomeHelper } from '../../home/HomeHelper';
 import { DamageTimeline } from '../../policies/DamageTimeline';
@@ -124,4 +124,4 @@ export const hasWhatsappNumber = (phone: string | null | undefined): boolean =>
   PhoneNumberHelper.isValidPhoneNumber(phone || '0', 'TR');
 
 /** A refund in Turkish number format with the lira sign. */
-export const refundText = (amount: number): string => `${formatMoney(amount)} ₺`;
+export const refundText = (amount: number): string => `${formatLira(amount)} ₺`;
