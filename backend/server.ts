@@ -32,6 +32,7 @@ const UPLOAD_ENDPOINTS: ReadonlySet<string> = new Set([
   'uploadDocumentCreate',
   'uploadMissingDocumentsCreate',
   'uploadProfilePhotoCreate',
+  'saveInvoiceCreate',
   'addOrUpdatePhotoToExistingEntityCreate',
   'addOrUpdatePhotoToManuallyAddedEntityCreate',
 ]);
