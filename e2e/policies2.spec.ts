@@ -88,6 +88,8 @@ test('a group-health policy’s certificate comes with the member’s bearer and
   await openPolicy(page, control, GROUP_HEALTH);
   const certificate = page.waitForResponse((res) => res.url().includes('/__documents/health/group/'));
   await visible(page, 'policy-btn-pdf').click();
+  // The policy has an endorsement: the sheet asks which print.
+  await visible(page, 'policy-btn-pdf-3').click();
   const answer = await certificate;
   expect(answer.status()).toBe(200);
   expect(answer.request().headers()['authorization']).toMatch(/^Bearer /);
