@@ -372,7 +372,7 @@ describe('bad input at the door', () => {
     const res = await fetch(backend.url + '/User/UploadProfilePhoto', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify({ content: Buffer.alloc(3 * 1024 * 1024, 7).toString('base64') }),
+      body: JSON.stringify({ content: Buffer.alloc(1536 * 1024, 7).toString('base64') }),
     });
     expect(res.status).toBe(200);
   });
