@@ -188,7 +188,7 @@ describe('what the stand-in hands out and keeps', () => {
         headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
         body: JSON.stringify({ score: 9, comment }),
       });
-    const refused = await send('a'.repeat(10 * 1024 * 1024));
+    const refused = await send('a'.repeat(200_000));
     expect(refused.status).toBe(400);
     expect((await refused.json()).Error.ValidationErrors).toEqual({
       comment: expect.stringContaining('en fazla'),
@@ -293,5 +293,87 @@ describe('what the stand-in hands out and keeps', () => {
     } finally {
       await quick.close();
     }
+  });
+});
+
+describe('bad input at the door', () => {
+  const PREMIUM_PATHS = [
+    '/Vehicle/GetRegisteredVehicleInsurancePremium',
+    '/Vehicle/GetUnregisteredTrafficInsurancePremium',
+    '/Home/CreateProposalForTcip',
+    '/Paw/GetPremiumForPaw',
+    '/TravelHealth/GetPremiumForTravelHealth',
+  ];
+  const nestedArray = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const nestedObject = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  it.each(
+    PREMIUM_PATHS.flatMap((path) => [
+      [path, 'arrays'],
+      [path, 'objects'],
+    ]),
+  )(
+    '%s answers a body nested ten thousand deep in %s with a 400 and keeps none of it',
+    async (path, kind) => {
+      const res = await post(path, kind === 'arrays' ? nestedArray(10_000) : nestedObject(10_000));
+      expect(res.status).toBe(400);
+      expect((await res.json()).Error.ValidationErrors).toEqual({ body: 'İstek gövdesi çok iç içe.' });
+      expect(backend.world.events.filter((e) => e.kind === 'request')).toEqual([]);
+    },
+  );
+
+  it('refuses a deep extra field beside a valid body', async () => {
+    const body = JSON.stringify(CAR_PROPOSAL).replace(/}$/, `,"extra":${nestedArray(5_000)}}`);
+    expect((await post('/Vehicle/GetRegisteredVehicleInsurancePremium', body)).status).toBe(400);
+  });
+
+  it.each([
+    ['/DamageCase/ListRevisionFilesOfHealthPolicy?PolicyNumber=63100221&PolicyNumber=1', 'PolicyNumber'],
+    ['/Config/IsFeatureEnabled?featureName=a&featureName=b', 'featureName'],
+    ['/Policy/IsProposalAuthorized?proposalNo=1&proposalNo=2', 'proposalNo'],
+  ])('%s: a query field given twice gets a 400 naming it', async (path, field) => {
+    const { accessToken } = await signInWithOtp(backend.url, DEMO);
+    const res = await fetch(backend.url + path, { headers: { Authorization: `Bearer ${accessToken}` } });
+    expect(res.status).toBe(400);
+    expect((await res.json()).Error.ValidationErrors).toEqual({
+      [field]: `${field} alanı bir kez verilmelidir.`,
+    });
+  });
+
+  /** Declares a body of `bytes` and sends only its first kilobyte: the answer must come without the rest. */
+  function declareLargeBody(path: string, bytes: number) {
+    return new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = http.request(backend.url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': String(bytes) },
+      });
+      req.on('response', (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => {
+          resolve({ status: res.statusCode ?? 0, body });
+          req.destroy();
+        });
+      });
+      req.on('error', reject);
+      req.write('{"comment":"' + 'a'.repeat(1000));
+    });
+  }
+
+  it.each(PREMIUM_PATHS)('%s refuses a 15 MB body with a 413 before it has arrived', async (path) => {
+    const answer = await declareLargeBody(path, 15 * 1024 * 1024);
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body).Error.BusinessErrorMessage).toBe('İstek çok büyük.');
+  });
+
+  it('takes a document upload larger than a plain request may be', async () => {
+    const { accessToken } = await signInWithOtp(backend.url, DEMO);
+    const res = await fetch(backend.url + '/User/UploadProfilePhoto', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ content: Buffer.alloc(1536 * 1024, 7).toString('base64') }),
+    });
+    expect(res.status).toBe(200);
   });
 });

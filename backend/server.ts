@@ -9,6 +9,7 @@ import { redactUrl } from './log';
 import { routeModules } from './routes';
 import { loadSettings, originOf, type BackendSettings } from './settings';
 import type { HandlerTable } from './types';
+import { checkDepth, singleValuedQuery } from './validate';
 import { World } from './world';
 
 export interface BuildOptions {
@@ -26,6 +27,18 @@ const dropEmptyBodyType = async (request: FastifyRequest) => {
   }
 };
 
+/** The endpoints that carry a file in their body; every other one takes a small JSON body. */
+const UPLOAD_ENDPOINTS: ReadonlySet<string> = new Set([
+  'uploadDocumentCreate',
+  'uploadMissingDocumentsCreate',
+  'uploadProfilePhotoCreate',
+  'saveInvoiceCreate',
+  'addOrUpdatePhotoToExistingEntityCreate',
+  'addOrUpdatePhotoToManuallyAddedEntityCreate',
+]);
+const UPLOAD_BODY_LIMIT = 20 * 1024 * 1024;
+const JSON_BODY_LIMIT = 1024 * 1024;
+
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function buildServer(options: BuildOptions = {}): {
@@ -40,7 +53,7 @@ export function buildServer(options: BuildOptions = {}): {
   // that stays silent, is dropped.
   const app = Fastify({
     logger: false,
-    bodyLimit: 20 * 1024 * 1024,
+    bodyLimit: UPLOAD_BODY_LIMIT,
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.requestTimeoutMs,
     // Overdue requests are looked for this often (Node's default, 30 s, would outlast a short timeout).
@@ -83,7 +96,12 @@ export function buildServer(options: BuildOptions = {}): {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error('stand-in handler failed:', error.message);
-    const message = status === 500 ? 'Beklenmeyen bir hata oluştu.' : 'İstek okunamadı.';
+    const message =
+      status === 500
+        ? 'Beklenmeyen bir hata oluştu.'
+        : status === 413
+          ? 'İstek çok büyük.'
+          : 'İstek okunamadı.';
     return reply.code(status).send(errorEnvelope(null, message));
   });
 
@@ -97,11 +115,15 @@ export function buildServer(options: BuildOptions = {}): {
     app.route({
       method: row.method,
       url: row.path,
+      // Checked against the declared length before the body is read, and as it arrives.
+      bodyLimit: UPLOAD_ENDPOINTS.has(row.name) ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT,
       // The app sends its JSON content type on every call, also on the POSTs that carry no body.
       onRequest: row.shape === 'body' ? undefined : dropEmptyBodyType,
       handler: async (request, reply) => {
+        const query = singleValuedQuery(request.query);
+        checkDepth(request.body);
         const result = await handler({
-          query: (request.query ?? {}) as Record<string, string | undefined>,
+          query,
           body: request.body,
           headers: request.headers,
           world,

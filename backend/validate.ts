@@ -88,3 +88,27 @@ export function requiredQuery(
   if (!pattern.test(value)) throw validationError({ [name]: `${name} alanı geçersiz.` });
   return value;
 }
+
+/** The deepest nesting of arrays and objects a request body may have. */
+export const MAX_BODY_DEPTH = 64;
+
+/** Refuses a body nested deeper than `MAX_BODY_DEPTH`; walked without recursion, so depth cannot overflow. */
+export function checkDepth(body: unknown): void {
+  const stack: [unknown, number][] = [[body, 1]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (value === null || typeof value !== 'object') continue;
+    if (depth > MAX_BODY_DEPTH) throw validationError({ body: 'İstek gövdesi çok iç içe.' });
+    for (const item of Array.isArray(value) ? value : Object.values(value)) stack.push([item, depth + 1]);
+  }
+}
+
+/** The query as one text per field: a field given more than once is refused. */
+export function singleValuedQuery(query: unknown): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries((query ?? {}) as Record<string, unknown>)) {
+    if (Array.isArray(value)) throw validationError({ [name]: `${name} alanı bir kez verilmelidir.` });
+    out[name] = value === undefined ? undefined : String(value);
+  }
+  return out;
+}

@@ -21,6 +21,19 @@ export interface RecordedEvent {
 
 const seedDir = path.join(__dirname, 'seed');
 
+/** The event log keeps at most this many events, and this much recorded data (as JSON text) in all. */
+export const MAX_EVENTS = 5000;
+export const MAX_EVENT_BYTES = 32 * 1024 * 1024;
+
+/** The size of an event's data as JSON text; what cannot be written out counts as too large. */
+function sizeOf(data: unknown): number {
+  try {
+    return JSON.stringify(data ?? null).length;
+  } catch {
+    return Infinity;
+  }
+}
+
 function loadSeed(): Record<string, unknown> {
   const data: Record<string, unknown> = {};
   for (const file of fs.readdirSync(seedDir).sort()) {
@@ -35,6 +48,10 @@ export class World {
   clockOffsetMs = 0;
   forced: ForcedAnswer[] = [];
   events: RecordedEvent[] = [];
+  private readonly eventSizes = new WeakMap<RecordedEvent, number>();
+  /** The log whose size `eventBytes` holds: tests and the controls may put a new one in its place. */
+  private sizedEvents: RecordedEvent[] | null = null;
+  private eventBytes = 0;
   /** Per-area state that handlers keep beside the seed; cleared on reset. */
   state = new Map<string, unknown>();
   private readonly resetHooks: (() => void)[] = [];
@@ -64,8 +81,23 @@ export class World {
   }
 
   record(kind: string, name: string, data?: unknown): void {
-    this.events.push({ at: this.now().toISOString(), kind, name, data });
-    if (this.events.length > 5000) this.events.splice(0, this.events.length - 5000);
+    if (this.sizedEvents !== this.events) {
+      this.sizedEvents = this.events;
+      this.eventBytes = this.events.reduce((sum, e) => sum + (this.eventSizes.get(e) ?? 0), 0);
+    }
+    let size = sizeOf(data);
+    // One event never takes the whole log: its data is left out, its size kept.
+    const tooLarge = size > MAX_EVENT_BYTES / 4;
+    const event: RecordedEvent = { at: this.now().toISOString(), kind, name, data: tooLarge ? { tooLarge: true } : data };
+    if (tooLarge) size = 0;
+    this.events.push(event);
+    this.eventSizes.set(event, size);
+    this.eventBytes += size;
+    while (this.events.length > MAX_EVENTS || this.eventBytes > MAX_EVENT_BYTES) {
+      const gone = this.events.shift();
+      if (!gone) break;
+      this.eventBytes -= this.eventSizes.get(gone) ?? 0;
+    }
   }
 
   reset(): void {

@@ -80,3 +80,18 @@ test('a group-health policy shows the remaining limits at a chosen institution',
   await visible(page, 'healthCoverageDetail-btn-allUsages').click();
   await expect(visible(page, 'healthCoverageDetail-usage-4')).toBeVisible();
 });
+
+test('a group-health policy’s certificate comes with the member’s bearer and opens as a file', async ({
+  page,
+  control,
+}) => {
+  await openPolicy(page, control, GROUP_HEALTH);
+  const certificate = page.waitForResponse((res) => res.url().includes('/__documents/health/group/'));
+  await visible(page, 'policy-btn-pdf').click();
+  // The policy has an endorsement: the sheet asks which print.
+  await visible(page, 'policy-btn-pdf-3').click();
+  const answer = await certificate;
+  expect(answer.status()).toBe(200);
+  expect(answer.request().headers()['authorization']).toMatch(/^Bearer /);
+  await expect(visible(page, 'pdfview-document')).toHaveAttribute('src', /^blob:/);
+});

@@ -81,6 +81,47 @@ function onPath(name) {
   return res.status === 0 ? res.stdout.trim() : null;
 }
 
+// What apt-get says when another installation holds one of its locks (lists, archives, dpkg).
+const PACKAGE_LOCK_BUSY = /Could not get lock|Unable to lock|Unable to acquire the dpkg frontend lock/i;
+
+const sleepMs = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, Math.max(0, ms));
+
+/**
+ * Runs a package-manager command; while another installation holds the manager's lock it waits, up to
+ * `waitSeconds`, saying so, and tries again. Any other failure fails at once. apt's own lock timeout is
+ * not used: it covers the dpkg lock only, not the lists lock that `update` takes.
+ */
+export function runWaitingForLock(
+  command,
+  args,
+  { waitSeconds = 300, retrySeconds = 5, env = process.env } = {},
+) {
+  const deadline = Date.now() + waitSeconds * 1000;
+  let waiting = false;
+  for (;;) {
+    const res = spawnSync(command, args, { env, encoding: 'utf8', stdio: ['ignore', 'inherit', 'pipe'] });
+    const errors = res.stderr ?? '';
+    if (res.status === 0) return;
+    const busy = PACKAGE_LOCK_BUSY.test(errors);
+    if (!busy || Date.now() >= deadline) {
+      process.stderr.write(errors);
+      throw new Error(
+        busy
+          ? `${command} ${args.join(' ')}: the package manager was still locked by another installation after ${waitSeconds} s.`
+          : `${command} ${args.join(' ')} failed.`,
+      );
+    }
+    const left = Math.ceil((deadline - Date.now()) / 1000);
+    log(
+      waiting
+        ? `Still waiting for the package manager's lock (${left} s left)`
+        : `Another installation holds the package manager's lock; waiting for it (up to ${left} s)`,
+    );
+    waiting = true;
+    sleepMs(Math.min(retrySeconds * 1000, deadline - Date.now()));
+  }
+}
+
 /** Debian's Chromium: CHROMIUM_PATH, then PATH; installed with apt-get when missing and root. */
 export function ensureChromium() {
   if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -88,13 +129,9 @@ export function ensureChromium() {
   if (found) return found;
   if (process.getuid?.() === 0) {
     log('Installing Chromium (apt-get)');
-    execFileSync(
-      'sh',
-      ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'],
-      {
-        stdio: 'inherit',
-      },
-    );
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    runWaitingForLock('apt-get', ['update', '-qq'], { env });
+    runWaitingForLock('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
     const installed = onPath('chromium');
     if (installed) return installed;
   }

@@ -31,7 +31,7 @@ describe('direct document downloads', () => {
     ['/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=PolicyPrinting'],
     ['/Policy/GetReceiptPdf?EndorsementNumber=0&ReceiptNumber=11&PolicyNumber=' + DEMO_POLICY],
     ['/Policy/GetProposalPdf?ProposalNumber=870000101'],
-    ['/Policy/GetInformationFormPdf?InformationFormNo=IF-42'],
+    ['/Policy/GetInformationFormPdf?InformationFormNo=870000101'],
     ['/Policy/GetDivezHealthPolicyPdf?PolicyNumber=' + DEMO_POLICY + '&ProductCode=S01'],
   ])('%s answers a valid PDF', async (path) => {
     const res = await get(path);
@@ -50,6 +50,8 @@ describe('direct document downloads', () => {
     ['/User/GetProfilePhoto'],
     ['/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=PolicyPrinting'],
     ['/Policy/GetDivezGroupHealthPolicyPdf?PolicyNumber=' + DEMO_POLICY + '&ProductCode=S01'],
+    ['/Policy/GetInformationFormPdf?InformationFormNo=870000101'],
+    ['/__documents/health/policy/63100221.pdf'],
   ])('%s needs the bearer', async (path) => {
     expect((await get(path, null)).status).toBe(401);
     expect((await get(path, 'Bearer not-a-token')).status).toBe(401);
@@ -60,7 +62,33 @@ describe('direct document downloads', () => {
     ['an unknown print type', '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=Other'],
     ['a proposal number that is not one', '/Policy/GetProposalPdf?ProposalNumber=../x'],
     ['a proposal that is not the member\'s', '/Policy/GetProposalPdf?ProposalNumber=900001'],
+    ['the information form of a proposal that is not the member\'s', '/Policy/GetInformationFormPdf?InformationFormNo=IF-42'],
   ])('answers %s with 400', async (_name, path) => {
     expect((await get(path)).status).toBe(400);
+  });
+});
+
+describe('the health documents behind the addresses the health PDF services answer', () => {
+  const addresses = async (auth: string) => {
+    const uriOf = async (path: string) => ((await (await get(path, auth)).json()) as { uri: string }).uri;
+    return [
+      await uriOf('/Policy/GetHealthPolicyPdf?PolicyNumber=63100221&ProductCode=Y17'),
+      await uriOf('/Policy/GetGroupHealthPolicyPdf?PolicyNumber=45000017&CustomerId=880012345'),
+      await uriOf('/Policy/GetPrintAbroadReportPdf?PolicyNumber=45000017&CustomerId=880012345'),
+    ];
+  };
+
+  it('serves each only to the member whose policy it is, with the bearer', async () => {
+    const uris = await addresses(bearer);
+    expect(uris.map((u) => new URL(u).pathname.split('/')[3])).toEqual(['policy', 'group', 'abroad']);
+    const other = 'Bearer ' + (await signInWithOtp(backend.url, { identificationNumber: '10000000214', mobileNumber: '5337654321' })).accessToken;
+    for (const uri of uris) {
+      const path = uri.slice(backend.url.length);
+      const own = await get(path);
+      expect([path, own.status, own.headers.get('content-type')]).toEqual([path, 200, 'application/pdf']);
+      checkPdf(Buffer.from(await own.arrayBuffer()));
+      expect([path, (await get(path, null)).status]).toEqual([path, 401]);
+      expect([path, (await get(path, other)).status]).toEqual([path, 400]);
+    }
   });
 });

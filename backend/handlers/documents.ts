@@ -96,6 +96,8 @@ export const documentHandlers: HandlerTable = {
   getInformationFormPdfList: (input) => {
     const member = requireMember(input);
     const form = field(input, 'InformationFormNo', FORM_NUMBER);
+    // A proposal's pre-informing form goes by the proposal's number, to its maker only.
+    if (!ownsProposal(input.world, member, form)) throw businessError('Bilgilendirme formu bulunamadı.');
     const pdf = simplePdf('Tolmeria Sigorta - Bilgilendirme Formu', [`Form No: ${form}`, `Sigortalı: ${member.fullName}`]);
     return sendPdf(input.reply, `InformationForm${form}.pdf`, pdf);
   },

@@ -83,6 +83,37 @@ describe('proposals for the offer list', () => {
     ).toBe(false);
   });
 
+  it('files a guest’s proposal as a guest’s, whatever identity its body names', async () => {
+    const { accessToken } = await demo();
+    const made = await call('POST', '/Vehicle/CreateRegisteredVehicleInsuranceProposal', undefined, {
+      ...car,
+      packageType: 'Standard',
+    });
+    expect(made.status).toBe(200);
+    const number = (made.json as { proposalPolicyNumber: number }).proposalPolicyNumber;
+    const listed = (await call('GET', '/Policy/ListProposal?pageNumber=1&pageSize=50', accessToken)).json as {
+      proposalNumber: string;
+    }[];
+    expect(listed.map((p) => p.proposalNumber)).not.toContain(String(number));
+    // Only a guest asks about a guest's proposal; the member the body names does not own it.
+    const asked = async (bearer?: string) =>
+      (await call('GET', `/Policy/IsProposalAuthorized?proposalNo=${number}`, bearer)).json;
+    expect([await asked(), await asked(accessToken)]).toEqual([true, false]);
+  });
+
+  it('answers about a member’s proposal only with that member’s bearer', async () => {
+    const { accessToken } = await demo();
+    const made = await call('POST', '/Vehicle/CreateRegisteredTrafficInsuranceProposal', accessToken, {
+      ...car,
+      packageType: 'Standard',
+    });
+    const number = (made.json as { proposalPolicyNumber: number }).proposalPolicyNumber;
+    const path = `/Policy/IsProposalAuthorized?proposalNo=${number}`;
+    expect((await call('GET', path)).status).toBe(401);
+    expect((await call('GET', path, 'not-a-token')).status).toBe(401);
+    expect((await call('GET', path, accessToken)).json).toBe(true);
+  });
+
   it('refuses a proposal number that is not one', async () => {
     const answer = await call('GET', '/Policy/IsProposalAuthorized?proposalNo=../1');
     expect(answer.status).toBe(400);

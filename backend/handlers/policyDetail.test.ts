@@ -141,7 +141,7 @@ describe('CRM cases', () => {
 describe('documents', () => {
   it('answers the address of a health document', async () => {
     const { payload } = await call('/Policy/GetHealthPolicyPdf?PolicyNumber=63100221&ProductCode=Y17');
-    const res = await fetch(payload.uri);
+    const res = await fetch(payload.uri, { headers: { Authorization: `Bearer ${bearer}` } });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('application/pdf');
   });

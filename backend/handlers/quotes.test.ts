@@ -365,10 +365,13 @@ describe('the recorded premium requests', () => {
     expect(requests()).toEqual([expect.objectContaining({ kind: 'request', name, data: body })]);
   });
 
-  it('keeps a body it then refuses, and no proposal create', async () => {
-    const body = { ...registeredCar, packageType: 'Standard' };
-    expect((await post('/Vehicle/GetRegisteredVehicleInsurancePremium', body)).status).toBe(400);
-    expect(requests().map((e) => e.data)).toEqual([body]);
+  it('keeps a body it declines to price, none it refuses as invalid, and no proposal create', async () => {
+    const invalid = { ...registeredCar, packageType: 'Standard' };
+    expect((await post('/Vehicle/GetRegisteredVehicleInsurancePremium', invalid)).status).toBe(400);
+    expect(requests()).toEqual([]);
+    const declined = pet({ petGenus: 'D-TOSA', petType: '002' });
+    expect((await post('/Paw/GetPremiumForPaw', declined)).status).toBe(200);
+    expect(requests().map((e) => e.data)).toEqual([declined]);
     // A proposal create is no premium request.
     await post('/Paw/CreateProposalForPaw', pet());
     expect(requests()).toHaveLength(1);

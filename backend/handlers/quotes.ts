@@ -18,9 +18,9 @@ import {
 /*
  * Premiums and proposals of the car, traffic, earthquake, pet and travel products, priced from the
  * request body alone, so the same body always gets the same price. Every price quotation gets an
- * activity code, and every proposal a number, kept for this run. Every premium request records
- * the whole body it was sent (kind "request", named after the endpoint) before it is read, so that
- * tests can see what the quote put together, also when the stand-in refuses it.
+ * activity code, and every proposal a number, kept for this run. Every premium request that passes
+ * validation records the whole body it was sent (kind "request", named after the endpoint), so that
+ * tests can see what the quote put together, also when the stand-in declines to price it.
  */
 
 interface Package {
@@ -47,8 +47,10 @@ interface QuotesSeed {
 
 /** A proposal as the proposals list reads it back. */
 export interface RecordedProposal {
-  /** The signed-in member who asked, or the policy holder of a guest's quote. */
+  /** The signed-in member who asked; "" for a guest's quote, which no member's list shows. */
   identity: string;
+  /** The policy holder the body names. */
+  holderIdentity: string;
   proposalNumber: number;
   proposalDate: string;
   productName: string;
@@ -80,9 +82,16 @@ const state = (world: World) =>
     proposals: [],
   }));
 
-/** The proposals made in this run, newest last. */
+/** The proposals a member made in this run, newest last. */
 export function recordedProposals(world: World, identity: string): RecordedProposal[] {
-  return state(world).proposals.filter((p) => p.identity === identity);
+  return identity === '' ? [] : state(world).proposals.filter((p) => p.identity === identity);
+}
+
+/** The proposals of this run for one person: made by them as a member, or naming them in a guest's quote. */
+export function proposalsFor(world: World, identity: string): RecordedProposal[] {
+  return state(world).proposals.filter(
+    (p) => p.identity === identity || (p.identity === '' && p.holderIdentity === identity),
+  );
 }
 
 /** A proposal of this run by its number, whoever made it. */
@@ -160,7 +169,7 @@ function insuredName(world: World, who: Persons): string {
 function proposal(
   input: HandlerInput,
   who: Persons,
-  summary: Omit<RecordedProposal, 'identity' | 'proposalNumber' | 'proposalDate'>,
+  summary: Omit<RecordedProposal, 'identity' | 'holderIdentity' | 'proposalNumber' | 'proposalDate'>,
 ) {
   const s = state(input.world);
   const proposalNumber = s.nextProposal++;
@@ -168,7 +177,9 @@ function proposal(
   s.proposals.push({
     ...summary,
     ...(typeof activity === 'string' && activity !== '' ? { viewPriceActivityCode: activity } : {}),
-    identity: optionalMemberIdentityOf(input) ?? who.insurant.identityNumber,
+    // A body's identity number is not proof of who asks: only the bearer files it under a member.
+    identity: optionalMemberIdentityOf(input) ?? '',
+    holderIdentity: who.insurant.identityNumber,
     proposalNumber,
     proposalDate: input.world.now().toISOString(),
   });
@@ -247,11 +258,12 @@ function travelPremium(world: World, trip: TravelBody): number {
   return money(s[trip.premium].perDay * length * (trip.region === '001' ? 1 : s.worldFactor));
 }
 
-/** Keeps a copy of the body as it arrived, then answers. */
+/** Answers, then keeps a copy of the body as it arrived: a body refused as invalid is not kept. */
 function recorded(name: string, answer: Handler): Handler {
   return (input) => {
+    const result = answer(input);
     input.world.record('request', name, structuredClone(input.body ?? null));
-    return answer(input);
+    return result;
   };
 }
 

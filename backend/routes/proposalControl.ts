@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { errorEnvelope, validationError } from '../envelope';
-import { recordedProposals } from '../handlers/quotes';
+import { proposalsFor } from '../handlers/quotes';
 import type { BackendSettings } from '../settings';
 import type { RouteModule } from '../types';
 import type { World } from '../world';
@@ -23,6 +23,6 @@ export const proposalControlRoutes: RouteModule = (
   app.get('/__control/proposals', { onRequest: guard }, async (req) => {
     const identity = (req.query as Record<string, string | undefined>).identity ?? '';
     if (!IDENTITY.test(identity)) throw validationError({ identity: 'identity 11 haneli olmalı.' });
-    return recordedProposals(world, identity);
+    return proposalsFor(world, identity);
   });
 };

@@ -28,6 +28,7 @@ import {
 import { Routes } from '../../navigation/Routes';
 import { Stores, type DialogRecord } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
+import { PolicyHelper, type PolicyDocument } from './PolicyHelper';
 import {
   cancelSheetHasBack,
   compensationSheetRows,
@@ -260,26 +261,24 @@ export const PolicyDetailOperationsMenu = observer(function PolicyDetailOperatio
       });
       return;
     }
-    let letter: string | undefined;
+    let letter: PolicyDocument | null;
     try {
-      const answer = await ApiClient.policy.getPrintAbroadReportPdfList({
-        PolicyNumber: textOf(healthPolicyNumber),
-        CustomerId: textOf(customerId),
-      });
-      letter = answer.data?.uri || undefined;
+      letter = await PolicyHelper.getForeignCoverageLetter(textOf(healthPolicyNumber), textOf(customerId));
     } catch {
       return; // reported by the client
     }
     if (!letter) return;
-    if (Platform.OS === 'android') {
+    if (letter.resourceType === 'file') {
+      navigation.navigate(Routes.PdfView, { uri: letter.uri, title: FOREIGN_LETTER_TITLE, subTitle: displayName, resourceType: 'file' });
+    } else if (Platform.OS === 'android') {
       navigation.navigate(Routes.WebView, {
-        uri: documentViewerAddress(env.documentViewerUrl, letter),
+        uri: documentViewerAddress(env.documentViewerUrl, letter.uri),
         title: FOREIGN_LETTER_TITLE,
         subTitle: displayName,
         sharePdf: true,
       });
     } else {
-      navigation.navigate(Routes.PdfView, { uri: letter, title: FOREIGN_LETTER_TITLE, subTitle: displayName, resourceType: 'url' });
+      navigation.navigate(Routes.PdfView, { uri: letter.uri, title: FOREIGN_LETTER_TITLE, subTitle: displayName, resourceType: 'url' });
     }
   };
 

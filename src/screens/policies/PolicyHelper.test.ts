@@ -125,25 +125,52 @@ describe('the policy PDFs', () => {
   describe('of the policy screens', () => {
     it.each([
       [
-        'a group health policy gets the remote address of its certificate',
+        'a group health policy gets its certificate from the address the back end answers',
         { healthPrintType: '1', healthPolicyNumber: 45000017, healthPolicyCustomerId: 880012345 },
-        { resourceType: 'url', status: 200, uri: expect.stringMatching(/\/group\/45000017\.pdf$/) },
+        '45000017',
       ],
       [
-        'a personal health policy gets the remote address of its policy',
+        'a personal health policy gets its policy from the address the back end answers',
         { healthPrintType: '1', healthPolicyNumber: 63100221, productCode: 'Y17' },
-        { resourceType: 'url', status: 200, uri: expect.stringMatching(/\/policy\/63100221\.pdf$/) },
+        '63100221',
       ],
       [
         'without a health policy number the policy number is asked for',
         { healthPrintType: '1', policyNumber: 63100221, productCode: 'Y17' },
-        { resourceType: 'url', status: 200, uri: expect.stringMatching(/\/policy\/63100221\.pdf$/) },
+        '63100221',
       ],
-    ])('%s', async (_name, request, expected) => {
-      expect(await PolicyHelper.getPolicyPDF(request)).toEqual(expected);
-      // An address is opened as a link: no file is written.
+    ])('%s', async (_name, request, number) => {
+      // The back end's own document is the member's: it comes with the bearer, into a file.
+      expect(await PolicyHelper.getPolicyPDF(request)).toEqual({
+        resourceType: 'file',
+        status: 200,
+        uri: fakeFiles.uriOf(`PolicyPrinting${number}.pdf`),
+      });
+      expect(fakeFiles.names()).toEqual([`PolicyPrinting${number}.pdf`]);
+    });
+
+    it('keeps an address of another origin as a link, with no file', async () => {
+      await forceNext({
+        path: '/Policy/GetHealthPolicyPdf',
+        status: 200,
+        body: { uri: 'https://belge.example.com/p.pdf' },
+      });
+      expect(
+        await PolicyHelper.getPolicyPDF({
+          healthPrintType: '1',
+          healthPolicyNumber: 63100221,
+          productCode: 'Y17',
+        }),
+      ).toEqual({ resourceType: 'url', status: 200, uri: 'https://belge.example.com/p.pdf' });
       expect(fakeFiles.names()).toEqual([]);
-      expect(downloads()).toEqual([]);
+    });
+
+    it('gets the foreign-coverage letter into a file with the bearer', async () => {
+      expect(await PolicyHelper.getForeignCoverageLetter('45000017', '880012345')).toEqual({
+        resourceType: 'file',
+        status: 200,
+        uri: fakeFiles.uriOf('PolicyPrinting45000017.pdf'),
+      });
     });
 
     it.each([

@@ -110,6 +110,23 @@ export const PolicyHelper = {
     return { status: answer.status ?? '', uri: answer.data?.uri ?? '' };
   },
 
+  /**
+   * The foreign-coverage letter of a health policy for one insured customer: the back end answers its
+   * address, and its own documents come with the bearer into a file. Nothing when it answers none.
+   */
+  async getForeignCoverageLetter(healthPolicyNumber: string, customerId: string): Promise<PolicyDocument | null> {
+    const answer = await ApiClient.policy.getPrintAbroadReportPdfList({
+      PolicyNumber: healthPolicyNumber,
+      CustomerId: customerId,
+    });
+    const letter = answer.data?.uri || '';
+    if (!letter) return null;
+    if (!letter.startsWith((await documentBaseUrl()) + '/')) return { uri: letter, status: 200, resourceType: 'url' };
+    const { status, uri } = await downloadDocument(letter, documentFileName('PolicyPrinting', healthPolicyNumber));
+    if (status === 400) reportPrintFailure();
+    return status === 200 ? { uri, status, resourceType: 'file' } : null;
+  },
+
   /** The address of a group health policy's PDF for one insured customer. */
   async getGroupHealthPolicyPDF(policyNumber: string, customerId: string): Promise<HealthPolicyPdf> {
     const answer = await ApiClient.policy.getGroupHealthPolicyPdfList({
@@ -126,16 +143,22 @@ export interface HealthPolicyPdf {
 }
 
 async function healthPolicyPdf(request: PolicyPdfRequest): Promise<PolicyDocument> {
+  const number = text(request.healthPolicyNumber) || text(request.policyNumber);
   const answer = isSet(request.healthPolicyCustomerId)
     ? await PolicyHelper.getGroupHealthPolicyPDF(
         text(request.healthPolicyNumber),
         text(request.healthPolicyCustomerId),
       )
-    : await PolicyHelper.getHealthPolicyPDF(
-        text(request.healthPolicyNumber) || text(request.policyNumber),
-        text(request.productCode),
-      );
-  if (answer.status === 200 && answer.uri) return { uri: answer.uri, status: 200, resourceType: 'url' };
+    : await PolicyHelper.getHealthPolicyPDF(number, text(request.productCode));
+  if (answer.status === 200 && answer.uri) {
+    // The back end serves its own documents only with the member's bearer, so they come into a file.
+    if (answer.uri.startsWith((await documentBaseUrl()) + '/')) {
+      const { status, uri } = await downloadDocument(answer.uri, documentFileName('PolicyPrinting', number));
+      if (status === 400) reportPrintFailure();
+      return { uri, status, resourceType: 'file' };
+    }
+    return { uri: answer.uri, status: 200, resourceType: 'url' };
+  }
   reportPrintFailure();
   return { uri: '', status: '', resourceType: 'url' };
 }

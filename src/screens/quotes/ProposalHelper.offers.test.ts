@@ -64,8 +64,9 @@ describe('proposal documents and authorisation', () => {
     ['proposal', () => ProposalHelper.getProposalPDF(870000101), 'PolicyPrinting870000101.pdf'],
     [
       'pre-informing form',
-      () => ProposalHelper.getInformingForm('880000001'),
-      'InformationForm880000001.pdf',
+      // The form of one of the member's own proposals: the back end gives no one another's.
+      () => ProposalHelper.getInformingForm('870000101'),
+      'InformationForm870000101.pdf',
     ],
   ])('downloads the %s into a file named by its number', async (_name, download, fileName) => {
     expect(await download()).toEqual({ uri: fakeFiles.uriOf(fileName), status: 200, resourceType: 'file' });
