@@ -16,7 +16,7 @@ export const MAX_TEXT_LENGTH = 10_000;
 export function text(
   source: Json,
   field: string,
-  opts: { required?: boolean; pattern?: RegExp; maxLength?: number } = {},
+  opts: { required?: boolean; pattern?: Pick<RegExp, 'test'>; maxLength?: number } = {},
 ): string {
   const value = source[field];
   if (value === undefined || value === null || value === '') {
@@ -32,6 +32,26 @@ export function text(
   if (opts.pattern && !opts.pattern.test(s)) throw validationError({ [field]: `${field} alanı geçersiz.` });
   return s;
 }
+
+/**
+ * Base64 text: the alphabet, then at most two "=". Checked character by character because file contents
+ * run to megabytes, where a regular expression's backtracking can overflow the engine's stack.
+ */
+export const BASE64: Pick<RegExp, 'test'> = {
+  test(s: string): boolean {
+    let end = s.length;
+    if (s.charCodeAt(end - 1) === 61) end--;
+    if (s.charCodeAt(end - 1) === 61) end--;
+    if (end === 0) return false;
+    for (let i = 0; i < end; i++) {
+      const c = s.charCodeAt(i);
+      const ok =
+        (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 47;
+      if (!ok) return false;
+    }
+    return true;
+  },
+};
 
 const tooLong = (field: string, maxLength: number) =>
   validationError({ [field]: `${field} alanı en fazla ${maxLength} karakter olabilir.` });

@@ -1,7 +1,7 @@
 import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
 import type { HandlerInput, HandlerTable } from '../types';
-import { asObject, requiredQuery, text, trimmedText, type Json } from '../validate';
+import { BASE64, asObject, requiredQuery, text, trimmedText, type Json } from '../validate';
 import type { World } from '../world';
 import { homeClockText, memberAssets } from './assurance';
 import { materialize } from './policyDetail';
@@ -65,7 +65,6 @@ function memberFile(input: HandlerInput, caseNumber: string): DamageFileSeed | u
 
 const STATUS_OF_UPLOAD = 'Sent';
 const FILE_TYPES = new Set(['JPEG', 'JPG', 'PNG', 'PDF', 'DOC', 'DOCX']);
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** "DD.MM.YYYY" of a real calendar day. */
 function invoiceDay(value: string): Date | undefined {

@@ -6,7 +6,7 @@ import { clearIdentityCheck, requireIdentityCheck } from '../identityCheck';
 import { memberByIdentity, type Member } from '../members';
 import { checkOtp } from '../otp';
 import type { HandlerInput, HandlerTable } from '../types';
-import { asObject, text } from '../validate';
+import { BASE64, asObject, text } from '../validate';
 import type { World } from '../world';
 import { homeClockText } from './assurance';
 import { birthDateOf, identityRecordOf, profileOf } from './profile';
@@ -21,7 +21,6 @@ import { refuseCode } from './user';
 
 const IDENTITY = /^[1-9]\d{10}$/;
 const MOBILE = /^5\d{9}$/;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const DOCUMENT_TYPES: Readonly<Record<string, string>> = {
   'application/pdf': 'pdf',
   'image/jpeg': 'jpg',

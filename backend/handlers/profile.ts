@@ -3,7 +3,7 @@ import { businessError, validationError } from '../envelope';
 import type { Member } from '../members';
 import { instantText } from '../routes/notification';
 import type { HandlerInput, HandlerTable } from '../types';
-import { asObject, bool, num, text, type Json } from '../validate';
+import { BASE64, asObject, bool, num, text, type Json } from '../validate';
 import type { World } from '../world';
 import { permissionsOf } from './account';
 import { dayText } from './assurance';
@@ -100,7 +100,6 @@ export function identityRecordOf(world: World, member: Member) {
 const MAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 const HES = /^[A-Z]\d[A-Z]\d-\d{4}-\d{2}$/;
 const RELATIVE_DAY = /^@([+-]\d+)$/;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 function professionsOf(world: World, jobTypeCode: string): Profession[] {
   return seed(world).professions[jobTypeCode] ?? [];
