@@ -206,7 +206,7 @@ test.describe('damage files', () => {
     await visible(page, 'pastDamage-btn-file-0').click();
     await expect(page.getByText('Geçmiş Hasar Dosyası', { exact: true })).toBeVisible();
     await expect(page.getByText('Yapılan Geri Ödeme Tutarı')).toBeVisible();
-    await expect(page.getByText('18.250,4 ₺')).toBeVisible();
+    await expect(page.getByText('18.250,40 ₺')).toBeVisible();
     await expect(visible(page, 'listItemIbanNumber')).toContainText('Marmara Bankası');
     await expect(page.getByText('Hasar bedeli ödenerek dosya kapatıldı.')).toBeVisible();
   });
