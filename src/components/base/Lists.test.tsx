@@ -4,7 +4,7 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Colors, Texts, perfectSize } from '../../theme';
 import { renderSettled } from '../testing/renderSettled';
 import { ButtonAction } from './ButtonAction';
-import { CardList } from './CardList';
+import { CardList, PLAIN_ROW_MAX_CARDS } from './CardList';
 import { InfoBox } from './InfoBox';
 import { ListItem } from './ListItem';
 import { MenuAction } from './MenuAction';
@@ -13,7 +13,8 @@ import { Panel } from './Panel';
 import { iconsNamed } from '../testing/iconsNamed';
 import { Title, marginOf } from './Title';
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
 describe('ListItem', () => {
   it.each([
@@ -32,13 +33,18 @@ describe('ListItem', () => {
   it.each([
     ['labelRight and an element', { labelRight: 'Sağ', iconRight: <NativeText>Öğe</NativeText> }, true, true],
     ['iconRight true', { iconRight: true }, false, false],
-  ])('with the fixed right column and %s keeps both slots and never draws the arrow', async (_, props, column, element) => {
-    await renderSettled(<ListItem label="Kart" fixedRightColumn {...props} />);
-    expect(screen.queryByText('Sağ') !== null).toBe(column);
-    expect(screen.queryByText('Öğe') !== null).toBe(element);
-    expect(iconsNamed('arrow-right')).toHaveLength(0);
-    expect(StyleSheet.flatten(screen.getByText('Kart').props.style)).toMatchObject({ lineHeight: perfectSize(19) });
-  });
+  ])(
+    'with the fixed right column and %s keeps both slots and never draws the arrow',
+    async (_, props, column, element) => {
+      await renderSettled(<ListItem label="Kart" fixedRightColumn {...props} />);
+      expect(screen.queryByText('Sağ') !== null).toBe(column);
+      expect(screen.queryByText('Öğe') !== null).toBe(element);
+      expect(iconsNamed('arrow-right')).toHaveLength(0);
+      expect(StyleSheet.flatten(screen.getByText('Kart').props.style)).toMatchObject({
+        lineHeight: perfectSize(19),
+      });
+    },
+  );
 
   it.each([0, ''])('draws no value or sub text line for %j but always the label', (empty) => {
     render(<ListItem label="Etiket" value={empty} subText={empty} testID="row" />);
@@ -53,7 +59,11 @@ describe('ListItem', () => {
         <ListItem label="B" paddingVertical={20} last testID="b" />
       </>,
     );
-    expect(flat('a')).toMatchObject({ paddingVertical: perfectSize(12), paddingHorizontal: 5, borderBottomWidth: 1 });
+    expect(flat('a')).toMatchObject({
+      paddingVertical: perfectSize(12),
+      paddingHorizontal: 5,
+      borderBottomWidth: 1,
+    });
     expect(flat('b')).toMatchObject({ paddingVertical: perfectSize(20) });
     expect(flat('b').borderBottomWidth).toBeUndefined();
   });
@@ -79,7 +89,9 @@ describe('Title', () => {
 
   it('names the link by its test name and calls the action', async () => {
     const action = jest.fn();
-    await renderSettled(<Title title="Öne çıkanlar" action={action} actionTitle="Tümünü gör" testID="marketplace-btn-all" />);
+    await renderSettled(
+      <Title title="Öne çıkanlar" action={action} actionTitle="Tümünü gör" testID="marketplace-btn-all" />,
+    );
     fireEvent.press(screen.getByTestId('marketplace-btn-all'));
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -102,14 +114,37 @@ describe('CardList', () => {
     [['Poliçe 1', 'Poliçe 2'], true],
   ])('with %j shows the link to the full list: %s', async (data, link) => {
     await renderSettled(
-      <CardList title="Poliçelerim" rightTitle="Tümü" rightAction={jest.fn()} data={data} renderItem={renderCard} testID="home-btn-policies" />,
+      <CardList
+        title="Poliçelerim"
+        rightTitle="Tümü"
+        rightAction={jest.fn()}
+        data={data}
+        renderItem={renderCard}
+        testID="home-btn-policies"
+      />,
     );
     expect(screen.getByText('Poliçelerim')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-btn-policies') !== null).toBe(link);
   });
 
+  it.each([
+    ['a short row', 3, 3],
+    ["a row at the plain row's limit", PLAIN_ROW_MAX_CARDS, PLAIN_ROW_MAX_CARDS],
+    // A long row is virtualised: its first cards are drawn, the rest as it scrolls.
+    ['a long row', 200, 10],
+  ])('draws %s of %i cards in order, from the first (%i drawn)', async (_, count, drawn) => {
+    const data = Array.from({ length: count }, (__, i) => `Kart ${i + 1}`);
+    await renderSettled(<CardList title="Poliçelerim" data={data} renderItem={renderCard} />);
+    const texts = screen.queryAllByText(/^Kart \d+$/).map((node) => node.props.children as string);
+    expect(texts.slice(0, drawn)).toEqual(data.slice(0, drawn));
+    expect(texts.length).toBeGreaterThanOrEqual(drawn);
+    expect(texts.length).toBeLessThan(count === drawn ? count + 1 : count);
+  });
+
   it('shows only the skeleton while loading, and nothing without data', () => {
-    const { rerender } = render(<CardList loading title="Güncel durum" data={['a']} renderItem={renderCard} />);
+    const { rerender } = render(
+      <CardList loading title="Güncel durum" data={['a']} renderItem={renderCard} />,
+    );
     expect(screen.getByTestId('skeleton')).toHaveStyle({ height: 220 });
     expect(screen.queryByText('Güncel durum')).toBeNull();
     rerender(<CardList title="Güncel durum" data={[]} renderItem={renderCard} />);
@@ -128,8 +163,18 @@ describe('surfaces and rows', () => {
         </Panel>
       </>,
     );
-    expect(flat('shadow')).toMatchObject({ elevation: 4, shadowOpacity: 0.12, padding: perfectSize(16), marginBottom: 3, borderRadius: 8 });
-    expect(flat('flat')).toMatchObject({ borderWidth: 1, borderColor: Colors.GRAY_GRAY_LIGHT_1, backgroundColor: Colors.GRAY_GRAY_LIGHT_2 });
+    expect(flat('shadow')).toMatchObject({
+      elevation: 4,
+      shadowOpacity: 0.12,
+      padding: perfectSize(16),
+      marginBottom: 3,
+      borderRadius: 8,
+    });
+    expect(flat('flat')).toMatchObject({
+      borderWidth: 1,
+      borderColor: Colors.GRAY_GRAY_LIGHT_1,
+      backgroundColor: Colors.GRAY_GRAY_LIGHT_2,
+    });
     expect(flat('flat').elevation).toBeUndefined();
     expect(flat('flat').padding).toBeUndefined();
     fireEvent.press(screen.getByText('İç'));
@@ -138,7 +183,9 @@ describe('surfaces and rows', () => {
 
   it('lets a disabled action tile still take presses', async () => {
     const onPress = jest.fn();
-    await renderSettled(<ButtonAction title="Anlaşmalı servis" icon="car" disabled onPress={onPress} testID="tile" />);
+    await renderSettled(
+      <ButtonAction title="Anlaşmalı servis" icon="car" disabled onPress={onPress} testID="tile" />,
+    );
     fireEvent.press(screen.getByTestId('tile'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -163,7 +210,12 @@ describe('surfaces and rows', () => {
   it('draws a menu row 75 high with the arrow unless told not to', async () => {
     await renderSettled(
       <View>
-        <MenuAction title="Ayarlar" textType={Texts.BODY_1_LEFT_PRIMARY_BOLD} testID="menu-a" showBottomBorder />
+        <MenuAction
+          title="Ayarlar"
+          textType={Texts.BODY_1_LEFT_PRIMARY_BOLD}
+          testID="menu-a"
+          showBottomBorder
+        />
         <MenuAction title="Çıkış" showIconRight={false} hasSheet testID="menu-b" />
       </View>,
     );
