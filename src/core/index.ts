@@ -93,6 +93,7 @@ export {
   formatMoney,
   formatPhoneNumber,
   formatTurkishNumber,
+  prepareNumberFormat,
   includesThen,
   insertAt,
   replaceAllText,

@@ -19,4 +19,4 @@ export {
   turkishLowerCase,
   turkishUpperCase,
 } from './TextFormat';
-export { formatTurkishNumber } from './TurkishNumberFormat';
+export { formatTurkishNumber, prepareNumberFormat } from './TurkishNumberFormat';
