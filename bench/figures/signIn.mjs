@@ -78,7 +78,7 @@ async function focusCodeInput(page, timeout) {
  * Takes a page on the guest landing screen through the sign-in up to the last digit of the code; returns
  * a function that types it and resolves with the page time (ms) of that key press.
  */
-async function signInUpToLastDigit(page, timeout) {
+export async function signInUpToLastDigit(page, timeout) {
   const member = demoMember();
   await press(
     page,
