@@ -104,10 +104,28 @@ async function quoteAndProfile(browser, url) {
     await watch(load.page, 'next', QUOTE.nextField);
     // Let the person step settle first, so the profile holds the press alone.
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    return await profiled(load.cdp, async () => {
-      await pressPastOverlays(load.page, QUOTE.next, 30_000, 'Devam', QUOTE.overlayClosers);
-      await waitMark(load.page, 'next', 30_000, describeTargets(QUOTE.nextField));
+    // A named busy moment at the press, so that the profile's samples can be cut to the press's span.
+    await load.page.evaluate(() => {
+      window.addEventListener(
+        'pointerdown',
+        function profileMarkPress() {
+          const until = performance.now() + 3;
+          while (performance.now() < until);
+        },
+        { capture: true, once: true },
+      );
     });
+    let span = 0;
+    const profile = await profiled(load.cdp, async () => {
+      await pressPastOverlays(load.page, QUOTE.next, 30_000, 'Devam', QUOTE.overlayClosers);
+      const pressedAt = await load.page.evaluate(
+        () => window.__bench.pointers[window.__bench.pointers.length - 1],
+      );
+      const { at } = await waitMark(load.page, 'next', 30_000, describeTargets(QUOTE.nextField));
+      span = at - pressedAt;
+    });
+    console.log(`press to the next field: ${span.toFixed(0)} ms`);
+    return { ...profile, window: { marker: 'profileMarkPress', ms: span } };
   } finally {
     await load.close();
   }
@@ -128,13 +146,39 @@ async function consumerFor(url) {
   return consumer;
 }
 
+/** Which samples count: all, or those from the marker's first sample for the window's length. */
+function sampleWindow(profile) {
+  if (!profile.window) return () => true;
+  const markerNodes = new Set();
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const node of profile.nodes) {
+    for (let id = node.id; id !== undefined; id = parent.get(id)) {
+      if (profile.nodes.find((n) => n.id === id)?.callFrame.functionName === profile.window.marker) {
+        markerNodes.add(node.id);
+        break;
+      }
+    }
+  }
+  const times = [];
+  let t = 0;
+  for (const delta of profile.timeDeltas) times.push((t += delta));
+  const first = profile.samples.findIndex((id) => markerNodes.has(id));
+  if (first < 0) return () => true;
+  const end = times[first] + profile.window.ms * 1000;
+  return (i) => i >= first && times[i] <= end;
+}
+
 async function summarise(profiles) {
   const bySource = new Map();
   const byFunction = new Map();
   let total = 0;
   for (const profile of profiles) {
     const self = new Map();
-    profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+    const keep = sampleWindow(profile);
+    profile.samples.forEach((id, i) => {
+      if (keep(i)) self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0));
+    });
     for (const node of profile.nodes) {
       const us = self.get(node.id) ?? 0;
       if (!us) continue;
