@@ -93,7 +93,6 @@ export {
   formatMoney,
   formatPhoneNumber,
   formatTurkishNumber,
-  prepareNumberFormat,
   includesThen,
   insertAt,
   replaceAllText,

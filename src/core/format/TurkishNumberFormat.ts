@@ -62,14 +62,6 @@ function platformFormat(): ((value: number) => string) | null {
   return intlFormat;
 }
 
-/**
- * Sets the platform's format up ahead of its first amount, for a caller that knows the engine would
- * otherwise sit waiting (the dashboard, while its data is on the way).
- */
-export function prepareNumberFormat(): void {
-  platformFormat();
-}
-
 /** Whether the platform's own Turkish format is in use (false: the hand-written one). */
 export function usesPlatformNumberFormat(): boolean {
   return platformFormat() !== null;

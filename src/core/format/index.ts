@@ -19,4 +19,4 @@ export {
   turkishLowerCase,
   turkishUpperCase,
 } from './TextFormat';
-export { formatTurkishNumber, prepareNumberFormat } from './TurkishNumberFormat';
+export { formatTurkishNumber } from './TurkishNumberFormat';

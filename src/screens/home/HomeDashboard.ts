@@ -1,14 +1,6 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 
-import {
-  ApiClient,
-  Communication,
-  CustomerLine,
-  DeepLinkHelper,
-  EventLogHelper,
-  InsiderHelper,
-  prepareNumberFormat,
-} from '../../core';
+import { ApiClient, Communication, CustomerLine, DeepLinkHelper, EventLogHelper, InsiderHelper } from '../../core';
 import { crashLog } from '../../platform';
 import { AssuranceHelper, Stores, type MarketplaceItem, type TariffFreeServices } from '../../stores';
 import { actionFreeService } from '../services';
@@ -102,9 +94,6 @@ export class HomeDashboard {
       },
     );
     void this.getAllContent();
-    // The blocks' amounts need the locale's number format, whose set-up is slow: it is made in the
-    // next task, once the loads are on their way, rather than at the first amount after they return.
-    this.later(0, prepareNumberFormat);
     this.later(HomeTimings.parkedLinkDelayMs, this.checkHasDeepLink);
   }
 
