@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * The one Turkish number format of the app: "." groups the whole part in threes, "," separates the
  * fraction, at most three fraction digits (rounded half away from zero), no currency text.
@@ -27,7 +29,10 @@ export function formatTurkishNumberByHand(value: number): string {
   let decimal = String(Math.abs(value));
   if (decimal.includes('e')) {
     // Exponent forms: huge numbers are whole, tiny ones round to the fourth fraction digit.
-    decimal = Math.abs(value) >= 1 ? BigInt(Math.abs(value)).toString() : Math.abs(value).toFixed(MAX_FRACTION_DIGITS + 1);
+    decimal =
+      Math.abs(value) >= 1
+        ? BigInt(Math.abs(value)).toString()
+        : Math.abs(value).toFixed(MAX_FRACTION_DIGITS + 1);
   }
   const [whole = '0', fraction = ''] = decimal.split('.');
   let kept = whole + fraction.slice(0, MAX_FRACTION_DIGITS).padEnd(MAX_FRACTION_DIGITS, '0');
@@ -55,10 +60,12 @@ function makeIntlFormat(): ((value: number) => string) | null {
 }
 
 // Made at the first amount rather than at start-up: setting up the locale's number data is slow on
-// a phone, and the first screen shows no amount.
+// a phone, and the first screen shows no amount. The browser's set-up costs about a tenth of a second
+// of a slow device's thread at the dashboard's first amount, so there the hand-written format, which
+// writes the same text, is used from the start.
 let intlFormat: ((value: number) => string) | null | undefined;
 function platformFormat(): ((value: number) => string) | null {
-  if (intlFormat === undefined) intlFormat = makeIntlFormat();
+  if (intlFormat === undefined) intlFormat = Platform.OS === 'web' ? null : makeIntlFormat();
   return intlFormat;
 }
 
