@@ -10,31 +10,13 @@ const HELD_AT_MOST = 200;
 let target: Target = { state: 'unset' };
 let held: RecordedCall[] = [];
 
-// Calls on their way out, in the order they were made. Each is a request of its own, whose set-up costs
-// the page's thread a few milliseconds: they go out once the page is idle, not in the middle of a draw.
-const SEND_WITHIN_MS = 300;
-let queue: { url: string; body: string }[] = [];
-let flushPending = false;
-
-function flush(): void {
-  flushPending = false;
-  const sending = queue;
-  queue = [];
-  for (const { url, body } of sending) {
-    fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body }).catch(
-      () => undefined,
-    );
-  }
-}
-
 function post(url: string, call: RecordedCall): void {
   if (typeof fetch !== 'function') return;
-  // Written out now: the call's data is what it was when it was made.
-  queue.push({ url, body: JSON.stringify(call) });
-  if (flushPending) return;
-  flushPending = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: SEND_WITHIN_MS });
-  else setTimeout(flush, 0);
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(call),
+  }).catch(() => undefined);
 }
 
 /** Sets the address of the event log; null records nothing. */
