@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import {
@@ -42,57 +42,59 @@ export function currentStatusTitle(count: number): string {
 
 const SLIDER_VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 
-type BlockProps = {
-  home: HomeDashboard;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  /** The window's width. */
-  W: number;
-};
-
-// Each block observes only its own state, so an answer that fills one block redraws that block alone,
-// not every card of the blocks that have already drawn.
-
-const SliderBlock = observer(function SliderBlock({ home, navigation }: BlockProps) {
+/** The home dashboard: content slider, current processes, policies, free services and featured campaigns. */
+export const ScreenHome = observer(function ScreenHome({ navigation, route }: Props) {
   const { assurance, member } = useStores();
+  const [home] = useState(() => new HomeDashboard(navigation));
+  const [scrollY, onScroll, statusBarStyle] = useAnimatedHeader();
   const [sliderOffset] = useState(() => new Animated.Value(0));
+  const sheet = useRef<BottomSheetHandle>(null);
+  const { width: W } = useWindowDimensions();
+  const h = Spacing.horizontal;
+  home.openFreeServiceSheet = () => sheet.current?.present();
+
+  // The header is set once, when the screen is first laid out.
+  const firstName = home.firstName;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: ({ navigation: headerNavigation }) => (
+        <Header
+          navigation={headerNavigation}
+          headerAnimatedValue={scrollY}
+          header={{
+            type: 'home',
+            right: 'profile',
+            title: firstName,
+            iconRight: { icon: { name: 'bell-ring', size: 18 }, onPress: () => navigation.navigate(Routes.Notifications) },
+          }}
+        />
+      ),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    home.mount();
+    return () => home.unmount();
+  }, [home]);
+
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ComAreaCard>[] }) => {
     home.onSliderCardVisible(viewableItems[0]?.item);
   }).current;
-  return (
-    <View style={styles.slider} testID="home-block-slider">
-      {!home.loaded.comArea ? (
-        <Skeleton height={188} />
-      ) : (
-        <>
-          <Animated.FlatList
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            data={home.sliderCards}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => (
-              <NewCommunicationArea
-                {...item}
-                navigation={navigation}
-                getComArea={() => void home.getComArea()}
-                assurance={assurance}
-                member={member}
-              />
-            )}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: sliderOffset } } }], { useNativeDriver: false })}
-            scrollEventThrottle={16}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={SLIDER_VIEWABILITY}
-          />
-          <Indicator data={home.sliderCards} animatedValue={sliderOffset} />
-        </>
-      )}
-    </View>
-  );
-});
 
-const CurrentProcessBlock = observer(function CurrentProcessBlock({ home }: BlockProps) {
-  const { assurance } = useStores();
+  const policies = home.dashboardPolicies as ActivePolicyEntry[];
+  const policyWidth = policies.length > 1 ? W - 4.2 * h : W - 2 * h;
+  const policyHeight = policyWidth * (policies.length > 1 ? 0.4 : 0.35);
+
+  const codes = home.freeServices;
+  const freeRow = W - 2 * h;
+  const freeWidth = codes.length === 2 ? freeRow / 2 : 0.32 * freeRow;
+  const freeHeight = codes.length === 2 ? freeWidth * 0.66 : freeWidth;
+
+  const featured = home.featuredItems;
+  const selected = home.selectedFreeService;
+
   const renderCurrentStatusItem = (item: CurrentProcessAreaCard) => {
     let subTitle = '';
     if (item.currentStatusType === 'damageCaseCards') {
@@ -104,24 +106,7 @@ const CurrentProcessBlock = observer(function CurrentProcessBlock({ home }: Bloc
     }
     return <CardCurrentProcessArea item={item} subTitle={subTitle} />;
   };
-  return (
-    <View testID="home-block-cpa">
-      <CardList
-        loading={!home.loaded.cpa}
-        title={currentStatusTitle(home.cpaCards.length)}
-        data={home.cpaCards}
-        renderItem={renderCurrentStatusItem}
-        testID="home-cpa-title"
-      />
-    </View>
-  );
-});
 
-const PoliciesBlock = observer(function PoliciesBlock({ home, navigation, W }: BlockProps) {
-  const h = Spacing.horizontal;
-  const policies = home.dashboardPolicies as ActivePolicyEntry[];
-  const policyWidth = policies.length > 1 ? W - 4.2 * h : W - 2 * h;
-  const policyHeight = policyWidth * (policies.length > 1 ? 0.4 : 0.35);
   const renderPolicyItem = (policy: ActivePolicyEntry) => {
     const entry = policy as ActivePolicyEntry & { policyNumber?: number | string; productName?: string; mainPolicyExpirationDate?: string };
     return (
@@ -136,8 +121,85 @@ const PoliciesBlock = observer(function PoliciesBlock({ home, navigation, W }: B
       />
     );
   };
+
+  const renderFreeServiceCardItem = (code: string) => (
+    <FreeServiceCard
+      item={code}
+      width={freeWidth}
+      height={freeHeight}
+      fontSize={codes.length === 2 ? 12 : undefined}
+      singleCard={codes.length === 1}
+      isSelect={selected === code}
+      onPress={() => home.actionFreeServiceCard(code)}
+      testID={`home-card-freeService-${code}`}
+    />
+  );
+
+  const renderMarketplaceItem = (item: MarketplaceItem) => (
+    <MarketplaceCard
+      item={item}
+      onPress={() => navigation.navigate(Routes.ProductDetail, { payload: item })}
+      onPressFavorite={(isFavorite, entityId) => void home.onPressFavorite(isFavorite, entityId)}
+      testID={`home-card-marketplace-${item.entityId}`}
+    />
+  );
+
   return (
-    <>
+    <Container
+      route={route}
+      disableHorizontalPadding
+      disableVerticalPadding
+      onScroll={onScroll}
+      statusBarStyle={statusBarStyle}
+      statusBackgroundColor="transparent"
+    >
+      <CampaignModalWithSlider
+        data={home.campaignCodes}
+        isVisible={home.campaignVisible}
+        hideModal={home.hideCampaignModal}
+        onModalHide={home.onCampaignModalHidden}
+      />
+
+      <View style={styles.slider} testID="home-block-slider">
+        {!home.loaded.comArea ? (
+          <Skeleton height={188} />
+        ) : (
+          <>
+            <Animated.FlatList
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              data={home.sliderCards}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => (
+                <NewCommunicationArea
+                  {...item}
+                  navigation={navigation}
+                  getComArea={() => void home.getComArea()}
+                  assurance={assurance}
+                  member={member}
+                />
+              )}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: sliderOffset } } }], { useNativeDriver: false })}
+              scrollEventThrottle={16}
+              onViewableItemsChanged={onViewableItemsChanged}
+              viewabilityConfig={SLIDER_VIEWABILITY}
+            />
+            <Indicator data={home.sliderCards} animatedValue={sliderOffset} />
+          </>
+        )}
+      </View>
+
+      <View testID="home-block-cpa">
+        <CardList
+          loading={!home.loaded.cpa}
+          title={currentStatusTitle(home.cpaCards.length)}
+          data={home.cpaCards}
+          renderItem={renderCurrentStatusItem}
+          testID="home-cpa-title"
+        />
+      </View>
+
       {home.loaded.policies && policies.length === 0 ? (
         <View style={styles.offers} testID="home-block-offers">
           <OfferReviewCard
@@ -170,171 +232,52 @@ const PoliciesBlock = observer(function PoliciesBlock({ home, navigation, W }: B
           testID="home-policies-title"
         />
       </View>
-    </>
-  );
-});
 
-const FreeServicesBlock = observer(function FreeServicesBlock({ home, navigation, W }: BlockProps) {
-  const codes = home.freeServices;
-  const freeRow = W - 2 * Spacing.horizontal;
-  const freeWidth = codes.length === 2 ? freeRow / 2 : 0.32 * freeRow;
-  const freeHeight = codes.length === 2 ? freeWidth * 0.66 : freeWidth;
-  const selected = home.selectedFreeService;
-  const renderFreeServiceCardItem = (code: string) => (
-    <FreeServiceCard
-      item={code}
-      width={freeWidth}
-      height={freeHeight}
-      fontSize={codes.length === 2 ? 12 : undefined}
-      singleCard={codes.length === 1}
-      isSelect={selected === code}
-      onPress={() => home.actionFreeServiceCard(code)}
-      testID={`home-card-freeService-${code}`}
-    />
-  );
-  return (
-    <View testID="home-block-freeServices">
-      <CardList
-        loading={!home.loaded.freeServices}
-        title="Ücretsiz Hizmetler"
-        rightTitle={codes.length > 3 ? 'Tümünü gör' : ''}
-        rightAction={() => navigation.navigate(Routes.FreeServices, { freeServices: codes })}
-        data={codes}
-        renderItem={renderFreeServiceCardItem}
-        width={0.32 * freeRow}
-        marginRight={0}
-        height={codes.length < 2 ? 90 : 120}
-        testID="home-freeServices-title"
-      />
-    </View>
-  );
-});
-
-const MarketplaceBlock = observer(function MarketplaceBlock({ home, navigation, W }: BlockProps) {
-  const featured = home.featuredItems;
-  const renderMarketplaceItem = (item: MarketplaceItem) => (
-    <MarketplaceCard
-      item={item}
-      onPress={() => navigation.navigate(Routes.ProductDetail, { payload: item })}
-      onPressFavorite={(isFavorite, entityId) => void home.onPressFavorite(isFavorite, entityId)}
-      testID={`home-card-marketplace-${item.entityId}`}
-    />
-  );
-  return (
-    <View testID="home-block-marketplace">
-      <CardList
-        loading={!home.loaded.marketplace}
-        title="Ayrıcalıklarım"
-        rightTitle="Tümünü gör"
-        rightAction={() =>
-          navigation.navigate(Routes.Category, { title: 'Öne çıkanlar', categoryType: 'isFeatured', categoryContent: featured })
-        }
-        data={featured}
-        renderItem={renderMarketplaceItem}
-        width={W - 6 * Spacing.horizontal}
-        marginRight={Spacing.m + Spacing.xs}
-        height={292}
-        testID="home-marketplace-title"
-      />
-    </View>
-  );
-});
-
-const CampaignBlock = observer(function CampaignBlock({ home }: { home: HomeDashboard }) {
-  return (
-    <CampaignModalWithSlider
-      data={home.campaignCodes}
-      isVisible={home.campaignVisible}
-      hideModal={home.hideCampaignModal}
-      onModalHide={home.onCampaignModalHidden}
-    />
-  );
-});
-
-const FreeServiceSheetText = observer(function FreeServiceSheetText({ home }: { home: HomeDashboard }) {
-  return (
-    <Text type={Texts.BODY_1_CENTER_SECONDARY_REGULAR}>
-      {AssuranceHelper.getFreeServiceDescriptionByCode(home.selectedFreeService) ?? ''}
-    </Text>
-  );
-});
-
-const FreeServiceSheet = observer(function FreeServiceSheet({
-  home,
-  sheet,
-}: {
-  home: HomeDashboard;
-  sheet: RefObject<BottomSheetHandle | null>;
-}) {
-  return (
-    <BottomSheet
-      ref={sheet}
-      withHeader
-      title={AssuranceHelper.getFreeServiceTitleByCode(home.selectedFreeService)}
-      onPressCloseIcon={home.clearSelectedFreeService}
-      testID="home-sheet-freeService"
-    >
-      <FreeServiceSheetText home={home} />
-      <Text type={[Texts.BODY_1_CENTER_SECONDARY_REGULAR, styles.sheetLine]}>
-        Hizmet detayınız ile ilgili müşteri destek hattımızla görüşebilirsiniz.
-      </Text>
-      <Button title="Müşteri Destek Hattı'nı ara" onPress={home.onPressCallCC} testID="freeServices-btn-callcc" />
-    </BottomSheet>
-  );
-});
-
-/** The home dashboard: content slider, current processes, policies, free services and featured campaigns. */
-export const ScreenHome = observer(function ScreenHome({ navigation, route }: Props) {
-  const [home] = useState(() => new HomeDashboard(navigation));
-  const [scrollY, onScroll, statusBarStyle] = useAnimatedHeader();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const { width: W } = useWindowDimensions();
-  home.openFreeServiceSheet = () => sheet.current?.present();
-
-  // The header is set once, when the screen is first laid out.
-  const firstName = home.firstName;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: ({ navigation: headerNavigation }) => (
-        <Header
-          navigation={headerNavigation}
-          headerAnimatedValue={scrollY}
-          header={{
-            type: 'home',
-            right: 'profile',
-            title: firstName,
-            iconRight: { icon: { name: 'bell-ring', size: 18 }, onPress: () => navigation.navigate(Routes.Notifications) },
-          }}
+      <View testID="home-block-freeServices">
+        <CardList
+          loading={!home.loaded.freeServices}
+          title="Ücretsiz Hizmetler"
+          rightTitle={codes.length > 3 ? 'Tümünü gör' : ''}
+          rightAction={() => navigation.navigate(Routes.FreeServices, { freeServices: codes })}
+          data={codes}
+          renderItem={renderFreeServiceCardItem}
+          width={0.32 * freeRow}
+          marginRight={0}
+          height={codes.length < 2 ? 90 : 120}
+          testID="home-freeServices-title"
         />
-      ),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      </View>
 
-  useEffect(() => {
-    home.mount();
-    return () => home.unmount();
-  }, [home]);
+      <View testID="home-block-marketplace">
+        <CardList
+          loading={!home.loaded.marketplace}
+          title="Ayrıcalıklarım"
+          rightTitle="Tümünü gör"
+          rightAction={() =>
+            navigation.navigate(Routes.Category, { title: 'Öne çıkanlar', categoryType: 'isFeatured', categoryContent: featured })
+          }
+          data={featured}
+          renderItem={renderMarketplaceItem}
+          width={W - 6 * h}
+          marginRight={Spacing.m + Spacing.xs}
+          height={292}
+          testID="home-marketplace-title"
+        />
+      </View>
 
-  const block = { home, navigation, W };
-  return (
-    <Container
-      route={route}
-      disableHorizontalPadding
-      disableVerticalPadding
-      onScroll={onScroll}
-      statusBarStyle={statusBarStyle}
-      statusBackgroundColor="transparent"
-    >
-      <CampaignBlock home={home} />
-      <SliderBlock {...block} />
-      <CurrentProcessBlock {...block} />
-      <PoliciesBlock {...block} />
-      <FreeServicesBlock {...block} />
-      <MarketplaceBlock {...block} />
-
-      <FreeServiceSheet home={home} sheet={sheet} />
+      <BottomSheet
+        ref={sheet}
+        withHeader
+        title={AssuranceHelper.getFreeServiceTitleByCode(selected)}
+        onPressCloseIcon={home.clearSelectedFreeService}
+        testID="home-sheet-freeService"
+      >
+        <Text type={Texts.BODY_1_CENTER_SECONDARY_REGULAR}>{AssuranceHelper.getFreeServiceDescriptionByCode(selected) ?? ''}</Text>
+        <Text type={[Texts.BODY_1_CENTER_SECONDARY_REGULAR, styles.sheetLine]}>
+          Hizmet detayınız ile ilgili müşteri destek hattımızla görüşebilirsiniz.
+        </Text>
+        <Button title="Müşteri Destek Hattı'nı ara" onPress={home.onPressCallCC} testID="freeServices-btn-callcc" />
+      </BottomSheet>
     </Container>
   );
 });
