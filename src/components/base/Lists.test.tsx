@@ -13,8 +13,7 @@ import { Panel } from './Panel';
 import { iconsNamed } from '../testing/iconsNamed';
 import { Title, marginOf } from './Title';
 
-const flat = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
 describe('ListItem', () => {
   it.each([
@@ -33,18 +32,13 @@ describe('ListItem', () => {
   it.each([
     ['labelRight and an element', { labelRight: 'Sağ', iconRight: <NativeText>Öğe</NativeText> }, true, true],
     ['iconRight true', { iconRight: true }, false, false],
-  ])(
-    'with the fixed right column and %s keeps both slots and never draws the arrow',
-    async (_, props, column, element) => {
-      await renderSettled(<ListItem label="Kart" fixedRightColumn {...props} />);
-      expect(screen.queryByText('Sağ') !== null).toBe(column);
-      expect(screen.queryByText('Öğe') !== null).toBe(element);
-      expect(iconsNamed('arrow-right')).toHaveLength(0);
-      expect(StyleSheet.flatten(screen.getByText('Kart').props.style)).toMatchObject({
-        lineHeight: perfectSize(19),
-      });
-    },
-  );
+  ])('with the fixed right column and %s keeps both slots and never draws the arrow', async (_, props, column, element) => {
+    await renderSettled(<ListItem label="Kart" fixedRightColumn {...props} />);
+    expect(screen.queryByText('Sağ') !== null).toBe(column);
+    expect(screen.queryByText('Öğe') !== null).toBe(element);
+    expect(iconsNamed('arrow-right')).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.getByText('Kart').props.style)).toMatchObject({ lineHeight: perfectSize(19) });
+  });
 
   it.each([0, ''])('draws no value or sub text line for %j but always the label', (empty) => {
     render(<ListItem label="Etiket" value={empty} subText={empty} testID="row" />);
@@ -59,11 +53,7 @@ describe('ListItem', () => {
         <ListItem label="B" paddingVertical={20} last testID="b" />
       </>,
     );
-    expect(flat('a')).toMatchObject({
-      paddingVertical: perfectSize(12),
-      paddingHorizontal: 5,
-      borderBottomWidth: 1,
-    });
+    expect(flat('a')).toMatchObject({ paddingVertical: perfectSize(12), paddingHorizontal: 5, borderBottomWidth: 1 });
     expect(flat('b')).toMatchObject({ paddingVertical: perfectSize(20) });
     expect(flat('b').borderBottomWidth).toBeUndefined();
   });
@@ -89,9 +79,7 @@ describe('Title', () => {
 
   it('names the link by its test name and calls the action', async () => {
     const action = jest.fn();
-    await renderSettled(
-      <Title title="Öne çıkanlar" action={action} actionTitle="Tümünü gör" testID="marketplace-btn-all" />,
-    );
+    await renderSettled(<Title title="Öne çıkanlar" action={action} actionTitle="Tümünü gör" testID="marketplace-btn-all" />);
     fireEvent.press(screen.getByTestId('marketplace-btn-all'));
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -114,14 +102,7 @@ describe('CardList', () => {
     [['Poliçe 1', 'Poliçe 2'], true],
   ])('with %j shows the link to the full list: %s', async (data, link) => {
     await renderSettled(
-      <CardList
-        title="Poliçelerim"
-        rightTitle="Tümü"
-        rightAction={jest.fn()}
-        data={data}
-        renderItem={renderCard}
-        testID="home-btn-policies"
-      />,
+      <CardList title="Poliçelerim" rightTitle="Tümü" rightAction={jest.fn()} data={data} renderItem={renderCard} testID="home-btn-policies" />,
     );
     expect(screen.getByText('Poliçelerim')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-btn-policies') !== null).toBe(link);
@@ -142,9 +123,7 @@ describe('CardList', () => {
   });
 
   it('shows only the skeleton while loading, and nothing without data', () => {
-    const { rerender } = render(
-      <CardList loading title="Güncel durum" data={['a']} renderItem={renderCard} />,
-    );
+    const { rerender } = render(<CardList loading title="Güncel durum" data={['a']} renderItem={renderCard} />);
     expect(screen.getByTestId('skeleton')).toHaveStyle({ height: 220 });
     expect(screen.queryByText('Güncel durum')).toBeNull();
     rerender(<CardList title="Güncel durum" data={[]} renderItem={renderCard} />);
@@ -163,18 +142,8 @@ describe('surfaces and rows', () => {
         </Panel>
       </>,
     );
-    expect(flat('shadow')).toMatchObject({
-      elevation: 4,
-      shadowOpacity: 0.12,
-      padding: perfectSize(16),
-      marginBottom: 3,
-      borderRadius: 8,
-    });
-    expect(flat('flat')).toMatchObject({
-      borderWidth: 1,
-      borderColor: Colors.GRAY_GRAY_LIGHT_1,
-      backgroundColor: Colors.GRAY_GRAY_LIGHT_2,
-    });
+    expect(flat('shadow')).toMatchObject({ elevation: 4, shadowOpacity: 0.12, padding: perfectSize(16), marginBottom: 3, borderRadius: 8 });
+    expect(flat('flat')).toMatchObject({ borderWidth: 1, borderColor: Colors.GRAY_GRAY_LIGHT_1, backgroundColor: Colors.GRAY_GRAY_LIGHT_2 });
     expect(flat('flat').elevation).toBeUndefined();
     expect(flat('flat').padding).toBeUndefined();
     fireEvent.press(screen.getByText('İç'));
@@ -183,9 +152,7 @@ describe('surfaces and rows', () => {
 
   it('lets a disabled action tile still take presses', async () => {
     const onPress = jest.fn();
-    await renderSettled(
-      <ButtonAction title="Anlaşmalı servis" icon="car" disabled onPress={onPress} testID="tile" />,
-    );
+    await renderSettled(<ButtonAction title="Anlaşmalı servis" icon="car" disabled onPress={onPress} testID="tile" />);
     fireEvent.press(screen.getByTestId('tile'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -210,12 +177,7 @@ describe('surfaces and rows', () => {
   it('draws a menu row 75 high with the arrow unless told not to', async () => {
     await renderSettled(
       <View>
-        <MenuAction
-          title="Ayarlar"
-          textType={Texts.BODY_1_LEFT_PRIMARY_BOLD}
-          testID="menu-a"
-          showBottomBorder
-        />
+        <MenuAction title="Ayarlar" textType={Texts.BODY_1_LEFT_PRIMARY_BOLD} testID="menu-a" showBottomBorder />
         <MenuAction title="Çıkış" showIconRight={false} hasSheet testID="menu-b" />
       </View>,
     );

@@ -1,9 +1,5 @@
 import { turkishNumberGolden as golden } from './TurkishNumberFormat.golden';
-import {
-  formatTurkishNumber,
-  formatTurkishNumberByHand,
-  usesPlatformNumberFormat,
-} from './TurkishNumberFormat';
+import { formatTurkishNumber, formatTurkishNumberByHand, usesPlatformNumberFormat } from './TurkishNumberFormat';
 
 describe('Turkish number format', () => {
   it('is the platform format under Node', () => {
@@ -25,9 +21,7 @@ describe('Turkish number format', () => {
       try {
         const web = jest.requireActual<typeof import('./TurkishNumberFormat')>('./TurkishNumberFormat');
         expect(web.usesPlatformNumberFormat()).toBe(false);
-        expect(golden.map(([value]) => web.formatTurkishNumber(value))).toEqual(
-          golden.map(([, text]) => text),
-        );
+        expect(golden.map(([value]) => web.formatTurkishNumber(value))).toEqual(golden.map(([, text]) => text));
       } finally {
         os.restore();
       }

@@ -29,10 +29,7 @@ export function formatTurkishNumberByHand(value: number): string {
   let decimal = String(Math.abs(value));
   if (decimal.includes('e')) {
     // Exponent forms: huge numbers are whole, tiny ones round to the fourth fraction digit.
-    decimal =
-      Math.abs(value) >= 1
-        ? BigInt(Math.abs(value)).toString()
-        : Math.abs(value).toFixed(MAX_FRACTION_DIGITS + 1);
+    decimal = Math.abs(value) >= 1 ? BigInt(Math.abs(value)).toString() : Math.abs(value).toFixed(MAX_FRACTION_DIGITS + 1);
   }
   const [whole = '0', fraction = ''] = decimal.split('.');
   let kept = whole + fraction.slice(0, MAX_FRACTION_DIGITS).padEnd(MAX_FRACTION_DIGITS, '0');
