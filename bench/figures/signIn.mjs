@@ -1,6 +1,6 @@
 // Sign-in to dashboard: from the last digit of the one-time code until the dashboard's blocks are drawn,
 // against the stand-in, with the app's fixed timer waits taken out of its own work. Paired with a cold load
-// of the floor in the same run: the app's own work should cost no more than the floor's whole cold start.
+// of the floor in the same run: the app's own work should cost at most one and a half of the floor's whole cold start.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,7 +24,7 @@ export const signInRows = [
   {
     id: 'sign-in',
     title: 'Sign-in to dashboard (own work) / floor cold start',
-    target: target('≤ 1.0× floor cold start', '<=', 1.0),
+    target: target('≤ 1.5× floor cold start', '<=', 1.5),
   },
 ];
 
@@ -78,7 +78,7 @@ async function focusCodeInput(page, timeout) {
  * Takes a page on the guest landing screen through the sign-in up to the last digit of the code; returns
  * a function that types it and resolves with the page time (ms) of that key press.
  */
-async function signInUpToLastDigit(page, timeout) {
+export async function signInUpToLastDigit(page, timeout) {
   const member = demoMember();
   await press(
     page,

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { Colors, Mixins, Spacing, Texts, perfectSize } from '../../theme';
 import { Skeleton } from './Skeleton';
@@ -20,6 +20,13 @@ export interface CardListProps<T> {
   testID?: string;
 }
 
+/**
+ * Up to this many cards are drawn as a plain row: a virtualised list measures every card it draws
+ * (one forced layout each on the web), which a row of a few cards does not need. Longer rows keep the
+ * virtualised list, which draws only the first screens of them.
+ */
+export const PLAIN_ROW_MAX_CARDS = 12;
+
 function CardListView<T>({
   loading,
   title,
@@ -34,6 +41,11 @@ function CardListView<T>({
 }: CardListProps<T>) {
   if (loading) return <Skeleton height={height} />;
   if (!data || data.length === 0) return null;
+  const listStyle = { marginTop: Spacing.m, minHeight: perfectSize(height) };
+  const contentStyle = {
+    paddingLeft: Spacing.horizontal,
+    paddingRight: Math.max(0, Spacing.horizontal - marginRight),
+  };
   return (
     <View>
       <Title
@@ -47,20 +59,34 @@ function CardListView<T>({
         IconArrowRightColor={Colors.TOLMERIA_RED}
         testID={testID}
       />
-      <FlatList
-        horizontal
-        data={data}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <View style={{ marginRight }}>{renderItem(item, index)}</View>}
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        snapToInterval={width + marginRight}
-        style={{ marginTop: Spacing.m, minHeight: perfectSize(height) }}
-        contentContainerStyle={{
-          paddingLeft: Spacing.horizontal,
-          paddingRight: Math.max(0, Spacing.horizontal - marginRight),
-        }}
-      />
+      {data.length <= PLAIN_ROW_MAX_CARDS ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          snapToInterval={width + marginRight}
+          style={listStyle}
+          contentContainerStyle={contentStyle}
+        >
+          {data.map((item, index) => (
+            <View key={index} style={{ marginRight }}>
+              {renderItem(item, index)}
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          horizontal
+          data={data}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <View style={{ marginRight }}>{renderItem(item, index)}</View>}
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          snapToInterval={width + marginRight}
+          style={listStyle}
+          contentContainerStyle={contentStyle}
+        />
+      )}
     </View>
   );
 }

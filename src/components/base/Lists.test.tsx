@@ -4,7 +4,7 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Colors, Texts, perfectSize } from '../../theme';
 import { renderSettled } from '../testing/renderSettled';
 import { ButtonAction } from './ButtonAction';
-import { CardList } from './CardList';
+import { CardList, PLAIN_ROW_MAX_CARDS } from './CardList';
 import { InfoBox } from './InfoBox';
 import { ListItem } from './ListItem';
 import { MenuAction } from './MenuAction';
@@ -106,6 +106,20 @@ describe('CardList', () => {
     );
     expect(screen.getByText('Poliçelerim')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-btn-policies') !== null).toBe(link);
+  });
+
+  it.each([
+    ['a short row', 3, 3],
+    ["a row at the plain row's limit", PLAIN_ROW_MAX_CARDS, PLAIN_ROW_MAX_CARDS],
+    // A long row is virtualised: its first cards are drawn, the rest as it scrolls.
+    ['a long row', 200, 10],
+  ])('draws %s of %i cards in order, from the first (%i drawn)', async (_, count, drawn) => {
+    const data = Array.from({ length: count }, (__, i) => `Kart ${i + 1}`);
+    await renderSettled(<CardList title="Poliçelerim" data={data} renderItem={renderCard} />);
+    const texts = screen.queryAllByText(/^Kart \d+$/).map((node) => node.props.children as string);
+    expect(texts.slice(0, drawn)).toEqual(data.slice(0, drawn));
+    expect(texts.length).toBeGreaterThanOrEqual(drawn);
+    expect(texts.length).toBeLessThan(count === drawn ? count + 1 : count);
   });
 
   it('shows only the skeleton while loading, and nothing without data', () => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * The one Turkish number format of the app: "." groups the whole part in threes, "," separates the
  * fraction, at most three fraction digits (rounded half away from zero), no currency text.
@@ -55,10 +57,12 @@ function makeIntlFormat(): ((value: number) => string) | null {
 }
 
 // Made at the first amount rather than at start-up: setting up the locale's number data is slow on
-// a phone, and the first screen shows no amount.
+// a phone, and the first screen shows no amount. The browser's set-up costs about a tenth of a second
+// of a slow device's thread at the dashboard's first amount, so there the hand-written format, which
+// writes the same text, is used from the start.
 let intlFormat: ((value: number) => string) | null | undefined;
 function platformFormat(): ((value: number) => string) | null {
-  if (intlFormat === undefined) intlFormat = makeIntlFormat();
+  if (intlFormat === undefined) intlFormat = Platform.OS === 'web' ? null : makeIntlFormat();
   return intlFormat;
 }
 
