@@ -1,5 +1,4 @@
-import { startBackend, type RunningBackend } from '../server';
-import { signInWithOtp } from '../signInWithOtp';
+import { demoMemberBackend } from '../testing/demoMemberBackend';
 
 /*
  * The demo member's data agrees with itself across the answers: the agencies of the policies (the
@@ -7,32 +6,8 @@ import { signInWithOtp } from '../signInWithOtp';
  * member's vehicles, every person is named, and every policy counted sits on an asset that is shown.
  */
 
-let backend: RunningBackend;
-let bearer: string;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.world.reset();
-  bearer = (
-    await signInWithOtp(backend.url, { identificationNumber: '10000000146', mobileNumber: '5321234567' })
-  ).accessToken;
-});
-
-async function call<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(backend.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      Authorization: `Bearer ${bearer}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as T;
-}
+const member = demoMemberBackend();
+const { call } = member;
 
 interface Agency {
   name: string;

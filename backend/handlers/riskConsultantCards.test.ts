@@ -1,41 +1,18 @@
-import { startBackend, type RunningBackend } from '../server';
-import { signInWithOtp } from '../signInWithOtp';
+import { demoMemberBackend } from '../testing/demoMemberBackend';
 
 /* The risk consultant's calls on the home screen's and the policy's current-process cards. */
 
-let backend: RunningBackend;
-let bearer: string;
+const member = demoMemberBackend();
+const { call } = member;
 
 const HOME_POLICY = '62004410';
 const HEALTH_POLICY = '63100221';
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.world.reset();
-  bearer = (
-    await signInWithOtp(backend.url, { identificationNumber: '10000000146', mobileNumber: '5321234567' })
-  ).accessToken;
-});
-
-async function call(path: string, body?: unknown) {
-  const res = await fetch(backend.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      Authorization: `Bearer ${bearer}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Record<string, unknown>;
-}
-
 /** A day from the stand-in's today in Istanbul, as "YYYY-MM-DD". */
 const istanbulDay = (days: number) =>
-  new Date(backend.world.now().getTime() + 3 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
+  new Date(member.backend.world.now().getTime() + 3 * 3600_000 + days * 86_400_000)
+    .toISOString()
+    .slice(0, 10);
 
 const cardsOfHome = async () =>
   (await call('/CurrentProcessArea/GetCurrentProcessAreaCardList')).riskConsultantCards;
@@ -76,10 +53,8 @@ describe('the risk consultant’s cards', () => {
   it('leave a call once it is over', async () => {
     await cardsOfHome();
     // The stand-in's clock a day and a half on: the seeded call of tomorrow morning is over.
-    backend.world.clockOffsetMs = 36 * 3600_000;
-    bearer = (
-      await signInWithOtp(backend.url, { identificationNumber: '10000000146', mobileNumber: '5321234567' })
-    ).accessToken;
+    member.backend.world.clockOffsetMs = 36 * 3600_000;
+    await member.signIn();
     expect(await cardsOfHome()).toEqual([]);
   });
 });
