@@ -186,6 +186,43 @@ test.describe('buying a car offer by card', () => {
     expectNoCardIn(JSON.stringify(await control.events()), "the stand-in's event log");
   });
 
+  test('leaves a policy named by its package on the car named by its model, and takes the quote off the open ones', async ({
+    page,
+    control,
+  }) => {
+    await quotesOpen(control);
+    await memberWithNewCar(page, control);
+    await carOffers(page);
+    await expect(visible(page, 'proposal-card-offer-1').first()).toContainText('Motrano');
+    const bank = await toBankPage(page);
+    await bank.getByTestId('bank-input-code').fill(BANK_CODE);
+    await bank.getByTestId('bank-btn-confirm').click();
+    await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toBeVisible({ timeout: 15_000 });
+    const [purchase] = await control.events('payment');
+    const bought = String((purchase!.data as { proposalNumber: number }).proposalNumber);
+    await visible(page, 'empty-btn-0').click();
+    await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 10_000 });
+
+    // The car's policies: the new one sits on the car the insurer now holds, named by make and model.
+    await page.getByTestId('btn-tabbar-assurance').click();
+    await page.getByTestId('assurance-btn-MyCar').click();
+    const header = visible(page, 'header-btn-assurance');
+    await header.click();
+    const car = page.locator('[data-testid^="assurance-btn-entity-"]').filter({ hasText: 'MERCEDES C 200' });
+    await expect(car).toHaveCount(1, { timeout: 20_000 });
+    await car.click();
+    await expect(header).toContainText('MERCEDES C 200');
+    await expect(header).toContainText(PLATE);
+    await expect(visible(page, 'assurance-btn-policy-0')).toContainText('MOTRANO KASKO');
+
+    // The profile's quotes: the bought one is no longer open, the others stay.
+    await page.getByTestId('btn-tabbar-dashboard').click();
+    await visible(page, 'header-btn-right').click();
+    await visible(page, 'profile-btn-bid').click();
+    await expect(visible(page, 'proposals-card-870000101')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(`proposals-card-${bought}`)).toHaveCount(0);
+  });
+
   test("returns to the confirmation with the bank's message when the code is wrong", async ({
     page,
     control,
