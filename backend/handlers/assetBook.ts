@@ -1,14 +1,18 @@
 import { businessError, validationError } from '../envelope';
 import type { HandlerInput } from '../types';
 import type { Json } from '../validate';
-import { memberAssets, memberIdentityOf, type StoredEntityGroup, type StoredManualPolicy } from './assurance';
+import {
+  homeClockText,
+  memberAssets,
+  memberIdentityOf,
+  type StoredEntityGroup,
+  type StoredManualPolicy,
+} from './assurance';
 
 /*
  * Look-ups and small readers shared by the handlers that change the member's assets: every change is
  * made in place on the list behind the policy list, so the next list answer shows it.
  */
-
-const HOME_ZONE = 'Europe/Istanbul';
 
 /** The asset categories whose lists hold assets, and the Other category. */
 export const ASSET_CATEGORIES = [
@@ -104,25 +108,7 @@ export function requestDate(
   const [, y, mo, d, h, mi, s, offset] = match;
   const instant = Date.parse(`${y}-${mo}-${d}T${h}:${mi}:${s}${offset ?? 'Z'}`);
   if (!Number.isFinite(instant)) throw validationError({ [field]: message });
-  return homeDateTime(new Date(instant));
-}
-
-function homeDateTime(instant: Date): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: HOME_ZONE,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(instant)
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
+  return homeClockText(new Date(instant));
 }
 
 /** A new key for a policy of another insurer, unique among the member's policies. */

@@ -3,6 +3,7 @@ import { validationError } from '../envelope';
 import type { HandlerTable } from '../types';
 import { asObject, type Json } from '../validate';
 import type { World } from '../world';
+import { wallClock } from '../routes/time';
 import { originOf } from '../settings';
 
 /*
@@ -53,18 +54,7 @@ export function optionalMemberIdentityOf(input: AuthInput): string | undefined {
 
 /** An instant as the insurer's home clock reads it, without an offset: "2030-03-07T12:00:00". */
 export function homeClockText(instant: Date): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: HOME_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(instant);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
+  return wallClock(instant, HOME_ZONE).slice(0, 19);
 }
 
 /** "YYYY-MM-DDT00:00:00" of the day `days` away from `now`, on the insurer's home clock. */
