@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import flags from '../backend/seed/featureFlags.json';
 import { signInWithOtp } from '../backend/signInWithOtp';
 import { backendUrl, expect, type Control } from './fixtures';
 
@@ -15,8 +16,8 @@ export const visible = (page: Page, testId: string | RegExp) =>
  * The member's bearer on the phone under test. The first-login campaign codes are answered with it,
  * so the dashboard opens no campaign modal.
  */
-export async function seenFirstLoginCodes(): Promise<string> {
-  const { accessToken } = await signInWithOtp(backendUrl, DEMO, PHONE);
+export async function seenFirstLoginCodes(who = DEMO): Promise<string> {
+  const { accessToken } = await signInWithOtp(backendUrl, who, PHONE);
   await fetch(`${backendUrl}/Campaign/Code`, { headers: { Authorization: `Bearer ${accessToken}` } });
   return accessToken;
 }
@@ -31,21 +32,36 @@ export async function onQuietPhone(page: Page): Promise<void> {
   }, PHONE);
 }
 
-/** Signs in through the landing, the form and the code, leaving the biometric offer for later. */
-export async function signInToDashboard(page: Page, control: Control): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('guest-btn-login').click();
-  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
-  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobileNumber);
+/** On the open sign-in form, `who` signs in with a code, leaving the biometric offer for later. */
+export async function signInOnTheForm(page: Page, control: Control, who = DEMO): Promise<void> {
+  await page.getByTestId('login-input-tckn').fill(who.identificationNumber);
+  await page.getByTestId('login-input-phoneNumber').fill(who.mobileNumber);
   await page.getByTestId('login-btn-login').click();
   await expect(page.getByTestId('otp-input-code')).toBeVisible();
-  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
+  await page.getByTestId('otp-input-code').fill(await control.otp(who.mobileNumber));
   // A phone with a biometric sensor is offered the quick sign-in first; it is left for the settings.
   const home = page.getByTestId('btn-tabbar-dashboard');
   const offer = page.getByText('Bu adımı geç', { exact: true }).filter({ visible: true });
   await expect(home.or(offer).first()).toBeVisible({ timeout: 20_000 });
   if (await offer.isVisible()) await offer.click();
-  await expect(home).toBeVisible();
+}
+
+/** Signs in through the landing, the form and the code, and waits for the dashboard. */
+export async function signInToDashboard(page: Page, control: Control, who = DEMO): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('guest-btn-login').click();
+  await signInOnTheForm(page, control, who);
+  await expect(page.getByTestId('btn-tabbar-dashboard')).toBeVisible();
+}
+
+/** Quotes are open: the regulatory notice that holds them back is off (for `times` answers, if given). */
+export async function quotesOpen(control: Control, times?: number): Promise<void> {
+  await control.force({
+    path: '/Config/ListFeatureToggles',
+    status: 200,
+    body: { ...flags, _16093_avoidance: false },
+    ...(times === undefined ? {} : { times }),
+  });
 }
 
 /** Signs in on a phone that has seen the first-login codes and the tour, so nothing covers the dashboard. */

@@ -1,8 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
-import flags from '../backend/seed/featureFlags.json';
 import { backendUrl, expect, test, type Control } from './fixtures';
-import { onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } from './member';
+import { onQuietPhone, quotesOpen, seenFirstLoginCodes, signInToDashboard, visible } from './member';
 
 /*
  * Buying a car offer as the demo member: the agency and channel choice, the card with its
@@ -46,15 +45,6 @@ function keptByPage(page: Page) {
 const BANK_CODE = '123456';
 // A plate the stand-in's vehicle register knows in full.
 const PLATE = '34ABC12';
-
-/** Quotes are open: the regulatory notice that holds them back is off for these flows. */
-async function quotesOpen(control: Control) {
-  await control.force({
-    path: '/Config/ListFeatureToggles',
-    status: 200,
-    body: { ...flags, _16093_avoidance: false },
-  });
-}
 
 /** The member has just added a car without any policy, and signs in. */
 async function memberWithNewCar(page: Page, control: Control) {

@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import flags from '../backend/seed/featureFlags.json';
 import { expect, test, type Control } from './fixtures';
-import { signInQuietly, visible } from './member';
+import { quotesOpen, signInQuietly, visible } from './member';
 
 /*
  * The product steps of the earthquake, pet and travel quotes as the demo member walks them from the
  * policies tab, a pet breed the stand-in refuses, and the product catalogue with a call-back request
  * on the member's prefilled form, against the stand-in.
  */
-
-// The regulatory notice would stand in front of every quote entry.
-async function withQuotesOpen(control: Control) {
-  await control.force({
-    path: '/Config/ListFeatureToggles',
-    status: 200,
-    body: { ...flags, _16093_avoidance: false },
-    times: 100,
-  });
-}
 
 /** Where the product steps hand over; the screens there belong to other parts of the quote flow. */
 async function expectHandedTo(page: Page, route: 'PreparingOffer' | 'PaymentSuccess') {
@@ -39,7 +28,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** From the policies tab, the need's tile and its first quoted product, through the member's prefilled person step. */
 async function startMemberQuote(page: Page, control: Control, tile: string) {
-  await withQuotesOpen(control);
+  await quotesOpen(control, 100);
   await signInQuietly(page, control);
   await page.getByTestId('btn-tabbar-assurance').click();
   await visible(page, 'assurance-btn-getOffer').click();
@@ -190,7 +179,7 @@ test('a member browses the catalogue by need and tag, reads a product and asks t
   page,
   control,
 }) => {
-  await withQuotesOpen(control);
+  await quotesOpen(control, 100);
   await signInQuietly(page, control);
   await page.getByTestId('btn-tabbar-assurance').click();
   await visible(page, 'assurance-btn-getOffer').click();

@@ -1,23 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import seedFlags from '../backend/seed/featureFlags.json';
 import { expect, test, type Control } from './fixtures';
-import { signInQuietly, visible } from './member';
+import { quotesOpen, signInQuietly, visible } from './member';
 
 /*
  * A car quote from its entries to the premium step, by tapping: a guest from the landing through the
  * quick-quote list, and the demo member from the dashboard's quote card with a car the vehicle
  * lookup only partly knows. The stand-in records what the lookup and the premium requests were sent.
  */
-
-/** The flags of the seed with the regulatory notice off, so the quote buttons lead into the flow. */
-async function quotesOpen(control: Control) {
-  await control.force({
-    path: '/Config/ListFeatureToggles',
-    status: 200,
-    body: { ...seedFlags, _16093_avoidance: false },
-  });
-}
 
 /** The step that prices the quote, then the offers it opens once the premium is there. */
 async function expectPreparingOffer(page: Page) {

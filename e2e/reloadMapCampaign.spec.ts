@@ -1,8 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import flags from '../backend/seed/featureFlags.json';
-import { backendUrl, expect, test, type Control } from './fixtures';
-import { DEMO, onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } from './member';
+import { backendUrl, expect, test } from './fixtures';
+import {
+  onQuietPhone,
+  quotesOpen,
+  seenFirstLoginCodes,
+  signInOnTheForm,
+  signInToDashboard,
+  visible,
+} from './member';
 
 /*
  * What a member meets in the browser past the first screens: a reload that returns to the screen
@@ -11,28 +17,6 @@ import { DEMO, onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } f
  */
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Quotes are open: the regulatory notice that holds them back is off for these flows. */
-async function quotesOpen(control: Control) {
-  await control.force({
-    path: '/Config/ListFeatureToggles',
-    status: 200,
-    body: { ...flags, _16093_avoidance: false },
-  });
-}
-
-/** The sign-in form is open: the member signs in with a code, leaving the biometric offer for later. */
-async function signInOnTheForm(page: Page, control: Control) {
-  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
-  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobileNumber);
-  await page.getByTestId('login-btn-login').click();
-  await expect(page.getByTestId('otp-input-code')).toBeVisible();
-  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
-  const home = page.getByTestId('btn-tabbar-dashboard');
-  const offer = page.getByText('Bu adımı geç', { exact: true }).filter({ visible: true });
-  await expect(home.or(offer).first()).toBeVisible({ timeout: 20_000 });
-  if (await offer.isVisible()) await offer.click();
-}
 
 const RESTART =
   'Sayfa yenilendiği için bu adımda girilen bilgiler korunamadı. Lütfen işleme bu ekrandan yeniden başlayın.';

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { signInWithOtp } from '../backend/signInWithOtp';
-import { backendUrl, expect, test, type Control } from './fixtures';
-import { onQuietPhone, PHONE, visible } from './member';
+import { expect, test, type Control } from './fixtures';
+import { onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } from './member';
 
 /*
  * Buttons whose screens stand in a stack that once lacked the route they open: a guest reading a
@@ -18,21 +17,9 @@ test.use({ geolocation: { latitude: 40.9905, longitude: 29.029 }, permissions: [
 
 async function signInAs(page: Page, control: Control, who: typeof BOTH_KINDS) {
   // The first-login campaign codes answered beforehand, so no campaign covers the dashboard.
-  const { accessToken } = await signInWithOtp(backendUrl, who, PHONE);
-  await fetch(`${backendUrl}/Campaign/Code`, { headers: { Authorization: `Bearer ${accessToken}` } });
+  await seenFirstLoginCodes(who);
   await onQuietPhone(page);
-  await page.goto('/');
-  await page.getByTestId('guest-btn-login').click();
-  await page.getByTestId('login-input-tckn').fill(who.identificationNumber);
-  await page.getByTestId('login-input-phoneNumber').fill(who.mobileNumber);
-  await page.getByTestId('login-btn-login').click();
-  await expect(page.getByTestId('otp-input-code')).toBeVisible();
-  await page.getByTestId('otp-input-code').fill(await control.otp(who.mobileNumber));
-  const home = page.getByTestId('btn-tabbar-dashboard');
-  const offer = page.getByText('Bu adımı geç', { exact: true }).filter({ visible: true });
-  await expect(home.or(offer).first()).toBeVisible({ timeout: 20_000 });
-  if (await offer.isVisible()) await offer.click();
-  await expect(home).toBeVisible();
+  await signInToDashboard(page, control, who);
 }
 
 async function choose(page: Page, field: string, label: string) {
