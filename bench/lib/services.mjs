@@ -19,9 +19,10 @@ export const floorPort = Number(process.env.ORVELLO_BENCH_FLOOR_PORT ?? ports.we
 export const backendUrl = `http://127.0.0.1:${ports.backend}`;
 
 /**
- * Both release builds, fresh, with the same toolchain: the app (Demo) and the floor. They get a bundler
- * cache of their own for this run: Metro's cache does not key on the EXPO_PUBLIC_ values it inlines (the
- * stand-in's origin), and a shared one is cleared and refilled by parallel builds for other ports.
+ * Both release builds, fresh, with the same toolchain: the app (Demo) and the floor. The app's bundler
+ * cache is its own, keyed by its environment and inlined values (metro.config.js); the floor keeps
+ * Expo's default cache in the temporary folder, which this run points at a folder of its own, so
+ * parallel builds elsewhere cannot clear or refill it.
  */
 export function buildBoth() {
   const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'orvello-bench-'));
