@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { signInQuietly, visible } from './member';
+import { chooseInFilter, signInQuietly, visible } from './member';
 
 /*
  * Contracted institutions and agencies against the stand-in: a guest on the map and in the on-duty
@@ -39,17 +39,6 @@ async function tapUncovered(page: Page, selector: string) {
     }
   }
   throw new Error(`every mark of ${selector} is covered`);
-}
-
-async function choose(page: Page, field: string, label: string) {
-  await visible(page, `filter-dropdown-${field}`).click();
-  const sheet = page.getByTestId('dropdown-sheet');
-  const picker = visible(page, `dropdown-btn-${label}`);
-  await expect(sheet.or(picker).first()).toBeVisible();
-  if (await sheet.isVisible()) await sheet.getByText(label, { exact: true }).click();
-  else await picker.click();
-  await visible(page, 'dropdown-btn-submit').click();
-  await expect(visible(page, `filter-dropdown-${field}`)).toContainText(label);
 }
 
 test('a guest finds a garage on the map and reaches it by phone and directions', async ({
@@ -101,9 +90,9 @@ test('a guest lists the on-duty pharmacies of a town', async ({ page }) => {
 
   await expect(page.getByText('Nöbetçi Eczaneler')).toBeVisible();
   await expect(visible(page, 'filter-btn-search')).toHaveAttribute('aria-disabled', 'true');
-  await choose(page, 'city', 'İstanbul');
+  await chooseInFilter(page, 'city', 'İstanbul');
   await expect(visible(page, 'filter-btn-search')).toHaveAttribute('aria-disabled', 'true');
-  await choose(page, 'County', 'Kadıköy');
+  await chooseInFilter(page, 'County', 'Kadıköy');
   await visible(page, 'filter-btn-search').click();
 
   await expect(page.getByText('Nöbetçi eczaneler (3)')).toBeVisible();
@@ -126,10 +115,10 @@ test('a member searches hospitals by city and town and sees them by distance and
   // The member's active health policies are all of type 1: the form asks no policy questions.
   await expect(page.getByText('Sağlık Kurumları')).toBeVisible();
   await expect(visible(page, 'filter-dropdown-policyType')).toHaveCount(0);
-  await choose(page, 'productName', 'Saluvia Sigortası');
-  await choose(page, 'typeId', 'Özel Hastane');
-  await choose(page, 'cityId', 'İstanbul');
-  await choose(page, 'townName', 'Kadıköy');
+  await chooseInFilter(page, 'productName', 'Saluvia Sigortası');
+  await chooseInFilter(page, 'typeId', 'Özel Hastane');
+  await chooseInFilter(page, 'cityId', 'İstanbul');
+  await chooseInFilter(page, 'townName', 'Kadıköy');
   await visible(page, 'filter-btn-search').click();
 
   await expect(page.getByText('Anlaşmalı sağlık kurumları (2)')).toBeVisible();

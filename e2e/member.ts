@@ -12,6 +12,18 @@ export const PHONE = 'device-under-test';
 export const visible = (page: Page, testId: string | RegExp) =>
   page.getByTestId(testId).filter({ visible: true });
 
+/** Chooses `label` in a filter form's dropdown `field`, through its sheet or its item picker. */
+export async function chooseInFilter(page: Page, field: string, label: string): Promise<void> {
+  await visible(page, `filter-dropdown-${field}`).click();
+  const sheet = page.getByTestId('dropdown-sheet');
+  const picker = visible(page, `dropdown-btn-${label}`);
+  await expect(sheet.or(picker).first()).toBeVisible();
+  if (await sheet.isVisible()) await sheet.getByText(label, { exact: true }).click();
+  else await picker.click();
+  await visible(page, 'dropdown-btn-submit').click();
+  await expect(visible(page, `filter-dropdown-${field}`)).toContainText(label);
+}
+
 /**
  * The member's bearer on the phone under test. The first-login campaign codes are answered with it,
  * so the dashboard opens no campaign modal.

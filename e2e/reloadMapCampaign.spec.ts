@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backendUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   onQuietPhone,
   quotesOpen,
@@ -9,6 +9,7 @@ import {
   signInToDashboard,
   visible,
 } from './member';
+import { carOffers, memberWithNewCar, toCardForm } from './newCar';
 
 /*
  * What a member meets in the browser past the first screens: a reload that returns to the screen
@@ -49,39 +50,11 @@ test.describe('a reload in the browser', () => {
     page,
     control,
   }) => {
-    const PLATE = '34ABC12';
     await quotesOpen(control);
-    const token = await seenFirstLoginCodes();
-    const added = await fetch(`${backendUrl}/ManuallyAddedEntity/AddOrUpdateManuallyAddedCar`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ vehicleRegistrationNumber: PLATE, name: 'Yeni araba' }),
-    });
-    expect(added.status).toBe(200);
-    await onQuietPhone(page);
-    await signInToDashboard(page, control);
-
+    await memberWithNewCar(page, control);
     // The new car's own-damage offer, bought by card, up to the card form.
-    await page.getByTestId('btn-tabbar-assurance').click();
-    await page.getByTestId('assurance-btn-MyCar').click();
-    for (const step of ['assurance-tooltip-header', 'assurance-tooltip-photo']) {
-      const bubble = page.getByTestId(step);
-      if (await bubble.isVisible({ timeout: 5_000 }).catch(() => false)) await bubble.click();
-    }
-    await visible(page, 'header-btn-assurance').click();
-    await page.locator('[data-testid^="assurance-btn-entity-"]').filter({ hasText: 'Yeni araba' }).click();
-    await visible(page, 'assurance-btn-getOffer').nth(1).click();
-    await expect(visible(page, 'proposal-btn-continue')).toBeEnabled({ timeout: 15_000 });
-    await visible(page, 'proposal-btn-continue').click();
-    await visible(page, 'proposal-input-plate').fill(PLATE);
-    await visible(page, 'proposal-btn-continue').click();
-    await visible(page, 'proposal-btn-offer-buy-1').first().click({ timeout: 30_000 });
-    await visible(page, 'proposal-btn-agency')
-      .filter({ hasText: 'TOLMERIA DİJİTAL' })
-      .click({ timeout: 15_000 });
-    await visible(page, 'proposal-btn-continue').click();
-    await page.getByTestId('proposal-btn-buyViaCC').click();
-    await expect(visible(page, 'proposal-input-cc')).toBeVisible();
+    await carOffers(page);
+    await toCardForm(page);
     const cardForm = path(page);
     expect(cardForm).toMatch(/^\/auth\//);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } from './member';
+import { chooseInFilter, onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } from './member';
 
 /*
  * Buttons whose screens stand in a stack that once lacked the route they open: a guest reading a
@@ -20,17 +20,6 @@ async function signInAs(page: Page, control: Control, who: typeof BOTH_KINDS) {
   await seenFirstLoginCodes(who);
   await onQuietPhone(page);
   await signInToDashboard(page, control, who);
-}
-
-async function choose(page: Page, field: string, label: string) {
-  await visible(page, `filter-dropdown-${field}`).click();
-  const sheet = page.getByTestId('dropdown-sheet');
-  const picker = visible(page, `dropdown-btn-${label}`);
-  await expect(sheet.or(picker).first()).toBeVisible();
-  if (await sheet.isVisible()) await sheet.getByText(label, { exact: true }).click();
-  else await picker.click();
-  await visible(page, 'dropdown-btn-submit').click();
-  await expect(visible(page, `filter-dropdown-${field}`)).toContainText(label);
 }
 
 test('a guest opens the questions of a product from the product list of a guest link', async ({ page }) => {
@@ -68,9 +57,9 @@ test('a member with health policies of both kinds picks one on the hospital form
   await page.getByText('TAMAMLAYICI SAĞLIK').filter({ visible: true }).click();
   await expect(visible(page, 'filter-dropdown-policyChoose')).toContainText('TAMAMLAYICI SAĞLIK');
 
-  await choose(page, 'productName', 'Tamamlayıcı Sağlık Sigortası');
-  await choose(page, 'typeId', 'Özel Hastane');
-  await choose(page, 'cityId', 'İstanbul');
+  await chooseInFilter(page, 'productName', 'Tamamlayıcı Sağlık Sigortası');
+  await chooseInFilter(page, 'typeId', 'Özel Hastane');
+  await chooseInFilter(page, 'cityId', 'İstanbul');
   await visible(page, 'filter-btn-search').click();
   await expect(page.getByText('Anlaşmalı sağlık kurumları (1)')).toBeVisible();
   await expect(visible(page, 'maps-card-0')).toContainText('Moda Şifa Hastanesi');
