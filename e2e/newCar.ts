@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backendUrl, expect, type Control } from './fixtures';
-import { onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } from './member';
+import { onQuietPhone, quotesOpen, seenFirstLoginCodes, signInToDashboard, visible } from './member';
 
 /*
  * The way into a car purchase the flows share: the demo member adds a car the insurer holds no policy
@@ -59,4 +59,11 @@ export async function toCardForm(page: Page) {
   await expect(page.getByText('Satın alma tercihiniz')).toBeVisible();
   await page.getByTestId('proposal-btn-buyViaCC').click();
   await expect(visible(page, 'proposal-input-cc')).toBeVisible();
+}
+
+/** Quotes open, the member with the new car signed in, at its own-damage offers. */
+export async function newCarOffers(page: Page, control: Control) {
+  await quotesOpen(control);
+  await memberWithNewCar(page, control);
+  await carOffers(page);
 }

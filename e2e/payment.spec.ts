@@ -2,7 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import { backendUrl, expect, test, type Control } from './fixtures';
 import { quotesOpen, visible } from './member';
-import { PLATE, carOffers, memberWithNewCar, toCardForm } from './newCar';
+import { PLATE, carOffers, memberWithNewCar, newCarOffers, toCardForm } from './newCar';
 
 /*
  * Buying a car offer as the demo member: the agency and channel choice, the card with its
@@ -78,9 +78,7 @@ test.describe('buying a car offer by card', () => {
   test('pays in 3 instalments through the bank page and finds the new policy', async ({ page, control }) => {
     const printed: string[] = [];
     page.on('console', (message) => printed.push(message.text()));
-    await quotesOpen(control);
-    await memberWithNewCar(page, control);
-    await carOffers(page);
+    await newCarOffers(page, control);
     const bank = await toBankPage(page);
     await bank.getByTestId('bank-input-code').fill(BANK_CODE);
     await bank.getByTestId('bank-btn-confirm').click();
@@ -128,9 +126,7 @@ test.describe('buying a car offer by card', () => {
     page,
     control,
   }) => {
-    await quotesOpen(control);
-    await memberWithNewCar(page, control);
-    await carOffers(page);
+    await newCarOffers(page, control);
     await expect(visible(page, 'proposal-card-offer-1').first()).toContainText('Motrano');
     const bank = await toBankPage(page);
     await bank.getByTestId('bank-input-code').fill(BANK_CODE);
@@ -165,9 +161,7 @@ test.describe('buying a car offer by card', () => {
     page,
     control,
   }) => {
-    await quotesOpen(control);
-    await memberWithNewCar(page, control);
-    await carOffers(page);
+    await newCarOffers(page, control);
     const bank = await toBankPage(page);
     await bank.getByTestId('bank-input-code').fill('000000');
     await bank.getByTestId('bank-btn-confirm').click();
@@ -186,9 +180,7 @@ test.describe('buying a car offer by card', () => {
     page,
     control,
   }) => {
-    await quotesOpen(control);
-    await memberWithNewCar(page, control);
-    await carOffers(page);
+    await newCarOffers(page, control);
     const bank = await toBankPage(page);
     // A script of a page of the back end's origin, in the frame, claims to be the result page.
     await bank.evaluate(() => {
@@ -217,9 +209,7 @@ test.describe('buying a car offer by card', () => {
     page,
     control,
   }) => {
-    await quotesOpen(control);
-    await memberWithNewCar(page, control);
-    await carOffers(page);
+    await newCarOffers(page, control);
     await toCardForm(page);
     const number = visible(page, 'proposal-input-cc');
     const expiry = visible(page, 'proposal-input-expiration');
@@ -246,9 +236,7 @@ test.describe('buying a car offer by card', () => {
   });
 
   test('ignores a result page of another origin', async ({ page, control }) => {
-    await quotesOpen(control);
-    await memberWithNewCar(page, control);
-    await carOffers(page);
+    await newCarOffers(page, control);
     const bank = await toBankPage(page);
     // A page sends the frame to an imitation of the result page on another host name.
     const imitation = `${backendUrl.replace('127.0.0.1', 'localhost')}/Payment/Check`;
@@ -281,9 +269,7 @@ test.describe('asking an agency to call back', () => {
   test.describe.configure({ timeout: 200_000 });
 
   test('a member who wants another agency sends the chosen city and town', async ({ page, control }) => {
-    await quotesOpen(control);
-    await memberWithNewCar(page, control);
-    await carOffers(page);
+    await newCarOffers(page, control);
     await visible(page, 'proposal-btn-offer-buy-1').first().click();
     await visible(page, 'proposal-btn-anotherAgency').click();
     await callBackByCityAndTown(page, control);

@@ -9,7 +9,7 @@ import {
   signInToDashboard,
   visible,
 } from './member';
-import { carOffers, memberWithNewCar, toCardForm } from './newCar';
+import { newCarOffers, toCardForm } from './newCar';
 
 /*
  * What a member meets in the browser past the first screens: a reload that returns to the screen
@@ -50,10 +50,8 @@ test.describe('a reload in the browser', () => {
     page,
     control,
   }) => {
-    await quotesOpen(control);
-    await memberWithNewCar(page, control);
     // The new car's own-damage offer, bought by card, up to the card form.
-    await carOffers(page);
+    await newCarOffers(page, control);
     await toCardForm(page);
     const cardForm = path(page);
     expect(cardForm).toMatch(/^\/auth\//);
