@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './src/App';
-import { Extensions } from './src/core';
+import { Extensions } from './src/core/format/Extensions';
 import { AppManifest } from './src/navigation/AppManifest';
 
 // After the root module has loaded (it creates the stores), before the root component is registered.

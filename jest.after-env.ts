@@ -2,6 +2,9 @@ import { configure } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from './src/platform/testing';
 import { loadAllDeferredCode } from './src/core/deferredCode';
+// The helpers and stores of the screens after the landing, which the app hands in as their bundle loads.
+import './src/core/deferredHelpers';
+import './src/stores/deferredStores';
 
 beforeEach(() => {
   resetPlatformFakes();

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFonts } from './components/icons/iconFonts';
-import { env, useMaintenanceMode } from './core';
+import { env } from './core/env/env';
+import { useMaintenanceMode } from './core/maintenance/useMaintenanceMode';
 // From their own modules: the navigation's index also brings the signed-in tabs, which come later.
 import { AppContainer } from './navigation/AppContainer';
 import { LinkingConfiguration } from './navigation/LinkingConfiguration';
@@ -15,8 +16,8 @@ import { startAppServices } from './navigation/startAppServices';
 import { StoresContext, storesByName } from './navigation/StoresContext';
 import { loadAllDeferredCode } from './core/deferredCode';
 import { deferredScreens } from './navigation/Screens';
-import { Stores } from './stores';
-import { useAppFonts } from './theme';
+import { Stores } from './stores/Stores';
+import { useAppFonts } from './theme/Fonts';
 
 // The galleries of the design system, at their own paths in demo and test web builds only; they stand
 // outside the navigation (the input gallery has a stack of its own for the picker screens). They come

@@ -1,19 +1,17 @@
-import { CoreDate } from './date';
-import { CoreFileSystem } from './files';
-import {
-  useAnimatedHeader,
-  useApi,
-  useCollect,
-  useComponentSize,
-  useFeature,
-  useImagePicker,
-  useKeyboard,
-  useKeyboardHeight,
-  useToggle,
-} from './hooks';
-import { ifRender, runInTry } from './http';
-import { useMaintenanceMode } from './maintenance';
-import { RegexPattern } from './validation';
+import { CoreDate } from './date/CoreDate';
+import { CoreFileSystem } from './files/CoreFileSystem';
+import { useAnimatedHeader } from './hooks/useAnimatedHeader';
+import { useApi } from './hooks/useApi';
+import { useCollect } from './hooks/useCollect';
+import { useComponentSize } from './hooks/useComponentSize';
+import { useFeature } from './hooks/useFeature';
+import { useImagePicker } from './hooks/useImagePicker';
+import { useKeyboard, useKeyboardHeight } from './hooks/useKeyboard';
+import { useToggle } from './hooks/useToggle';
+import { ifRender } from './http/ifRender';
+import { runInTry } from './http/runInTry';
+import { useMaintenanceMode } from './maintenance/useMaintenanceMode';
+import { RegexPattern } from './validation/RegexPattern';
 
 /**
  * The core functions hub. Entries are getters, read at the moment of use, so modules that use each

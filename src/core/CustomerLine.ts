@@ -1,4 +1,4 @@
-import { env } from './env';
+import { env } from './env/env';
 
 /** The insurer's customer line, a setting of the build: shown grouped for reading and dialled as plain digits. */
 export const CustomerLine = env.customerLine;

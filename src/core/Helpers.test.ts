@@ -5,6 +5,8 @@ describe('the helper registry', () => {
     jest.isolateModules(() => {
       const { Helpers } = require('./Helpers') as typeof import('./Helpers');
       const { Stores } = require('../stores') as typeof import('../stores');
+      // The link and file helpers come with the screens after the landing, as the app loads them.
+      require('./deferredHelpers');
       Helpers.DeepLinkHelper.link({ key: 'proposal-dask' });
       expect(Stores.general.getAuthDeepLinkRoute()).toBe('proposal-dask');
       expect(Stores.assurance.proposalType).toBe('0003');
@@ -15,6 +17,7 @@ describe('the helper registry', () => {
     jest.isolateModules(() => {
       const { Stores } = require('../stores') as typeof import('../stores');
       const { Helpers } = require('./Helpers') as typeof import('./Helpers');
+      require('./deferredHelpers');
       expect(Helpers.DeepLinkHelper.getLinkByKey('contracted-hospital')).toBe('orvello://guest/contracted-institution-filter/pin-hospital');
       expect(Stores.member.getIsAuth()).toBe(false);
       expect(Helpers.FileHelper.convertMimeType('application/pdf')).toBe('PDF');

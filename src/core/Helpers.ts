@@ -1,13 +1,18 @@
 import { lateEntries } from './deferredCode';
-import { Communication, Permissions } from './device';
-import { AdjustHelper, EventLogHelper, InsiderHelper } from './events';
-import { FileHelper } from './files';
-import { NumberHelper } from './format';
-import { DeepLinkHelper } from './links';
-import { AsyncStorage, Base64 } from './storage';
+import { Communication } from './device/Communication';
+import { Permissions } from './device/Permissions';
+import { AdjustHelper } from './events/AdjustHelper';
+import { EventLogHelper } from './events/EventLogHelper';
+import { InsiderHelper } from './events/InsiderHelper';
+import { NumberHelper } from './format/NumberHelper';
+import { AsyncStorage } from './storage/AsyncStorage';
+import { Base64 } from './storage/Base64';
 import { TestID } from './TestID';
-import { UpdateHelper } from './updates';
-import type { AssuranceHelperType } from '../stores/assurance';
+import type { AssuranceHelperType } from '../stores/assurance/AssuranceHelper';
+import type { CoreFileSystemApi } from './files/CoreFileSystem';
+import type { FileHelper as FileHelperObject } from './files/FileHelper';
+import type { DeepLinkHelper as DeepLinkHelperObject } from './links/DeepLinkHelper';
+import type { UpdateHelper as UpdateHelperObject } from './updates/UpdateHelper';
 import type { DropdownHelper as DropdownHelperObject } from '../screens/account/DropdownHelper';
 import type { LoginHelper as LoginHelperObject } from '../screens/account/LoginHelper';
 import type * as HomeParts from '../screens/home';
@@ -18,8 +23,16 @@ import type { ProposalHelperType } from '../screens/quotes/ProposalHelper';
 
 type LoginHelperType = typeof LoginHelperObject;
 
-/** The helpers that live with screens above core, in the bundle that comes after the first screen. */
+/**
+ * The helpers that come in the bundle after the first screen: those that live with screens above core,
+ * and the link, file, update and catalogue helpers that only those screens use.
+ */
 export interface ScreenHelpers {
+  AssuranceHelper: AssuranceHelperType;
+  CoreFileSystem: CoreFileSystemApi;
+  DeepLinkHelper: typeof DeepLinkHelperObject;
+  FileHelper: typeof FileHelperObject;
+  UpdateHelper: typeof UpdateHelperObject;
   AssuranceCoveragesHelper: PolicyParts.AssuranceCoveragesHelperType;
   CpaHelper: PolicyParts.CpaHelperType;
   DamageTimeline: typeof DamageTimelineObject;
@@ -40,6 +53,9 @@ const screenHelpers = lateEntries<ScreenHelpers>('the screens that use it');
 export const provideScreenHelpers = screenHelpers.provide;
 const provided = screenHelpers.get;
 
+/** One of those helpers once its bundle has loaded, else undefined. */
+export const screenHelperIfLoaded = screenHelpers.peek;
+
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
  * other helpers that use this registry without any order of set-up between them.
@@ -50,10 +66,9 @@ export const Helpers = {
   get AdjustHelper() {
     return AdjustHelper;
   },
-  // The catalogue lives with the assurance store, above core: loaded when first asked for.
+  // The catalogue lives with the assurance store, above core.
   get AssuranceHelper(): AssuranceHelperType {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('../stores/assurance') as { AssuranceHelper: AssuranceHelperType }).AssuranceHelper;
+    return provided('AssuranceHelper');
   },
   // The coverage texts and the current-process sentences live with the policy screens.
   get AssuranceCoveragesHelper(): ScreenHelpers['AssuranceCoveragesHelper'] {
@@ -65,6 +80,10 @@ export const Helpers = {
   get Base64() {
     return Base64;
   },
+  // The member's files, the document downloads and the profile photo.
+  get CoreFileSystem(): ScreenHelpers['CoreFileSystem'] {
+    return provided('CoreFileSystem');
+  },
   get Communication() {
     return Communication;
   },
@@ -74,8 +93,8 @@ export const Helpers = {
   get DamageTimeline(): ScreenHelpers['DamageTimeline'] {
     return provided('DamageTimeline');
   },
-  get DeepLinkHelper() {
-    return DeepLinkHelper;
+  get DeepLinkHelper(): ScreenHelpers['DeepLinkHelper'] {
+    return provided('DeepLinkHelper');
   },
   get DropdownHelper(): ScreenHelpers['DropdownHelper'] {
     return provided('DropdownHelper');
@@ -83,8 +102,8 @@ export const Helpers = {
   get EventLogHelper() {
     return EventLogHelper;
   },
-  get FileHelper() {
-    return FileHelper;
+  get FileHelper(): ScreenHelpers['FileHelper'] {
+    return provided('FileHelper');
   },
   get HomeHelper(): ScreenHelpers['HomeHelper'] {
     return provided('HomeHelper');
@@ -123,7 +142,7 @@ export const Helpers = {
   get TooltipHelper(): ScreenHelpers['TooltipHelper'] {
     return provided('TooltipHelper');
   },
-  get UpdateHelper() {
-    return UpdateHelper;
+  get UpdateHelper(): ScreenHelpers['UpdateHelper'] {
+    return provided('UpdateHelper');
   },
 };

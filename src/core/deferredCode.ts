@@ -44,15 +44,19 @@ export interface LateEntries<T> {
   provide(entries: Partial<T>): void;
   /** The entry, or an error naming it when its module has not loaded yet. */
   get<K extends keyof T>(name: K): T[K];
+  /** The entry once its module has loaded, else undefined. */
+  peek<K extends keyof T>(name: K): T[K] | undefined;
 }
 
 export function lateEntries<T>(comesWith: string): LateEntries<T> {
   const entries: Partial<T> = {};
   return {
     provide: (more) => void Object.assign(entries, more),
+    peek: (name) => entries[name],
     get(name) {
       const entry = entries[name];
-      if (entry === undefined) throw new Error(`${String(name)} is not loaded yet: it comes with ${comesWith}.`);
+      if (entry === undefined)
+        throw new Error(`${String(name)} is not loaded yet: it comes with ${comesWith}.`);
       return entry as T[typeof name];
     },
   };

@@ -1,3 +1,6 @@
+// Whoever takes core from here runs after the landing: the helpers of those screens come with it.
+import './deferredHelpers';
+
 export { env, getBaseUrl } from './env';
 export type { Env, EnvName } from './env';
 export { TestID } from './TestID';
@@ -28,12 +31,19 @@ export type {
   RequestLogEntry,
   RequestOptions,
 } from './http';
-export { Helpers, provideScreenHelpers } from './Helpers';
+export { Helpers, provideScreenHelpers, screenHelperIfLoaded } from './Helpers';
 export type { ScreenHelpers } from './Helpers';
 export { CustomerLine } from './CustomerLine';
 export { AdjustHelper, ATTRIBUTION_START_DELAY_SECONDS, EventLogHelper, InsiderHelper } from './events';
 export type { EventParams } from './events';
-export { Communication, CommunicationTexts, LocationPermissionTexts, Permissions, toDialString, toMailAddress } from './device';
+export {
+  Communication,
+  CommunicationTexts,
+  LocationPermissionTexts,
+  Permissions,
+  toDialString,
+  toMailAddress,
+} from './device';
 export type { ShareRequest } from './device';
 export {
   CoreFileSystem,
@@ -60,7 +70,13 @@ export {
   PROPOSAL_TYPE_BY_KEY,
 } from './links';
 export type { DeepLinkHelperApi, LinkRequest } from './links';
-export { createMaintenanceWatcher, isReleaseBuild, MAINTENANCE_PATH, MaintenanceTexts, useMaintenanceMode } from './maintenance';
+export {
+  createMaintenanceWatcher,
+  isReleaseBuild,
+  MAINTENANCE_PATH,
+  MaintenanceTexts,
+  useMaintenanceMode,
+} from './maintenance';
 export type { MaintenanceWatcher, MaintenanceWindow } from './maintenance';
 export { createUpdateHelper, UpdateHelper, UpdateTexts } from './updates';
 export {
@@ -78,7 +94,14 @@ export {
   useKeyboardHeight,
   useToggle,
 } from './hooks';
-export type { ApiCall, ComponentSize, HeaderStatusBarStyle, ToggleActions, UseApiState, UseCollectState } from './hooks';
+export type {
+  ApiCall,
+  ComponentSize,
+  HeaderStatusBarStyle,
+  ToggleActions,
+  UseApiState,
+  UseCollectState,
+} from './hooks';
 export { RegexPattern } from './validation';
 export {
   Extensions,
@@ -109,4 +132,8 @@ export { CoreDate, createCoreDate, HOME_TIME_ZONE } from './date';
 export type { CoreDateApi, DateInput, DiffUnit } from './date';
 export { Core } from './Core';
 export { ApiNotification, ApiNotificationClient, NOTIFICATION_API_PREFIX } from './api/ApiNotificationClient';
-export type { MobileNotificationsQuery, NotificationIdQuery, UserNotification } from './api/ApiNotificationClient';
+export type {
+  MobileNotificationsQuery,
+  NotificationIdQuery,
+  UserNotification,
+} from './api/ApiNotificationClient';

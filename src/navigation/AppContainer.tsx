@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppOverlays } from '../components/overlays';
-import { splashScreen } from '../platform';
+import { AppOverlays } from '../components/overlays/AppOverlays';
+import { splashScreen } from '../platform/splashScreen';
 import { maintenanceDialog } from './maintenanceDialog';
 import { RootNavigator } from './RootNavigator';
 import { useStores } from './StoresContext';

@@ -7,9 +7,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { env } from '../core';
-import { FREE_LINK_KEYS, LINK_KEYS, MEMBER_ADDRESS_KEY_PREFIX, type LinkTarget } from '../core/links';
-import { Stores } from '../stores';
+import { env } from '../core/env/env';
+import {
+  FREE_LINK_KEYS,
+  LINK_KEYS,
+  MEMBER_ADDRESS_KEY_PREFIX,
+  type LinkTarget,
+} from '../core/links/LinkKeys';
+import { Stores, deferredStoreIfLoaded } from '../stores/Stores';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
@@ -27,7 +32,9 @@ const MEMBER_ROOT = 'auth';
 const SIGN_IN_PATH = '/guest/login';
 
 // A `payload` segment stands for a marketplace item: the segment is its number, the store holds the item.
-const parseMarketplaceItem = (segment: string) => Stores.marketplace.getMarketplaceItem(Number(segment));
+// The catalogue is empty until its store has come with the screens after the landing.
+const parseMarketplaceItem = (segment: string) =>
+  deferredStoreIfLoaded('marketplace')?.getMarketplaceItem(Number(segment));
 // Written back into an address, an item is its number again; a detail opened without one keeps a place-holder.
 const stringifyMarketplaceItem = (item: unknown): string => {
   if (typeof item === 'number' || typeof item === 'string') return String(item);

@@ -8,8 +8,8 @@ import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { IconBack } from '../components/icons/CommonIcons';
-import { Inset } from '../components/kit';
-import { Colors } from '../theme';
+import { Inset } from '../components/kit/Inset';
+import { Colors } from '../theme/Colors';
 
 /** The back button of the toolkit's own white header: the app's back icon in the header's tint. */
 function WhiteHeaderBack({ tintColor, canGoBack }: { tintColor?: string; canGoBack?: boolean }) {

@@ -1,6 +1,7 @@
-import { Helpers } from '../core';
-import { urlOpener } from '../platform';
-import { Stores } from '../stores';
+import { loadAllDeferredCode } from '../core/deferredCode';
+import { Helpers, screenHelperIfLoaded, type ScreenHelpers } from '../core/Helpers';
+import { urlOpener } from '../platform/urlOpener';
+import { Stores } from '../stores/Stores';
 
 /** The data of a push message, as the router reads it. */
 export interface NotificationDeepLink {
@@ -71,8 +72,20 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 export function onNotificationClick(eventType: number, payload: NotificationClickPayload | undefined): void {
   const message = readNotificationData(payload?.data);
   if (!message) return;
-  const links = Helpers.DeepLinkHelper;
+  const links = screenHelperIfLoaded('DeepLinkHelper');
+  // A message tapped before the link helper's bundle is there is routed once it is.
+  if (links) routeNotification(eventType, message, links);
+  else
+    void loadAllDeferredCode()
+      .then(() => routeNotification(eventType, message, Helpers.DeepLinkHelper))
+      .catch(() => undefined);
+}
 
+function routeNotification(
+  eventType: number,
+  message: NotificationDeepLink,
+  links: ScreenHelpers['DeepLinkHelper'],
+): void {
   if (hasPolicyType(message.PolicyType)) {
     links.link({ key: productLinkKey(Number(message.PolicyType)) });
     return;

@@ -1,9 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../components/base';
-import { TestID } from '../core';
-import { Colors, Spacing, Texts } from '../theme';
+import { Button } from '../components/base/Button';
+import { Text } from '../components/base/Text';
+import { TestID } from '../core/TestID';
+import { Colors } from '../theme/Colors';
+import { Spacing } from '../theme/Spacing';
+import { Texts } from '../theme/Texts';
 import { loadOnce, registerDeferredCode } from '../core/deferredCode';
 
 /** Shown when a part of the app could not be fetched (on the web, a dropped connection). */
@@ -68,9 +71,7 @@ export function screenChunk<M extends object>(importer: () => Promise<M>): Scree
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.blank, styles.failed]} {...TestID('screen-chunk-failed')}>
-      <Text style={[Texts.BODY_1_CENTER_SECONDARY_REGULAR, styles.message]}>
-        {CHUNK_ERROR_TEXT}
-      </Text>
+      <Text style={[Texts.BODY_1_CENTER_SECONDARY_REGULAR, styles.message]}>{CHUNK_ERROR_TEXT}</Text>
       <Button title={CHUNK_RETRY_TEXT} onPress={onRetry} {...TestID('btn-screen-chunk-retry')} />
     </View>
   );

@@ -3,7 +3,6 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 import { loadPhoneNumbers } from '../core/format/phoneNumbers';
 import { ScreenGuest } from '../screens/account/ScreenGuest';
 import { screenChunk } from './ScreenChunk';
-import { ScreenPdfView, ScreenWebView } from './viewers';
 
 /** Everything past the landing screen: fetched apart, so the landing draws first. */
 // Those that read or format phone numbers need the number tables, so the chunk brings them too.
@@ -28,8 +27,8 @@ export const Screens = {
   ScreenCountryCodeSelection: deferred.screen('ScreenCountryCodeSelection'),
   ScreenItemSelector: deferred.screen('ScreenItemSelector'),
   // App shell and navigation
-  ScreenPdfView,
-  ScreenWebView,
+  ScreenPdfView: deferred.screen('ScreenPdfView'),
+  ScreenWebView: deferred.screen('ScreenWebView'),
   // Account
   ScreenAddOrUpdateHesCode: deferred.screen('ScreenAddOrUpdateHesCode'),
   ScreenContactInformationFirst: deferred.screen('ScreenContactInformationFirst'),

@@ -1,6 +1,12 @@
-import { env } from '../core';
-import { analytics, appState, crashLog, deviceInfo, engagement, remoteConfig, updates } from '../platform';
-import type { AppStateService } from '../platform';
+import { env } from '../core/env/env';
+import { analytics } from '../platform/analytics';
+import { appState } from '../platform/appState';
+import { crashLog } from '../platform/crashLog';
+import { deviceInfo } from '../platform/deviceInfo';
+import { engagement } from '../platform/engagement';
+import { remoteConfig } from '../platform/remoteConfig';
+import { updates } from '../platform/updates';
+import type { AppStateService } from '../platform/types';
 import type { RemoteConfigReader } from './firebaseInit';
 import type { NotificationClickPayload } from './PushNotificationRouter';
 

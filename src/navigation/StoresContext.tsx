@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { Stores } from '../stores';
+import { Stores } from '../stores/Stores';
 
 /** The names screens take the stores by, in the order the root hands them down. */
 export const StoreProviderNames = [
@@ -21,11 +21,15 @@ type Provided = Extract<StoreProviderName, keyof Hub>;
 /** The single store instances under their provider names. */
 export type StoresValue = { readonly [K in Provided]: Hub[K] };
 
-/** The stores as the hub holds them now, under the names screens use. */
+/**
+ * The stores under the names screens use, each read from the hub when a screen takes it: the stores of
+ * the screens after the landing are not there while the landing is first drawn.
+ */
 export function storesByName(): StoresValue {
   const value: Partial<Record<string, unknown>> = {};
   for (const name of StoreProviderNames) {
-    if (name in Stores) value[name] = Stores[name as Provided];
+    if (name in Stores)
+      Object.defineProperty(value, name, { enumerable: true, get: () => Stores[name as Provided] });
   }
   return value as StoresValue;
 }

@@ -1,6 +1,8 @@
 // Every screen but the guest landing, and the signed-in tabs with their stacks, in one bundle that
 // is fetched once the landing is drawn.
 import './screenParts';
+import '../core/deferredHelpers';
+import '../stores/deferredStores';
 
 export * from '../screens/account';
 export * from '../screens/assets';
@@ -18,6 +20,7 @@ export * from '../screens/help';
 export * from '../screens/services';
 export * from '../screens/institutions';
 export { TabNavigator } from './TabNavigator';
+export { ScreenPdfView, ScreenWebView } from './viewers';
 export { StackNavigatorProposal } from './stacks/StackNavigatorProposal';
 export { StackNavigatorTimeOfDamage } from './stacks/StackNavigatorTimeOfDamage';
 // The guest stack's catalogue list leads into the quote flow's own stacks.

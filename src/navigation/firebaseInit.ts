@@ -1,5 +1,5 @@
-import type { RemoteConfig } from '../platform';
-import type { GeneralStore } from '../stores';
+import type { RemoteConfig } from '../platform/types';
+import type { GeneralStore } from '../stores/StoreGeneral';
 
 /** The remote configuration as start-up reads it: fetched from its source every time, never from a cache. */
 export type RemoteConfigReader = Pick<RemoteConfig, 'fetchAndActivate' | 'getNumber' | 'getString'>;

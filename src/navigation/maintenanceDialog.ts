@@ -1,5 +1,6 @@
-import { CustomerLine, Helpers } from '../core';
-import type { DialogRecord } from '../stores';
+import { CustomerLine } from '../core/CustomerLine';
+import { Helpers } from '../core/Helpers';
+import type { DialogRecord } from '../stores/StoreGeneral';
 
 export const MAINTENANCE_TITLE = 'Bakımdayız';
 export const MAINTENANCE_EMERGENCY_LINE = 'Acil durumlar için müşteri destek hattımızı arayabilirsiniz.';

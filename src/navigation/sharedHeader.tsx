@@ -2,7 +2,8 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import type { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, type HeaderOptions } from '../components/header';
+import { Header } from '../components/header/Header';
+import type { HeaderOptions } from '../components/header/HeaderOptions';
 
 /** The navigation a header's options may act on (a close that resets its stack). */
 export type HeaderStackNavigation = NativeStackHeaderProps['navigation'];

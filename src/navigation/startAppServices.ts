@@ -1,4 +1,4 @@
-import type { GeneralStore } from '../stores';
+import type { GeneralStore } from '../stores/StoreGeneral';
 import { firebaseInit } from './firebaseInit';
 import { onNotificationClick } from './PushNotificationRouter';
 import type { ShellServiceSet } from './ShellServices';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { urlOpener } from '../platform';
+import { urlOpener } from '../platform/urlOpener';
 import { openAppLink } from './LinkingConfiguration';
 
 /**

@@ -1,6 +1,7 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 
-import { Colors, FontFamily } from '../theme';
+import { Colors } from '../theme/Colors';
+import { FontFamily } from '../theme/Texts';
 import { DateFieldTexts, dayLimitRefusal, dayText, readTypedDay } from './datePickerDays';
 import type { DatePicker, DatePickerControlProps } from './types';
 

@@ -14,9 +14,15 @@ const settle = async () => {
 
 describe('browser recorder sink', () => {
   it('holds calls until it knows where to send them, then posts each to the stand-in', async () => {
-    sendToRecorder({ kind: 'analytics', name: 'logEvent', data: { name: 'login' } });
-    setRecorderEndpoint(`${backend.url}/__control/events`);
-    sendToRecorder({ kind: 'analytics', name: 'logEvent', data: { name: 'sign_up' } });
+    // A sink no module has told anything yet, as at the app's start.
+    let fresh!: typeof import('./recorderSink');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('./recorderSink') as typeof import('./recorderSink');
+    });
+    fresh.sendToRecorder({ kind: 'analytics', name: 'logEvent', data: { name: 'login' } });
+    fresh.setRecorderEndpoint(`${backend.url}/__control/events`);
+    fresh.sendToRecorder({ kind: 'analytics', name: 'logEvent', data: { name: 'sign_up' } });
     await settle();
     expect(await recorded()).toEqual([
       expect.objectContaining({ name: 'logEvent', data: { name: 'login' } }),

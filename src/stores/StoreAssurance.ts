@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction, toJS } from 'mobx';
 
-import { CoreDate, EventLogHelper } from '../core';
+import { CoreDate } from '../core/date/CoreDate';
+import { EventLogHelper } from '../core/events/EventLogHelper';
 import { assuranceApi } from './assurance/assuranceApi';
 import {
   activePoliciesOf,

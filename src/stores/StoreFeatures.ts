@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { ApiClient, env } from '../core';
-import { crashLog } from '../platform';
+import { FirstClient } from '../core/api/FirstClient';
+import { env } from '../core/env/env';
+import { crashLog } from '../platform/crashLog';
 
 /** Every flag the app reads. A name the back end does not send reads off. */
 export const FeatureFlags = [
@@ -50,14 +51,19 @@ export class FeaturesStore {
   features: Record<string, unknown> = {};
 
   constructor(private readonly options: FeaturesStoreOptions = buildOptions) {
-    makeAutoObservable<this, 'options'>(this, { features: observableRef, options: false }, { autoBind: true });
+    makeAutoObservable<this, 'options'>(
+      this,
+      { features: observableRef, options: false },
+      { autoBind: true },
+    );
   }
 
   /** Replaces the map with the back end's; a failed load keeps the previous map and rejects. */
   async init(): Promise<void> {
-    const answer = await ApiClient.config.listFeatureTogglesList({ showLoading: false });
+    const answer = await FirstClient.config.listFeatureTogglesList({ showLoading: false });
     const map: unknown = answer.data;
-    if (map && typeof map === 'object' && !Array.isArray(map)) this.setFeatures(map as Record<string, unknown>);
+    if (map && typeof map === 'object' && !Array.isArray(map))
+      this.setFeatures(map as Record<string, unknown>);
   }
 
   private setFeatures(map: Record<string, unknown>): void {
@@ -71,7 +77,8 @@ export class FeaturesStore {
   /** Whether the flag is on; a flag the back end did not send is off (and noted outside development). */
   getFlag(name: FeatureFlag | (string & {})): boolean {
     if (!Object.prototype.hasOwnProperty.call(this.features, name)) {
-      if (!this.options.isDevelopmentBuild()) crashLog.log(`${this.options.envName()} - Böyle bir feature flag bulunmuyor: ${name}`);
+      if (!this.options.isDevelopmentBuild())
+        crashLog.log(`${this.options.envName()} - Böyle bir feature flag bulunmuyor: ${name}`);
       return false;
     }
     return Boolean(this.features[name]);

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { CustomerLine, Helpers } from '../core';
-import { deviceInfo } from '../platform';
+import { CustomerLine } from '../core/CustomerLine';
+import { Helpers } from '../core/Helpers';
+import { deviceInfo } from '../platform/deviceInfo';
 // The two leaf modules, not the navigation door: the store must load without the navigators.
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
@@ -280,7 +281,12 @@ export class GeneralStore {
     this.notifier = { title, text, position: 'bottom', status: 'error', duration: 4000 };
   }
 
-  showDialogModal(description: string, title?: string, subTitle?: string, extra?: Partial<DialogRecord>): void {
+  showDialogModal(
+    description: string,
+    title?: string,
+    subTitle?: string,
+    extra?: Partial<DialogRecord>,
+  ): void {
     this.dialogModal = {
       isVisible: true,
       title,

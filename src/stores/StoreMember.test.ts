@@ -1,6 +1,6 @@
 import { startBackend, type RunningBackend } from '../../backend';
 import { signInWithOtp } from '../../backend/signInWithOtp';
-import { ApiClient } from '../core/api/ApiClient';
+import { FirstClient } from '../core/api/FirstClient';
 import { setBaseUrlForTests } from '../core/http';
 import { fakeTimers } from '../core/http/httpTestKit';
 import { navigationRef } from '../navigation/navigationRef';
@@ -69,12 +69,18 @@ describe('claims of a token', () => {
   it.each([
     ['three words', 'Ayşe Gül Çağlayan', { FirstName: 'Ayşe', LastName: 'Çağlayan' }],
     ['one word', 'Şükrü', { FirstName: 'Şükrü', LastName: 'Şükrü' }],
-  ])('takes the first and last of %s of FullName, with Turkish letters whole', async (_name, FullName, names) => {
-    await store.setAccessToken(token({ user_id: 'u1', FullName, IdentificationNumber: '1', MobileNumber: '5' }), 'r1');
-    expect(store.tokenInfoDecoded).toMatchObject({ FullName, ...names });
-    expect(store.loginInformation).toEqual({ identificationNo: '1', mobileNumber: '5' });
-    expect(store.isLoggedIn).toBe(true);
-  });
+  ])(
+    'takes the first and last of %s of FullName, with Turkish letters whole',
+    async (_name, FullName, names) => {
+      await store.setAccessToken(
+        token({ user_id: 'u1', FullName, IdentificationNumber: '1', MobileNumber: '5' }),
+        'r1',
+      );
+      expect(store.tokenInfoDecoded).toMatchObject({ FullName, ...names });
+      expect(store.loginInformation).toEqual({ identificationNo: '1', mobileNumber: '5' });
+      expect(store.isLoggedIn).toBe(true);
+    },
+  );
 
   it('adds no names when the claim is absent', async () => {
     await store.setAccessToken(token({ user_id: 'u1' }), 'r1');
@@ -122,7 +128,7 @@ describe('start-up refresh', () => {
     ['the text "null"', 'null'],
   ])('sends nothing when the stored refresh token is %s', async (_name, stored) => {
     if (stored !== null) await fakeSecureStore.setItem('refresh_token', stored);
-    const request = jest.spyOn(ApiClient.user, 'getAccessTokenWithRefreshTokenList');
+    const request = jest.spyOn(FirstClient.user, 'getAccessTokenWithRefreshTokenList');
     await expect(store.generateNewTokenFromRefreshToken()).resolves.toBeNull();
     expect(request).not.toHaveBeenCalled();
     expect(store.isLoggedInInitializeCompleted).toBe(true);
@@ -175,14 +181,16 @@ describe('start-up refresh', () => {
   it('drops an answer that arrives after a sign-out started meanwhile', async () => {
     await storeRefreshTokenOf(DEMO);
     let answer!: () => void;
-    const real = ApiClient.user.getAccessTokenWithRefreshTokenList;
-    jest.spyOn(ApiClient.user, 'getAccessTokenWithRefreshTokenList').mockImplementation(async (query, options) => {
-      const response = await real(query, options);
-      await new Promise<void>((resolve) => {
-        answer = resolve;
+    const real = FirstClient.user.getAccessTokenWithRefreshTokenList;
+    jest
+      .spyOn(FirstClient.user, 'getAccessTokenWithRefreshTokenList')
+      .mockImplementation(async (query, options) => {
+        const response = await real(query, options);
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return response;
       });
-      return response;
-    });
     const attempt = store.generateNewTokenFromRefreshToken();
     await until(() => answer !== undefined);
     await store.logout();
@@ -204,10 +212,14 @@ describe('start-up refresh', () => {
 
   it('rebinds a token issued to another phone and gives the rebinding’s access token', async () => {
     await storeRefreshTokenOf(OTHER_DEVICE);
-    const rebind = jest.spyOn(ApiClient.user, 'updateDeviceIdAndGetAccessTokenCreate');
+    const rebind = jest.spyOn(FirstClient.user, 'updateDeviceIdAndGetAccessTokenCreate');
     const given = await store.generateNewTokenFromRefreshToken();
     expect(rebind).toHaveBeenCalledWith(
-      expect.objectContaining({ deviceId: 'test-device-1', deviceBrand: 'TestBrand', deviceModel: 'TestModel' }),
+      expect.objectContaining({
+        deviceId: 'test-device-1',
+        deviceBrand: 'TestBrand',
+        deviceModel: 'TestModel',
+      }),
     );
     expect(store.parseJwt(given)?.LastDeviceId).toBe('test-device-1');
     expect(store.tokenInfoDecoded.LastDeviceId).toBe('test-device-1');
@@ -237,7 +249,11 @@ describe('sign-in with a one-time code', () => {
     await store.authenticate(code, () => undefined);
     expect(store.isLoggedIn).toBe(true);
     expect(store.isAuth).toBe(false);
-    expect(store.tokenInfoDecoded).toMatchObject({ FirstName: 'Ayşe', LastName: 'Çağlayan', CustomerNumber: '700000146' });
+    expect(store.tokenInfoDecoded).toMatchObject({
+      FirstName: 'Ayşe',
+      LastName: 'Çağlayan',
+      CustomerNumber: '700000146',
+    });
     const engagement = recordedCalls.of('engagement').map((c) => [c.name, c.data]);
     expect(engagement).toEqual([
       ['user.setEmailOptin', true],
@@ -262,7 +278,7 @@ describe('sign-in with a one-time code', () => {
 
   it('sends the device values, both identity fields and the advertising identifier', async () => {
     const code = await sendCode();
-    const send = jest.spyOn(ApiClient.user, 'validateOtpAndAuthenticateUserCreate');
+    const send = jest.spyOn(FirstClient.user, 'validateOtpAndAuthenticateUserCreate');
     await store.authenticate(code, () => undefined);
     expect(send).toHaveBeenCalledWith(
       {
@@ -336,15 +352,22 @@ describe('sign-in with a one-time code', () => {
 
   it('leaves a failure without an error envelope to the client’s own mapping', async () => {
     await sendCode();
-    backend.world.forced.push({ path: '/User/ValidateOtpAndAuthenticateUser', status: 500, body: 'upstream down' });
+    backend.world.forced.push({
+      path: '/User/ValidateOtpAndAuthenticateUser',
+      status: 500,
+      body: 'upstream down',
+    });
     await expect(store.authenticate('123456', () => undefined)).rejects.toMatchObject({ status: 500 });
     jest.advanceTimersByTime(800);
-    expect(StoreGeneral.dialogModal).toMatchObject({ isVisible: true, description: 'Beklenmedik bir hata oluştu' });
+    expect(StoreGeneral.dialogModal).toMatchObject({
+      isVisible: true,
+      description: 'Beklenmedik bir hata oluştu',
+    });
     expect(StoreGeneral.dialogModal.actionButton?.text).not.toBe('Yeni şifre gönder');
   });
 
   it('changes the phone number through its own endpoint', async () => {
-    const send = jest.spyOn(ApiClient.user, 'validateOtpAndUpdatePhoneNumberCreate');
+    const send = jest.spyOn(FirstClient.user, 'validateOtpAndUpdatePhoneNumberCreate');
     store.setLoginInformation(DEMO.identificationNumber, '5551112233');
     // Refused: no identity check came first; which endpoint was asked is what counts here.
     await expect(store.authenticate('123456', () => undefined, true)).rejects.toMatchObject({ status: 400 });
@@ -361,9 +384,19 @@ describe('sign-out', () => {
     store.setIsAuth(true);
     const deleted = jest.spyOn(fakeSecureStore, 'deleteItem');
     await store.logout();
-    expect(deleted.mock.calls.map(([key]) => key)).toEqual(['asked_faceid', 'access_token', 'use_faceid', 'refresh_token']);
+    expect(deleted.mock.calls.map(([key]) => key)).toEqual([
+      'asked_faceid',
+      'access_token',
+      'use_faceid',
+      'refresh_token',
+    ]);
     expect(fakeSecureStore.snapshot()).toEqual({});
-    expect(store).toMatchObject({ accessToken: '', refreshToken: '', tokenInfoDecoded: {}, loginInformation: {} });
+    expect(store).toMatchObject({
+      accessToken: '',
+      refreshToken: '',
+      tokenInfoDecoded: {},
+      loginInformation: {},
+    });
     expect(store.isLoggedIn).toBe(false);
     expect(store.isAuth).toBe(false);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'GuestNavigator' }] });
@@ -383,7 +416,7 @@ describe('sign-out', () => {
   it('starts no second sign-out when its own attribute copy is answered 401', async () => {
     const reset = spyNavigation();
     backend.world.forced.push({ path: '/InsiderCrm/UpdateUserAttribute', status: 401 });
-    const copy = jest.spyOn(ApiClient.insiderCrm, 'updateUserAttributeCreate');
+    const copy = jest.spyOn(FirstClient.insiderCrm, 'updateUserAttributeCreate');
     await store.logout();
     await until(() => copy.mock.results.length > 0);
     await (copy.mock.results[0]!.value as Promise<unknown>).catch(() => undefined);

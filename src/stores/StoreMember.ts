@@ -1,11 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ApiClient, AsyncStorage, Base64, Core, Helpers, PlainKeys, SecureKeys } from '../core';
+import { FirstClient } from '../core/api/FirstClient';
+import { AsyncStorage } from '../core/storage/AsyncStorage';
+import { Base64 } from '../core/storage/Base64';
+import { loadAllDeferredCode } from '../core/deferredCode';
+import { Helpers } from '../core/Helpers';
+import { PlainKeys, SecureKeys } from '../core/storage/StorageKeys';
 import { businessMessageOf } from '../core/http/mapFailure';
-import { crashLog, deviceInfo, engagement } from '../platform';
+import { crashLog } from '../platform/crashLog';
+import { deviceInfo } from '../platform/deviceInfo';
+import { engagement } from '../platform/engagement';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
-import { Stores } from './Stores';
+import { Stores, deferredStoreIfLoaded } from './Stores';
 
 /** The claims of the access token the app reads, plus the two names taken from `FullName`. */
 export interface TokenClaims {
@@ -38,11 +45,17 @@ export const SIGN_OUT_RESET_DELAY_MS = 1000;
 /** A new code is asked for this long after the expired-code dialog closes. */
 export const RESEND_DELAY_MS = 500;
 
-const signOutKeys = () => [SecureKeys.askedFaceId, SecureKeys.accessToken, SecureKeys.useFaceId, SecureKeys.refreshToken];
+const signOutKeys = () => [
+  SecureKeys.askedFaceId,
+  SecureKeys.accessToken,
+  SecureKeys.useFaceId,
+  SecureKeys.refreshToken,
+];
 const signOutPlainKeys = () => [PlainKeys.pazarovaPromoCode, PlainKeys.simsekPromoCode];
 
 // The member's files (the profile photo, downloaded documents and photos) are deleted at sign-out.
-let signOutFileCleanup: () => Promise<void> = () => Core.CoreFileSystem.removeMemberFiles();
+let signOutFileCleanup: () => Promise<void> = () =>
+  loadAllDeferredCode().then(() => Helpers.CoreFileSystem.removeMemberFiles());
 
 /** Plugs in the deletion of the member's files that every sign-out runs; a failure does not stop it. */
 export function setSignOutFileCleanup(cleanup: () => Promise<void>): void {
@@ -109,10 +122,11 @@ export class MemberStore {
     engagement.currentUser().logout();
     if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: Routes.GuestNavigator }] });
     setTimeout(() => {
-      Stores.marketplace.resetMarketplaceStore();
-      Stores.notification.resetNotificationStore();
-      Stores.payment.resetPaymentStore();
-      Stores.assurance.resetAssuranceStore();
+      // Stores whose code never came hold nothing of this member.
+      deferredStoreIfLoaded('marketplace')?.resetMarketplaceStore();
+      deferredStoreIfLoaded('notification')?.resetNotificationStore();
+      deferredStoreIfLoaded('payment')?.resetPaymentStore();
+      deferredStoreIfLoaded('assurance')?.resetAssuranceStore();
     }, SIGN_OUT_RESET_DELAY_MS);
     this.endSignOut();
   }
@@ -139,9 +153,11 @@ export class MemberStore {
     if (!middle) return undefined;
     const bytes = Base64.atob(middle.replace(/-/g, '+').replace(/_/g, '/'));
     let percent = '';
-    for (let i = 0; i < bytes.length; i++) percent += '%' + ('00' + bytes.charCodeAt(i).toString(16)).slice(-2);
+    for (let i = 0; i < bytes.length; i++)
+      percent += '%' + ('00' + bytes.charCodeAt(i).toString(16)).slice(-2);
     const claims: unknown = JSON.parse(decodeURIComponent(percent));
-    if (!claims || typeof claims !== 'object' || Array.isArray(claims)) throw new Error('Token claims are not a record.');
+    if (!claims || typeof claims !== 'object' || Array.isArray(claims))
+      throw new Error('Token claims are not a record.');
     return claims as TokenClaims;
   }
 
@@ -150,7 +166,7 @@ export class MemberStore {
   }
 
   async validateUserAndSendOtpCreate(identificationNo: string, mobileNumber: string) {
-    return ApiClient.user.validateUserAndSendOtpCreate({
+    return FirstClient.user.validateUserAndSendOtpCreate({
       identificationNo,
       mobileNumber: mobileNumber.trim(),
       ...(await deviceValues()),
@@ -197,7 +213,10 @@ export class MemberStore {
     this.tokenInfoDecoded = claims;
     this.accessToken = accessToken;
     this.refreshToken = refreshToken;
-    this.loginInformation = { identificationNo: claims.IdentificationNumber, mobileNumber: claims.MobileNumber };
+    this.loginInformation = {
+      identificationNo: claims.IdentificationNumber,
+      mobileNumber: claims.MobileNumber,
+    };
   }
 
   private markLoggedIn(): void {
@@ -259,7 +278,13 @@ export class MemberStore {
           onPress: () => {
             general.hideDialogModal();
             // A failed resend is mapped by the client; nothing is left to do here.
-            setTimeout(() => void Promise.resolve().then(resend).catch(() => undefined), RESEND_DELAY_MS);
+            setTimeout(
+              () =>
+                void Promise.resolve()
+                  .then(resend)
+                  .catch(() => undefined),
+              RESEND_DELAY_MS,
+            );
           },
         },
         cancelButton: { text: 'İptal', buttonType: 'light-red', onPress: () => general.hideDialogModal() },
@@ -267,11 +292,14 @@ export class MemberStore {
       return true;
     };
     const response = isUpdatePhoneNumber
-      ? await ApiClient.user.validateOtpAndUpdatePhoneNumberCreate(body, { handleException })
-      : await ApiClient.user.validateOtpAndAuthenticateUserCreate(body, { handleException });
+      ? await FirstClient.user.validateOtpAndUpdatePhoneNumberCreate(body, { handleException })
+      : await FirstClient.user.validateOtpAndAuthenticateUserCreate(body, { handleException });
     const answer = response.data;
     if (answer?.errorDescription === 'INVALID_USER') {
-      Stores.general.showDialogModal('Girdiğiniz bilgiler ile eşleşen bir kullanıcı bulunamadı.', 'Kullanıcı bulunamadı');
+      Stores.general.showDialogModal(
+        'Girdiğiniz bilgiler ile eşleşen bir kullanıcı bulunamadı.',
+        'Kullanıcı bulunamadı',
+      );
       return Promise.reject();
     }
     const tokenInfo = answer?.tokenInfo;
@@ -308,7 +336,7 @@ export class MemberStore {
       }, REFRESH_WATCHDOG_MS);
       let tokenInfo: { accessToken: string; refreshToken: string } | null | undefined;
       try {
-        const answer = await ApiClient.user.getAccessTokenWithRefreshTokenList(
+        const answer = await FirstClient.user.getAccessTokenWithRefreshTokenList(
           { refreshToken: stored },
           { showLoading: false, checkTokenExpire: false },
         );
@@ -325,7 +353,8 @@ export class MemberStore {
         return null;
       }
       if (!(await this.takeTokenPair(tokenInfo.accessToken, tokenInfo.refreshToken))) return null;
-      if (this.tokenInfoDecoded.LastDeviceId === (await deviceInfo.getUniqueId())) return tokenInfo.accessToken;
+      if (this.tokenInfoDecoded.LastDeviceId === (await deviceInfo.getUniqueId()))
+        return tokenInfo.accessToken;
       return await this.updateNewDevice();
     } finally {
       this.setInitializeCompleted();
@@ -342,7 +371,7 @@ export class MemberStore {
 
   /** Binds the session to this phone and gives the new access token. */
   async updateNewDevice(): Promise<string> {
-    const answer = await ApiClient.user.updateDeviceIdAndGetAccessTokenCreate({
+    const answer = await FirstClient.user.updateDeviceIdAndGetAccessTokenCreate({
       refreshToken: this.refreshToken,
       deviceId: await deviceInfo.getUniqueId(),
       deviceBrand: deviceInfo.brand ?? '',

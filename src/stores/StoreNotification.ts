@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { ApiNotificationClient } from '../core';
-import type { UserNotification } from '../core';
+import { ApiNotificationClient } from '../core/api/ApiNotificationClient';
+import type { UserNotification } from '../core/api/ApiNotificationClient';
 
 /** The member's mobile notifications as the notification service last gave them. */
 export class NotificationStore {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ApiClient } from '../core';
+import { ApiClient } from '../core/api/ApiClient';
 
 /** The body of the request for the bank's 3-D Secure page, held only while that request needs it. */
 export interface RedirectUrlRequestBody {

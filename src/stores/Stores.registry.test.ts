@@ -26,6 +26,8 @@ describe('the store registry', () => {
       require(first);
       const { Stores: hub } = require('./Stores') as typeof import('./Stores');
       const core = require('../core') as typeof import('../core');
+      // The stores of the screens after the landing, handed in as the app loads them.
+      require('./deferredStores');
       expect(hub.member.isLoggedIn).toBe(false);
       expect(hub.features.getAllFlags()).toEqual({});
       expect(hub.notification.notifications).toEqual([]);

@@ -1,10 +1,31 @@
-import { StoreAssurance } from './StoreAssurance';
+import { lateEntries, loadAllDeferredCode } from '../core/deferredCode';
+import type { AssuranceStore } from './StoreAssurance';
 import { StoreFeatures } from './StoreFeatures';
 import { StoreGeneral } from './StoreGeneral';
-import { StoreMarketplace } from './StoreMarketplace';
+import type { MarketplaceStore } from './StoreMarketplace';
 import { StoreMember } from './StoreMember';
-import { StoreNotification } from './StoreNotification';
-import { StorePayment } from './StorePayment';
+import type { NotificationStore } from './StoreNotification';
+import type { PaymentStore } from './StorePayment';
+
+/** The stores that only the screens after the landing use: they come with those screens' code. */
+export interface DeferredStores {
+  assurance: AssuranceStore;
+  payment: PaymentStore;
+  marketplace: MarketplaceStore;
+  notification: NotificationStore;
+}
+export type DeferredStoreName = keyof DeferredStores;
+
+const deferred = lateEntries<DeferredStores>('the screens after the landing');
+let deferredProvided: DeferredStores | undefined;
+const whenProvided: ((stores: DeferredStores) => void)[] = [];
+
+/** Called once by the module that creates the deferred stores, as it loads. */
+export function provideDeferredStores(stores: DeferredStores): void {
+  deferred.provide(stores);
+  deferredProvided = stores;
+  for (const resolve of whenProvided.splice(0)) resolve(stores);
+}
 
 /**
  * The single-instance stores under the names screens receive them by. Getters, because the stores and
@@ -15,19 +36,19 @@ const instances = {
     return StoreMember;
   },
   get assurance() {
-    return StoreAssurance;
+    return deferred.get('assurance');
   },
   get payment() {
-    return StorePayment;
+    return deferred.get('payment');
   },
   get general() {
     return StoreGeneral;
   },
   get marketplace() {
-    return StoreMarketplace;
+    return deferred.get('marketplace');
   },
   get notification() {
-    return StoreNotification;
+    return deferred.get('notification');
   },
   get features() {
     return StoreFeatures;
@@ -71,6 +92,39 @@ export const Stores = {
     return resolve('features');
   },
 };
+
+/**
+ * A deferred store once its code is there, else undefined: a caller that only reads or resets it
+ * needs nothing from a store that was never created.
+ */
+export function deferredStoreIfLoaded<K extends DeferredStoreName>(name: K): StoreMap[K] | undefined {
+  return (overrides[name] ?? deferredProvided?.[name]) as StoreMap[K] | undefined;
+}
+
+// The deferred stores as the hub gives them, so that a test's fake stands in for its store here too.
+const deferredView: DeferredStores = {
+  get assurance() {
+    return resolve('assurance');
+  },
+  get payment() {
+    return resolve('payment');
+  },
+  get marketplace() {
+    return resolve('marketplace');
+  },
+  get notification() {
+    return resolve('notification');
+  },
+};
+
+/** The deferred stores, fetching their code first when it is not there yet. */
+export function loadDeferredStores(): Promise<DeferredStores> {
+  if (deferredProvided) return Promise.resolve(deferredView);
+  const provided = new Promise<DeferredStores>((done) => whenProvided.push(done));
+  return loadAllDeferredCode()
+    .then(() => provided)
+    .then(() => deferredView);
+}
 
 /** Puts a fake behind one entry of `Stores` until `restoreStores` is called. Tests only. */
 export function overrideStoreForTests<K extends StoreName>(name: K, fake: StoreMap[K]): void {

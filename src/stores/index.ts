@@ -1,3 +1,6 @@
+// Whoever takes the stores from here runs after the landing: the deferred stores are created with it.
+import './deferredStores';
+
 export { StoreGeneral, GeneralStore, DEFAULT_NOTICE_DURATION, noticeDuration } from './StoreGeneral';
 export type {
   ButtonType,
@@ -13,8 +16,14 @@ export type {
   TooltipRecord,
   TooltipRect,
 } from './StoreGeneral';
-export { Stores, overrideStoreForTests, restoreStores } from './Stores';
-export type { StoreName } from './Stores';
+export {
+  Stores,
+  deferredStoreIfLoaded,
+  loadDeferredStores,
+  overrideStoreForTests,
+  restoreStores,
+} from './Stores';
+export type { DeferredStoreName, DeferredStores, StoreName } from './Stores';
 export { StoreAssurance, AssuranceStore, REQUEST_DATE_PATTERN, PET_REFUSAL_DELAY_MS } from './StoreAssurance';
 export type { PetPremiumNavigation, PolicyQueryType } from './StoreAssurance';
 export * from './assurance';

@@ -10,8 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TestID } from '../../core';
-import { Colors, Spacing, Texts, perfectSize } from '../../theme';
+import { TestID } from '../../core/TestID';
+import { Colors } from '../../theme/Colors';
+import { Spacing, perfectSize } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
 import { Text } from './Text';
 
 export type ButtonType =

@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
-import { TestID } from '../../core';
-import { Colors, Texts } from '../../theme';
+import { TestID } from '../../core/TestID';
+import { Colors } from '../../theme/Colors';
+import { Texts } from '../../theme/Texts';
 import { Panel } from './Panel';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/IconName';
@@ -41,7 +49,11 @@ export function ButtonAction({
   ...rest
 }: ButtonActionProps) {
   const layout: ViewStyle = verticallyCenter
-    ? { flexDirection: 'row', alignItems: 'center', justifyContent: horizontallyCenter ? 'center' : 'space-between' }
+    ? {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: horizontallyCenter ? 'center' : 'space-between',
+      }
     : horizontallyCenter
       ? { justifyContent: 'center' }
       : {};

@@ -1,7 +1,10 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { Colors, Mixins, Spacing, Texts, perfectSize } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Mixins } from '../../theme/Mixins';
+import { Spacing, perfectSize } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
 import { Skeleton } from './Skeleton';
 import { Title } from './Title';
 

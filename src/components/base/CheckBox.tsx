@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 import { Pressable } from './Pressable';
 import { IconCheckboxChecked, IconCheckboxUnchecked } from '../icons/CommonIcons';
 
@@ -27,7 +27,11 @@ export function CheckBox({ checked = false, onValueChange, testID }: CheckBoxPro
         onValueChange?.(next);
       }}
     >
-      {checked ? <IconCheckboxChecked color={Colors.TOLMERIA_RED} /> : <IconCheckboxUnchecked color={Colors.GRAY_GRAY_1} />}
+      {checked ? (
+        <IconCheckboxChecked color={Colors.TOLMERIA_RED} />
+      ) : (
+        <IconCheckboxUnchecked color={Colors.GRAY_GRAY_1} />
+      )}
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CoreDate, type DateInput } from '../../core';
+import { CoreDate, type DateInput } from '../../core/date/CoreDate';
 import { Text, type TextProps } from './Text';
 
 function secondsUntil(endMs: number): number {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing, Texts } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
 import { IconWarning } from '../icons/CommonIcons';
 import { Text } from './Text';
 

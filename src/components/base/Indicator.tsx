@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Spacing } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 
 export interface IndicatorProps {
   /** The pager's items; only their number counts. */
@@ -35,7 +36,11 @@ export function Indicator({ data, animatedValue, isTransparent }: IndicatorProps
   return (
     <View style={[styles.band, { backgroundColor: isTransparent ? 'transparent' : Colors.WHITE }]}>
       {dots.map((dot, i) => (
-        <Animated.View key={i} testID={`indicator-dot-${i}`} style={[styles.dot, i > 0 ? styles.gap : null, dot]} />
+        <Animated.View
+          key={i}
+          testID={`indicator-dot-${i}`}
+          style={[styles.dot, i > 0 ? styles.gap : null, dot]}
+        />
       ))}
     </View>
   );

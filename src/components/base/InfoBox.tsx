@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, Spacing, Texts } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
 import { panelShadow } from './Panel';
 import { Text } from './Text';
 

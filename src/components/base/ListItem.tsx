@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
-import { TestID } from '../../core';
-import { Spacing, Texts, perfectSize } from '../../theme';
+import { TestID } from '../../core/TestID';
+import { Spacing, perfectSize } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
 import { IconArrowRight } from '../icons/CommonIcons';
 import { SheetTouchable, type SheetTouchableProps } from './SheetTouchable';
 import { Text } from './Text';
@@ -94,7 +102,9 @@ export function ListItem({
       <View style={styles.texts}>
         <View style={styles.labelLine}>
           <Text type={fixedRightColumn ? [labelType, styles.fixedLabel] : labelType}>{label}</Text>
-          {grayLabel ? <Text type={[Texts.BODY_2_LEFT_SECONDARY_REGULAR, styles.gray]}>(Varsayılan)</Text> : null}
+          {grayLabel ? (
+            <Text type={[Texts.BODY_2_LEFT_SECONDARY_REGULAR, styles.gray]}>(Varsayılan)</Text>
+          ) : null}
         </View>
         {value ? <Text type={valueType}>{value}</Text> : null}
         {subText ? <Text type={subTextType}>{subText}</Text> : null}

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing, Texts } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
 import { Pressable } from './Pressable';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/IconName';
@@ -20,7 +22,9 @@ export interface PageTopButtonProps {
 }
 
 function Pill({ button, gap }: { button: PageTopButtonItem; gap: boolean }) {
-  const glyph = button.iconName ? <Icon name={button.iconName} size={18} color={Colors.GRAY_GRAY_DARK_2} /> : null;
+  const glyph = button.iconName ? (
+    <Icon name={button.iconName} size={18} color={Colors.GRAY_GRAY_DARK_2} />
+  ) : null;
   const after = button.iconPosition === 'right';
   return (
     <Pressable testID={button.testID} onPress={button.onPress} style={[styles.pill, gap ? styles.gap : null]}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors, perfectSize } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { perfectSize } from '../../theme/Spacing';
 
 export interface PanelProps extends ViewProps {
   children?: ReactNode;

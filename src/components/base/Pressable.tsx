@@ -1,6 +1,6 @@
 import { Pressable as NativePressable, type PressableProps as NativePressableProps } from 'react-native';
 
-import { TestID } from '../../core';
+import { TestID } from '../../core/TestID';
 
 export interface PressableProps extends NativePressableProps {
   testID?: string;

@@ -1,8 +1,13 @@
 import { useMemo } from 'react';
 
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 import { Pressable } from './Pressable';
-import { IconCheckCircleOutline, IconCircleOutline, IconRadioChecked2, IconRadioUnchecked } from '../icons/CommonIcons';
+import {
+  IconCheckCircleOutline,
+  IconCircleOutline,
+  IconRadioChecked2,
+  IconRadioUnchecked,
+} from '../icons/CommonIcons';
 import { SheetTouchable } from './SheetTouchable';
 
 export interface RadioButtonProps {
@@ -14,12 +19,26 @@ export interface RadioButtonProps {
 }
 
 /** A choice mark; a press asks for the opposite of `checked`, and the screen decides. */
-export function RadioButton({ checked = false, onValueChange, circularCheck = false, hasSheet, testID }: RadioButtonProps) {
+export function RadioButton({
+  checked = false,
+  onValueChange,
+  circularCheck = false,
+  hasSheet,
+  testID,
+}: RadioButtonProps) {
   const glyph = useMemo(() => {
     if (circularCheck) {
-      return checked ? <IconCheckCircleOutline color={Colors.TOLMERIA_RED} /> : <IconCircleOutline color={Colors.GRAY_GRAY_1} />;
+      return checked ? (
+        <IconCheckCircleOutline color={Colors.TOLMERIA_RED} />
+      ) : (
+        <IconCircleOutline color={Colors.GRAY_GRAY_1} />
+      );
     }
-    return checked ? <IconRadioChecked2 color={Colors.TOLMERIA_RED} /> : <IconRadioUnchecked color={Colors.GRAY_GRAY_1} />;
+    return checked ? (
+      <IconRadioChecked2 color={Colors.TOLMERIA_RED} />
+    ) : (
+      <IconRadioUnchecked color={Colors.GRAY_GRAY_1} />
+    );
     // Callers never switch circularCheck on a live button.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checked]);

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Mixins, Spacing, Texts, perfectSize } from '../../theme';
+import { Mixins } from '../../theme/Mixins';
+import { Spacing, perfectSize } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
 import { SheetTouchable } from './SheetTouchable';
 import { Text } from './Text';
 
@@ -14,7 +16,8 @@ export interface ScoringProps {
 }
 
 function matches(value: ScoringProps['value'], score: number): boolean {
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return false;
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === ''))
+    return false;
   return Number(value) === score;
 }
 
@@ -33,7 +36,9 @@ export function Scoring({ value, onValueChange, testID }: ScoringProps) {
             onPress={() => onValueChange?.(score)}
             style={[styles.score, { width }, chosen ? styles.chosen : styles.other]}
           >
-            <Text type={chosen ? Texts.TITLE_SECTION_CENTER_WHITE : Texts.TITLE_SECTION_CENTER_PRIMARY}>{score}</Text>
+            <Text type={chosen ? Texts.TITLE_SECTION_CENTER_WHITE : Texts.TITLE_SECTION_CENTER_PRIMARY}>
+              {score}
+            </Text>
           </SheetTouchable>
         );
       })}

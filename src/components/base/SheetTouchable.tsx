@@ -1,6 +1,6 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { TestID } from '../../core';
+import { TestID } from '../../core/TestID';
 
 export interface SheetTouchableProps extends TouchableOpacityProps {
   testID?: string;

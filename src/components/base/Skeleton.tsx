@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Mixins, Spacing } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Mixins } from '../../theme/Mixins';
+import { Spacing } from '../../theme/Spacing';
 import { Shimmer, ShimmerShape } from './Shimmer';
 
 export interface SkeletonProps {

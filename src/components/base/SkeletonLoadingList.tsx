@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, Mixins, Spacing } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Mixins } from '../../theme/Mixins';
+import { Spacing } from '../../theme/Spacing';
 import { Shimmer, ShimmerShape } from './Shimmer';
 
 type Size = readonly [width: number, height: number];
@@ -33,7 +35,15 @@ function Rows({ bars }: { bars: readonly number[] }) {
   );
 }
 
-function Card({ top, bottom, bottomHeight }: { top: readonly Size[]; bottom: readonly number[]; bottomHeight: number }) {
+function Card({
+  top,
+  bottom,
+  bottomHeight,
+}: {
+  top: readonly Size[];
+  bottom: readonly number[];
+  bottomHeight: number;
+}) {
   const part: ViewStyle = { width: Mixins.wp(100) - 2 * Spacing.horizontal, marginLeft: Spacing.horizontal };
   return (
     <View style={{ marginTop: Spacing.l }}>

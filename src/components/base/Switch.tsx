@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 import { Pressable } from './Pressable';
 
 export interface SwitchProps {

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
-import { TestID } from '../../core';
+import { TestID } from '../../core/TestID';
 import { FontFamily } from '../../theme/Texts';
 
 // Under every style, so a text whose style names no face still draws in the app's typeface.
@@ -21,7 +26,12 @@ export interface TextProps extends NativeTextProps {
  */
 export function Text({ type, testID, children, style, ...rest }: TextProps) {
   return (
-    <NativeText style={[APP_FACE, style !== undefined ? style : type]} allowFontScaling={false} {...TestID(testID)} {...rest}>
+    <NativeText
+      style={[APP_FACE, style !== undefined ? style : type]}
+      allowFontScaling={false}
+      {...TestID(testID)}
+      {...rest}
+    >
       {children}
     </NativeText>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Spacing } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { IconCheckStrong, IconProgressbarCurrent, IconProgressbarNext } from '../icons/CommonIcons';
 import { Text } from './Text';
 
@@ -24,7 +25,8 @@ export function stepState(index: number, limit: number): StepState {
 }
 
 function Marker({ state }: { state: StepState }) {
-  if (state === 'done') return <IconCheckStrong size={9.25} color={Colors.WHITE} iconBgColor={Colors.CHARCOAL_GREY} />;
+  if (state === 'done')
+    return <IconCheckStrong size={9.25} color={Colors.WHITE} iconBgColor={Colors.CHARCOAL_GREY} />;
   if (state === 'current') return <IconProgressbarCurrent size={22} color={Colors.TOLMERIA_RED} />;
   return <IconProgressbarNext size={22} color={Colors.GRAY_GRAY_2} />;
 }
@@ -45,7 +47,10 @@ export function Timeline({ data, limit = -1, showText, style }: TimelineProps) {
             </View>
             {showText ? (
               <Text
-                type={[styles.name, { color: state === 'current' ? Colors.GRAY_GRAY_DARK_1 : Colors.GRAY_GRAY_DARK_2 }]}
+                type={[
+                  styles.name,
+                  { color: state === 'current' ? Colors.GRAY_GRAY_DARK_1 : Colors.GRAY_GRAY_DARK_2 },
+                ]}
               >
                 {step.name}
               </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 import { Pressable } from './Pressable';
 import { IconArrowRight } from '../icons/CommonIcons';
 import { Text } from './Text';
@@ -23,7 +23,10 @@ export interface TitleProps {
 export function marginOf(margin: string | number | undefined): ViewStyle {
   if (margin === undefined) return {};
   if (typeof margin === 'number') return { margin };
-  const parts = margin.trim().split(/\s+/).map((part) => parseFloat(part));
+  const parts = margin
+    .trim()
+    .split(/\s+/)
+    .map((part) => parseFloat(part));
   if (parts.length === 0 || parts.length > 4 || parts.some((n) => Number.isNaN(n))) return {};
   const [top = 0, right = top, bottom = top, left = right] = parts;
   return { marginTop: top, marginRight: right, marginBottom: bottom, marginLeft: left };

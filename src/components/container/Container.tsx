@@ -3,8 +3,9 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, Spacing } from '../../theme';
-import { FocusAwareStatusBar } from '../base';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
+import { FocusAwareStatusBar } from '../base/FocusAwareStatusBar';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 import { focusedRouteName, isTabBarHiddenOn } from './TabBarHiddenRoutes';
 
@@ -66,11 +67,7 @@ export function Container({
 
   return (
     <SafeAreaView style={[styles.fill, backgroundColor ? { backgroundColor } : null]}>
-      <FocusAwareStatusBar
-        barStyle={statusBarStyle}
-        hidden={hidden}
-        animated
-      />
+      <FocusAwareStatusBar barStyle={statusBarStyle} hidden={hidden} animated />
       <KeyboardAwareScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}

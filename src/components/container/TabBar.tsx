@@ -3,8 +3,9 @@ import { BlurView } from 'expo-blur';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Spacing } from '../../theme';
-import { Pressable } from '../base';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
+import { Pressable } from '../base/Pressable';
 import { TabBarMenuItem } from './TabBarMenuItem';
 
 /** The options the bar reads of each tab; `tabBarVisible` is set by the tab navigator. */

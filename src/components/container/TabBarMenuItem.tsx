@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing, Texts } from '../../theme';
-import { Text } from '../base';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
+import { Text } from '../base/Text';
 import { IconAgents, IconFavorite, IconHelp, IconHome, IconShieldOutline } from '../icons/CommonIcons';
 
 const ICONS = [IconHome, IconFavorite, IconShieldOutline, IconAgents, IconHelp] as const;
@@ -23,7 +25,9 @@ export function TabBarMenuItem({ label, isCurrent, index }: TabBarMenuItemProps)
           <TabIcon size={28} color={isCurrent ? Colors.TOLMERIA_RED : Colors.GRAY_GRAY_1} />
         </View>
       ) : null}
-      <Text type={isCurrent ? Texts.SMALL_NAVIGATION_PRIMARY : Texts.SMALL_NAVIGATION_SECONDARY}>{label}</Text>
+      <Text type={isCurrent ? Texts.SMALL_NAVIGATION_PRIMARY : Texts.SMALL_NAVIGATION_SECONDARY}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -1,10 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { TestID } from '../../core';
+import { TestID } from '../../core/TestID';
 import { Routes } from '../../navigation/Routes';
-import { Colors, FontFamily, Spacing, Texts, perfectSize } from '../../theme';
-import { Avatar, Pressable } from '../base';
+import { Colors } from '../../theme/Colors';
+import { FontFamily, Texts } from '../../theme/Texts';
+import { Spacing, perfectSize } from '../../theme/Spacing';
+import { Avatar } from '../base/Avatar';
+import { Pressable } from '../base/Pressable';
 import {
   IconArrowDown,
   IconBack,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getBaseUrl } from '../../core';
-import { Avatar } from '../base';
+import { getBaseUrl } from '../../core/env/env';
+import { Avatar } from '../base/Avatar';
 import { IconTolmi } from './IconTolmi';
 
 export interface HeaderRightProps {
@@ -35,7 +35,10 @@ export function HeaderRight({ showProfilePicture, onPressProfile, onPressTolmi, 
             source={
               baseUrl === null
                 ? undefined
-                : { uri: `${baseUrl}/User/GetProfilePhoto`, headers: { Authorization: `Bearer ${token ?? ''}` } }
+                : {
+                    uri: `${baseUrl}/User/GetProfilePhoto`,
+                    headers: { Authorization: `Bearer ${token ?? ''}` },
+                  }
             }
           />
         </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 import { Icon } from '../icons/Icon';
 
 export interface IconNotificationProps {

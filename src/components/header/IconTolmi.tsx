@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
-import { Pressable } from '../base';
+import { Colors } from '../../theme/Colors';
+import { Pressable } from '../base/Pressable';
 import { AssistantPicture } from './AssistantPicture';
 
 export interface IconTolmiProps {

@@ -1,6 +1,6 @@
 // The named icons that the first screen's code draws (the landing, the headers, the tab bar, the base
 // controls and the app-wide overlays). The rest are in NamedIcons.tsx, which comes with later screens.
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 
 import { namedIcon } from './namedIcon';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { perfectSize } from '../../theme';
+import { perfectSize } from '../../theme/Spacing';
 
 import { iconFonts } from './iconFonts';
 import { IconFontGlyphs } from './IconFontGlyphs';

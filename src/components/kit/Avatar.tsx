@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TestID } from '../../core';
+import { TestID } from '../../core/TestID';
 
 import { fitText } from './fitText';
 import { Icon, type KitIconProps } from './Icon';
@@ -75,7 +75,10 @@ export function Avatar({
   // Set once by the first load end and never back: a later source shows without the veil.
   const [loaded, setLoaded] = useState(false);
 
-  const initials = useMemo(() => initialsOf(title, shortestTitle, titleShowLimit), [title, shortestTitle, titleShowLimit]);
+  const initials = useMemo(
+    () => initialsOf(title, shortestTitle, titleShowLimit),
+    [title, shortestTitle, titleShowLimit],
+  );
   const ground = useMemo(() => UtilColor.stringToColour(title), [title]);
   const textColor = useMemo(() => {
     if (source || !withRandomColor) return '#fff';
@@ -102,7 +105,11 @@ export function Avatar({
       <Text
         allowFontScaling={false}
         {...fit.props}
-        style={[{ color: textColor, textAlign: 'center', marginHorizontal: margin }, fit.style, style as StyleProp<TextStyle>]}
+        style={[
+          { color: textColor, textAlign: 'center', marginHorizontal: margin },
+          fit.style,
+          style as StyleProp<TextStyle>,
+        ]}
       >
         {initials}
       </Text>
@@ -112,14 +119,18 @@ export function Avatar({
   const look = useMemo(() => {
     if (source) {
       return (
-        <View style={[styles.center, { width: size, height: size, backgroundColor: '#BCBEC1' }, containerStyle]}>
+        <View
+          style={[styles.center, { width: size, height: size, backgroundColor: '#BCBEC1' }, containerStyle]}
+        >
           <Image
             source={source}
             resizeMode="cover"
             style={[StyleSheet.absoluteFill, { width: size, height: size }, style as StyleProp<ImageStyle>]}
             onLoadEnd={() => setLoaded(true)}
           />
-          {!loaded && initialsText ? <View style={[StyleSheet.absoluteFill, styles.center]}>{initialsText}</View> : null}
+          {!loaded && initialsText ? (
+            <View style={[StyleSheet.absoluteFill, styles.center]}>{initialsText}</View>
+          ) : null}
           {!loaded && loading ? (
             <View style={[StyleSheet.absoluteFill, styles.center, styles.veil]}>
               <ActivityIndicator color="#fff" />
@@ -130,14 +141,26 @@ export function Avatar({
     }
     if (icon) {
       return (
-        <View style={[styles.center, { width: size, height: size, backgroundColor: GREY_GROUND }, containerStyle]}>
-          <Icon color="#fff" size={size / 1.75} numberOfLines={1} {...icon} style={[icon.style, style as StyleProp<TextStyle>]} />
+        <View
+          style={[styles.center, { width: size, height: size, backgroundColor: GREY_GROUND }, containerStyle]}
+        >
+          <Icon
+            color="#fff"
+            size={size / 1.75}
+            numberOfLines={1}
+            {...icon}
+            style={[icon.style, style as StyleProp<TextStyle>]}
+          />
         </View>
       );
     }
     return (
       <View
-        style={[styles.center, { width: size, height: size, backgroundColor: withRandomColor ? ground : GREY_GROUND }, containerStyle]}
+        style={[
+          styles.center,
+          { width: size, height: size, backgroundColor: withRandomColor ? ground : GREY_GROUND },
+          containerStyle,
+        ]}
       >
         {initialsText}
       </View>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StoreGeneral } from '../../stores';
+import { StoreGeneral } from '../../stores/StoreGeneral';
 import { SheetHost } from '../sheets/SheetHost';
 import { DialogModal } from './DialogModal';
 import { DropdownSheet } from './DropdownSheet';

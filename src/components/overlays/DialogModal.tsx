@@ -1,9 +1,13 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { StoreGeneral, type DialogRecord } from '../../stores';
-import { Colors, Spacing, Texts, perfectSize } from '../../theme';
-import { Button, Panel, Text } from '../base';
+import { StoreGeneral, type DialogRecord } from '../../stores/StoreGeneral';
+import { Colors } from '../../theme/Colors';
+import { Spacing, perfectSize } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
+import { Button } from '../base/Button';
+import { Panel } from '../base/Panel';
+import { Text } from '../base/Text';
 import { IconClaims, IconErrorOutline, IconSettings } from '../icons/CommonIcons';
 import { Modal } from '../sheets/Modal';
 
@@ -58,11 +62,18 @@ function DialogModalView({ dialogModalContent }: DialogModalProps) {
   const { actionButton, cancelButton } = record;
 
   return (
-    <Modal isVisible={visible} animationIn="slideInUp" animationOut="slideOutDown" onModalShow={record.onModalShow}>
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onModalShow={record.onModalShow}
+    >
       <Panel hasShadow={false} noPadding style={[styles.card, { width: width - 2 * Spacing.horizontal }]}>
         <Picture record={record} />
         {shown(record.title) ? <Text type={Texts.TITLE_SECTION_CENTER_PRIMARY}>{record.title}</Text> : null}
-        {shown(record.subTitle) ? <Text type={Texts.TITLE_TITLE_BAR_SUBTITLE_PRIMARY}>{record.subTitle}</Text> : null}
+        {shown(record.subTitle) ? (
+          <Text type={Texts.TITLE_TITLE_BAR_SUBTITLE_PRIMARY}>{record.subTitle}</Text>
+        ) : null}
         <View style={styles.description}>
           {shown(record.description) ? (
             <Text

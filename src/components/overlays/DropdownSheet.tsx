@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { capitalizeTurkish } from '../../core';
-import { StoreGeneral, type DropdownSheetRecord } from '../../stores';
-import { Colors, Spacing, Texts } from '../../theme';
-import { Button, Pressable, RadioButton, Text } from '../base';
+import { capitalizeTurkish } from '../../core/format/TextFormat';
+import { StoreGeneral, type DropdownSheetRecord } from '../../stores/StoreGeneral';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
+import { Button } from '../base/Button';
+import { Pressable } from '../base/Pressable';
+import { RadioButton } from '../base/RadioButton';
+import { Text } from '../base/Text';
 import { IconClose } from '../icons/CommonIcons';
 import { SheetFrame, useBottomInset } from '../sheets/SheetFrame';
 import { SheetPortal } from '../sheets/SheetHost';
@@ -75,7 +80,12 @@ export function DropdownSheet({ sheet }: DropdownSheetProps) {
             <Text type={[Texts.TITLE_TITLE_BAR_PRIMARY_BOLD, styles.title]}>
               {capitalizeTurkish(shown.title)}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={close}
+              style={styles.close}
+            >
               <IconClose size={18} />
             </Pressable>
           </View>
@@ -104,8 +114,17 @@ export function DropdownSheet({ sheet }: DropdownSheetProps) {
             const label = field(item, shown.labelField);
             const checked = value === choice;
             return (
-              <Pressable key={index} testID={`dropdown-btn-${index}`} onPress={() => toggle(value)} style={styles.row}>
-                <RadioButton testID={`dropdown-radio-${index}`} checked={checked} onValueChange={() => toggle(value)} />
+              <Pressable
+                key={index}
+                testID={`dropdown-btn-${index}`}
+                onPress={() => toggle(value)}
+                style={styles.row}
+              >
+                <RadioButton
+                  testID={`dropdown-radio-${index}`}
+                  checked={checked}
+                  onValueChange={() => toggle(value)}
+                />
                 <View style={styles.gap} />
                 <Text testID={`dropdown-text-${index}`} type={Texts.BODY_1_LEFT_PRIMARY_BOLD}>
                   {label === undefined || label === null ? '' : String(label)}
@@ -130,7 +149,13 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.GRAY_GRAY_LIGHT_1,
   },
   title: { flex: 1, textAlign: 'center' },
-  close: { position: 'absolute', right: Spacing.horizontal, top: 0, bottom: Spacing.s, justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: Spacing.horizontal,
+    top: 0,
+    bottom: Spacing.s,
+    justifyContent: 'center',
+  },
   list: { paddingHorizontal: Spacing.horizontal },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: Spacing.xxl, width: '100%' },
   gap: { width: 2 * Spacing.xs },

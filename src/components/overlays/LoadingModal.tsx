@@ -1,7 +1,18 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Keyboard, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 
-import { Colors, FontFamily, Spacing } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { FontFamily } from '../../theme/Texts';
+import { Spacing } from '../../theme/Spacing';
 
 export const LOADING_FADE_MS = 100;
 

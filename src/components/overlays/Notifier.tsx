@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { any } from '../../core';
-import { StoreGeneral, noticeDuration, type NoticeRecord } from '../../stores';
-import { Colors, Spacing, Texts } from '../../theme';
-import { Pressable, Text } from '../base';
+import { any } from '../../core/format/TextFormat';
+import { StoreGeneral, noticeDuration, type NoticeRecord } from '../../stores/StoreGeneral';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
+import { Pressable } from '../base/Pressable';
+import { Text } from '../base/Text';
 
 /** Each slide, in and out. */
 export const NOTICE_SLIDE_MS = 250;
@@ -113,7 +116,16 @@ export function Notifier({ notifier }: NotifierProps) {
 }
 
 const styles = StyleSheet.create({
-  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', zIndex: 2, elevation: 2 },
+  clip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    zIndex: 2,
+    elevation: 2,
+  },
   banner: { position: 'absolute', left: 0, right: 0, padding: Spacing.l, zIndex: 2, elevation: 2 },
   top: { top: 0 },
   bottom: { bottom: 0 },

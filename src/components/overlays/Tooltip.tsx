@@ -1,8 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-import type { TooltipRecord, TooltipRect } from '../../stores';
-import { Colors, Spacing } from '../../theme';
+import type { TooltipRecord, TooltipRect } from '../../stores/StoreGeneral';
+import { Colors } from '../../theme/Colors';
+import { Spacing } from '../../theme/Spacing';
 import { Modal } from '../sheets/Modal';
 
 export const TOOLTIP_POP_MS = 100;
@@ -18,7 +28,11 @@ export interface TooltipPlacement {
 }
 
 /** Where the box and its arrow go, for a screen of height H, an anchor rectangle and the box height. */
-export function tooltipPlacement(screenHeight: number, anchor: Partial<TooltipRect> | undefined, boxHeight: number): TooltipPlacement {
+export function tooltipPlacement(
+  screenHeight: number,
+  anchor: Partial<TooltipRect> | undefined,
+  boxHeight: number,
+): TooltipPlacement {
   if (!anchor) return { top: Math.round((screenHeight - boxHeight) / 2), arrowLeft: 0 };
   const x = anchor.x ?? 0;
   const y = anchor.y ?? 0;
@@ -36,15 +50,12 @@ export interface TooltipProps {
 }
 
 function Arrow({ direction, left, color }: { direction: 'up' | 'down'; left: number; color: string }) {
-  const edge = direction === 'up' ? { borderBottomWidth: ARROW_HEIGHT, borderBottomColor: color } : { borderTopWidth: ARROW_HEIGHT, borderTopColor: color };
+  const edge =
+    direction === 'up'
+      ? { borderBottomWidth: ARROW_HEIGHT, borderBottomColor: color }
+      : { borderTopWidth: ARROW_HEIGHT, borderTopColor: color };
   return (
-    <View
-      style={[
-        styles.arrow,
-        edge,
-        { left, transform: [{ translateY: direction === 'up' ? 4 : -4 }] },
-      ]}
-    />
+    <View style={[styles.arrow, edge, { left, transform: [{ translateY: direction === 'up' ? 4 : -4 }] }]} />
   );
 }
 

@@ -15,8 +15,9 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors, Spacing, perfectSize } from '../../theme';
-import { Pressable } from '../base';
+import { Colors } from '../../theme/Colors';
+import { Spacing, perfectSize } from '../../theme/Spacing';
+import { Pressable } from '../base/Pressable';
 
 export const SHEET_OPEN_MS = 250;
 export const SHEET_CLOSE_MS = 200;
@@ -78,7 +79,8 @@ class SheetMotion {
 
   readonly pan = PanResponder.create({
     onStartShouldSetPanResponder: () => this.settings.gestureEnabled,
-    onMoveShouldSetPanResponder: (_event, gesture) => this.settings.gestureEnabled && Math.abs(gesture.dy) > 2,
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      this.settings.gestureEnabled && Math.abs(gesture.dy) > 2,
     onPanResponderMove: (_event, gesture) => this.offset.setValue(Math.max(0, gesture.dy)),
     onPanResponderRelease: (_event, gesture) => {
       const height = this.height || this.settings.windowHeight;

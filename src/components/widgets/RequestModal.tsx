@@ -1,8 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { appRequestLog, type RequestLogEntry } from '../../core';
-import { Texts } from '../../theme';
-import { Button, Text } from '../base';
+import { appRequestLog } from '../../core/http/HttpClient';
+import type { RequestLogEntry } from '../../core/http/HttpTypes';
+import { Texts } from '../../theme/Texts';
+import { Button } from '../base/Button';
+import { Text } from '../base/Text';
 import { Modal } from '../sheets/Modal';
 
 export interface RequestModalProps {

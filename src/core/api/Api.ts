@@ -1,6 +1,7 @@
 import { HttpClient, type HttpClientOptions } from '../http/HttpClient';
-import { BodyType, type ApiResponse, type RequestOptions } from '../http/HttpTypes';
-import { API_CATALOGUE, API_GROUPS, type ApiGroupName, type EndpointRow, type Io } from './ApiCatalogue';
+import type { ApiResponse, RequestOptions } from '../http/HttpTypes';
+import { API_CATALOGUE, API_GROUPS, type ApiGroupName, type Io } from './ApiCatalogue';
+import { buildGroups } from './endpointMethods';
 
 type Row = (typeof API_CATALOGUE)[number];
 type SendOf<R extends Row> = R['io'] extends Io<infer Send, unknown> ? Send : never;
@@ -19,38 +20,6 @@ export type ApiGroup<G extends ApiGroupName> = {
 };
 
 export type ApiGroups = { readonly [G in ApiGroupName]: ApiGroup<G> };
-
-type AnyEndpointMethod = (input?: unknown, options?: RequestOptions) => Promise<ApiResponse>;
-
-/** Each method makes exactly one request with its path, HTTP method, options, body and body type. */
-function endpointMethod(client: HttpClient, row: EndpointRow): AnyEndpointMethod {
-  const bodyType = BodyType[row.bodyType];
-  switch (row.shape) {
-    case 'options':
-      return (options) =>
-        client.request(row.path, row.method, options as RequestOptions, undefined, bodyType);
-    case 'query':
-      return (query, options) =>
-        client.request(
-          row.path + client.addQueryParams(query as object),
-          row.method,
-          options,
-          undefined,
-          bodyType,
-        );
-    case 'body':
-      return (body, options) => client.request(row.path, row.method, options, body, bodyType);
-  }
-}
-
-function buildGroups(client: HttpClient): ApiGroups {
-  const groups: Record<string, Record<string, AnyEndpointMethod>> = {};
-  for (const { field } of API_GROUPS) groups[field] = {};
-  for (const row of API_CATALOGUE as readonly EndpointRow[]) {
-    groups[row.group]![row.name] = endpointMethod(client, row);
-  }
-  return groups as unknown as ApiGroups;
-}
 
 /** The back end's interface: one field per group, one method per endpoint, built from the catalogue. */
 export class Api extends HttpClient implements ApiGroups {
@@ -79,6 +48,6 @@ export class Api extends HttpClient implements ApiGroups {
 
   constructor(options: HttpClientOptions = {}) {
     super(options);
-    Object.assign(this, buildGroups(this));
+    Object.assign(this, buildGroups(this, API_CATALOGUE, API_GROUPS));
   }
 }

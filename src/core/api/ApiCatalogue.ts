@@ -2,7 +2,8 @@
  * Every endpoint of the back end, as data: group, method name, HTTP method, path, call shape, body
  * encoding, and the types of what it sends and what its answer holds. ApiClient builds its methods
  * from this table and the stand-in back end registers its routes from it, so a path or a method
- * cannot drift apart. This module imports types only, so Node loads it as it is.
+ * cannot drift apart. It imports types only, and the first screen's rows from their own module, so
+ * Node loads it as it is.
  */
 import type {
   Agency,
@@ -11,10 +12,8 @@ import type {
   AppointmentIdQuery,
   AppointmentSubjectTitles,
   AssuranceDetails,
-  AuthenticationResult,
   BenefitGroupList,
   BenefitGroupQuery,
-  BiometricLoginBody,
   Building,
   BuildingListQuery,
   Burg,
@@ -48,7 +47,6 @@ import type {
   EntityPhotoQuery,
   ExistingEntityKey,
   ExistingEntityPhotoBody,
-  FeatureToggles,
   ForeignCoverage,
   ForeignCoverageBody,
   FreeService,
@@ -129,23 +127,19 @@ import type {
   ProvinceListQuery,
   QueryRecord,
   QuoteRequestBody,
-  RebindDeviceBody,
   ReceiptPdfQuery,
   RedirectionUrl,
   RedirectionUrlBody,
-  RefreshTokenQuery,
   RemainingLimit,
   RemainingLimitQuery,
   RiskConsultantAppointmentRequest,
   SaveInvoiceBody,
   SaveInvoiceResult,
-  SendOtpBody,
   ServiceCitiesBody,
   ServiceTownsBody,
   ServicesBody,
   Street,
   StreetListQuery,
-  TokenAnswer,
   Town,
   TownListQuery,
   TravelDuration,
@@ -156,9 +150,7 @@ import type {
   UpdateExistingPetBody,
   UpdateExistingTravelBody,
   UploadMissingDocumentsBody,
-  UserAttributeBody,
   UserScoreBody,
-  ValidateOtpBody,
   VehicleInformation,
   VehicleInformationBody,
   VehicleMakeQuery,
@@ -166,6 +158,7 @@ import type {
   Veterinary,
   VeterinaryTownsQuery,
 } from './ApiTypes';
+import { FIRST_ENDPOINTS } from './firstEndpoints';
 
 export type HttpMethod = 'GET' | 'POST';
 /** options: (options); query: (query, options); body: (body, options). */
@@ -417,15 +410,7 @@ export const API_CATALOGUE = [
     bodyType: 'Json',
     io: io<QueryRecord, NotRead>(),
   },
-  {
-    group: 'config',
-    name: 'listFeatureTogglesList',
-    method: 'GET',
-    path: '/Config/ListFeatureToggles',
-    shape: 'options',
-    bodyType: 'Json',
-    io: io<Nothing, FeatureToggles>(),
-  },
+  FIRST_ENDPOINTS.listFeatureTogglesList,
   {
     group: 'contractedProvider',
     name: 'listAgenciesList',
@@ -921,15 +906,7 @@ export const API_CATALOGUE = [
     bodyType: 'Json',
     io: io<QuoteRequestBody, PremiumOffer>(),
   },
-  {
-    group: 'insiderCrm',
-    name: 'updateUserAttributeCreate',
-    method: 'POST',
-    path: '/InsiderCrm/UpdateUserAttribute',
-    shape: 'body',
-    bodyType: 'Json',
-    io: io<UserAttributeBody, NotRead>(),
-  },
+  FIRST_ENDPOINTS.updateUserAttributeCreate,
   {
     group: 'manuallyAddedEntity',
     name: 'addOrUpdateManuallyAddedCarCreate',
@@ -1371,24 +1348,8 @@ export const API_CATALOGUE = [
     bodyType: 'Json',
     io: io<Nothing, NotRead>(),
   },
-  {
-    group: 'user',
-    name: 'validateUserAndSendOtpCreate',
-    method: 'POST',
-    path: '/User/ValidateUserAndSendOtp',
-    shape: 'body',
-    bodyType: 'Json',
-    io: io<SendOtpBody, OtpSendResult>(),
-  },
-  {
-    group: 'user',
-    name: 'validateOtpAndAuthenticateUserCreate',
-    method: 'POST',
-    path: '/User/ValidateOtpAndAuthenticateUser',
-    shape: 'body',
-    bodyType: 'Json',
-    io: io<ValidateOtpBody, AuthenticationResult>(),
-  },
+  FIRST_ENDPOINTS.validateUserAndSendOtpCreate,
+  FIRST_ENDPOINTS.validateOtpAndAuthenticateUserCreate,
   {
     group: 'user',
     name: 'validateUserForUpdatePhoneNumberCreate',
@@ -1407,24 +1368,8 @@ export const API_CATALOGUE = [
     bodyType: 'Json',
     io: io<PhoneUpdateOtpBody, OtpSendResult>(),
   },
-  {
-    group: 'user',
-    name: 'validateOtpAndUpdatePhoneNumberCreate',
-    method: 'POST',
-    path: '/User/ValidateOtpAndUpdatePhoneNumber',
-    shape: 'body',
-    bodyType: 'Json',
-    io: io<ValidateOtpBody, AuthenticationResult>(),
-  },
-  {
-    group: 'user',
-    name: 'getAccessTokenWithRefreshTokenList',
-    method: 'GET',
-    path: '/User/GetAccessTokenWithRefreshToken',
-    shape: 'query',
-    bodyType: 'Json',
-    io: io<RefreshTokenQuery, TokenAnswer>(),
-  },
+  FIRST_ENDPOINTS.validateOtpAndUpdatePhoneNumberCreate,
+  FIRST_ENDPOINTS.getAccessTokenWithRefreshTokenList,
   {
     group: 'user',
     name: 'specifyPermissionCreate',
@@ -1488,15 +1433,7 @@ export const API_CATALOGUE = [
     bodyType: 'Json',
     io: io<QueryRecord, NotRead>(),
   },
-  {
-    group: 'user',
-    name: 'updateDeviceIdAndGetAccessTokenCreate',
-    method: 'POST',
-    path: '/User/UpdateDeviceIdAndGetAccessToken',
-    shape: 'body',
-    bodyType: 'Json',
-    io: io<RebindDeviceBody, TokenAnswer>(),
-  },
+  FIRST_ENDPOINTS.updateDeviceIdAndGetAccessTokenCreate,
   {
     group: 'user',
     name: 'uploadProfilePhotoCreate',
@@ -1605,15 +1542,7 @@ export const API_CATALOGUE = [
     bodyType: 'Json',
     io: io<JsonRecord, NotRead>(),
   },
-  {
-    group: 'user',
-    name: 'logBiometricLoginCreate',
-    method: 'POST',
-    path: '/User/LogBiometricLogin',
-    shape: 'body',
-    bodyType: 'Json',
-    io: io<BiometricLoginBody, NotRead>(),
-  },
+  FIRST_ENDPOINTS.logBiometricLoginCreate,
   {
     group: 'user',
     name: 'getUserHesCodeList',

@@ -7,7 +7,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { env } from '../env';
+import { env } from '../env/env';
+import { NETWORK_TIME_PATH, fetchOnlineDate } from './networkTime';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -42,20 +43,12 @@ function zoned(): typeof dayjs {
 export type DateInput = ConfigType;
 export type DiffUnit = 'days' | 'hours' | 'seconds' | 'milliseconds';
 
-/** The path of the network-time service's "current time of a zone" operation. */
-export const NETWORK_TIME_PATH = '/api/Time/current/zone?timeZone=' + encodeURIComponent(HOME_TIME_ZONE);
+export { NETWORK_TIME_PATH };
 
 // Istanbul keeps a fixed offset all year.
 const ISTANBUL_OFFSET_HOURS = 3;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-
-/** "2024-05-01T10:00:00.1234567+03:00" read as its wall clock, "2024-05-01 10:00:00". */
-function clockReading(datetime: string): string {
-  const match = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2})/.exec(datetime.trim());
-  if (match) return `${match[1]} ${match[2]}`;
-  return dayjs(datetime).format('YYYY-MM-DD HH:mm:ss');
-}
 
 function pad2(n: number): string {
   return String(n).padStart(2, '0');
@@ -143,25 +136,7 @@ export function createCoreDate(options: CoreDateOptions) {
      * straight to the service: no bearer, no loading overlay, no request log. Rejects when the
      * service cannot be reached or answers with a failure.
      */
-    getOnlineDate: async (): Promise<string> => {
-      try {
-        const res = await fetch(options.networkTimeUrl() + NETWORK_TIME_PATH, {
-          method: 'GET',
-          headers: {
-            Accept: 'application/json;charset=utf-8',
-            'Content-Type': 'application/json;charset=utf-8',
-          },
-        });
-        if (!res.ok) throw new Error(`network time answered ${res.status}`);
-        const answer = (await res.json()) as { datetime?: unknown } | null;
-        const datetime = answer?.datetime;
-        if (typeof datetime !== 'string' || datetime === '') return dayjs().format('YYYY-MM-DD HH:mm:ss');
-        return clockReading(datetime);
-      } catch (error) {
-        if (options.development) console.warn('Network time unavailable:', error);
-        throw error;
-      }
-    },
+    getOnlineDate: (): Promise<string> => fetchOnlineDate(options.networkTimeUrl(), options.development),
   };
 }
 

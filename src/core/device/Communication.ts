@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
-import { mapApps, shareSheet, urlOpener, type ShareContent, type ShareOutcome } from '../../platform';
-import { env } from '../env';
+import { mapApps } from '../../platform/mapApps';
+import { shareSheet } from '../../platform/shareSheet';
+import { urlOpener } from '../../platform/urlOpener';
+import type { ShareContent, ShareOutcome } from '../../platform/types';
+import { env } from '../env/env';
 import { storePorts } from '../hubs';
 
 /**

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { location, trackingTransparency } from '../../platform';
+import { location } from '../../platform/location';
+import { trackingTransparency } from '../../platform/trackingTransparency';
 import { storePorts } from '../hubs';
-import { runInTry } from '../http';
+import { runInTry } from '../http/runInTry';
 
 export const LocationPermissionTexts = {
   title: 'Konum bilgisi izni',

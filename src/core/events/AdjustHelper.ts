@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { attribution, urlOpener } from '../../platform';
-import { env } from '../env';
+import { attribution } from '../../platform/attribution';
+import { urlOpener } from '../../platform/urlOpener';
+import { env } from '../env/env';
 
 /** The attribution service holds its first session back this long after it is configured. */
 export const ATTRIBUTION_START_DELAY_SECONDS = 5.5;
@@ -18,7 +19,11 @@ function quietly(step: () => void): void {
 }
 
 function track(event: BusinessEvent, revenue?: { amount: number; currency: string }): void {
-  quietly(() => attribution.trackEvent(revenue ? { token: env.adjustEvents[event], revenue } : { token: env.adjustEvents[event] }));
+  quietly(() =>
+    attribution.trackEvent(
+      revenue ? { token: env.adjustEvents[event], revenue } : { token: env.adjustEvents[event] },
+    ),
+  );
 }
 
 /** The mobile-attribution service: start, opened links, business events and the advertising identifier. */

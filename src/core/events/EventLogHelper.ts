@@ -1,12 +1,10 @@
-import {
-  analytics,
-  secureStore,
-  setMessageCentreEndpoint,
-  setRecorderEndpoint,
-  socialEvents,
-} from '../../platform';
-import { Stores } from '../../stores';
-import { env } from '../env';
+import { analytics } from '../../platform/analytics';
+import { secureStore } from '../../platform/secureStore';
+import { setMessageCentreEndpoint } from '../../platform/engagement';
+import { setRecorderEndpoint } from '../../platform/recorderSink';
+import { socialEvents } from '../../platform/socialEvents';
+import { Stores, deferredStoreIfLoaded } from '../../stores/Stores';
+import { env } from '../env/env';
 import { SecureKeys } from '../storage/StorageKeys';
 import { AdjustHelper } from './AdjustHelper';
 import { InsiderHelper } from './InsiderHelper';
@@ -34,7 +32,8 @@ function userData(): { user_login: boolean; user_id: string | undefined; user_is
   return {
     user_login: member.isLoggedIn,
     user_id: userId === undefined || userId === null ? undefined : String(userId),
-    user_is_customer: Stores.assurance.activePolicies.length > 0,
+    // No policies are there before the policies' store has come.
+    user_is_customer: (deferredStoreIfLoaded('assurance')?.activePolicies.length ?? 0) > 0,
   };
 }
 

@@ -1,6 +1,7 @@
-import { deviceInfo, engagement } from '../../platform';
-import { ApiClient } from '../api/ApiClient';
-import type { RequestOptions } from '../http';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { engagement } from '../../platform/engagement';
+import { FirstClient } from '../api/FirstClient';
+import type { RequestOptions } from '../http/HttpTypes';
 
 /** The engagement user's attributes, and the back end's copy of the signed-in state. */
 export const InsiderHelper = {
@@ -15,13 +16,15 @@ export const InsiderHelper = {
    */
   logout(): void {
     engagement.currentUser().setCustomAttributeWithBoolean('is_logged_in', false);
-    InsiderHelper.setIsLoggedIn({ is_logged_in: false }, { handleException: isSessionRefusal }).catch(() => undefined);
+    InsiderHelper.setIsLoggedIn({ is_logged_in: false }, { handleException: isSessionRefusal }).catch(
+      () => undefined,
+    );
   },
 
   /** Sends the signed-in attribute to the back end; a failure is mapped by the client. */
   async setIsLoggedIn(custom: { is_logged_in: boolean }, options: RequestOptions = {}): Promise<void> {
     const uuid = await deviceInfo.getUniqueId();
-    await ApiClient.insiderCrm.updateUserAttributeCreate(
+    await FirstClient.insiderCrm.updateUserAttributeCreate(
       { users: [{ identifiers: { uuid }, attributes: { custom } }] },
       { ...options, showLoading: false },
     );
@@ -39,7 +42,10 @@ export const InsiderHelper = {
 /** A 401 or an expired-token answer: the failures that would sign the member out. */
 function isSessionRefusal(failure: unknown): boolean {
   if (!failure || typeof failure !== 'object') return false;
-  const { status, headers } = failure as { status?: unknown; headers?: { get?: (name: string) => string | null } };
+  const { status, headers } = failure as {
+    status?: unknown;
+    headers?: { get?: (name: string) => string | null };
+  };
   const challenge = typeof headers?.get === 'function' ? headers.get('www-authenticate') : null;
   return status === 401 || Boolean(challenge?.includes('The token expired at'));
 }

@@ -1,8 +1,9 @@
-import { files as deviceFiles, type Files } from '../../platform';
+import { files as deviceFiles } from '../../platform/files';
+import type { Files } from '../../platform/types';
 import type { GeneralStore } from '../../stores/StoreGeneral';
-import { defaultHttpServices } from '../http';
+import { defaultHttpServices } from '../http/HttpServices';
 import { storePorts, type SessionPort } from '../hubs';
-import { Base64 } from '../storage';
+import { Base64 } from '../storage/Base64';
 
 /** The profile photo's file, without an extension. */
 export const PROFILE_PHOTO_FILE = 'profilePhoto';
@@ -124,7 +125,8 @@ export function createCoreFileSystem(deps: CoreFileSystemDeps) {
   };
 
   const pdfName = (prefix: string, number: string | number) => safeFileName(`${prefix}${number}`) + '.pdf';
-  const policyFailure = (printType: string) => printFailureText(PrintTypeLabels[printType as PrintType] ?? PrintTypeLabels.AllDocuments);
+  const policyFailure = (printType: string) =>
+    printFailureText(PrintTypeLabels[printType as PrintType] ?? PrintTypeLabels.AllDocuments);
 
   return {
     getFilePath(name: string): string {
@@ -157,15 +159,34 @@ export function createCoreFileSystem(deps: CoreFileSystemDeps) {
     },
 
     async downloadAssurancePhotoAndWriteToFileSystem(baseUrl: string, fileNetDocId: string): Promise<string> {
-      return photo(`${baseUrl}/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=${enc(fileNetDocId)}`, safeFileName(fileNetDocId));
+      return photo(
+        `${baseUrl}/ManuallyAddedEntity/GetEntityPhoto?fileNetDocId=${enc(fileNetDocId)}`,
+        safeFileName(fileNetDocId),
+      );
     },
 
-    async downloadProposalInformingFormAndWriteToFileSystem(baseUrl: string, formNo: string, prefix = 'InformationForm'): Promise<PdfDownloadResult> {
-      return pdf(`${baseUrl}/Policy/GetInformationFormPdf?InformationFormNo=${enc(formNo)}`, pdfName(prefix, formNo), printFailureText('Poliçe'));
+    async downloadProposalInformingFormAndWriteToFileSystem(
+      baseUrl: string,
+      formNo: string,
+      prefix = 'InformationForm',
+    ): Promise<PdfDownloadResult> {
+      return pdf(
+        `${baseUrl}/Policy/GetInformationFormPdf?InformationFormNo=${enc(formNo)}`,
+        pdfName(prefix, formNo),
+        printFailureText('Poliçe'),
+      );
     },
 
-    async downloadProposalPdfAndWriteToFileSystem(baseUrl: string, proposalNo: string, prefix = 'PolicyPrinting'): Promise<PdfDownloadResult> {
-      return pdf(`${baseUrl}/Policy/GetProposalPdf?ProposalNumber=${enc(proposalNo)}`, pdfName(prefix, proposalNo), printFailureText('Poliçe'));
+    async downloadProposalPdfAndWriteToFileSystem(
+      baseUrl: string,
+      proposalNo: string,
+      prefix = 'PolicyPrinting',
+    ): Promise<PdfDownloadResult> {
+      return pdf(
+        `${baseUrl}/Policy/GetProposalPdf?ProposalNumber=${enc(proposalNo)}`,
+        pdfName(prefix, proposalNo),
+        printFailureText('Poliçe'),
+      );
     },
 
     async downloadPdfAndWriteToFileSystem(
@@ -181,7 +202,11 @@ export function createCoreFileSystem(deps: CoreFileSystemDeps) {
     },
 
     /** The address as the caller built it; the bearer goes along only when it is the back end's own. */
-    async downloadDivezPdfAndWriteToFileSystem(fullAddress: string, policyNumber: string, printType: PrintType): Promise<PdfDownloadResult> {
+    async downloadDivezPdfAndWriteToFileSystem(
+      fullAddress: string,
+      policyNumber: string,
+      printType: PrintType,
+    ): Promise<PdfDownloadResult> {
       return pdf(fullAddress, pdfName(printType, policyNumber), policyFailure(printType));
     },
 
@@ -192,7 +217,9 @@ export function createCoreFileSystem(deps: CoreFileSystemDeps) {
     async removeMemberFiles(): Promise<void> {
       await ledgerWrites;
       const names = await readLedger();
-      await Promise.all([...names, PROFILE_PHOTO_FILE].map((name) => files.remove(name).catch(() => undefined)));
+      await Promise.all(
+        [...names, PROFILE_PHOTO_FILE].map((name) => files.remove(name).catch(() => undefined)),
+      );
       await files.remove(DOWNLOADS_LEDGER).catch(() => undefined);
     },
   };

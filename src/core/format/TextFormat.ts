@@ -1,4 +1,4 @@
-import { RegexPattern } from '../validation';
+import { RegexPattern } from '../validation/RegexPattern';
 import { phoneNumbers } from './phoneNumbers';
 import { formatTurkishNumber } from './TurkishNumberFormat';
 

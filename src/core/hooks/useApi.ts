@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResponse, RequestOptions } from '../http';
+import type { ApiResponse, RequestOptions } from '../http/HttpTypes';
 
 /** One of the client's endpoint methods: the query (or, for a method without one, its options) first. */
 export type ApiCall<Query, Data> = (query: Query, options?: RequestOptions) => Promise<ApiResponse<Data>>;
@@ -29,7 +29,9 @@ export function useApi<Data, Query = undefined>(
 ): UseApiState<Data, Query> {
   // With the skip flag the first draw already reports completed and failed, and nothing is asked.
   const [fields, setFields] = useState<Fields<Data>>(() =>
-    skip ? { completed: true, failed: true, data: initialData } : { completed: false, failed: false, data: initialData },
+    skip
+      ? { completed: true, failed: true, data: initialData }
+      : { completed: false, failed: false, data: initialData },
   );
   const live = useRef(true);
   const latest = useRef(0);

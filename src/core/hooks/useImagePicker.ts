@@ -1,6 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import { crashLog, IMAGE_PICK_CANCELLED, imagePicker, type CroppedImage, type PickedImage } from '../../platform';
+import { crashLog } from '../../platform/crashLog';
+import { IMAGE_PICK_CANCELLED } from '../../platform/imagePickerCancelled';
+import { imagePicker } from '../../platform/imagePicker';
+import type { CroppedImage, PickedImage } from '../../platform/types';
 import { storePorts } from '../hubs';
 
 export const ImagePickerTexts = {
@@ -16,7 +19,9 @@ const cancelled = (error: unknown) => error instanceof Error && error.message ==
 export function useImagePicker(): [() => Promise<CroppedImage | undefined>] {
   useEffect(
     () => () => {
-      imagePicker.clean().catch((error: unknown) => crashLog.log('Error cleaning up image picker: ' + String(error)));
+      imagePicker
+        .clean()
+        .catch((error: unknown) => crashLog.log('Error cleaning up image picker: ' + String(error)));
     },
     [],
   );

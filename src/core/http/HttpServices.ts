@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { navigationRef as NavigationRef } from '../../navigation/navigationRef';
 import type { Routes as RouteTable } from '../../navigation/Routes';
-import type * as Platform from '../../platform';
-import type { Stores as StoresHub } from '../../stores';
-import type * as Env from '../env';
+import type * as Platform from '../../platform/types';
+import type { Stores as StoresHub } from '../../stores/Stores';
+import type * as Env from '../env/env';
 
 type MaybePromise<T> = T | Promise<T>;
 
@@ -66,9 +66,16 @@ export function setUnsetBaseUrlForTests(url: string | undefined): void {
 // the navigation import core themselves, and the hubs promise that no module needs another set up
 // first; and so Node can load the client without React Native when all of them are given (the
 // benchmark).
-const platform = (): typeof Platform => require('../../platform') as typeof Platform;
-const env = (): typeof Env => require('../env') as typeof Env;
-const stores = (): typeof StoresHub => (require('../../stores') as { Stores: typeof StoresHub }).Stores;
+// From their own modules: the platform's index brings every adapter, most of which come later.
+const platform = () => ({
+  secureStore: (require('../../platform/secureStore') as { secureStore: Platform.SecureStore }).secureStore,
+  keyValueStore: (require('../../platform/keyValueStore') as { keyValueStore: Platform.KeyValueStore })
+    .keyValueStore,
+  crashLog: (require('../../platform/crashLog') as { crashLog: Platform.CrashLog }).crashLog,
+});
+const env = (): typeof Env => require('../env/env') as typeof Env;
+const stores = (): typeof StoresHub =>
+  (require('../../stores/Stores') as { Stores: typeof StoresHub }).Stores;
 const navigation = () => ({
   ref: (require('../../navigation/navigationRef') as { navigationRef: typeof NavigationRef }).navigationRef,
   routes: (require('../../navigation/Routes') as { Routes: typeof RouteTable }).Routes,

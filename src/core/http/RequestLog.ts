@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../platform';
+import type { KeyValueStore } from '../../platform/types';
 import { PlainKeys } from '../storage/StorageKeys';
 import type { RequestLogEntry } from './HttpTypes';
 

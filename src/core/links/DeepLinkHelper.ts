@@ -1,8 +1,18 @@
-import { urlOpener as osUrlOpener, type UrlOpener } from '../../platform';
+import { urlOpener as osUrlOpener } from '../../platform/urlOpener';
+import type { UrlOpener } from '../../platform/types';
 import type { GeneralStore } from '../../stores/StoreGeneral';
-import { env } from '../env';
+import { env } from '../env/env';
 import { storePorts, type AssurancePort, type SessionPort } from '../hubs';
-import { appointmentLinkOf, FREE_LINK_KEYS, GUEST_LINK_BASE, LINK_KEYS, memberAddressLinkOf, NOTIFICATIONS_TARGET, PROPOSAL_TYPE_BY_KEY, urlOf } from './LinkKeys';
+import {
+  appointmentLinkOf,
+  FREE_LINK_KEYS,
+  GUEST_LINK_BASE,
+  LINK_KEYS,
+  memberAddressLinkOf,
+  NOTIFICATIONS_TARGET,
+  PROPOSAL_TYPE_BY_KEY,
+  urlOf,
+} from './LinkKeys';
 
 export const DeepLinkTexts = {
   signInFirst: 'Sayfaya erişebilmek için öncelikle giriş yapmalısınız',
@@ -20,7 +30,12 @@ export interface LinkRequest {
 
 export type LinkUi = Pick<
   GeneralStore,
-  'hideAllModals' | 'hideDialogModal' | 'showDialogModal' | 'setAuthDeepLinkRoute' | 'getAuthDeepLinkRoute' | 'clearAuthDeepLinkRoute'
+  | 'hideAllModals'
+  | 'hideDialogModal'
+  | 'showDialogModal'
+  | 'setAuthDeepLinkRoute'
+  | 'getAuthDeepLinkRoute'
+  | 'clearAuthDeepLinkRoute'
 >;
 
 export interface DeepLinkDeps {
@@ -81,7 +96,11 @@ export function createDeepLinkHelper(deps: DeepLinkDeps) {
             deps.ui().hideDialogModal();
           },
         },
-        cancelButton: { text: DeepLinkTexts.cancel, buttonType: 'light-red', onPress: () => deps.ui().hideDialogModal() },
+        cancelButton: {
+          text: DeepLinkTexts.cancel,
+          buttonType: 'light-red',
+          onPress: () => deps.ui().hideDialogModal(),
+        },
       });
     },
 

@@ -1,6 +1,6 @@
-import type { RealtimeDatabase, Subscription } from '../../platform';
+import type { RealtimeDatabase, Subscription } from '../../platform/types';
 import type { GeneralStore } from '../../stores/StoreGeneral';
-import { CoreDate } from '../date';
+import { shownMinute } from '../date/networkTime';
 import { MaintenanceTexts } from './MaintenanceTexts';
 
 /** The maintenance node of the realtime database. */
@@ -24,7 +24,10 @@ export function istanbulInstant(reading: unknown): number | null {
   return back.getUTCDate() === d && back.getUTCMonth() === mo - 1 ? ms : null;
 }
 
-export type MaintenanceUi = Pick<GeneralStore, 'getIsMaintenance' | 'setMaintenance' | 'timeoutUser' | 'hideDialogModal' | 'hideTooltip'>;
+export type MaintenanceUi = Pick<
+  GeneralStore,
+  'getIsMaintenance' | 'setMaintenance' | 'timeoutUser' | 'hideDialogModal' | 'hideTooltip'
+>;
 
 export interface MaintenanceWatcherDeps {
   database: Pick<RealtimeDatabase, 'follow'>;
@@ -44,9 +47,10 @@ export interface MaintenanceWindow {
   message: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const shown = (instant: number) => CoreDate.formatDate(new Date(instant), 'DD.MM.YYYY - HH:mm');
+const shown = shownMinute;
 
 /**
  * Follows the maintenance node and puts the app into maintenance for its window. The window's limits
@@ -122,7 +126,9 @@ export function createMaintenanceWatcher(deps: MaintenanceWatcherDeps) {
     if (!(start < end)) return;
     const mandatory = kept?.mandatory === true;
     const text = typeof kept?.text === 'string' ? kept.text : '';
-    const message = mandatory ? text || MaintenanceTexts.mandatoryDefault(shown(start), shown(end)) : MaintenanceTexts.optional(shown(end));
+    const message = mandatory
+      ? text || MaintenanceTexts.mandatoryDefault(shown(start), shown(end))
+      : MaintenanceTexts.optional(shown(end));
     watched = { start, end, mandatory, message };
     ticker = setInterval(tick, MAINTENANCE_TICK_MS);
   };

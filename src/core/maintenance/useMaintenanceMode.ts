@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { realtimeDatabase } from '../../platform';
-import { CoreDate } from '../date';
-import { env } from '../env';
+import { realtimeDatabase } from '../../platform/realtimeDatabase';
+import { fetchOnlineDate } from '../date/networkTime';
+import { env } from '../env/env';
 import { storePorts } from '../hubs';
 import { createMaintenanceWatcher } from './MaintenanceWatcher';
 
@@ -16,7 +16,7 @@ export function useMaintenanceMode(): void {
     const watcher = createMaintenanceWatcher({
       database: realtimeDatabase,
       databaseUrl: () => env.FirebaseRealtimeDatabaseUrl,
-      onlineDate: () => CoreDate.getOnlineDate(),
+      onlineDate: () => fetchOnlineDate(env.networkTimeUrl, false),
       now: () => Date.now(),
       ui: storePorts.general,
     });

@@ -1,4 +1,5 @@
-import { keyValueStore, secureStore } from '../../platform';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
 
 /** What callers store: texts as they are, records, lists and null as JSON text. */
 export type StoredValue = string | object | null;
@@ -14,7 +15,8 @@ function parse<T>(stored: string | null): T | null {
 
 /** A value that is not a text reaches the platform store only as a refusal, as on the phone. */
 function requireText(key: string, value: unknown): string {
-  if (typeof value !== 'string') throw new TypeError(`Invalid value for key "${key}": only texts can be stored.`);
+  if (typeof value !== 'string')
+    throw new TypeError(`Invalid value for key "${key}": only texts can be stored.`);
   return value;
 }
 

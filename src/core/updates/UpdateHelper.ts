@@ -1,6 +1,7 @@
-import { updates as updateService, type Updates } from '../../platform';
+import { updates as updateService } from '../../platform/updates';
+import type { Updates } from '../../platform/types';
 import type { GeneralStore } from '../../stores/StoreGeneral';
-import { env } from '../env';
+import { env } from '../env/env';
 import { storePorts } from '../hubs';
 
 export const UpdateTexts = {
@@ -72,7 +73,11 @@ export function createUpdateHelper(deps: UpdateHelperDeps) {
           },
           cancelButton: isMandatory
             ? undefined
-            : { text: UpdateTexts.installAtNextStart, buttonType: 'light-red', onPress: () => deps.ui().hideDialogModal() },
+            : {
+                text: UpdateTexts.installAtNextStart,
+                buttonType: 'light-red',
+                onPress: () => deps.ui().hideDialogModal(),
+              },
         });
       };
       try {

@@ -5,7 +5,8 @@ import { Routes } from '../Routes';
 import { Screens } from '../Screens';
 import { sharedHeader } from '../sharedHeader';
 import { StackNavigators } from './index';
-import { composeRoutes, faqRoutes, fromHub, policyRoutes, productRoutes } from './routeGroups';
+import { fromHub } from './fromHub';
+import { composeRoutes, faqRoutes, policyRoutes, productRoutes } from './routeGroups';
 import { StackNavigatorAddOrUpdateAssurance } from './StackNavigatorAddOrUpdateAssurance';
 import { renderRoutes, rightNone, titled, type StackRoute } from './stackRoutes';
 
@@ -151,7 +152,7 @@ export function assuranceRoutes(): StackRoute[] {
       },
     ],
     faqRoutes('Sıkça sorulan sorular'),
-    policyRoutes('Sıkça sorulan sorular'),
+    policyRoutes('Sıkça sorulan sorular', fromHub),
     productRoutes(fromHub, { isAssuranceNavigator: true }),
   );
 }

@@ -1,9 +1,10 @@
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
 import { StackNavigators } from './index';
-import { composeRoutes, faqRoutes, fromHub, policyRoutes, productRoutes } from './routeGroups';
+import { fromHub } from './fromHub';
+import { composeRoutes, faqRoutes, policyRoutes, productRoutes } from './routeGroups';
 import { StackNavigatorAddOrUpdateAssurance } from './StackNavigatorAddOrUpdateAssurance';
 import { renderRoutes, titled, type StackRoute } from './stackRoutes';
 
@@ -92,7 +93,7 @@ export function dashboardRoutes(): StackRoute[] {
     ],
     // One blank: an empty-looking title, unlike the policies tab's.
     faqRoutes(' '),
-    policyRoutes(' '),
+    policyRoutes(' ', fromHub),
     // The catalogue list and the home cards lead into a product's quote, offers and payment.
     productRoutes(fromHub, { isAssuranceNavigator: false }),
   );

@@ -3,7 +3,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens } from '../Screens';
-import { composeRoutes, fromHub, productRoutes } from './routeGroups';
+import { fromHub } from './fromHub';
+import { composeRoutes, productRoutes } from './routeGroups';
 import { renderRoutes, titled, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;

@@ -1,9 +1,8 @@
-import { pastPolicyRouteId } from '../../screens/policies/pastPolicyRules';
+import { pastPolicyRouteId } from '../../screens/policies/pastPolicyRoute';
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
 import { Screens, deferredScreens, type ScreenComponent } from '../Screens';
 import { CompensationHeader } from './CompensationHeader';
-import { StackNavigators } from './index';
 import {
   byEntityId,
   emptyHeader,
@@ -29,11 +28,15 @@ export type NestedQuoteStack =
   | 'StackNavigatorMyHomeProposalOffer'
   | 'StackNavigatorMyPetProposalOffer'
   | 'StackNavigatorMyTravelProposalOffer'
-  | 'StackNavigatorPayment';
+  | 'StackNavigatorPayment'
+  | 'StackNavigatorTimeOfDamage';
 
-/** How a stack reaches the flows it nests: the tab stacks through the hub, the guest's through the deferred bundle. */
+/**
+ * How a stack reaches the flows it nests: the tab stacks through the hub (`fromHub`, beside the hub
+ * itself, as the guest's stack must not bring every stack to the first screen), the guest's through
+ * the deferred bundle.
+ */
 export type NestStack = (stack: NestedQuoteStack) => ScreenComponent;
-export const fromHub: NestStack = (stack) => StackNavigators[stack];
 export const fromDeferredBundle: NestStack = (stack) => deferredScreens.screen(stack);
 
 /**
@@ -282,7 +285,7 @@ export function damageFileRoutes(): StackRoute[] {
  * the time-of-damage guide and the contracted institutions. The coverage detail opens the questions,
  * whose category list is titled as the stack has it.
  */
-export function policyRoutes(faqCategoryTitle: string): StackRoute[] {
+export function policyRoutes(faqCategoryTitle: string, nest: NestStack): StackRoute[] {
   return composeRoutes(
     [
       { name: Routes.PolicyDetail, component: Screens.ScreenPolicyDetail },
@@ -318,7 +321,7 @@ export function policyRoutes(faqCategoryTitle: string): StackRoute[] {
       },
       {
         name: Routes.TimeOfDamage,
-        component: StackNavigators.StackNavigatorTimeOfDamage,
+        component: nest('StackNavigatorTimeOfDamage'),
         options: headerHidden,
       },
     ],

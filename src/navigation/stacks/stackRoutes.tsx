@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { HeaderOptions } from '../../components/header';
+import type { HeaderOptions } from '../../components/header/HeaderOptions';
 import { NavigatorPresets } from '../NavigatorPresets';
 import type { RouteName } from '../Routes';
 import type { ScreenComponent } from '../Screens';

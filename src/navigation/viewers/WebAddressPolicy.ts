@@ -1,4 +1,4 @@
-import { env } from '../../core';
+import { env } from '../../core/env/env';
 
 /**
  * Where an address may open: in the app's own web view, in the system browser, or nowhere.

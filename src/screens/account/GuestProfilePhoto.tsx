@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../../components/base';
-import { env } from '../../core';
-import { CoreFileSystem } from '../../core/files';
-import { Colors, perfectSize } from '../../theme';
+import { Avatar } from '../../components/base/Avatar';
+import { env } from '../../core/env/env';
+import { loadAllDeferredCode } from '../../core/deferredCode';
+import { Helpers } from '../../core/Helpers';
+import { Colors } from '../../theme/Colors';
+import { perfectSize } from '../../theme/Spacing';
 
 /** The remembered member's face on the landing screen: the profile photo, else the initials. */
 export function GuestProfilePhoto({ firstName }: { firstName?: string }) {
@@ -12,7 +14,10 @@ export function GuestProfilePhoto({ firstName }: { firstName?: string }) {
   useEffect(() => {
     if (!env.baseUrl) return;
     let live = true;
-    CoreFileSystem.downloadProfilePhotoAndWriteToFileSystem(env.baseUrl)
+    const baseUrl = env.baseUrl;
+    // The file system's helper comes with the screens after this one; the initials stand meanwhile.
+    loadAllDeferredCode()
+      .then(() => Helpers.CoreFileSystem.downloadProfilePhotoAndWriteToFileSystem(baseUrl))
       .then((base64) => {
         if (live && base64) setPhoto(base64);
       })

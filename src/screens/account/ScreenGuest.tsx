@@ -6,32 +6,48 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 // The landing is the one screen of the first bundle: it takes its components from their own doors,
 // since the components' index brings every component with it.
-import { Button, ListItem, Pressable, Text } from '../../components/base';
-import { Container } from '../../components/container';
-import { IconNotification, IconTolmi, InsurerLogo } from '../../components/header';
-import { IconEmergency, IconExplosion, IconPhone, IconPin, IconUser } from '../../components/icons/CommonIcons';
-import { RequestModal } from '../../components/widgets/RequestModal';
+import { Button } from '../../components/base/Button';
+import { ListItem } from '../../components/base/ListItem';
+import { Pressable } from '../../components/base/Pressable';
+import { Text } from '../../components/base/Text';
+import { Container } from '../../components/container/Container';
+import { IconNotification } from '../../components/header/IconNotification';
+import { IconTolmi } from '../../components/header/IconTolmi';
+import { InsurerLogo } from '../../components/header/InsurerLogo';
 import {
-  AdjustHelper,
-  ApiClient,
-  AsyncStorage,
-  EventLogHelper,
-  SecureKeys,
-  appRequestLog,
-  type RequestLogEntry,
-} from '../../core';
+  IconEmergency,
+  IconExplosion,
+  IconPhone,
+  IconPin,
+  IconUser,
+} from '../../components/icons/CommonIcons';
+import { RequestModal } from '../../components/widgets/RequestModal';
+import { AdjustHelper } from '../../core/events/AdjustHelper';
+import { FirstClient } from '../../core/api/FirstClient';
+import { AsyncStorage } from '../../core/storage/AsyncStorage';
+import { EventLogHelper } from '../../core/events/EventLogHelper';
+import { SecureKeys } from '../../core/storage/StorageKeys';
+import { appRequestLog } from '../../core/http/HttpClient';
+import type { RequestLogEntry } from '../../core/http/HttpTypes';
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
-import { biometrics, deviceInfo, urlOpener } from '../../platform';
-import { Colors, Spacing, Texts, perfectSize } from '../../theme';
+import { loadDeferredStores } from '../../stores/Stores';
+import { biometrics } from '../../platform/biometrics';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { urlOpener } from '../../platform/urlOpener';
+import { Colors } from '../../theme/Colors';
+import { Spacing, perfectSize } from '../../theme/Spacing';
+import { Texts } from '../../theme/Texts';
 import type { LoginParams } from './AccountParams';
 import { GuestProfilePhoto } from './GuestProfilePhoto';
 import { runGuestUpdateCheck } from './guestUpdateCheck';
 import { resetToTabs } from './signInRouting';
 
-export const BIOMETRIC_PROMPT_MESSAGE = 'Tolmeria uygulamasına giriş yapabilmek için bu doğrulamayı başarıyla geçmelisiniz.';
+export const BIOMETRIC_PROMPT_MESSAGE =
+  'Tolmeria uygulamasına giriş yapabilmek için bu doğrulamayı başarıyla geçmelisiniz.';
 export const SIGN_OUT_TITLE = 'Çıkış onayı';
-export const SIGN_OUT_TEXT = 'Farklı bir kullanıcı ile giriş yapmak için mevcut hesaptan çıkış yapılacaktır, onaylıyor musunuz?';
+export const SIGN_OUT_TEXT =
+  'Farklı bir kullanıcı ile giriş yapmak için mevcut hesaptan çıkış yapılacaktır, onaylıyor musunuz?';
 export const AVOIDANCE_TEXT =
   "Değerli müşterimiz, Tolmeria'ya verilen sigortacılık faaliyetlerinin durdurulmasına yönelik 1 Eylül 2023 tarihine kadar sürecek ceza nedeniyle işleminize devam edemiyoruz.";
 export const AVOIDANCE_FLAG = '_16093_avoidance';
@@ -43,9 +59,20 @@ type Props = {
 };
 
 /** The bell of a remembered member; the landing screen never shows a count. */
-export function GuestNotifications({ unReadNotificationCount, onPress }: { unReadNotificationCount: number; onPress: () => void }) {
+export function GuestNotifications({
+  unReadNotificationCount,
+  onPress,
+}: {
+  unReadNotificationCount: number;
+  onPress: () => void;
+}) {
   return (
-    <Pressable onPress={onPress} testID="btn-notifications" accessibilityRole="button" accessibilityLabel="Bildirimler">
+    <Pressable
+      onPress={onPress}
+      testID="btn-notifications"
+      accessibilityRole="button"
+      accessibilityLabel="Bildirimler"
+    >
       <IconNotification theme="red" count={unReadNotificationCount} />
     </Pressable>
   );
@@ -61,7 +88,15 @@ interface TileProps {
   iconColor?: string;
 }
 
-function Tile({ icon: TileIcon, top, bottom, onPress, onLongPress, testID, iconColor = Colors.GRAY_GRAY_DARK_1 }: TileProps) {
+function Tile({
+  icon: TileIcon,
+  top,
+  bottom,
+  onPress,
+  onLongPress,
+  testID,
+  iconColor = Colors.GRAY_GRAY_DARK_1,
+}: TileProps) {
   return (
     <Pressable
       style={styles.tile}
@@ -81,7 +116,7 @@ function Tile({ icon: TileIcon, top, bottom, onPress, onLongPress, testID, iconC
 
 /** The first screen of everyone: sign-in, the way to try the app, and the help that needs no account. */
 export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: Props) {
-  const { member, general, features, assurance } = useStores();
+  const { member, general, features } = useStores();
   const [requestListVisible, setRequestListVisible] = useState(false);
   const [requestList, setRequestList] = useState<RequestLogEntry[]>([]);
   const signingIn = useRef(false);
@@ -99,11 +134,14 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
   useEffect(() => {
     if (completed) {
       void features.init().catch(() => undefined);
-      void assurance.fetchProductsFromCms().catch(() => undefined);
+      // The products' store comes with the screens after this one, fetched once the landing is drawn.
+      void loadDeferredStores()
+        .then(({ assurance }) => assurance.fetchProductsFromCms())
+        .catch(() => undefined);
     }
     const subscription = urlOpener.addUrlListener((url) => AdjustHelper.HandleDeepLink({ url }));
     return () => subscription.remove();
-  }, [completed, features, assurance]);
+  }, [completed, features]);
 
   useEffect(() => {
     if (!__DEV__ && remoteConfigReady) runGuestUpdateCheck(general);
@@ -132,7 +170,7 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
       if (!answer.success) return;
       EventLogHelper.login();
       const idfa = await AdjustHelper.GetIDFA();
-      await ApiClient.user.logBiometricLoginCreate({
+      await FirstClient.user.logBiometricLoginCreate({
         deviceBrand: deviceInfo.brand ?? '',
         deviceModel: deviceInfo.model ?? '',
         deviceUuid: await deviceInfo.getUniqueId(),
@@ -191,7 +229,10 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
           <InsurerLogo height={20} />
           <View style={[styles.side, styles.right]}>
             {member.isLoggedIn && completed ? (
-              <GuestNotifications unReadNotificationCount={0} onPress={() => navigation.navigate(Routes.Notifications)} />
+              <GuestNotifications
+                unReadNotificationCount={0}
+                onPress={() => navigation.navigate(Routes.Notifications)}
+              />
             ) : null}
             <View style={styles.iconGap} />
             <IconTolmi onPressTolmi={() => navigation.navigate(Routes.Tolmi)} />
@@ -206,9 +247,19 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
               <View style={styles.s} />
               <Text type={Texts.TITLE_SECTION_CENTER_WHITE}>{'Merhaba\n' + firstName}</Text>
               <View style={styles.m} />
-              <Button title="Giriş yap" buttonType="white" onPress={() => void signIn()} style={styles.wide} testID="guest-btn-softLogin" />
+              <Button
+                title="Giriş yap"
+                buttonType="white"
+                onPress={() => void signIn()}
+                style={styles.wide}
+                testID="guest-btn-softLogin"
+              />
               <View style={styles.s} />
-              <Text type={[Texts.BODY_2_CENTER_TERTIARY_WHITE, styles.link]} onPress={confirmSignOut} testID="label-are-not-you">
+              <Text
+                type={[Texts.BODY_2_CENTER_TERTIARY_WHITE, styles.link]}
+                onPress={confirmSignOut}
+                testID="label-are-not-you"
+              >
                 {firstName + ' değil misin?'}
               </Text>
             </>
@@ -217,11 +268,25 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
               <Text type={Texts.TITLE_SECTION_CENTER_WHITE}>İyi günler</Text>
               <View style={styles.s} />
               <Text type={Texts.BODY_2_CENTER_TERTIARY_WHITE}>Sahip olduğun güvence ve aldığın</Text>
-              <Text type={Texts.BODY_2_CENTER_TERTIARY_WHITE}>tekliflerle ilgili işlem yapmak için giriş yap</Text>
+              <Text type={Texts.BODY_2_CENTER_TERTIARY_WHITE}>
+                tekliflerle ilgili işlem yapmak için giriş yap
+              </Text>
               <View style={styles.m} />
-              <Button title="Giriş yap" buttonType="white" onPress={() => void signIn()} style={styles.wide} testID="guest-btn-login" />
+              <Button
+                title="Giriş yap"
+                buttonType="white"
+                onPress={() => void signIn()}
+                style={styles.wide}
+                testID="guest-btn-login"
+              />
               <View style={styles.s} />
-              <Button title="Tolmeria'yı hemen dene" buttonType="light" onPress={tryNow} style={styles.wide} testID="guest-btn-tryTmr" />
+              <Button
+                title="Tolmeria'yı hemen dene"
+                buttonType="light"
+                onPress={tryNow}
+                style={styles.wide}
+                testID="guest-btn-tryTmr"
+              />
             </>
           )}
         </View>
@@ -274,14 +339,27 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
           />
         </View>
       </View>
-      <RequestModal data={requestList} isVisible={requestListVisible} setVisibleModal={setRequestListVisible} />
+      <RequestModal
+        data={requestList}
+        isVisible={requestListVisible}
+        setVisibleModal={setRequestListVisible}
+      />
     </Container>
   );
 });
 
 const styles = StyleSheet.create({
-  upper: { minHeight: perfectSize(320), backgroundColor: Colors.TOLMERIA_RED, paddingHorizontal: Spacing.horizontal },
-  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Spacing.s },
+  upper: {
+    minHeight: perfectSize(320),
+    backgroundColor: Colors.TOLMERIA_RED,
+    paddingHorizontal: Spacing.horizontal,
+  },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Spacing.s,
+  },
   side: { width: 80, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   iconGap: { width: Spacing.s },
@@ -290,7 +368,13 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', paddingVertical: Spacing.xs },
   s: { height: Spacing.s },
   m: { height: Spacing.m },
-  lower: { flexGrow: 1, backgroundColor: Colors.WHITE, paddingHorizontal: Spacing.horizontal, paddingTop: Spacing.l, paddingBottom: Spacing.xl },
+  lower: {
+    flexGrow: 1,
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: Spacing.horizontal,
+    paddingTop: Spacing.l,
+    paddingBottom: Spacing.xl,
+  },
   tiles: { flexDirection: 'row', marginTop: Spacing.s, marginBottom: Spacing.l },
   tile: {
     flex: 1,

@@ -4,6 +4,7 @@ import { signInWithOtp } from '../../../backend/signInWithOtp';
 import { buildEnv, env, type EnvSettings } from '../../core/env';
 import testSettings from '../../core/env/settings/Test.json';
 import { ApiClient } from '../../core';
+import { FirstClient } from '../../core/api/FirstClient';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { StoreFeatures, StoreGeneral } from '../../stores';
@@ -108,7 +109,7 @@ describe('ScreenLogin', () => {
     it('checks only the identity number and sends the stored mobile number', async () => {
       await renderScreen(Routes.Login, ScreenLogin, { showOnlyTcknField: true });
       expect(screen.queryByTestId('login-input-phoneNumber')).toBeNull();
-      const send = jest.spyOn(ApiClient.user, 'validateUserAndSendOtpCreate');
+      const send = jest.spyOn(FirstClient.user, 'validateUserAndSendOtpCreate');
       fireEvent.changeText(identity(), DEMO.identificationNumber);
       fireEvent.press(submit());
       await until(() => currentRoute() === Routes.OtpConfirm);
@@ -117,7 +118,7 @@ describe('ScreenLogin', () => {
 
     it('refuses another identity number than the stored one without asking the back end', async () => {
       await renderScreen(Routes.Login, ScreenLogin, { showOnlyTcknField: true });
-      const send = jest.spyOn(ApiClient.user, 'validateUserAndSendOtpCreate');
+      const send = jest.spyOn(FirstClient.user, 'validateUserAndSendOtpCreate');
       fireEvent.changeText(identity(), '10000000214');
       fireEvent.press(submit());
       await flushIo();

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { OTP_WRONG_MESSAGE } from '../../../backend/handlers/user';
 import { OTP_LOCKED_MESSAGE } from '../../../backend/otp';
 import { ApiClient } from '../../core';
+import { FirstClient } from '../../core/api/FirstClient';
 import { Routes } from '../../navigation/Routes';
 import { fakeBiometrics, fakeSecureStore, fakeSmsUserConsent } from '../../platform/testing';
 import { StoreGeneral } from '../../stores';
@@ -44,7 +45,7 @@ describe('ScreenOtpConfirm', () => {
 
   it('sends a hand-typed code once, 500 ms after the cells were last filled', async () => {
     const code = await openWithCode();
-    const send = jest.spyOn(ApiClient.user, 'validateOtpAndAuthenticateUserCreate');
+    const send = jest.spyOn(FirstClient.user, 'validateOtpAndAuthenticateUserCreate');
     typeCode(wrongOf(code));
     await advance(OTP_SUBMIT_DELAY_MS - 100);
     // A new fill restarts the wait.
@@ -119,7 +120,7 @@ describe('ScreenOtpConfirm', () => {
   it('offers a new code for an expired one and asks for it 500 ms after the dialog closes', async () => {
     const code = await openWithCode();
     await advance(121_000);
-    const resend = jest.spyOn(ApiClient.user, 'validateUserAndSendOtpCreate');
+    const resend = jest.spyOn(FirstClient.user, 'validateUserAndSendOtpCreate');
     typeCode(code);
     await advance(OTP_SUBMIT_DELAY_MS);
     await until(() => screen.getByTestId('otp-input-code').props.value === '');
@@ -164,7 +165,7 @@ describe('ScreenOtpConfirm', () => {
     harness.member.setLoginInformation(who.identificationNumber, newMobile);
     await renderScreen(Routes.OtpConfirm, ScreenOtpConfirm, { otpExpirationDurationInSeconds: 120, updatePhoneNumber: true });
     const resend = jest.spyOn(ApiClient.user, 'sendOtpForUpdatePhoneNumberCreate');
-    const change = jest.spyOn(ApiClient.user, 'validateOtpAndUpdatePhoneNumberCreate');
+    const change = jest.spyOn(FirstClient.user, 'validateOtpAndUpdatePhoneNumberCreate');
     await advance(120_000);
     fireEvent.press(screen.getByTestId('otp-btn-resend'));
     await until(() => screen.queryByTestId('otp-label-countdown') !== null);
@@ -178,7 +179,7 @@ describe('ScreenOtpConfirm', () => {
 
   it('sends a code from a shared SMS at once', async () => {
     const code = await openWithCode();
-    const send = jest.spyOn(ApiClient.user, 'validateOtpAndAuthenticateUserCreate');
+    const send = jest.spyOn(FirstClient.user, 'validateOtpAndAuthenticateUserCreate');
     fakeSmsUserConsent.deliver(`Tolmeria giriş kodunuz: ${code}. Kimseyle paylaşmayınız.`);
     await flushIo();
     expect(send).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signInWithOtp } from '../../../backend/signInWithOtp';
-import { ApiClient } from '../../core';
+import { FirstClient } from '../../core/api/FirstClient';
 import { Routes } from '../../navigation/Routes';
 import { fakeBiometrics, fakeSecureStore } from '../../platform/testing';
 import { StoreGeneral } from '../../stores';
@@ -52,7 +52,7 @@ describe('ScreenVerificationPreference', () => {
 
   it('turns biometric sign-in on without a dialog when the token names this phone', async () => {
     await openSignedIn(DEMO);
-    const rebind = jest.spyOn(ApiClient.user, 'updateDeviceIdAndGetAccessTokenCreate');
+    const rebind = jest.spyOn(FirstClient.user, 'updateDeviceIdAndGetAccessTokenCreate');
     await turnSwitchOn();
     fireEvent.press(onayla());
     await until(() => currentRoute() === Routes.TabNavigator);
@@ -74,7 +74,7 @@ describe('ScreenVerificationPreference', () => {
       actionButton: { text: 'Evet', buttonType: 'default' },
       cancelButton: { text: 'Hayır', buttonType: 'white' },
     });
-    const rebind = jest.spyOn(ApiClient.user, 'updateDeviceIdAndGetAccessTokenCreate');
+    const rebind = jest.spyOn(FirstClient.user, 'updateDeviceIdAndGetAccessTokenCreate');
     void StoreGeneral.dialogModal.actionButton?.onPress?.();
     expect(StoreGeneral.dialogModal.isVisible).toBe(false);
     await advance(DEVICE_CHANGE_DELAY_MS - 1);
@@ -92,7 +92,7 @@ describe('ScreenVerificationPreference', () => {
     await turnSwitchOn();
     fireEvent.press(onayla());
     await until(() => StoreGeneral.dialogModal.isVisible);
-    const rebind = jest.spyOn(ApiClient.user, 'updateDeviceIdAndGetAccessTokenCreate');
+    const rebind = jest.spyOn(FirstClient.user, 'updateDeviceIdAndGetAccessTokenCreate');
     void StoreGeneral.dialogModal.cancelButton?.onPress?.();
     await until(() => currentRoute() === Routes.TabNavigator);
     await flushIo();

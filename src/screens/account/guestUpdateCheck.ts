@@ -1,22 +1,34 @@
-import { env } from '../../core';
-import { UpdateHelper } from '../../core/updates';
-import type { GeneralStore } from '../../stores';
-import { urlOpener } from '../../platform';
+import { env } from '../../core/env/env';
+import { loadAllDeferredCode } from '../../core/deferredCode';
+import { Helpers } from '../../core/Helpers';
+import type { GeneralStore } from '../../stores/StoreGeneral';
+import { urlOpener } from '../../platform/urlOpener';
 
 export const STORE_UPDATE_TEXT =
   'Yeni bir uygulama güncellemesi bulunuyor, daha iyi bir kullanıcı deneyimi için uygulamanın en güncel versiyonunu yüklemenizi öneririz.';
-export const STORE_MANDATORY_UPDATE_TEXT = 'Uygulamayı kullanmaya devam etmek için yayınlanan son versiyonu yüklemeniz gerekmektedir.';
+export const STORE_MANDATORY_UPDATE_TEXT =
+  'Uygulamayı kullanmaya devam etmek için yayınlanan son versiyonu yüklemeniz gerekmektedir.';
 
 type UpdateUi = Pick<
   GeneralStore,
-  'hasNewVersion' | 'hasNewMandatoryUpdate' | 'showedUpdateModal' | 'setShowedUpdateModal' | 'showHideDialogModal' | 'hideDialogModal'
+  | 'hasNewVersion'
+  | 'hasNewMandatoryUpdate'
+  | 'showedUpdateModal'
+  | 'setShowedUpdateModal'
+  | 'showHideDialogModal'
+  | 'hideDialogModal'
 >;
 
 /**
  * The update check of the landing screen: the store dialog once a run while the store has a newer
  * version, else the over-the-air check with its own dialogs.
  */
-export function runGuestUpdateCheck(general: UpdateUi, checkOverTheAir: () => Promise<void> = () => UpdateHelper.checkCodePushUpdate()): void {
+export function runGuestUpdateCheck(
+  general: UpdateUi,
+  // The update helper comes with the screens after the landing.
+  checkOverTheAir: () => Promise<void> = () =>
+    loadAllDeferredCode().then(() => Helpers.UpdateHelper.checkCodePushUpdate()),
+): void {
   if (!general.hasNewVersion || general.showedUpdateModal) {
     void checkOverTheAir().catch(() => undefined);
     return;
@@ -32,11 +44,18 @@ export function runGuestUpdateCheck(general: UpdateUi, checkOverTheAir: () => Pr
       buttonType: 'default',
       onPress: async () => {
         const url = env.marketAppUrl;
-        if (await urlOpener.canOpenURL(url).catch(() => false)) await urlOpener.openURL(url).catch(() => undefined);
+        if (await urlOpener.canOpenURL(url).catch(() => false))
+          await urlOpener.openURL(url).catch(() => undefined);
       },
     },
     ...(mandatory
       ? {}
-      : { cancelButton: { text: 'Daha sonra hatırlat', buttonType: 'light-red' as const, onPress: () => general.hideDialogModal() } }),
+      : {
+          cancelButton: {
+            text: 'Daha sonra hatırlat',
+            buttonType: 'light-red' as const,
+            onPress: () => general.hideDialogModal(),
+          },
+        }),
   });
 }

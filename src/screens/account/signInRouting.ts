@@ -1,7 +1,8 @@
-import { AsyncStorage, SecureKeys } from '../../core';
+import { AsyncStorage } from '../../core/storage/AsyncStorage';
+import { SecureKeys } from '../../core/storage/StorageKeys';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
-import { biometrics } from '../../platform';
+import { biometrics } from '../../platform/biometrics';
 
 /** Leaves the guest stack for the signed-in tabs: the root stack becomes the single route of the tabs. */
 export function resetToTabs(): void {
@@ -14,4 +15,3 @@ export async function canOfferBiometrics(): Promise<boolean> {
   if (asked) return false;
   return (await biometrics.hasHardware()) && (await biometrics.isEnrolled());
 }
-

@@ -1,5 +1,6 @@
-import { CoreDate, toPlateFormat } from '../../core';
-import type { EntityGroup } from '../../stores';
+import { CoreDate } from '../../core/date/CoreDate';
+import { toPlateFormat } from '../../core/format/TextFormat';
+import type { EntityGroup } from '../../stores/assurance/types';
 import type { ListedPolicy } from './types';
 
 /** The lists of the member's active and expired policies: building, sorting and filtering. */
@@ -25,19 +26,13 @@ export const policyOrders: readonly { sortOrder: PolicySortOrder; title: string 
   { sortOrder: 'oldest', title: 'Eskiden yeniye' },
 ];
 
-/** A route without a type lists the expired policies. */
-export function listTypeOf(params: { type?: string } | undefined): string {
-  return params?.type ?? 'Expired';
-}
-
-/**
- * The past-policy list stands once per list type, so the expired list opened from the active one
- * returns to an expired list already open.
- */
-export const pastPolicyRouteId = ({ params }: { params?: object }) => listTypeOf(params as { type?: string } | undefined);
+export { listTypeOf, pastPolicyRouteId } from './pastPolicyRoute';
 
 /** Stable by expiry, oldest first; "newest" reverses the whole result. */
-export function sortData<T extends { unix: number }>(list: readonly T[], order: PolicySortOrder | string): T[] {
+export function sortData<T extends { unix: number }>(
+  list: readonly T[],
+  order: PolicySortOrder | string,
+): T[] {
   const sorted = list
     .map((policy, index) => ({ policy, index }))
     .sort((a, b) => a.policy.unix - b.policy.unix || a.index - b.index)
@@ -111,7 +106,10 @@ export function buildListedPolicies(
   return listedPolicyRefs(groups, type, order).map(listedPolicyOf);
 }
 
-export function filterPolicies<T extends { assuranceCategory?: string }>(list: readonly T[] | undefined, filterType: string): T[] {
+export function filterPolicies<T extends { assuranceCategory?: string }>(
+  list: readonly T[] | undefined,
+  filterType: string,
+): T[] {
   if (!list) return [];
   return filterType === 'All' ? [...list] : list.filter((p) => p.assuranceCategory === filterType);
 }

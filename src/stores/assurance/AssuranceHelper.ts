@@ -1,4 +1,4 @@
-import { CoreDate } from '../../core';
+import { CoreDate } from '../../core/date/CoreDate';
 import { Stores } from '../Stores';
 import {
   decideDashboardFreeServices,
@@ -9,7 +9,13 @@ import {
   sortAssuranceMenuItemsByRule,
   sortPolicies,
 } from './policyLists';
-import type { AnyPolicy, AssuranceCategory, AssuranceCategoryGroup, EntityGroup, FreeServiceCode } from './types';
+import type {
+  AnyPolicy,
+  AssuranceCategory,
+  AssuranceCategoryGroup,
+  EntityGroup,
+  FreeServiceCode,
+} from './types';
 
 /*
  * The asset-category catalogue: names, labels, colours, glyphs, editor routes, free-service texts,

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../core';
+import { ApiClient } from '../../core/api/ApiClient';
 import type { PoliciesAnswer, PremiumOffer, ProductsAnswer, ProposalAnswer } from './types';
 
 /** The parsed answer of a call, as the back-end client gives it. */

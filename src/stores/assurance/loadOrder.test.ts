@@ -6,6 +6,8 @@ describe('load order of the catalogue and the hubs', () => {
     jest.isolateModules(() => {
       const { Helpers } = require('../../core') as typeof import('../../core');
       const { Stores } = require('../Stores') as typeof import('../Stores');
+      // The catalogue and the store come with the screens after the landing, as the app loads them.
+      require('../deferredStores');
       expect(Helpers.AssuranceHelper.getAssuranceName('MyHome')).toBe('Evim');
       expect(Helpers.AssuranceHelper.getAssuranceData('MyCar', Stores.assurance)).toBe(Stores.assurance.MyCar);
     });
@@ -16,6 +18,7 @@ describe('load order of the catalogue and the hubs', () => {
       const { StoreAssurance } = require('../StoreAssurance') as typeof import('../StoreAssurance');
       const { AssuranceHelper } = require('./AssuranceHelper') as typeof import('./AssuranceHelper');
       const { Stores } = require('../Stores') as typeof import('../Stores');
+      require('../deferredStores');
       expect(Stores.assurance).toBe(StoreAssurance);
       AssuranceHelper.addOrUpdateNotifyUser({ isRealEntity: true, entityLabel: 'Aracınız' });
       expect(Stores.general.notifier.title).toBe('Bilgiler Güncellendi');

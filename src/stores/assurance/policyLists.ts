@@ -1,4 +1,4 @@
-import { toPlateFormat } from '../../core';
+import { toPlateFormat } from '../../core/format/TextFormat';
 import type {
   ActivePolicyEntry,
   AnyPolicy,
