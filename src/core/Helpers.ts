@@ -55,6 +55,8 @@ const provided = screenHelpers.get;
 
 /** One of those helpers once its bundle has loaded, else undefined. */
 export const screenHelperIfLoaded = screenHelpers.peek;
+/** One of those helpers once the app has fetched its bundle, which it does after the first frame. */
+export const screenHelperWhenLoaded = screenHelpers.when;
 
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and

@@ -46,13 +46,31 @@ export interface LateEntries<T> {
   get<K extends keyof T>(name: K): T[K];
   /** The entry once its module has loaded, else undefined. */
   peek<K extends keyof T>(name: K): T[K] | undefined;
+  /**
+   * The entry once its module has loaded, without fetching it: for work that can wait for the bundle
+   * the app fetches after its first frame, and must not fetch it sooner.
+   */
+  when<K extends keyof T>(name: K): Promise<T[K]>;
 }
 
 export function lateEntries<T>(comesWith: string): LateEntries<T> {
   const entries: Partial<T> = {};
+  const waiting: { name: keyof T; resolve: (entry: never) => void }[] = [];
   return {
-    provide: (more) => void Object.assign(entries, more),
+    provide(more) {
+      Object.assign(entries, more);
+      for (const waiter of waiting.splice(0)) {
+        const entry = entries[waiter.name];
+        if (entry === undefined) waiting.push(waiter);
+        else waiter.resolve(entry as never);
+      }
+    },
     peek: (name) => entries[name],
+    when(name) {
+      const entry = entries[name];
+      if (entry !== undefined) return Promise.resolve(entry as T[typeof name]);
+      return new Promise((resolve) => waiting.push({ name, resolve: resolve as (entry: never) => void }));
+    },
     get(name) {
       const entry = entries[name];
       if (entry === undefined)

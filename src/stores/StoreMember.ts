@@ -3,8 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { FirstClient } from '../core/api/FirstClient';
 import { AsyncStorage } from '../core/storage/AsyncStorage';
 import { Base64 } from '../core/storage/Base64';
-import { loadAllDeferredCode } from '../core/deferredCode';
-import { Helpers } from '../core/Helpers';
+import { Helpers, screenHelperWhenLoaded } from '../core/Helpers';
 import { PlainKeys, SecureKeys } from '../core/storage/StorageKeys';
 import { businessMessageOf } from '../core/http/mapFailure';
 import { crashLog } from '../platform/crashLog';
@@ -55,7 +54,7 @@ const signOutPlainKeys = () => [PlainKeys.pazarovaPromoCode, PlainKeys.simsekPro
 
 // The member's files (the profile photo, downloaded documents and photos) are deleted at sign-out.
 let signOutFileCleanup: () => Promise<void> = () =>
-  loadAllDeferredCode().then(() => Helpers.CoreFileSystem.removeMemberFiles());
+  screenHelperWhenLoaded('CoreFileSystem').then((files) => files.removeMemberFiles());
 
 /** Plugs in the deletion of the member's files that every sign-out runs; a failure does not stop it. */
 export function setSignOutFileCleanup(cleanup: () => Promise<void>): void {

@@ -1,4 +1,4 @@
-import { lateEntries, loadAllDeferredCode } from '../core/deferredCode';
+import { lateEntries } from '../core/deferredCode';
 import type { AssuranceStore } from './StoreAssurance';
 import { StoreFeatures } from './StoreFeatures';
 import { StoreGeneral } from './StoreGeneral';
@@ -117,13 +117,13 @@ const deferredView: DeferredStores = {
   },
 };
 
-/** The deferred stores, fetching their code first when it is not there yet. */
-export function loadDeferredStores(): Promise<DeferredStores> {
+/**
+ * The deferred stores once the app has fetched their code, which it does after the first frame: a
+ * caller on the landing waits for it rather than fetching it sooner.
+ */
+export function whenDeferredStores(): Promise<DeferredStores> {
   if (deferredProvided) return Promise.resolve(deferredView);
-  const provided = new Promise<DeferredStores>((done) => whenProvided.push(done));
-  return loadAllDeferredCode()
-    .then(() => provided)
-    .then(() => deferredView);
+  return new Promise<DeferredStores>((done) => whenProvided.push(done)).then(() => deferredView);
 }
 
 /** Puts a fake behind one entry of `Stores` until `restoreStores` is called. Tests only. */

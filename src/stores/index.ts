@@ -19,7 +19,7 @@ export type {
 export {
   Stores,
   deferredStoreIfLoaded,
-  loadDeferredStores,
+  whenDeferredStores,
   overrideStoreForTests,
   restoreStores,
 } from './Stores';

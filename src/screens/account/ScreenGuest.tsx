@@ -31,7 +31,7 @@ import { appRequestLog } from '../../core/http/HttpClient';
 import type { RequestLogEntry } from '../../core/http/HttpTypes';
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
-import { loadDeferredStores } from '../../stores/Stores';
+import { whenDeferredStores } from '../../stores/Stores';
 import { biometrics } from '../../platform/biometrics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { urlOpener } from '../../platform/urlOpener';
@@ -134,8 +134,8 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
   useEffect(() => {
     if (completed) {
       void features.init().catch(() => undefined);
-      // The products' store comes with the screens after this one, fetched once the landing is drawn.
-      void loadDeferredStores()
+      // The products' store comes with the screens after this one, which the app fetches once the landing is drawn.
+      void whenDeferredStores()
         .then(({ assurance }) => assurance.fetchProductsFromCms())
         .catch(() => undefined);
     }

@@ -1,6 +1,5 @@
 import { env } from '../../core/env/env';
-import { loadAllDeferredCode } from '../../core/deferredCode';
-import { Helpers } from '../../core/Helpers';
+import { screenHelperWhenLoaded } from '../../core/Helpers';
 import type { GeneralStore } from '../../stores/StoreGeneral';
 import { urlOpener } from '../../platform/urlOpener';
 
@@ -27,7 +26,7 @@ export function runGuestUpdateCheck(
   general: UpdateUi,
   // The update helper comes with the screens after the landing.
   checkOverTheAir: () => Promise<void> = () =>
-    loadAllDeferredCode().then(() => Helpers.UpdateHelper.checkCodePushUpdate()),
+    screenHelperWhenLoaded('UpdateHelper').then((updates) => updates.checkCodePushUpdate()),
 ): void {
   if (!general.hasNewVersion || general.showedUpdateModal) {
     void checkOverTheAir().catch(() => undefined);
