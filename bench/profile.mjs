@@ -1,6 +1,6 @@
 // A CPU profile of one measured action of the bench, on a web build exported with source maps:
 //   npx expo export --platform web --source-maps --output-dir <dir>   (Demo, pointed at the stand-in)
-//   node bench/profile.mjs --dir <dir> --what sign-in|quote [--runs 3] [--top 40]
+//   node bench/profile.mjs --dir <dir> --what cold|sign-in|quote [--runs 3] [--top 40]
 // It serves the build, starts the stand-in (test mode) on ORVELLO_BACKEND_PORT, runs the action at the
 // bench's throttle as the figure does, and prints the self time of the profiled span by original source
 // file and by function (through the source maps), summed over the runs. The profiles are written to
@@ -59,6 +59,46 @@ async function profiled(cdp, action) {
   await action();
   const { profile } = await cdp.send('Profiler.stop');
   return profile;
+}
+
+// Navigation start to the landing's "Giriş yap", with the page's resource timings beside it.
+async function coldAndProfile(browser, url) {
+  await control('/__control/reset');
+  let started = false;
+  const load = await openPage(browser, url, {
+    ready: GUEST_LANDING_SIGN_IN,
+    beforeGoto: async (cdp) => {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      started = true;
+    },
+  });
+  try {
+    const { at } = await waitMark(load.page, 'ready', 60_000, 'the guest landing');
+    const { profile } = await load.cdp.send('Profiler.stop');
+    started = false;
+    const timings = await load.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name.replace(/^.*\//, ''),
+        kind: entry.initiatorType,
+        start: entry.startTime,
+        end: entry.responseEnd,
+        bytes: entry.encodedBodySize,
+      })),
+    );
+    const nav = await load.page.evaluate(() => {
+      const [entry] = performance.getEntriesByType('navigation');
+      return { responseEnd: entry.responseEnd, domInteractive: entry.domInteractive, domContentLoaded: entry.domContentLoadedEventEnd };
+    });
+    console.log(`"Giriş yap" drawn at ${at.toFixed(0)} ms; page: response ${nav.responseEnd.toFixed(0)}, interactive ${nav.domInteractive.toFixed(0)}, DOMContentLoaded ${nav.domContentLoaded.toFixed(0)} ms`);
+    for (const t of timings.filter((entry) => entry.start < at))
+      console.log(`  ${t.start.toFixed(0).padStart(5)}–${t.end.toFixed(0).padStart(5)} ms  ${t.kind.padEnd(6)} ${String(t.bytes).padStart(8)} B  ${t.name.slice(0, 70)}`);
+    return profile;
+  } finally {
+    if (started) await load.cdp.send('Profiler.stop').catch(() => undefined);
+    await load.close();
+  }
 }
 
 async function signInAndProfile(browser, url) {
@@ -214,8 +254,8 @@ const server = await serveStatic(dir, webPort);
 const backend = await startBackend();
 const browser = await launchBrowser(ensureChromium());
 const url = `http://127.0.0.1:${webPort}/`;
-const action = { 'sign-in': signInAndProfile, quote: quoteAndProfile }[what];
-if (!action) throw new Error(`--what takes sign-in or quote; not ${what}`);
+const action = { cold: coldAndProfile, 'sign-in': signInAndProfile, quote: quoteAndProfile }[what];
+if (!action) throw new Error(`--what takes cold, sign-in or quote; not ${what}`);
 try {
   const profiles = [];
   fs.mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });

@@ -243,7 +243,8 @@ export function preloadFirstFonts(out, fonts = FIRST_FONTS) {
   const assets = path.join(out, 'assets');
   if (fonts.length === 0 || !fs.existsSync(indexFile) || !fs.existsSync(assets)) return;
   let html = fs.readFileSync(indexFile, 'utf8');
-  if (html.includes('rel="preload"')) return;
+  // Once: the build's own preloads (a stylesheet's) do not count.
+  if (html.includes('as="font"')) return;
   const files = listFiles(assets);
   const links = fonts.map((name) => {
     const pattern = new RegExp(`^${name}\\.[0-9a-f]{32}\\.ttf$`);

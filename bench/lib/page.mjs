@@ -173,7 +173,7 @@ function instrument(config) {
 export async function openPage(
   browser,
   url,
-  { ready = null, commits = false, maintenance = null, scripts = false } = {},
+  { ready = null, commits = false, maintenance = null, scripts = false, beforeGoto = null } = {},
 ) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -200,6 +200,8 @@ export async function openPage(
       );
     });
   }
+  // The profiler's cold start begins before the page does.
+  if (beforeGoto) await beforeGoto(cdp);
   await page.goto(url, { waitUntil: 'commit' });
   return {
     context,
