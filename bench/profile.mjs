@@ -89,11 +89,19 @@ async function coldAndProfile(browser, url) {
     );
     const nav = await load.page.evaluate(() => {
       const [entry] = performance.getEntriesByType('navigation');
-      return { responseEnd: entry.responseEnd, domInteractive: entry.domInteractive, domContentLoaded: entry.domContentLoadedEventEnd };
+      return {
+        responseEnd: entry.responseEnd,
+        domInteractive: entry.domInteractive,
+        domContentLoaded: entry.domContentLoadedEventEnd,
+      };
     });
-    console.log(`"Giriş yap" drawn at ${at.toFixed(0)} ms; page: response ${nav.responseEnd.toFixed(0)}, interactive ${nav.domInteractive.toFixed(0)}, DOMContentLoaded ${nav.domContentLoaded.toFixed(0)} ms`);
+    console.log(
+      `"Giriş yap" drawn at ${at.toFixed(0)} ms; page: response ${nav.responseEnd.toFixed(0)}, interactive ${nav.domInteractive.toFixed(0)}, DOMContentLoaded ${nav.domContentLoaded.toFixed(0)} ms`,
+    );
     for (const t of timings.filter((entry) => entry.start < at))
-      console.log(`  ${t.start.toFixed(0).padStart(5)}–${t.end.toFixed(0).padStart(5)} ms  ${t.kind.padEnd(6)} ${String(t.bytes).padStart(8)} B  ${t.name.slice(0, 70)}`);
+      console.log(
+        `  ${t.start.toFixed(0).padStart(5)}–${t.end.toFixed(0).padStart(5)} ms  ${t.kind.padEnd(6)} ${String(t.bytes).padStart(8)} B  ${t.name.slice(0, 70)}`,
+      );
     return profile;
   } finally {
     if (started) await load.cdp.send('Profiler.stop').catch(() => undefined);
