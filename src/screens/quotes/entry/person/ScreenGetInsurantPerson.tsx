@@ -58,9 +58,7 @@ export const ScreenGetInsurantPerson = observer(function ScreenGetInsurantPerson
   const onPressContinue = () => {
     if (member.accessToken) {
       // Nothing waits for it; a failure is shown over the next step.
-      ApiClient.policy
-        .createUncompletedProposalInfoCreate({ proposalType }, { showLoading: false })
-        .catch(() => undefined);
+      ApiClient.policy.createUncompletedProposalInfoCreate({ proposalType }).catch(() => undefined);
     }
     ProposalHelper.fillRequestBodyByProposalType(
       proposalType,
