@@ -1,6 +1,6 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
-import { countryCodeStep, preparingOffer, questionStackOptions, step } from './offerSteps';
+import { countryCodeStep, preparingOffer, questionStackOptions, questionStep, step } from './offerSteps';
 import { renderRoutes, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
@@ -8,17 +8,17 @@ const { Stack } = NavigatorPresets;
 /** The registrations, in order. */
 export function myCarProposalOfferRoutes(): StackRoute[] {
   return [
-    step(Routes.GetInsurantPerson),
-    step(Routes.GetInsuredPerson),
+    questionStep(Routes.GetInsurantPerson),
+    questionStep(Routes.GetInsuredPerson),
     countryCodeStep(),
-    step(Routes.GetNumberPlate),
-    step(Routes.GetLicenseNumber),
+    questionStep(Routes.GetNumberPlate),
+    questionStep(Routes.GetLicenseNumber),
     step(Routes.GetCity),
     step(Routes.GetTown),
-    step(Routes.GetBrand),
-    step(Routes.GetModelYear),
-    step(Routes.GetModel),
-    step(Routes.GetUsageCause),
+    questionStep(Routes.GetBrand),
+    questionStep(Routes.GetModelYear),
+    questionStep(Routes.GetModel),
+    questionStep(Routes.GetUsageCause),
     preparingOffer(),
   ];
 }

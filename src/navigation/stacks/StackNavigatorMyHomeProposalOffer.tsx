@@ -1,6 +1,6 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
-import { preparingOffer, questionStackOptions, step } from './offerSteps';
+import { preparingOffer, questionStackOptions, questionStep, step } from './offerSteps';
 import { renderRoutes, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
@@ -8,22 +8,22 @@ const { Stack } = NavigatorPresets;
 /** The registrations, in order. */
 export function myHomeProposalOfferRoutes(): StackRoute[] {
   return [
-    step(Routes.GetInsurantPerson),
-    step(Routes.GetInsuredPerson),
+    questionStep(Routes.GetInsurantPerson),
+    questionStep(Routes.GetInsuredPerson),
     step(Routes.GetCity),
     step(Routes.GetTown),
-    step(Routes.GetAddress),
+    questionStep(Routes.GetAddress),
     step(Routes.GetBurg),
     step(Routes.GetDistrict),
     step(Routes.GetStreet),
     step(Routes.GetBuilding),
     step(Routes.GetApartment),
-    step(Routes.GetBuildingType),
-    step(Routes.GetBuildingYear),
-    step(Routes.GetApartmentUsageType),
-    step(Routes.GetNumberOfFloors),
-    step(Routes.GetApartmentFloor),
-    step(Routes.GetInsurantTitle),
+    questionStep(Routes.GetBuildingType),
+    questionStep(Routes.GetBuildingYear),
+    questionStep(Routes.GetApartmentUsageType),
+    questionStep(Routes.GetNumberOfFloors),
+    questionStep(Routes.GetApartmentFloor),
+    questionStep(Routes.GetInsurantTitle),
     preparingOffer(),
   ];
 }

@@ -1,6 +1,6 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
-import { countryCodeStep, preparingOffer, questionStackOptions, step } from './offerSteps';
+import { countryCodeStep, preparingOffer, questionStackOptions, questionStep, step } from './offerSteps';
 import { renderRoutes, titled, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
@@ -10,12 +10,12 @@ const fendo = titled('Fendo Sigortası Teklifi', { right: 'none' });
 /** The registrations, in order. */
 export function myPetProposalOfferRoutes(): StackRoute[] {
   return [
-    step(Routes.GetInsurantPerson),
-    step(Routes.GetInsuredPerson),
+    questionStep(Routes.GetInsurantPerson),
+    questionStep(Routes.GetInsuredPerson),
     countryCodeStep(),
     step(Routes.GetCity),
     step(Routes.GetTown),
-    step(Routes.GetPetInformations),
+    questionStep(Routes.GetPetInformations),
     { ...step(Routes.SelectGenus), options: fendo },
     { ...step(Routes.SelectColor), options: fendo },
     preparingOffer(),

@@ -1,6 +1,6 @@
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes } from '../Routes';
-import { countryCodeStep, preparingOffer, questionStackOptions, step } from './offerSteps';
+import { countryCodeStep, preparingOffer, questionStackOptions, questionStep, step } from './offerSteps';
 import { renderRoutes, type StackRoute } from './stackRoutes';
 
 const { Stack } = NavigatorPresets;
@@ -8,14 +8,14 @@ const { Stack } = NavigatorPresets;
 /** The registrations, in order. */
 export function myTravelProposalOfferRoutes(): StackRoute[] {
   return [
-    step(Routes.GetInsurantPerson),
-    step(Routes.GetInsuredPerson),
+    questionStep(Routes.GetInsurantPerson),
+    questionStep(Routes.GetInsuredPerson),
     countryCodeStep(),
     step(Routes.GetCity),
     step(Routes.GetTown),
-    step(Routes.GetTravelDate),
-    step(Routes.GetTravelDestination),
-    step(Routes.GetTravelProposalType),
+    questionStep(Routes.GetTravelDate),
+    questionStep(Routes.GetTravelDestination),
+    questionStep(Routes.GetTravelProposalType),
     preparingOffer(),
   ];
 }

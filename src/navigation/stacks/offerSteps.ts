@@ -1,9 +1,12 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
+
 import { NavigatorPresets } from '../NavigatorPresets';
 import { Routes, type RouteName } from '../Routes';
-import { Screens, type ScreenName } from '../Screens';
+import { Screens, deferredScreens, type ScreenName } from '../Screens';
 import type { StackRoute } from './stackRoutes';
 
-/** The quote questions run with the back gesture off; each step screen sets its own header. */
+/** The quote questions run with the back gesture off; a picker step sets its own header. */
 export const questionStackOptions = { gestureEnabled: false } as const;
 
 // A route's key: the screen is named after it (`GetBrand`, registered as "ProposalGetBrand", shows `ScreenGetBrand`).
@@ -15,6 +18,20 @@ const keyOf = (name: RouteName) =>
 /** A question step without options of its own. */
 export function step(name: RouteName): StackRoute {
   return { name, component: Screens[`Screen${keyOf(name)}` as ScreenName] };
+}
+
+let questionHeader: NativeStackNavigationOptions | undefined;
+
+/**
+ * A question step under the flow-titled header, given with the route so that the step draws with it
+ * at once. The header comes with the step screens' bundle, which is there whenever a step is.
+ */
+export function questionStep(name: RouteName): StackRoute {
+  questionHeader ??= {
+    headerShown: true,
+    header: (props) => createElement(deferredScreens.screen('QuoteStepHeader'), props),
+  };
+  return { ...step(name), options: questionHeader };
 }
 
 /** The premium calculation, last step of every question stack. */

@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedLinearProgressBar, Button, Container, Text } from '../../components';
-import { sharedHeader, type HeaderSettable } from '../../navigation/sharedHeader';
+import { Header } from '../../components/header';
 import { useStores } from '../../navigation/StoresContext';
 import { Colors, Spacing, Texts } from '../../theme';
 import { PolicyHelper } from '../policies/PolicyHelper';
@@ -15,15 +16,18 @@ export function useProposalFlowTitle(): string {
   return PolicyHelper.decideProposalFlowTitleByProposalType(assurance.proposalType);
 }
 
-/** Gives the step's route the shared header titled with the flow title, default back and right buttons. */
-export function useQuoteStepHeader(navigation: HeaderSettable, title: string): void {
-  useLayoutEffect(() => {
-    navigation.setOptions(sharedHeader({ title }));
-  }, [navigation, title]);
+/**
+ * The header of a question step: the shared header titled with the flow title, default back and right
+ * buttons. The question stacks register it with each step, so that the step draws with its header in
+ * one pass rather than setting it once drawn.
+ */
+export function QuoteStepHeader({ navigation, back }: Pick<NativeStackHeaderProps, 'navigation' | 'back'>) {
+  const title = useProposalFlowTitle();
+  const insets = useSafeAreaInsets();
+  return <Header navigation={navigation} previous={back} insets={insets} header={{ title }} />;
 }
 
 export interface QuoteStepProps {
-  navigation: HeaderSettable;
   route: RouteProp<ParamListBase>;
   /** The step's fixed bar value, in percent of 100. */
   progress: number;
@@ -43,11 +47,10 @@ export interface QuoteStepProps {
 }
 
 /**
- * One question step of a quote: the header titled with the flow title, the step bar, a scrolling
- * body with the title and the form, and a white footer bar pinned under it with the primary button.
+ * One question step of a quote, under its stack's `QuoteStepHeader`: the step bar, a scrolling body
+ * with the title and the form, and a white footer bar pinned under it with the primary button.
  */
 export function QuoteStep({
-  navigation,
   route,
   progress,
   progressHeight = 5,
@@ -60,7 +63,6 @@ export function QuoteStep({
   onPressButton,
   backgroundColor = Colors.WHITE,
 }: QuoteStepProps) {
-  useQuoteStepHeader(navigation, useProposalFlowTitle());
   const insets = useSafeAreaInsets();
   const lines = title === undefined ? [] : typeof title === 'string' ? [title] : title;
   return (

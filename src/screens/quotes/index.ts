@@ -4,3 +4,4 @@ export * from './entry';
 export * from './offers';
 export * from './payment';
 export * from './products';
+export { QuoteStepHeader } from './QuoteStep';

@@ -3,11 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimatedLinearProgressBar } from '../../../components';
 import { Colors, Spacing } from '../../../theme';
-import type { HeaderSettable } from '../../../navigation/sharedHeader';
-import { useProposalFlowTitle, useQuoteStepHeader } from '../QuoteStep';
 
 export interface TapListStepProps {
-  navigation: HeaderSettable;
   progress: number;
   children?: ReactNode;
   /** True: the content scrolls as a page; otherwise it lays out its own list. */
@@ -15,8 +12,7 @@ export interface TapListStepProps {
 }
 
 /** A quote step answered by a tap on a row or a panel, so without a footer button. */
-export function TapListStep({ navigation, progress, children, scrolls = false }: TapListStepProps) {
-  useQuoteStepHeader(navigation, useProposalFlowTitle());
+export function TapListStep({ progress, children, scrolls = false }: TapListStepProps) {
   return (
     <View style={styles.fill}>
       <AnimatedLinearProgressBar progress={progress} max={100} height={5} />

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { ApiResponse, ApiTypes } from '../../../../core';
 import { useStores } from '../../../../navigation/StoresContext';
-import { useProposalFlowTitle, useQuoteStepHeader } from '../../QuoteStep';
 import { NO_RESULT_TEXT, RowLabel, SearchList } from '../../../pickers/SearchList';
 import { Breadcrumb } from './CarSteps';
 import { breadcrumbOf, startsWithIgnoringCase, type CarDetailStep } from './carRules';
@@ -53,7 +52,6 @@ export function CodeListStep({
   onPressRow,
 }: CodeListStepProps) {
   const { assurance, params, isRegistered } = useCarStep(route);
-  useQuoteStepHeader(navigation, useProposalFlowTitle());
   const [rows, setRows] = useState<CodeRow[]>([]);
   const [search, setSearch] = useState('');
 

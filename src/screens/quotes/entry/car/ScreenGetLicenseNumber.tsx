@@ -35,7 +35,6 @@ export const ScreenGetLicenseNumber = observer(function ScreenGetLicenseNumber({
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={LICENSE_PROGRESS}
       title={['Teklif verebilmek için son olarak', 'ruhsat bilgilerine ihtiyacımız var.']}

@@ -9,7 +9,6 @@ import { ApiClient } from '../../../../core';
 import { Routes } from '../../../../navigation/Routes';
 import { useStores } from '../../../../navigation/StoresContext';
 import { Colors, Spacing, Texts, perfectSize } from '../../../../theme';
-import { useProposalFlowTitle, useQuoteStepHeader } from '../../QuoteStep';
 import { Breadcrumb } from './CarSteps';
 import { breadcrumbOf, unregisteredModelYears, type ModelYearRow } from './carRules';
 
@@ -23,7 +22,6 @@ export const MODEL_YEAR_PROGRESS = 60;
 /** The car's model year: the back end's list for a registered car, this year or last for a new one. */
 export const ScreenGetModelYear = observer(function ScreenGetModelYear({ navigation, route }: Props) {
   const { assurance } = useStores();
-  useQuoteStepHeader(navigation, useProposalFlowTitle());
   const isRegistered = (route.params as { isRegistered?: boolean } | undefined)?.isRegistered === true;
   const [years, setYears] = useState<ModelYearRow[]>(() => (isRegistered ? [] : unregisteredModelYears()));
 

@@ -88,7 +88,6 @@ export const ScreenGetNumberPlate = observer(function ScreenGetNumberPlate({ nav
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={PLATE_PROGRESS}
       title="Araç bilgilerini girin"

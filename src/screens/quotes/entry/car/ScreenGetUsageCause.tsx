@@ -40,7 +40,6 @@ export const ScreenGetUsageCause = observer(function ScreenGetUsageCause({ navig
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={USAGE_PROGRESS}
       top={

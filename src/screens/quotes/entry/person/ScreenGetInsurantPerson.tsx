@@ -70,7 +70,6 @@ export const ScreenGetInsurantPerson = observer(function ScreenGetInsurantPerson
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={INSURANT_PROGRESS}
       title={['Sigorta yaptıracak kişinin', 'bilgilerini girin']}

@@ -40,7 +40,6 @@ export const ScreenGetInsuredPerson = observer(function ScreenGetInsuredPerson({
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={INSURED_PROGRESS}
       title="Sigortalanacak kişinin bilgilerini girin"

@@ -3,6 +3,7 @@ import { Routes } from '../../../../navigation/Routes';
 import { Stores } from '../../../../stores';
 import {
   choosePlace,
+  commitPhases,
   currentRoute,
   eventually,
   fillPerson,
@@ -129,6 +130,27 @@ describe('the policy holder step', () => {
     await press('proposal-btn-continue');
     expect(currentRoute().name).toBe(Routes.GetPetInformations);
   });
+
+  // A step that sets its own header after it is drawn is drawn twice before the member sees it.
+  it.each([
+    [Routes.MyPetProposalOffer, '0028', Routes.GetPetInformations, 'Fendo Sigortası Teklifi'],
+    [Routes.MyCarProposalOffer, '0001', Routes.GetNumberPlate, 'Kasko Sigorta Teklifi'],
+    [Routes.MyHomeProposalOffer, '0003', Routes.GetAddress, 'DASK Teklifi'],
+    [Routes.MyTravelProposalOffer, '0010', Routes.GetTravelDate, 'Seyahat Sigortası Teklifi'],
+  ])(
+    '%s: "Devam" draws the next step with its titled header in one pass',
+    async (stack, type, next, title) => {
+      await freshGuest(backend);
+      await startQuote(stack, type);
+      await fillPerson(AYSE);
+      commitPhases.length = 0;
+      await press('proposal-btn-continue');
+      expect(currentRoute().name).toBe(next);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(commitPhases.length).toBeGreaterThan(0);
+      expect(commitPhases).not.toContain('nested-update');
+    },
+  );
 
   it('opens the same-person help sheet', async () => {
     await freshGuest(backend);

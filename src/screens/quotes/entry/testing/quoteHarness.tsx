@@ -9,6 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import type { RunningBackend } from '../../../../../backend';
@@ -85,8 +86,15 @@ export async function freshMember(backend: RunningBackend, flags: Record<string,
 
 type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
 
+/**
+ * The phases of the flow's commits, oldest first, since it was opened. A "nested-update" is a redraw
+ * asked for while an earlier one was being applied (from a layout effect): the screen drew twice.
+ */
+export const commitPhases: string[] = [];
+
 /** Opens the quick-quote stack at these routes, bottom first; an offer stack is given by its routes inside. */
 export async function openQuote(routes: Route[]) {
+  commitPhases.length = 0;
   const initialState: PartialState<NavigationState> = {
     index: 1,
     routes: [
@@ -95,15 +103,17 @@ export async function openQuote(routes: Route[]) {
     ],
   };
   const result = await renderSettled(
-    <StoresContext.Provider value={storesByName()}>
-      <NavigationContainer ref={quoteNavigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.Guest} component={Probe} />
-          <Stack.Screen name={Routes.ProposalNavigator} component={StackNavigatorProposal} />
-          <Stack.Screen name={Routes.WebView} component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoresContext.Provider>,
+    <Profiler id="quote" onRender={(_id, phase) => commitPhases.push(phase)}>
+      <StoresContext.Provider value={storesByName()}>
+        <NavigationContainer ref={quoteNavigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={Routes.Guest} component={Probe} />
+            <Stack.Screen name={Routes.ProposalNavigator} component={StackNavigatorProposal} />
+            <Stack.Screen name={Routes.WebView} component={Probe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoresContext.Provider>
+    </Profiler>,
   );
   await act(async () => {});
   return result;

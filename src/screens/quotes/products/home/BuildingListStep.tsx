@@ -7,7 +7,7 @@ import { ApiClient, type ApiTypes } from '../../../../core';
 import { Routes } from '../../../../navigation/Routes';
 import { useStores } from '../../../../navigation/StoresContext';
 import { Colors, Spacing, Texts, perfectSize } from '../../../../theme';
-import { QuoteStep, useProposalFlowTitle, useQuoteStepHeader } from '../../QuoteStep';
+import { QuoteStep } from '../../QuoteStep';
 import { TapListStep } from '../TapListStep';
 import { startsWithTurkish } from '../../entry/pickers/placePickers';
 import { LOADING_TEXT, NO_RESULT_TEXT, RowLabel, SearchList } from '../../../pickers/SearchList';
@@ -135,7 +135,6 @@ function BuildingListStep({
   if (member.choice) {
     return (
       <QuoteStep
-        navigation={navigation}
         route={route}
         progress={member.progress}
         title={member.heading}
@@ -178,7 +177,6 @@ function BuildingListStep({
   if (member.search) {
     return (
       <FloorList
-        navigation={navigation}
         progress={member.progress}
         search={search}
         onChangeSearch={setSearch}
@@ -191,7 +189,7 @@ function BuildingListStep({
   }
 
   return (
-    <TapListStep navigation={navigation} progress={member.progress}>
+    <TapListStep progress={member.progress}>
       {member.heading ? (
         <View style={styles.top}>
           <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>{member.heading}</Text>
@@ -221,7 +219,6 @@ function BuildingListStep({
 }
 
 interface FloorListProps {
-  navigation: BuildingListStepProps['navigation'];
   progress: number;
   search: string;
   onChangeSearch: (text: string) => void;
@@ -233,7 +230,6 @@ interface FloorListProps {
 
 /** The floor step: the search field stands where the heading would. */
 function FloorList({
-  navigation,
   progress,
   search,
   onChangeSearch,
@@ -242,7 +238,6 @@ function FloorList({
   emptyText,
   onPressRow,
 }: FloorListProps) {
-  useQuoteStepHeader(navigation, useProposalFlowTitle());
   return (
     <SearchList
       progress={progress}

@@ -168,7 +168,6 @@ export const ScreenGetAddress = observer(function ScreenGetAddress({
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={30}
       title="Yeni adres ekle"

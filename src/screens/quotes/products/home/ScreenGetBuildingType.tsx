@@ -48,7 +48,6 @@ export function ScreenGetBuildingType({ navigation, route }: ScreenGetBuildingTy
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={50}
       title="Bina ve konut bilgileri"

@@ -68,7 +68,6 @@ export const ScreenGetPetInformations = observer(function ScreenGetPetInformatio
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={45}
       progressHeight={4}

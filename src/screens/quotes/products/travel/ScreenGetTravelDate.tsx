@@ -51,7 +51,6 @@ export function ScreenGetTravelDate({ navigation, route }: ScreenGetTravelDatePr
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={40}
       progressHeight={4}

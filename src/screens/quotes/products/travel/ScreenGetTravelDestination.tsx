@@ -32,7 +32,6 @@ export function ScreenGetTravelDestination({ navigation, route }: ScreenGetTrave
 
   return (
     <QuoteStep
-      navigation={navigation}
       route={route}
       progress={60}
       title="Hangi bölgeye gideceksiniz?"

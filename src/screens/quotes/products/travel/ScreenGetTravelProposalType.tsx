@@ -24,7 +24,7 @@ export function ScreenGetTravelProposalType({ navigation, route }: ScreenGetTrav
   };
 
   return (
-    <TapListStep navigation={navigation} progress={80} scrolls>
+    <TapListStep progress={80} scrolls>
       <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>Seyahatiniz boyunca neleri</Text>
       <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>güvence altına almak</Text>
       <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>istiyorsunuz?</Text>
