@@ -1,6 +1,6 @@
 // A CPU profile of one measured action of the bench, on a web build exported with source maps:
 //   npx expo export --platform web --source-maps --output-dir <dir>   (Demo, pointed at the stand-in)
-//   node bench/profile.mjs --dir <dir> --what cold|sign-in|quote [--runs 3] [--top 40]
+//   node bench/profile.mjs --dir <dir> --what cold|sign-in|quote [--runs 3] [--top 40] [--floor]
 // It serves the build, starts the stand-in (test mode) on ORVELLO_BACKEND_PORT, runs the action at the
 // bench's throttle as the figure does, and prints the self time of the profiled span by original source
 // file and by function (through the source maps), summed over the runs. The profiles are written to
@@ -28,7 +28,7 @@ const webPort = ports.web;
 
 const { launchBrowser, openPage, waitMark, watch, describeTargets, find } = await import('./lib/page.mjs');
 const { control, backendUrl } = await import('./lib/services.mjs');
-const { GUEST_LANDING_SIGN_IN, QUOTE, SIGN_IN } = await import('./screens.mjs');
+const { FLOOR_BUTTON, GUEST_LANDING_SIGN_IN, QUOTE, SIGN_IN } = await import('./screens.mjs');
 const signInModule = await import('./figures/signIn.mjs');
 const { pressPastOverlays } = await import('./figures/lists.mjs');
 const { SourceMapConsumer } = await import('source-map');
@@ -66,7 +66,8 @@ async function coldAndProfile(browser, url) {
   await control('/__control/reset');
   let started = false;
   const load = await openPage(browser, url, {
-    ready: GUEST_LANDING_SIGN_IN,
+    // --floor: the floor's build, to its button.
+    ready: 'floor' in args ? FLOOR_BUTTON : GUEST_LANDING_SIGN_IN,
     beforeGoto: async (cdp) => {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

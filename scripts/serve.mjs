@@ -47,7 +47,9 @@ export function serveStatic(dir, port, host = '127.0.0.1', origin = null) {
       file = path.join(rootDir, 'index.html');
     }
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    // The bundler names scripts and assets by their content's hash: a name never holds another content.
+    const hashed = file.includes(`${path.sep}_expo${path.sep}`) || /\.[0-9a-f]{32}\.[a-z0-9]+$/.test(file);
+    const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
     if (origin && origin[0] !== origin[1] && ['.js', '.html'].includes(path.extname(file))) {
       res.end(rewrite(file));
