@@ -21,6 +21,14 @@ afterEach(() => {
 });
 
 describe('App', () => {
+  it('checks the stored session as the app starts, so that the landing never draws a wait of its own', async () => {
+    // Known before any landing has been drawn: the app's module began the check as it loaded.
+    expect(Stores.member.isLoggedInInitializeCompleted).toBe(true);
+    await renderSettled(<App />);
+    expect(screen.getByTestId('guest-btn-login')).toBeTruthy();
+    expect(screen.queryByTestId('guest-loading')).toBeNull();
+  });
+
   it('opens the guest stack and logs a screen view for each new route name, not for the first', async () => {
     await renderSettled(<App />);
     expect(screen.getByTestId('guest-btn-otherEmergencies')).toBeTruthy();

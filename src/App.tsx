@@ -44,6 +44,9 @@ const Gallery = galleryName
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
+// The stored session is checked from the start, while the fonts load, rather than once the landing
+// has drawn a wait of its own.
+Stores.member.startStartupCheck();
 
 /**
  * The root component: hands the stores to every screen, opens the navigation container with the link

@@ -84,11 +84,13 @@ export class MemberStore {
   /** The refresh under way: a refresh token is good for one trade, so callers share it. */
   private refreshing: Promise<string | null> | null = null;
   private signingOut: Promise<void> | null = null;
+  /** The check of the stored session begun as the app starts, until the landing takes it over. */
+  private startupCheck: Promise<string | null> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'sessionEpoch' | 'signingOut' | 'refreshing' | 'refreshOnce'>(
+    makeAutoObservable<this, 'sessionEpoch' | 'signingOut' | 'refreshing' | 'refreshOnce' | 'startupCheck'>(
       this,
-      { sessionEpoch: false, signingOut: false, refreshing: false, refreshOnce: false },
+      { sessionEpoch: false, signingOut: false, refreshing: false, refreshOnce: false, startupCheck: false },
       { autoBind: true },
     );
   }
@@ -315,6 +317,22 @@ export class MemberStore {
    * ask while a trade is under way (the landing and the client on its way back from idle) share it:
    * a second trade of the same one-time token would be refused and end the session.
    */
+  /**
+   * Begins the check of the stored session as the app starts, before the landing is drawn, so that
+   * its first draw already shows a newcomer's or a returning member's landing.
+   */
+  startStartupCheck(): void {
+    this.startupCheck ??= this.generateNewTokenFromRefreshToken();
+    this.startupCheck.catch(() => undefined);
+  }
+
+  /** The landing's first creation takes over the start-up check instead of trying the session again. */
+  takeStartupCheck(): Promise<string | null> | null {
+    const check = this.startupCheck;
+    this.startupCheck = null;
+    return check;
+  }
+
   generateNewTokenFromRefreshToken(): Promise<string | null> {
     if (!this.refreshing) {
       this.refreshing = this.refreshOnce().finally(() => {

@@ -126,9 +126,10 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
   const firstName = member.tokenInfoDecoded.FirstName ?? '';
   const remembered = completed && member.isLoggedIn && firstName !== '';
 
-  // Every creation of the screen tries the stored session again.
+  // Every creation of the screen tries the stored session again; the first one, at the app's start,
+  // takes over the check the app began while its fonts loaded.
   useEffect(() => {
-    void member.generateNewTokenFromRefreshToken().catch(() => undefined);
+    void (member.takeStartupCheck() ?? member.generateNewTokenFromRefreshToken()).catch(() => undefined);
   }, [member]);
 
   useEffect(() => {
