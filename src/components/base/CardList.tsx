@@ -7,8 +7,6 @@ import { Title } from './Title';
 
 export interface CardListProps<T> {
   loading?: boolean;
-  /** Keeps the skeleton's place, drawing nothing yet: for a block that is drawn a frame later. */
-  held?: boolean;
   title?: string;
   rightTitle?: string;
   rightAction?: () => void;
@@ -31,7 +29,6 @@ export const PLAIN_ROW_MAX_CARDS = 12;
 
 function CardListView<T>({
   loading,
-  held,
   title,
   rightTitle,
   rightAction,
@@ -42,7 +39,6 @@ function CardListView<T>({
   marginRight = Spacing.s,
   testID,
 }: CardListProps<T>) {
-  if (held) return <View testID="skeleton-held" style={{ height, marginTop: Spacing.header }} />;
   if (loading) return <Skeleton height={height} />;
   if (!data || data.length === 0) return null;
   const listStyle = { marginTop: Spacing.m, minHeight: perfectSize(height) };

@@ -61,15 +61,6 @@ afterEach(async () => {
 });
 
 async function openHome(who?: typeof NEWCOMER) {
-  await renderHome(who);
-  await advance(HomeTimings.comAreaDelayMs);
-  await until(() => screen.queryAllByTestId('skeleton').length === 0);
-  // Once every block is there the campaign check runs; its modal ends the opening.
-  await until(() => screen.queryByTestId('campaign-page-0') !== null);
-}
-
-/** The signed-in member's dashboard as it is first drawn, before any answer has come in. */
-async function renderHome(who?: typeof NEWCOMER) {
   world = await signedIn(backend, who);
   fakeTimers();
   await renderSettled(
@@ -86,6 +77,10 @@ async function renderHome(who?: typeof NEWCOMER) {
       </NavigationContainer>
     </StoresContext.Provider>,
   );
+  await advance(HomeTimings.comAreaDelayMs);
+  await until(() => screen.queryAllByTestId('skeleton').length === 0);
+  // Once every block is there the campaign check runs; its modal ends the opening.
+  await until(() => screen.queryByTestId('campaign-page-0') !== null);
 }
 
 /** The test ids of the dashboard's blocks in the order they stand on the screen. */
@@ -117,32 +112,6 @@ describe('the home dashboard', () => {
     expect(screen.getByTestId('home-card-marketplace-3101')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-card-marketplace-3102')).toBeNull();
     expect(screen.getByTestId('home-card-comArea-RiskAppointment-301')).toBeOnTheScreen();
-  });
-
-  it('draws the blocks below the fold a frame after the first, holding their skeletons’ space until then', async () => {
-    // The lower blocks' answers wait, so that their skeletons are still there a frame later.
-    await answerOnce(backend, '/Policy/ListFreeServicesOfCurrentUser', { delayMs: 1000 });
-    await answerOnce(backend, '/Cms/Marketplaces', { delayMs: 1000 });
-    await renderHome();
-    const frame = (node: ReturnType<typeof screen.getByTestId>) => {
-      const { height, marginTop } = StyleSheet.flatten(node.props.style);
-      return { height, marginTop };
-    };
-    const upper = ['home-block-slider', 'home-block-cpa', 'home-block-policies'];
-    const lower = ['home-block-freeServices', 'home-block-marketplace'];
-    for (const id of upper) expect(within(screen.getByTestId(id)).getByTestId('skeleton')).toBeOnTheScreen();
-    const held = lower.map((id) => frame(within(screen.getByTestId(id)).getByTestId('skeleton-held')));
-    expect(held.every(({ height }) => height > 0)).toBe(true);
-
-    await advance(16);
-    expect(screen.queryByTestId('skeleton-held')).toBeNull();
-    expect(lower.map((id) => frame(within(screen.getByTestId(id)).getByTestId('skeleton')))).toEqual(held);
-
-    await advance(1000);
-    await until(
-      () =>
-        screen.queryByText('Ücretsiz Hizmetler') !== null && screen.queryByText('Ayrıcalıklarım') !== null,
-    );
   });
 
   it('gives the damage file its subtitle from the member’s policy group', async () => {

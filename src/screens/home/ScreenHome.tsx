@@ -42,19 +42,6 @@ export function currentStatusTitle(count: number): string {
 
 const SLIDER_VIEWABILITY = { itemVisiblePercentThreshold: 75 };
 
-/**
- * False for the screen's first frame, true from the next one: the blocks below the fold wait for it,
- * so that the first frame carries only what the member sees first.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return after;
-}
-
 /** The home dashboard: content slider, current processes, policies, free services and featured campaigns. */
 export const ScreenHome = observer(function ScreenHome({ navigation, route }: Props) {
   const { assurance, member } = useStores();
@@ -64,7 +51,6 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
   const sheet = useRef<BottomSheetHandle>(null);
   const { width: W } = useWindowDimensions();
   const h = Spacing.horizontal;
-  const lowerDrawn = useAfterFirstFrame();
   home.openFreeServiceSheet = () => sheet.current?.present();
 
   // The header is set once, when the screen is first laid out.
@@ -249,7 +235,6 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
 
       <View testID="home-block-freeServices">
         <CardList
-          held={!lowerDrawn}
           loading={!home.loaded.freeServices}
           title="Ücretsiz Hizmetler"
           rightTitle={codes.length > 3 ? 'Tümünü gör' : ''}
@@ -265,7 +250,6 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
 
       <View testID="home-block-marketplace">
         <CardList
-          held={!lowerDrawn}
           loading={!home.loaded.marketplace}
           title="Ayrıcalıklarım"
           rightTitle="Tümünü gör"
