@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import {
@@ -94,24 +94,20 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
 
   const featured = home.featuredItems;
   const selected = home.selectedFreeService;
-  // The rows are memoised: their item functions change only with what the cards show, so an answer that
-  // fills one block does not redraw the cards of the others.
-  const policyGroups = assurance.allPolicies;
-  const policiesLoaded = home.loaded.policies;
 
-  const renderCurrentStatusItem = useCallback((item: CurrentProcessAreaCard) => {
+  const renderCurrentStatusItem = (item: CurrentProcessAreaCard) => {
     let subTitle = '';
     if (item.currentStatusType === 'damageCaseCards') {
-      const group = HomeHelper.getCPAPolicyByPolicyNumber({ allPolicies: policyGroups }, item.policyNumber);
+      const group = HomeHelper.getCPAPolicyByPolicyNumber(assurance, item.policyNumber);
       const name = group?.alias || group?.displayName || item.productName;
       const identifier =
         group?.assuranceCategory === 'Other' ? (item.policyNumber ?? group.uniqueIdentifier) : group?.subDisplayName;
-      subTitle = HomeHelper.getCPASubtitle(group?.assuranceCategory, name, identifier, policiesLoaded, item.caseNumber);
+      subTitle = HomeHelper.getCPASubtitle(group?.assuranceCategory, name, identifier, home.loaded.policies, item.caseNumber);
     }
     return <CardCurrentProcessArea item={item} subTitle={subTitle} />;
-  }, [policyGroups, policiesLoaded]);
+  };
 
-  const renderPolicyItem = useCallback((policy: ActivePolicyEntry) => {
+  const renderPolicyItem = (policy: ActivePolicyEntry) => {
     const entry = policy as ActivePolicyEntry & { policyNumber?: number | string; productName?: string; mainPolicyExpirationDate?: string };
     return (
       <PolicyCard
@@ -124,9 +120,9 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
         contentContainerStyle={{ width: policyWidth, height: policyHeight }}
       />
     );
-  }, [navigation, policyWidth, policyHeight]);
+  };
 
-  const renderFreeServiceCardItem = useCallback((code: string) => (
+  const renderFreeServiceCardItem = (code: string) => (
     <FreeServiceCard
       item={code}
       width={freeWidth}
@@ -137,24 +133,15 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
       onPress={() => home.actionFreeServiceCard(code)}
       testID={`home-card-freeService-${code}`}
     />
-  ), [home, freeWidth, freeHeight, codes.length, selected]);
+  );
 
-  const renderMarketplaceItem = useCallback((item: MarketplaceItem) => (
+  const renderMarketplaceItem = (item: MarketplaceItem) => (
     <MarketplaceCard
       item={item}
       onPress={() => navigation.navigate(Routes.ProductDetail, { payload: item })}
       onPressFavorite={(isFavorite, entityId) => void home.onPressFavorite(isFavorite, entityId)}
       testID={`home-card-marketplace-${item.entityId}`}
     />
-  ), [home, navigation]);
-  const openActivePolicies = useCallback(() => navigation.navigate(Routes.PastPolicy, { type: 'Active' }), [navigation]);
-  const openFreeServices = useCallback(
-    () => navigation.navigate(Routes.FreeServices, { freeServices: codes }),
-    [navigation, codes],
-  );
-  const openFeatured = useCallback(
-    () => navigation.navigate(Routes.Category, { title: 'Öne çıkanlar', categoryType: 'isFeatured', categoryContent: featured }),
-    [navigation, featured],
   );
 
   return (
@@ -238,7 +225,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
           loading={!home.loaded.policies}
           title="Poliçelerim"
           rightTitle={`Tümünü gör (${policies.length})`}
-          rightAction={openActivePolicies}
+          rightAction={() => navigation.navigate(Routes.PastPolicy, { type: 'Active' })}
           data={policies}
           renderItem={renderPolicyItem}
           width={policyWidth}
@@ -253,7 +240,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
           loading={!home.loaded.freeServices}
           title="Ücretsiz Hizmetler"
           rightTitle={codes.length > 3 ? 'Tümünü gör' : ''}
-          rightAction={openFreeServices}
+          rightAction={() => navigation.navigate(Routes.FreeServices, { freeServices: codes })}
           data={codes}
           renderItem={renderFreeServiceCardItem}
           width={0.32 * freeRow}
@@ -269,7 +256,9 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
           loading={!home.loaded.marketplace}
           title="Ayrıcalıklarım"
           rightTitle="Tümünü gör"
-          rightAction={openFeatured}
+          rightAction={() =>
+            navigation.navigate(Routes.Category, { title: 'Öne çıkanlar', categoryType: 'isFeatured', categoryContent: featured })
+          }
           data={featured}
           renderItem={renderMarketplaceItem}
           width={W - 6 * h}
