@@ -1,5 +1,5 @@
-import { memo, type ReactElement } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { memo, useEffect, useState, type ReactElement } from 'react';
+import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Mixins } from '../../theme/Mixins';
@@ -20,6 +20,11 @@ export interface CardListProps<T> {
   /** Design height: the list's minimum height (scaled) and the skeleton's height (as it stands). */
   height?: number;
   marginRight?: number;
+  /**
+   * A plain row draws the cards that fit in the screen's width at once and the rest when the page is
+   * next idle, so that a screen of several rows shows what is in view first.
+   */
+  inViewFirst?: boolean;
   testID?: string;
 }
 
@@ -29,6 +34,19 @@ export interface CardListProps<T> {
  * virtualised list, which draws only the first screens of them.
  */
 export const PLAIN_ROW_MAX_CARDS = 12;
+
+/** The cards out of view wait at most this long for an idle moment. */
+const REST_OF_ROW_WAIT_MS = 1000;
+
+/** Runs `step` at the page's next idle moment (without idle callbacks, the next turn); returns its cancel. */
+function whenIdle(step: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(step, { timeout: REST_OF_ROW_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(step, 0);
+  return () => clearTimeout(timer);
+}
 
 function CardListView<T>({
   loading,
@@ -40,8 +58,17 @@ function CardListView<T>({
   width = Mixins.wp(100) - 2 * Spacing.horizontal,
   height = 220,
   marginRight = Spacing.s,
+  inViewFirst = false,
   testID,
 }: CardListProps<T>) {
+  const { width: screenWidth } = useWindowDimensions();
+  const inView = inViewFirst
+    ? Math.ceil((screenWidth - Spacing.horizontal) / (width + marginRight))
+    : Infinity;
+  const [restDrawn, setRestDrawn] = useState(false);
+  const count = data?.length ?? 0;
+  const waiting = !restDrawn && !loading && count > inView && count <= PLAIN_ROW_MAX_CARDS;
+  useEffect(() => (waiting ? whenIdle(() => setRestDrawn(true)) : undefined), [waiting]);
   if (loading) return <Skeleton height={height} />;
   if (!data || data.length === 0) return null;
   const listStyle = { marginTop: Spacing.m, minHeight: perfectSize(height) };
@@ -71,7 +98,7 @@ function CardListView<T>({
           style={listStyle}
           contentContainerStyle={contentStyle}
         >
-          {data.map((item, index) => (
+          {(waiting ? data.slice(0, inView) : data).map((item, index) => (
             <View key={index} style={{ marginRight }}>
               {renderItem(item, index)}
             </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { Colors, Texts, perfectSize } from '../../theme';
@@ -120,6 +120,21 @@ describe('CardList', () => {
     expect(texts.slice(0, drawn)).toEqual(data.slice(0, drawn));
     expect(texts.length).toBeGreaterThanOrEqual(drawn);
     expect(texts.length).toBeLessThan(count === drawn ? count + 1 : count);
+  });
+
+  it('with the cards in view first, draws the rest of the row at the next idle moment', async () => {
+    jest.useFakeTimers();
+    try {
+      const data = Array.from({ length: 8 }, (__, i) => `Kart ${i + 1}`);
+      const drawn = () => screen.queryAllByText(/^Kart \d+$/).map((node) => node.props.children as string);
+      await renderSettled(<CardList title="Güncel durum" data={data} renderItem={renderCard} inViewFirst />);
+      // The test screen is a little wider than one card: the first and the start of the second.
+      expect(drawn()).toEqual(data.slice(0, 2));
+      act(() => jest.advanceTimersByTime(0));
+      expect(drawn()).toEqual(data);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows only the skeleton while loading, and nothing without data', () => {

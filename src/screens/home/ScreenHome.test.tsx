@@ -12,6 +12,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { StoresContext, storesByName } from '../../navigation/StoresContext';
 import { fakeUrlOpener } from '../../platform/testing';
 import { AssuranceHelper, StoreGeneral, Stores } from '../../stores';
+import { CardCurrentProcessArea } from '../policies';
 import { FreeServiceCard } from '../services';
 import { HomeTimings } from './HomeDashboard';
 import { ScreenHome } from './ScreenHome';
@@ -61,6 +62,12 @@ afterEach(async () => {
 });
 
 async function openHome(who?: typeof NEWCOMER) {
+  await renderHome(who);
+  await settleHome();
+}
+
+/** The signed-in member's dashboard as it is first drawn, before any answer has come in. */
+async function renderHome(who?: typeof NEWCOMER) {
   world = await signedIn(backend, who);
   fakeTimers();
   await renderSettled(
@@ -77,6 +84,10 @@ async function openHome(who?: typeof NEWCOMER) {
       </NavigationContainer>
     </StoresContext.Provider>,
   );
+}
+
+/** Lets every block load; the opening ends with the first-login campaign's modal. */
+async function settleHome() {
   await advance(HomeTimings.comAreaDelayMs);
   await until(() => screen.queryAllByTestId('skeleton').length === 0);
   // Once every block is there the campaign check runs; its modal ends the opening.
@@ -112,6 +123,17 @@ describe('the home dashboard', () => {
     expect(screen.getByTestId('home-card-marketplace-3101')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-card-marketplace-3102')).toBeNull();
     expect(screen.getByTestId('home-card-comArea-RiskAppointment-301')).toBeOnTheScreen();
+  });
+
+  it('draws the current processes in view with their answer and the rest of the row at the next idle moment', async () => {
+    await renderHome();
+    const cards = () =>
+      within(screen.getByTestId('home-block-cpa')).UNSAFE_queryAllByType(CardCurrentProcessArea);
+    await until(() => screen.queryByText('Güncel durum (8)') !== null);
+    expect(cards()).toHaveLength(2);
+    await advance(0);
+    expect(cards()).toHaveLength(8);
+    await settleHome();
   });
 
   it('gives the damage file its subtitle from the member’s policy group', async () => {

@@ -196,6 +196,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
           title={currentStatusTitle(home.cpaCards.length)}
           data={home.cpaCards}
           renderItem={renderCurrentStatusItem}
+          inViewFirst
           testID="home-cpa-title"
         />
       </View>
@@ -229,6 +230,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
           renderItem={renderPolicyItem}
           width={policyWidth}
           height={120}
+          inViewFirst
           testID="home-policies-title"
         />
       </View>
@@ -244,6 +246,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
           width={0.32 * freeRow}
           marginRight={0}
           height={codes.length < 2 ? 90 : 120}
+          inViewFirst
           testID="home-freeServices-title"
         />
       </View>
@@ -261,6 +264,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
           width={W - 6 * h}
           marginRight={Spacing.m + Spacing.xs}
           height={292}
+          inViewFirst
           testID="home-marketplace-title"
         />
       </View>
