@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, lazy, useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFonts } from './components/icons/iconFonts';
 import { env } from './core/env/env';
@@ -13,7 +13,6 @@ import { navigationRef } from './navigation/navigationRef';
 import { createScreenViewTracker } from './navigation/ScreenViewTracker';
 import { shellServices } from './navigation/ShellServices';
 import { startAppServices } from './navigation/startAppServices';
-import { initialWindowMetrics } from './platform/windowMetrics';
 import { StoresContext, storesByName } from './navigation/StoresContext';
 import { loadAllDeferredCode } from './core/deferredCode';
 import { deferredScreens } from './navigation/Screens';
@@ -42,9 +41,6 @@ const Gallery = galleryName
       }),
     )
   : undefined;
-
-// Read once, as the tree is first drawn: with them the safe-area provider draws its children at once.
-let windowMetrics: Metrics | null | undefined;
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
@@ -84,11 +80,10 @@ export function App() {
     );
 
   const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
-  windowMetrics ??= initialWindowMetrics();
 
   return (
     <StoresContext.Provider value={stores}>
-      <SafeAreaProvider initialMetrics={windowMetrics}>
+      <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
           linking={LinkingConfiguration}
