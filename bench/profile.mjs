@@ -99,6 +99,11 @@ async function coldAndProfile(browser, url) {
     console.log(
       `"Giriş yap" drawn at ${at.toFixed(0)} ms; page: response ${nav.responseEnd.toFixed(0)}, interactive ${nav.domInteractive.toFixed(0)}, DOMContentLoaded ${nav.domContentLoaded.toFixed(0)} ms`,
     );
+    // Marks a build of one's own may set, to see where its start-up goes.
+    const marks = await load.page.evaluate(() =>
+      performance.getEntriesByType('mark').map((mark) => `${mark.name} ${mark.startTime.toFixed(0)}`),
+    );
+    if (marks.length > 0) console.log(`  marks: ${marks.join(', ')}`);
     for (const t of timings.filter((entry) => entry.start < at))
       console.log(
         `  ${t.start.toFixed(0).padStart(5)}–${t.end.toFixed(0).padStart(5)} ms  ${t.kind.padEnd(6)} ${String(t.bytes).padStart(8)} B  ${t.name.slice(0, 70)}`,
