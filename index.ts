@@ -1,5 +1,3 @@
-// First, so that the faces load while the rest of the app's code is evaluated.
-import './src/theme/startFonts';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
