@@ -320,9 +320,6 @@ export function memberStateOfPath(
 export function getStateFromLink(link: string, options: LinkConfigOptions = libraryConfig): LinkState {
   // Written from the root: in the browser a linked route's path becomes the address as it is.
   const path = withCampaignNumber(link.startsWith('/') ? link : '/' + link);
-  // The root opens no route of its own: the navigators' first routes stand. Answered without the
-  // toolkit, whose first reading of a path prepares the patterns of every route.
-  if (bare(path) === '') return undefined;
   if (bare(path).split('/')[0] !== MEMBER_ROOT) {
     const state = defaultGetStateFromPath(path, options);
     const root = state?.routes[0];
