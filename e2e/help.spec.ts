@@ -107,7 +107,7 @@ test('the member walks the guide from a car accident to its steps and documents'
   await expect(visible(page, 'timeOfDamage-btn-share')).toBeVisible();
 });
 
-test('the guide opened from a car policy starts at its question with no back arrow; one step in, the arrow leads back to it', async ({
+test('the guide opened from a car policy starts at its question with a close and no "Önceki"; one step in, the arrow leads back to it, and the close returns to the policy', async ({
   page,
   control,
 }) => {
@@ -117,10 +117,6 @@ test('the guide opened from a car policy starts at its question with no back arr
   const question = page.getByText('Yardım almak istediğiniz poliçe türünü seçin').filter({ visible: true });
   await expect(question).toBeVisible();
   await expect(page.getByTestId('timeOfDamage-btn-back')).toHaveCount(0);
-  // Where a back arrow would stand there is none: a tap there leaves the member on the question.
-  await visible(page, 'header-btn-left').click({ force: true });
-  await page.waitForTimeout(800);
-  await expect(question).toBeVisible();
   await expect(visible(page, 'policy-text-number')).toHaveCount(0);
 
   await visible(page, 'timeOfDamage-btn-option-0').click();
@@ -130,6 +126,11 @@ test('the guide opened from a car policy starts at its question with no back arr
   // One step in, the arrow goes back to the first question.
   await visible(page, 'header-btn-left').click();
   await expect(question).toBeVisible();
+
+  // On the first question the close stands where the arrow would: it leaves the guide for the policy.
+  await visible(page, 'header-btn-left').click();
+  await expect(visible(page, 'policy-text-number')).toContainText('61209977');
+  await expect(question).toHaveCount(0);
 });
 
 test('the member opens a health form of the guide, served by the stand-in', async ({ page, control }) => {

@@ -40,10 +40,16 @@ export function ScreenTimeOfDamageOptions({ navigation, route }: ScreenTimeOfDam
   const options = payload.options ?? [];
   const buttonWidth = (width - 2 * Spacing.horizontal - 2 * Spacing.l) / 2;
 
-  // Entered straight at this question (from a policy), there is no step before it to go back to.
+  // Entered straight at this question (from a policy), there is no step before it to go back to: the
+  // close in the arrow's place leaves the guide for the screen that opened it.
   const [first] = useState(() => isFirstOfGuide(navigation, route.key));
   useLayoutEffect(() => {
-    navigation.setOptions(sharedHeader({ title: payload.header, left: first ? 'none' : undefined }));
+    navigation.setOptions(
+      sharedHeader({
+        title: payload.header,
+        ...(first ? { left: 'close', onPressClose: () => navigation.goBack() } : {}),
+      }),
+    );
   }, [navigation, payload.header, first]);
 
   const onPressSelect = (index: number) => setSelected((current) => (current === index ? null : index));

@@ -177,8 +177,9 @@ export function ScreenTimeOfDamageResults({ navigation, route }: ScreenTimeOfDam
         title: payload.header,
         left: first ? 'none' : undefined,
         right: 'close',
-        // Entered for one category from a policy, close goes back to it rather than to the guide's top.
-        onPressClose: disableClose ? () => navigation.goBack() : undefined,
+        // Entered for one category from a policy, or first in the guide's stack, close goes back to
+        // the opener rather than to the guide's top.
+        onPressClose: disableClose || first ? () => navigation.goBack() : undefined,
       }),
     );
   }, [navigation, payload.header, disableClose, first]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { env } from '../../../../core/env';
@@ -139,6 +139,12 @@ describe('the guide opened from a policy', () => {
       .map((button) =>
         StyleSheet.flatten((button.children[0] as { props: { style?: unknown } }).props.style as never),
       );
+  /** The glyph in the left button of the screen on top: "back", "close", or none when it is empty. */
+  const leftGlyph = () => {
+    const button = screen.queryAllByTestId('header-btn-left').at(-1);
+    const glyphs = button ? within(button).UNSAFE_queryAllByProps({ size: 17 }) : [];
+    return glyphs.map((glyph) => glyph.props.name as unknown).find((name) => typeof name === 'string');
+  };
   const pressLeft = async () => {
     const buttons = screen.getAllByTestId('header-btn-left');
     fireEvent.press(buttons[buttons.length - 1]!);
@@ -146,28 +152,29 @@ describe('the guide opened from a policy', () => {
   };
   const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
-  it('shows no back arrow on the first question; its result goes back to it, and closes to it', async () => {
+  it('shows the close in place of an arrow on the first question; its result closes to it, and it closes to the policy', async () => {
     drawGuideFromPolicy({
       screen: Routes.TimeOfDamageOptions,
       params: { payload: other, disableBack: true },
     });
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId('timeOfDamage-btn-back')).toBeNull();
-    expect(leftRings().at(-1)).toMatchObject({ borderWidth: 0 });
-    await pressLeft();
-    expect(shown('standIn-Policy')).toBe(false);
-    expect(screen.getByTestId('timeOfDamage-btn-next')).toBeTruthy();
+    expect(leftGlyph()).toBe('close');
 
     fireEvent.press(screen.getByTestId('timeOfDamage-btn-option-0'));
     fireEvent.press(screen.getByTestId('timeOfDamage-btn-next'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     // The result has the question below it in the guide: its arrow is drawn.
-    expect(leftRings().at(-1)).toMatchObject({ borderWidth: 2 });
+    expect(leftGlyph()).toBe('back');
     const closes = screen.getAllByTestId('header-btn-right');
     fireEvent.press(closes[closes.length - 1]!);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('timeOfDamage-btn-next')).toBeTruthy();
     expect(shown('standIn-Policy')).toBe(false);
+
+    await pressLeft();
+    expect(shown('standIn-Policy')).toBe(true);
+    expect(shown('timeOfDamage-btn-next')).toBe(false);
   });
 
   it('shows no back arrow on the pet result, and its close returns to the policy', async () => {
