@@ -21,11 +21,12 @@ import {
   crmAppointmentDescription,
   isPreferenceSlotDisabled,
   preferenceOf,
+  refuseEndedSlots,
   requestPolicyNumber,
   type AppointmentPreference,
   type AppointmentTimeSlot,
 } from './appointmentRules';
-import { FREE_SERVICE_APPOINTMENT_EVENTS, appointmentTakenText } from './appointmentTexts';
+import { FREE_SERVICE_APPOINTMENT_EVENTS, SLOT_PASSED_TEXT, appointmentTakenText } from './appointmentTexts';
 
 export interface FreeServicesAppointmentParams {
   freeServiceName?: string;
@@ -49,8 +50,8 @@ export const ScreenFreeServicesAppointment = observer(function ScreenFreeService
 }: ScreenFreeServicesAppointmentProps) {
   const freeServiceName = route.params?.freeServiceName ?? '';
   const policyNumber = route.params?.policyNumber;
-  // Counted from the moment the screen opens.
-  const [days] = useState(() => buildAppointmentDays());
+  // Counted from the moment the screen opens, and again when a chosen slot is found ended at sending.
+  const [days, setDays] = useState(() => buildAppointmentDays());
   const [step, setStep] = useState(1);
   const [day, setDay] = useState(-1);
   const [slot, setSlot] = useState(-1);
@@ -87,8 +88,40 @@ export const ScreenFreeServicesAppointment = observer(function ScreenFreeService
     setStep(next);
   };
 
+  /**
+   * Whether every preference's slot is still ahead. One that ended while the screen stood open is
+   * refused: the days are built again from now, each preference keeps its day where still offered,
+   * the ended slot is cleared, and the member, told why, is taken to the first such step to choose
+   * again, so that what is sent always carries three preferences.
+   */
+  const slotsStillOpen = (): boolean => {
+    const refused = refuseEndedSlots(
+      days,
+      Array.from(preferences, (p) => ({
+        day: p?.dayPreferenceIndex ?? -1,
+        slot: p?.hourPreferenceIndex ?? -1,
+      })),
+    );
+    if (!refused) return true;
+    const kept = refused.chosen.map(({ day: keptDay, slot: keptSlot }) => {
+      const onDay = refused.days[keptDay];
+      const atSlot = APPOINTMENT_TIME_SLOTS[keptSlot];
+      if (!onDay) return undefined;
+      return atSlot ? preferenceOf(onDay, atSlot) : { dayPreferenceIndex: onDay.id };
+    });
+    const endedStep = refused.ended.indexOf(true);
+    setDays(refused.days);
+    setPreferences(kept);
+    setStep(endedStep + 1);
+    setDay(kept[endedStep]?.dayPreferenceIndex ?? -1);
+    setSlot(-1);
+    Stores.general.showDialogModal(SLOT_PASSED_TEXT);
+    return false;
+  };
+
   const send = async () => {
     if (sending) return;
+    if (!slotsStillOpen()) return;
     setSending(true);
     try {
       const description = crmAppointmentDescription({

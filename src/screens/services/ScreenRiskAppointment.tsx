@@ -31,6 +31,7 @@ import {
   appointmentTime,
   buildAppointmentDays,
   isSlotOver,
+  refuseEndedSlots,
   requestPolicyNumber,
   slotHours,
 } from './appointmentRules';
@@ -140,11 +141,12 @@ export const ScreenRiskAppointment = observer(function ScreenRiskAppointment({
    * slot cleared for another choice, and the member told why.
    */
   const slotStillOpen = (): boolean => {
-    if (!chosenDay || !chosenSlot || !isSlotOver(chosenDay.date, chosenSlot)) return true;
-    const rebuilt = buildAppointmentDays();
-    setDays(rebuilt);
-    setDay(rebuilt.findIndex((d) => d.date.isSame(chosenDay.date, 'day')));
-    setSlot(-1);
+    const refused = refuseEndedSlots(days, [{ day, slot }]);
+    const left = refused?.chosen[0];
+    if (!refused || !left) return true;
+    setDays(refused.days);
+    setDay(left.day);
+    setSlot(left.slot);
     Stores.general.showDialogModal(SLOT_PASSED_TEXT);
     return false;
   };

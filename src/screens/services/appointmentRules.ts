@@ -49,6 +49,49 @@ export function isSlotOver(date: Dayjs, slot: AppointmentTimeSlot, now: Dayjs = 
   return atHour(date, slotHours(slot)[1]).isBefore(now);
 }
 
+/** A day and a slot as a screen holds them: indexes into its days and the slots, -1 for none. */
+export interface ChosenSlot {
+  day: number;
+  slot: number;
+}
+
+/** What is left of the choices once an ended slot was refused. */
+export interface RefusedSlots {
+  /** The days built again from now. */
+  days: AppointmentDay[];
+  /** Each choice on the new days: its day kept where still offered (else -1), an ended slot cleared. */
+  chosen: ChosenSlot[];
+  /** Which of the choices had ended. */
+  ended: boolean[];
+}
+
+/**
+ * The chosen slots checked again at sending, since one may have ended while the screen stood open.
+ * Nothing when every chosen slot is still ahead; otherwise the choices as they stand after the refusal.
+ */
+export function refuseEndedSlots(
+  days: readonly AppointmentDay[],
+  chosen: readonly ChosenSlot[],
+  now: Dayjs = dayjs(),
+): RefusedSlots | undefined {
+  const ended = chosen.map(({ day, slot }) => {
+    const date = days[day]?.date;
+    const bookable = APPOINTMENT_TIME_SLOTS[slot];
+    return !!date && !!bookable && isSlotOver(date, bookable, now);
+  });
+  if (!ended.includes(true)) return undefined;
+  const rebuilt = buildAppointmentDays(now);
+  const dayOn = (index: number) => {
+    const date = days[index]?.date;
+    return date ? rebuilt.findIndex((d) => d.date.isSame(date, 'day')) : -1;
+  };
+  return {
+    days: rebuilt,
+    chosen: chosen.map(({ day, slot }, index) => ({ day: dayOn(day), slot: ended[index] ? -1 : slot })),
+    ended,
+  };
+}
+
 /** The upper line of a day chip: "BUGÜN" for today, else the weekday in Turkish capitals. */
 export function dayChipName(date: Dayjs): string {
   return turkishUpperCase(CoreDate.getDayNames(date));
