@@ -343,4 +343,39 @@ test.describe('health invoice claim', () => {
     await expect(page.getByText(today(10)).filter({ visible: true })).toBeVisible();
     await expect(visible(page, 'compensation-create')).not.toHaveAttribute('aria-disabled', 'true');
   });
+
+  test('a file whose size the browser does not tell is read, held to the limit, and taken when under it', async ({
+    page,
+    control,
+  }) => {
+    // A source that does not tell a chosen file's size: the browser gives 0, while the bytes are there.
+    await page.addInitScript(() => {
+      const real = Object.getOwnPropertyDescriptor(Blob.prototype, 'size')!;
+      Object.defineProperty(Blob.prototype, 'size', {
+        get(this: Blob) {
+          return this instanceof File ? 0 : (real.get!.call(this) as number);
+        },
+      });
+    });
+    await openPolicy(page, control, GROUP_HEALTH);
+    await visible(page, 'policy-btn-compensationOperations').click();
+    await page.getByText('Tazminat talebi', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'compensation-btn-reason-0').click();
+    await visible(page, 'compensation-btn-file').click();
+
+    const pick = async (name: string, buffer: Buffer) => {
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'damageDocuments-btn-documentPicker').click();
+      await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
+    };
+    // Over the limit once read: refused with the reason, and the sheet stays for another file.
+    await pick('buyuk.pdf', Buffer.concat([PDF, Buffer.alloc(6_291_456)]));
+    await expect(
+      notice(page).getByText("Yüklemek istediğiniz dosya boyutu 6 MB'dan yüksektir.", { exact: false }),
+    ).toBeVisible();
+    await expect(visible(page, 'compensation-text-fileName')).toHaveText('Tedavi faturası');
+    await pick('fatura.pdf', PDF);
+    await expect(notice(page).getByText('Dosya başarıyla seçildi')).toBeVisible();
+    await expect(visible(page, 'compensation-text-fileName')).toHaveText('fatura.pdf');
+  });
 });

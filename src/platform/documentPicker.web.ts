@@ -23,7 +23,10 @@ export const documentPicker: DocumentPicker = {
     chosen.clear();
     const uri = URL.createObjectURL(file);
     chosen.set(uri, file);
-    return { uri, name: file.name || null, mimeType: file.type || null, size: file.size };
+    // A size the browser does not give as a positive number counts as unknown (null), as on the phone,
+    // so every size check holds the file to its limit by the bytes read (an empty file reads as empty).
+    const size = Number.isFinite(file.size) && file.size > 0 ? file.size : null;
+    return { uri, name: file.name || null, mimeType: file.type || null, size };
   },
 
   readBase64(document: PickedDocument) {

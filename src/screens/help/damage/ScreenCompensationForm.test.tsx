@@ -213,6 +213,65 @@ describe('health invoice claim form', () => {
     expect(claims().at(-1)?.data).toMatchObject({ fileExt: 'jpeg' });
   });
 
+  /** The form opened and a file chosen from `source`, the sheet's animations run on the fake clock. */
+  async function chooseOnFakeClock(source: 'documentPicker' | 'camera', params = PARAMS) {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await renderScreen(<ScreenCompensationForm navigation={navigation()} route={{ params }} />);
+    fireEvent.press(screen.getByTestId('compensation-btn-file'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByTestId(`damageDocuments-btn-${source}`));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  }
+
+  describe('on the fake clock', () => {
+    afterEach(async () => {
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['refuses one over the limit once read, and says why', 6_291_456, false],
+      ['takes one under the limit', 6_291_453, true],
+    ])('with a picker that reports no size, %s', async (_case, bytes, taken) => {
+      fakeDocumentPicker.willPick({ size: null });
+      fakeDocumentPicker.willRead('A'.repeat((bytes / 3) * 4));
+      await chooseOnFakeClock('documentPicker');
+      expect(general.notifier.text).toBe(
+        taken
+          ? 'Dosya başarıyla seçildi'
+          : "Yüklemek istediğiniz dosya boyutu 6 MB'dan yüksektir. Lütfen daha düşük boyutlu bir dosya seçerek ilerleyiniz",
+      );
+      expect(screen.getByTestId('compensation-text-fileName')).toHaveTextContent(
+        taken ? 'fatura.pdf' : 'Tedavi faturası',
+      );
+    });
+
+    it.each([
+      ['1', 6_291_456],
+      ['2', 8_388_608],
+    ])(
+      'scales a camera photo over the limit of kind %p down, at full quality, until it is taken',
+      async (healthType, limit) => {
+        // A full-quality photo: ten bytes a pixel, so the camera's 1200 × 800 makes 9.6 MB.
+        fakeImagePicker.cropBytesWill(({ width, height }) => width * height * 10);
+        await chooseOnFakeClock('camera', { ...PARAMS, healthType });
+        expect(general.notifier.text).toBe('Dosya başarıyla seçildi');
+        const crops = fakeImagePicker.crops();
+        expect(crops[0]).toMatchObject({
+          width: 1200,
+          height: 800,
+          compressionQuality: 1,
+          freeStyleCrop: true,
+        });
+        const last = crops.at(-1)!;
+        expect(last.compressionQuality).toBe(1);
+        expect(last.width * last.height * 10).toBeLessThan(limit);
+        // The whole picture, smaller: its shape stays.
+        expect(last.width / last.height).toBeCloseTo(1.5, 2);
+      },
+    );
+  });
+
   it('holds no file and keeps the sheet open when the chosen file cannot be read', async () => {
     await renderScreen(<ScreenCompensationForm navigation={navigation()} route={{ params: PARAMS }} />);
     fakeDocumentPicker.willRead(new Error('gone'));

@@ -37,9 +37,17 @@ import {
   liraEntry,
   type ClaimParams,
   type CompensationFormState,
+  type FileCheck,
   type InvoiceFile,
 } from './compensationRules';
-import { fromImage, pickFromDocuments, takePhoto, type FileSource, type PickedFile } from './fileSources';
+import {
+  base64Size,
+  fromImage,
+  pickFromDocuments,
+  takePhoto,
+  type FileSource,
+  type PickedFile,
+} from './fileSources';
 import { FileSourceSheet } from './FileSourceSheet';
 
 export interface ScreenCompensationFormProps {
@@ -133,13 +141,16 @@ export function ScreenCompensationForm({ navigation, route }: ScreenCompensation
     }
   };
 
+  /** Whether the check refuses the file; its notice, when it has one, says why. */
+  const refused = (check: FileCheck) => {
+    if (check.ok) return false;
+    if (check.notice)
+      notice(check.notice, 'error', check.notice === CompensationTexts.wrongType ? 3000 : 1500);
+    return true;
+  };
+
   const take = async (picked: PickedFile, comparedType: string | null) => {
-    const check = checkInvoiceFile(picked.size, comparedType, healthType);
-    if (!check.ok) {
-      if (check.notice)
-        notice(check.notice, 'error', check.notice === CompensationTexts.wrongType ? 3000 : 1500);
-      return;
-    }
+    if (refused(checkInvoiceFile(picked.size, comparedType, healthType))) return;
     let data: string;
     try {
       data = await picked.read();
@@ -148,6 +159,8 @@ export function ScreenCompensationForm({ navigation, route }: ScreenCompensation
       return;
     }
     if (!live.current) return;
+    // A source that reports no size is held to the limit by what was read.
+    if (picked.size === null && refused(checkInvoiceFile(base64Size(data), comparedType, healthType))) return;
     setFile({ data, name: picked.name || INVOICE_FILE_NAME, type: picked.mime ?? '' });
     notice(CompensationTexts.picked, 'info', 1500);
     sheet.current?.close();

@@ -75,7 +75,8 @@ describe('the invoice file check', () => {
     ['1', 1000, 'application/pdf', { ok: true }],
     ['1', 1000, null, { ok: true }],
     ['1', 0, 'jpeg', { ok: false }],
-    ['1', null, 'jpeg', { ok: false }],
+    // Not reported: held to the limit once read.
+    ['1', null, 'jpeg', { ok: true }],
   ])('kind %p, %p bytes of type %p', (healthType, size, type, expected) => {
     expect(checkInvoiceFile(size, type, healthType)).toEqual(expected);
   });

@@ -79,9 +79,10 @@ export const tooLargeText = (healthType: string | null | undefined): string =>
 export type FileCheck = { ok: true } | { ok: false; notice?: string };
 
 /**
- * Whether a file may be taken, given its reported size and the type to compare (the full MIME type
- * from the document picker, without "image/" for pictures). A source that reports no type passes the
- * type test; a file of no known size is not taken, without a word.
+ * Whether a file may be taken, given its size and the type to compare (the full MIME type from the
+ * document picker, without "image/" for pictures). A source that reports no type passes the type
+ * test; one that reports no size passes here, and its file is held to the limit by what was read. A
+ * file of 0 bytes is not taken, without a word.
  */
 export function checkInvoiceFile(
   size: number | null | undefined,
@@ -90,7 +91,8 @@ export function checkInvoiceFile(
 ): FileCheck {
   if (type && !(INVOICE_TYPES as readonly string[]).includes(type))
     return { ok: false, notice: CompensationTexts.wrongType };
-  if (!size) return { ok: false };
+  if (size === null || size === undefined) return { ok: true };
+  if (size === 0) return { ok: false };
   if (size >= invoiceSizeLimit(healthType)) return { ok: false, notice: tooLargeText(healthType) };
   return { ok: true };
 }
