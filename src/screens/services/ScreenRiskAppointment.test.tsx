@@ -193,4 +193,46 @@ describe('the risk-consultant appointment', () => {
       jest.useRealTimers();
     }
   });
+
+  it('checks the slot again once the consent is given: one that ended while it was read is refused, nothing booked', async () => {
+    // Today, half a minute before the midday slot ends; no consent yet.
+    jest.useFakeTimers({
+      now: new Date(`${buildAppointmentDays()[0]!.date.format('YYYY-MM-DD')}T14:59:30+03:00`),
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+    });
+    try {
+      const navigation = await open();
+      await fillStepOne();
+      fireEvent.press(screen.getByTestId('appointment-btn-video'));
+      fireEvent.press(screen.getByTestId('appointment-btn-continue'));
+      fireEvent.press(screen.getByTestId('appointment-btn-day-0'));
+      fireEvent.press(screen.getByTestId('appointment-btn-hour-1'));
+      fireEvent.press(screen.getByTestId('appointment-btn-create'));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        Routes.ExplicitConsent,
+        expect.objectContaining({ readOnly: false }),
+      );
+
+      // The member takes a minute over the consent text; the slot ends meanwhile.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      const { accept } = navigation.navigate.mock.calls[0]![1] as { accept: () => void };
+      act(() => accept());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await waitFor(() =>
+        expect(Stores.general.dialogModal).toMatchObject({
+          isVisible: true,
+          description: 'Seçtiğiniz saat aralığı geçmiştir. Lütfen başka bir gün veya saat aralığı seçiniz.',
+        }),
+      );
+      expect(events('SpecifyDataProcessPermission')).toHaveLength(1);
+      expect(events('create')).toEqual([]);
+      expect(createdEvents()).toEqual([]);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(isDisabled('appointment-btn-hour-1')).toBe(true);
+      expect(screen.getByTestId('appointment-btn-hour-1').props.accessibilityState?.selected).toBeFalsy();
+      expect(isDisabled('appointment-btn-create')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
