@@ -105,4 +105,22 @@ describe('damage file detail', () => {
       description: 'Whatsapp numarası bulunmuyor',
     });
   });
+
+  it.each([
+    ['the hour the consultant leaves', '2024-03-05T17:59:30+03:00', 'online', 'offline'],
+    ['the hour the consultant comes', '2024-03-05T07:59:30+03:00', 'offline', 'online'],
+  ])('marks the consultant again on a detail left open past %s', async (_case, now, before, after) => {
+    // The app's own timers run on the fake clock; the stand-in's sockets keep theirs.
+    jest.useFakeTimers({ now: new Date(now), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      await open(FILE);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId(`damageDetails-consultant-${before}`)).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByTestId(`damageDetails-consultant-${after}`)).toBeTruthy();
+      expect(screen.queryByTestId(`damageDetails-consultant-${before}`)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
