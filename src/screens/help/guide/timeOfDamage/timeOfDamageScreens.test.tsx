@@ -177,17 +177,23 @@ describe('the guide opened from a policy', () => {
     expect(shown('timeOfDamage-btn-next')).toBe(false);
   });
 
-  it('shows no back arrow on the pet result, and its close returns to the policy', async () => {
-    drawGuideFromPolicy({
-      screen: Routes.TimeOfDamageResults,
-      params: { payload: pet, disableClose: true },
-    });
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(leftRings().at(-1)).toMatchObject({ borderWidth: 0 });
-    fireEvent.press(screen.getByTestId('header-btn-right'));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(shown('standIn-Policy')).toBe(true);
-  });
+  it.each([
+    ['the pet result, entered with its close going back', pet, true],
+    ['a result entered first without that', car?.options?.[0]?.options?.[0], undefined],
+  ])(
+    'shows no back arrow on %s, and its close returns to the policy',
+    async (_case, payload, disableClose) => {
+      drawGuideFromPolicy({
+        screen: Routes.TimeOfDamageResults,
+        params: { payload, disableClose },
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(leftRings().at(-1)).toMatchObject({ borderWidth: 0 });
+      fireEvent.press(screen.getByTestId('header-btn-right'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(shown('standIn-Policy')).toBe(true);
+    },
+  );
 
   it('closes from its first screen back to the screen that opened it', async () => {
     drawGuideFromPolicy();
