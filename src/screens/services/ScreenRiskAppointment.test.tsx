@@ -71,6 +71,24 @@ async function chooseSlot() {
   fireEvent.press(screen.getByTestId('appointment-btn-hour-1'));
 }
 
+/**
+ * On the fake clock, today half a minute before the midday slot ends: the first step filled for a
+ * video call, and today's midday slot chosen.
+ */
+async function chooseMiddaySlotBeforeItEnds() {
+  jest.useFakeTimers({
+    now: new Date(`${buildAppointmentDays()[0]!.date.format('YYYY-MM-DD')}T14:59:30+03:00`),
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+  });
+  const navigation = await open();
+  await fillStepOne();
+  fireEvent.press(screen.getByTestId('appointment-btn-video'));
+  fireEvent.press(screen.getByTestId('appointment-btn-continue'));
+  fireEvent.press(screen.getByTestId('appointment-btn-day-0'));
+  fireEvent.press(screen.getByTestId('appointment-btn-hour-1'));
+  return navigation;
+}
+
 describe('the risk-consultant appointment', () => {
   it('asks for a subject, 20 characters and a call kind before the date', async () => {
     await open();
@@ -145,18 +163,8 @@ describe('the risk-consultant appointment', () => {
 
   it('refuses a slot that ended while the screen was open, keeps the other choices, and books another', async () => {
     await giveConsent();
-    // Today, half a minute before the midday slot ends.
-    jest.useFakeTimers({
-      now: new Date(`${buildAppointmentDays()[0]!.date.format('YYYY-MM-DD')}T14:59:30+03:00`),
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
-    });
     try {
-      const navigation = await open();
-      await fillStepOne();
-      fireEvent.press(screen.getByTestId('appointment-btn-video'));
-      fireEvent.press(screen.getByTestId('appointment-btn-continue'));
-      fireEvent.press(screen.getByTestId('appointment-btn-day-0'));
-      fireEvent.press(screen.getByTestId('appointment-btn-hour-1'));
+      const navigation = await chooseMiddaySlotBeforeItEnds();
       expect(screen.getByTestId('appointment-btn-hour-1').props.accessibilityState?.selected).toBe(true);
       await act(() => jest.advanceTimersByTimeAsync(60_000));
 
@@ -195,18 +203,9 @@ describe('the risk-consultant appointment', () => {
   });
 
   it('checks the slot again once the consent is given: one that ended while it was read is refused, nothing booked', async () => {
-    // Today, half a minute before the midday slot ends; no consent yet.
-    jest.useFakeTimers({
-      now: new Date(`${buildAppointmentDays()[0]!.date.format('YYYY-MM-DD')}T14:59:30+03:00`),
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
-    });
+    // No consent yet.
     try {
-      const navigation = await open();
-      await fillStepOne();
-      fireEvent.press(screen.getByTestId('appointment-btn-video'));
-      fireEvent.press(screen.getByTestId('appointment-btn-continue'));
-      fireEvent.press(screen.getByTestId('appointment-btn-day-0'));
-      fireEvent.press(screen.getByTestId('appointment-btn-hour-1'));
+      const navigation = await chooseMiddaySlotBeforeItEnds();
       fireEvent.press(screen.getByTestId('appointment-btn-create'));
       expect(navigation.navigate).toHaveBeenCalledWith(
         Routes.ExplicitConsent,
