@@ -7,6 +7,7 @@ import { redactUrl } from './log';
 import { startBackend, type RunningBackend } from './server';
 import { loadSettings } from './settings';
 import { signInWithOtp } from './signInWithOtp';
+import { startProdBackend } from './testing/prodBackend';
 import { MAX_TEXT_LENGTH } from './validate';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
@@ -106,7 +107,7 @@ describe('stand-in back end', () => {
 
 describe('control routes outside test and demo mode', () => {
   it('are refused', async () => {
-    const prod = await startBackend({ port: 0, mode: 'prod' });
+    const prod = await startProdBackend();
     try {
       const res = await fetch(prod.url + '/__control/reset', { method: 'POST' });
       expect(res.status).toBe(403);
