@@ -15,8 +15,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 // Expo's own store for its default cache, pointed at a folder of our choosing.
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
-const config = getDefaultConfig(__dirname);
-
 /** The build environments and the settings module each puts in the place of chosen.ts (none: chosen.ts). */
 const ENV_SETTINGS = { Demo: null, Test: 'chosenTest.ts', Prod: 'chosenProd.ts' };
 
@@ -32,6 +30,9 @@ function chosenEnv(value) {
 }
 
 const envName = chosenEnv(process.env.EXPO_PUBLIC_ORVELLO_ENV);
+
+const config = getDefaultConfig(__dirname);
+
 const settingsDir = path.join(__dirname, 'src', 'core', 'env', 'settings');
 const chosenFile = ENV_SETTINGS[envName];
 const upstream = config.resolver.resolveRequest;
