@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { errorEnvelope } from './envelope';
+import { errorEnvelope, validationError } from './envelope';
 import { latestOtp } from './otp';
 import type { BackendSettings } from './settings';
-import { asObject, num, text } from './validate';
+import { asObject, num, singleValuedQuery, text } from './validate';
 import type { ForcedAnswer, World } from './world';
 
 /** Test and demo controls: reset, forced answers, the clock and the recorded events. */
@@ -41,19 +41,26 @@ export function registerControlRoutes(app: FastifyInstance, world: World, settin
         const body = asObject(req.body);
         const shift = num(body, 'shiftMs', { required: false });
         const offset = num(body, 'offsetMs', { required: false });
-        if (offset !== null) world.clockOffsetMs = offset;
-        if (shift !== null) world.clockOffsetMs += shift;
+        // An offset past the dates the clock can tell would fail every route that reads it.
+        const checked = (field: string, offsetMs: number) => {
+          if (Number.isNaN(new Date(Date.now() + offsetMs).getTime()))
+            throw validationError({ [field]: `${field} alanı geçerli bir tarih vermiyor.` });
+          return offsetMs;
+        };
+        let next = offset === null ? world.clockOffsetMs : checked('offsetMs', offset);
+        if (shift !== null) next = checked('shiftMs', next + shift);
+        world.clockOffsetMs = next;
         return { now: world.now().toISOString(), offsetMs: world.clockOffsetMs };
       });
       // The code the stand-in last sent to a mobile number, so tests can type it as the member would.
       scope.get('/otp', async (req, reply) => {
-        const mobile = (req.query as Record<string, string | undefined>).mobile ?? '';
+        const mobile = singleValuedQuery(req.query).mobile ?? '';
         const found = latestOtp(world, mobile.replace(/\s/g, ''));
         if (!found) return reply.code(404).send(errorEnvelope(null, 'Bu numaraya gönderilmiş bir kod yok.'));
         return { mobileNumber: mobile.replace(/\s/g, ''), ...found };
       });
       scope.get('/events', async (req) => {
-        const kind = (req.query as Record<string, string | undefined>).kind;
+        const { kind } = singleValuedQuery(req.query);
         return kind ? world.events.filter((e) => e.kind === kind) : world.events;
       });
       scope.post('/events', async (req) => {

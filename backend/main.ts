@@ -1,9 +1,12 @@
 import { buildServer } from './server';
+import { SettingsError } from './settings';
 
 async function main(): Promise<void> {
   const { app, settings } = buildServer({ log: true });
   await app.listen({ host: settings.host, port: settings.port });
-  console.log(`Tolmeria stand-in back end on http://${settings.host}:${settings.port} (${settings.mode} mode)`);
+  console.log(
+    `Tolmeria stand-in back end on http://${settings.host}:${settings.port} (${settings.mode} mode)`,
+  );
   const stop = () => {
     app.close().finally(() => process.exit(0));
   };
@@ -12,6 +15,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  // A setting to mend is said in one line; anything else with its stack.
+  console.error(error instanceof SettingsError ? `The stand-in did not start. ${error.message}` : error);
   process.exit(1);
 });

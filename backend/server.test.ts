@@ -7,7 +7,8 @@ import { redactUrl } from './log';
 import { startBackend, type RunningBackend } from './server';
 import { loadSettings } from './settings';
 import { signInWithOtp } from './signInWithOtp';
-import { MAX_TEXT_LENGTH } from './validate';
+import { startProdBackend } from './testing/prodBackend';
+import { MAX_BODY_DEPTH, MAX_TEXT_LENGTH } from './validate';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 /** A car proposal of the demo member, to pay for. */
@@ -106,7 +107,7 @@ describe('stand-in back end', () => {
 
 describe('control routes outside test and demo mode', () => {
   it('are refused', async () => {
-    const prod = await startBackend({ port: 0, mode: 'prod' });
+    const prod = await startProdBackend();
     try {
       const res = await fetch(prod.url + '/__control/reset', { method: 'POST' });
       expect(res.status).toBe(403);
@@ -296,6 +297,9 @@ describe('what the stand-in hands out and keeps', () => {
   });
 });
 
+const nestedArray = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+const nestedObject = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
 describe('bad input at the door', () => {
   const PREMIUM_PATHS = [
     '/Vehicle/GetRegisteredVehicleInsurancePremium',
@@ -304,8 +308,6 @@ describe('bad input at the door', () => {
     '/Paw/GetPremiumForPaw',
     '/TravelHealth/GetPremiumForTravelHealth',
   ];
-  const nestedArray = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
-  const nestedObject = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
 
   it.each(
     PREMIUM_PATHS.flatMap((path) => [
@@ -375,5 +377,99 @@ describe('bad input at the door', () => {
       body: JSON.stringify({ content: Buffer.alloc(1536 * 1024, 7).toString('base64') }),
     });
     expect(res.status).toBe(200);
+  });
+});
+
+describe('bad input on the routes outside the catalogue', () => {
+  const send = (method: string, path: string, body: string) =>
+    fetch(backend.url + path, { method, headers: { 'Content-Type': 'application/json' }, body });
+  const validationErrors = async (res: Response) => (await res.json()).Error.ValidationErrors;
+
+  it.each([
+    ['/__control/otp?mobile=5321234567&mobile=1', 'mobile'],
+    ['/__control/events?kind=analytics&kind=social', 'kind'],
+    ['/__control/proposals?identity=10000000146&identity=1', 'identity'],
+  ])('%s: a query field given twice gets a 400 naming it', async (path, field) => {
+    const res = await fetch(backend.url + path);
+    expect(res.status).toBe(400);
+    expect(await validationErrors(res)).toEqual({ [field]: `${field} alanı bir kez verilmelidir.` });
+  });
+
+  it.each([
+    [{ shiftMs: 1e308 }, 'shiftMs'],
+    [{ shiftMs: -1e308 }, 'shiftMs'],
+    [{ offsetMs: 8.64e15 }, 'offsetMs'],
+    [{ offsetMs: 0, shiftMs: 8.64e15 }, 'shiftMs'],
+  ])(
+    'refuses the clock change %j, which gives no date, and keeps the clock it had',
+    async (change, field) => {
+      await post('/__control/clock', JSON.stringify({ shiftMs: 3_600_000 }));
+      const res = await post('/__control/clock', JSON.stringify(change));
+      expect(res.status).toBe(400);
+      expect(Object.keys(await validationErrors(res))).toEqual([field]);
+      expect((await (await post('/__control/clock', '{}')).json()).offsetMs).toBe(3_600_000);
+      expect((await fetch(backend.url + '/api/Time/current/zone?timeZone=Europe/Istanbul')).status).toBe(200);
+    },
+  );
+
+  const BODY_ROUTES = [
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/force'],
+    ['POST', '/__control/unforce'],
+    ['POST', '/__control/clock'],
+    ['POST', '/__control/events'],
+    ['DELETE', '/__control/events'],
+    ['POST', '/__control/remote-config'],
+    ['POST', '/__control/maintenance'],
+    ['DELETE', '/__control/maintenance'],
+    ['POST', '/__control/seed-list'],
+    ['POST', '/notification-api/UserNotification/MarkAsRead?id=1'],
+    ['POST', '/notification-api/UserNotification/Delete?id=1'],
+  ];
+  it.each(
+    BODY_ROUTES.flatMap(([method, path]) => [
+      [method, path, MAX_BODY_DEPTH + 1],
+      [method, path, 10_000],
+    ]),
+  )('%s %s answers a body nested %i deep with a 400', async (method, path, depth) => {
+    const res = await send(String(method), String(path), nestedObject(Number(depth)));
+    expect(res.status).toBe(400);
+    expect(await validationErrors(res)).toEqual({ body: 'İstek gövdesi çok iç içe.' });
+  });
+
+  it('keeps nothing of a body nested too deep', async () => {
+    const before = await (await fetch(backend.url + '/remote-config')).json();
+    await send('POST', '/__control/remote-config', `{"fresh":"1","deep":${nestedArray(MAX_BODY_DEPTH)}}`);
+    await send('POST', '/__control/events', `{"kind":"k","name":"n","data":${nestedArray(MAX_BODY_DEPTH)}}`);
+    expect(await (await fetch(backend.url + '/remote-config')).json()).toEqual(before);
+    expect(backend.world.events).toEqual([]);
+  });
+
+  it.each([
+    [
+      'without a bearer',
+      '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=1&PrintType=PolicyPrinting',
+      false,
+    ],
+    ['with a wrong field', '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=1&PrintType=Other', true],
+    [
+      "for another's policy",
+      '/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=1&PrintType=PolicyPrinting',
+      true,
+    ],
+    ['without a bearer', '/Policy/GetDivezHealthPolicyPdf?PolicyNumber=63100221&ProductCode=Y17', false],
+    ['with a wrong field', '/Policy/GetDivezHealthPolicyPdf?PolicyNumber=63100221&ProductCode=Y-17', true],
+    ["for another's policy", '/Policy/GetDivezHealthPolicyPdf?PolicyNumber=1&ProductCode=Y17', true],
+    [
+      'twice over',
+      '/Policy/GetDivezHealthPolicyPdf?PolicyNumber=63100221&PolicyNumber=1&ProductCode=Y17',
+      true,
+    ],
+  ])('records no document download refused %s: %s', async (_case, path, signedIn) => {
+    const headers: Record<string, string> = {};
+    if (signedIn) headers.Authorization = `Bearer ${(await signInWithOtp(backend.url, DEMO)).accessToken}`;
+    const res = await fetch(backend.url + path, { headers });
+    expect([400, 401]).toContain(res.status);
+    expect(backend.world.events.filter((e) => e.kind === 'document')).toEqual([]);
   });
 });

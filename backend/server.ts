@@ -82,6 +82,9 @@ export function buildServer(options: BuildOptions = {}): {
     }
   });
 
+  // Every route, in the catalogue or not, refuses a body nested too deep before its handler walks it.
+  app.addHook('preValidation', async (request) => checkDepth(request.body));
+
   if (options.log) {
     app.addHook('onResponse', async (req, reply) => {
       const ms = reply.elapsedTime.toFixed(0);
@@ -121,7 +124,6 @@ export function buildServer(options: BuildOptions = {}): {
       onRequest: row.shape === 'body' ? undefined : dropEmptyBodyType,
       handler: async (request, reply) => {
         const query = singleValuedQuery(request.query);
-        checkDepth(request.body);
         const result = await handler({
           query,
           body: request.body,

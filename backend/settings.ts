@@ -2,6 +2,17 @@ import settingsFile from './settings.json';
 
 export type BackendMode = 'demo' | 'test' | 'prod';
 
+/** The stand-in's modes: only test and demo open the control routes and print one-time codes. */
+export const BACKEND_MODES: readonly BackendMode[] = ['demo', 'test', 'prod'];
+
+/** The variable that holds the access tokens' key of a stand-in in prod mode. */
+export const JWT_SECRET_VARIABLE = 'ORVELLO_BACKEND_JWT_SECRET';
+/** The shortest key a stand-in in prod mode takes (256 bits as text). */
+export const MIN_PROD_SECRET_LENGTH = 32;
+
+/** Settings the stand-in cannot start with; the message says what to set. */
+export class SettingsError extends Error {}
+
 export interface BackendSettings {
   host: string;
   port: number;
@@ -14,7 +25,10 @@ export interface BackendSettings {
   mode: BackendMode;
   /** Print each one-time code on the console (the demo's stand-in for the SMS). */
   printOtp: boolean;
-  /** HMAC key of the access tokens; a demo value, never a production secret. */
+  /**
+   * HMAC key of the access tokens. The file's is a demo value, public with the repository: prod mode
+   * takes its key from ORVELLO_BACKEND_JWT_SECRET instead.
+   */
   jwtSecret: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
@@ -25,13 +39,42 @@ export interface BackendSettings {
   requestTimeoutMs: number;
 }
 
-/** The one settings file, with the environment's overrides. */
+/**
+ * The one settings file, with the environment's overrides. Throws a `SettingsError` for a mode other
+ * than the known ones, and in prod mode for a missing or weak key.
+ */
 export function loadSettings(overrides: Partial<BackendSettings> = {}): BackendSettings {
+  const file = settingsFile as BackendSettings;
   const fromEnv: Partial<BackendSettings> = {};
   if (process.env.ORVELLO_BACKEND_PORT) fromEnv.port = Number(process.env.ORVELLO_BACKEND_PORT);
   if (process.env.ORVELLO_BACKEND_ORIGIN) fromEnv.origin = process.env.ORVELLO_BACKEND_ORIGIN;
   if (process.env.ORVELLO_BACKEND_MODE) fromEnv.mode = process.env.ORVELLO_BACKEND_MODE as BackendMode;
-  return { ...(settingsFile as BackendSettings), ...fromEnv, ...overrides };
+  const settings: BackendSettings = { ...file, ...fromEnv, ...overrides };
+  if (!BACKEND_MODES.includes(settings.mode)) {
+    throw new SettingsError(
+      `Unknown mode ${JSON.stringify(settings.mode)} (ORVELLO_BACKEND_MODE): ` +
+        `use one of ${BACKEND_MODES.join(', ')}.`,
+    );
+  }
+  if (settings.mode === 'prod')
+    settings.jwtSecret = prodSecret(overrides.jwtSecret ?? process.env[JWT_SECRET_VARIABLE], file.jwtSecret);
+  return settings;
+}
+
+// Anyone with the repository has the file's key and could sign a member's token with it.
+function prodSecret(secret: string | undefined, fileSecret: string): string {
+  if (!secret) {
+    throw new SettingsError(
+      `The stand-in in prod mode signs tokens with a key of its own: set ${JWT_SECRET_VARIABLE} ` +
+        `(at least ${MIN_PROD_SECRET_LENGTH} characters, for example from \`openssl rand -base64 48\`).`,
+    );
+  }
+  if (secret === fileSecret || secret.length < MIN_PROD_SECRET_LENGTH) {
+    throw new SettingsError(
+      `${JWT_SECRET_VARIABLE} must be at least ${MIN_PROD_SECRET_LENGTH} characters and not the demo key of backend/settings.json.`,
+    );
+  }
+  return secret;
 }
 
 /** The stand-in's own origin, for the addresses it hands out. */

@@ -12,7 +12,8 @@ import { ownsProposal } from './profile';
 /*
  * The documents the app downloads straight into files with the member's bearer: the profile photo
  * and PDFs made on the fly. A policy that is not the member's answers 400, which the
- * app turns into its print-failure dialog. The policy PDFs record what they were asked for.
+ * app turns into its print-failure dialog. The policy PDFs record what they were asked for, once it
+ * has passed their checks.
  */
 
 const PRINT_TYPES = ['PolicyPrinting', 'InformationForm', 'CollectionReceipt', 'AllDocuments'] as const;
@@ -44,24 +45,28 @@ export function ownPolicy(world: World, identity: string, policyNumber: string):
 }
 
 /** Profile photos uploaded in this run, by member; a drawn portrait otherwise. */
-export const uploadedPhotos = (world: World) => world.area('documents.photos', () => new Map<string, Buffer>());
+export const uploadedPhotos = (world: World) =>
+  world.area('documents.photos', () => new Map<string, Buffer>());
 
-const issued = (world: World) => new Date(world.now()).toLocaleDateString('tr-TR', { timeZone: 'Europe/Istanbul' });
+const issued = (world: World) =>
+  new Date(world.now()).toLocaleDateString('tr-TR', { timeZone: 'Europe/Istanbul' });
 
 export const documentHandlers: HandlerTable = {
   getProfilePhotoList: (input) => {
     const member = requireMember(input);
-    const photo = uploadedPhotos(input.world).get(`member:${member.userId}`) ?? portraitPicture(240, tintOf(member.userId));
+    const photo =
+      uploadedPhotos(input.world).get(`member:${member.userId}`) ??
+      portraitPicture(240, tintOf(member.userId));
     return input.reply.type('image/png').send(photo);
   },
 
   getPolicyPdfList: (input) => {
-    recordDownload(input, 'GetPolicyPdf');
     const member = requireMember(input);
     const endorsement = field(input, 'EndorsementNumber', DIGITS);
     const policyNumber = field(input, 'PolicyNumber', DIGITS);
     const printType = field(input, 'PrintType', new RegExp(`^(${PRINT_TYPES.join('|')})$`));
     const policy = ownPolicy(input.world, member.identificationNumber, policyNumber);
+    recordDownload(input, 'GetPolicyPdf');
     const pdf = simplePdf(`Tolmeria Sigorta - ${String(policy.productName ?? 'Poliçe')}`, [
       `Belge: ${printType}`,
       `Poliçe No: ${policyNumber}  Zeyil No: ${endorsement}`,
@@ -89,7 +94,11 @@ export const documentHandlers: HandlerTable = {
     const member = requireMember(input);
     const proposal = field(input, 'ProposalNumber', DIGITS);
     if (!ownsProposal(input.world, member, proposal)) throw businessError('Teklif bulunamadı.');
-    const pdf = simplePdf('Tolmeria Sigorta - Teklif', [`Teklif No: ${proposal}`, `Sigortalı: ${member.fullName}`, `Düzenlenme: ${issued(input.world)}`]);
+    const pdf = simplePdf('Tolmeria Sigorta - Teklif', [
+      `Teklif No: ${proposal}`,
+      `Sigortalı: ${member.fullName}`,
+      `Düzenlenme: ${issued(input.world)}`,
+    ]);
     return sendPdf(input.reply, `PolicyPrinting${proposal}.pdf`, pdf);
   },
 
@@ -98,7 +107,10 @@ export const documentHandlers: HandlerTable = {
     const form = field(input, 'InformationFormNo', FORM_NUMBER);
     // A proposal's pre-informing form goes by the proposal's number, to its maker only.
     if (!ownsProposal(input.world, member, form)) throw businessError('Bilgilendirme formu bulunamadı.');
-    const pdf = simplePdf('Tolmeria Sigorta - Bilgilendirme Formu', [`Form No: ${form}`, `Sigortalı: ${member.fullName}`]);
+    const pdf = simplePdf('Tolmeria Sigorta - Bilgilendirme Formu', [
+      `Form No: ${form}`,
+      `Sigortalı: ${member.fullName}`,
+    ]);
     return sendPdf(input.reply, `InformationForm${form}.pdf`, pdf);
   },
 };
@@ -111,12 +123,15 @@ export const DIRECT_HEALTH_PDF_PATHS = [
 ] as const;
 
 export function healthPdf(input: HandlerInput, path: (typeof DIRECT_HEALTH_PDF_PATHS)[number]): FastifyReply {
-  recordDownload(input, path.slice('/Policy/'.length));
   const member = requireMember(input);
   const policyNumber = field(input, 'PolicyNumber', DIGITS);
   const productCode = field(input, 'ProductCode', /^[A-Za-z0-9]{1,10}$/);
   ownPolicy(input.world, member.identificationNumber, policyNumber);
+  recordDownload(input, path.slice('/Policy/'.length));
   const title = path.endsWith('PrintAbroadReportPdf') ? 'Yurt Dışı Teminat Belgesi' : 'Sağlık Poliçesi';
-  const pdf = simplePdf(`Tolmeria Sigorta - ${title}`, [`Poliçe No: ${policyNumber}  Ürün: ${productCode}`, `Sigortalı: ${member.fullName}`]);
+  const pdf = simplePdf(`Tolmeria Sigorta - ${title}`, [
+    `Poliçe No: ${policyNumber}  Ürün: ${productCode}`,
+    `Sigortalı: ${member.fullName}`,
+  ]);
   return sendPdf(input.reply, `PolicyPrinting${policyNumber}.pdf`, pdf);
 }

@@ -3,6 +3,7 @@ import { OTP_LOCK_MINUTES, OTP_LOCKED_MESSAGE } from '../otp';
 import { startBackend, type RunningBackend } from '../server';
 import { loadSettings } from '../settings';
 import { signInWithOtp } from '../signInWithOtp';
+import { startProdBackend } from '../testing/prodBackend';
 import { OTP_WRONG_MESSAGE } from './user';
 
 const settings = loadSettings();
@@ -225,7 +226,7 @@ describe('a stand-in in prod mode', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.join(' '));
     });
-    const prod = await startBackend({ port: 0, log: true, mode: 'prod' });
+    const prod = await startProdBackend({ log: true });
     try {
       const res = await fetch(prod.url + '/User/ValidateUserAndSendOtp', {
         method: 'POST',

@@ -1,5 +1,6 @@
 import { DIRECT_HEALTH_PDF_PATHS, healthPdf } from '../handlers/documents';
 import type { RouteModule } from '../types';
+import { singleValuedQuery } from '../validate';
 
 /** The health-policy PDF paths outside the catalogue: direct downloads with the member's bearer. */
 export const registerDocumentRoutes: RouteModule = (app, world, settings) => {
@@ -7,7 +8,7 @@ export const registerDocumentRoutes: RouteModule = (app, world, settings) => {
     app.get(path, async (request, reply) =>
       healthPdf(
         {
-          query: (request.query ?? {}) as Record<string, string | undefined>,
+          query: singleValuedQuery(request.query),
           body: undefined,
           headers: request.headers,
           world,

@@ -4,6 +4,7 @@ import { errorEnvelope, validationError } from '../envelope';
 import { proposalsFor } from '../handlers/quotes';
 import type { BackendSettings } from '../settings';
 import type { RouteModule } from '../types';
+import { singleValuedQuery } from '../validate';
 import type { World } from '../world';
 
 const IDENTITY = /^\d{11}$/;
@@ -21,7 +22,7 @@ export const proposalControlRoutes: RouteModule = (
   };
 
   app.get('/__control/proposals', { onRequest: guard }, async (req) => {
-    const identity = (req.query as Record<string, string | undefined>).identity ?? '';
+    const identity = singleValuedQuery(req.query).identity ?? '';
     if (!IDENTITY.test(identity)) throw validationError({ identity: 'identity 11 haneli olmalı.' });
     return proposalsFor(world, identity);
   });

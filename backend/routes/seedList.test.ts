@@ -1,5 +1,6 @@
 import { startBackend, type RunningBackend } from '../server';
 import { signInWithOtp } from '../signInWithOtp';
+import { startProdBackend } from '../testing/prodBackend';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 
@@ -117,7 +118,7 @@ describe('list seeding control', () => {
   });
 
   it('is closed outside test and demo mode', async () => {
-    const prod = await startBackend({ port: 0, mode: 'prod' });
+    const prod = await startProdBackend();
     try {
       expect((await seed({ list: 'policies', count: 10 }, prod.url)).status).toBe(403);
     } finally {
