@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import * as React from 'react';
 
 import { resetPlatformFakes } from './src/platform/testing';
 import { loadAllDeferredCode } from './src/core/deferredCode';
@@ -17,3 +18,24 @@ beforeAll(async () => {
 
 // Screens get the stand-in's answers over real HTTP; a busy machine may take more than the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The test preset drives Animated on real timers (a frame is a zero timeout), so a press's fade or
+// a sheet's slide keeps updating the tree between the test's own steps. A frame that comes while no
+// act scope is open is rendered inside one, as React would on screen; one that comes inside a scope
+// (or while an awaited act still flushes) is left to that scope, whose queue must not be cut short.
+// Timers the app sets itself are left as they are.
+{
+  const internals = (
+    React as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown } }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const g = globalThis as {
+    IS_REACT_ACT_ENVIRONMENT?: boolean;
+    requestAnimationFrame: typeof requestAnimationFrame;
+  };
+  const presetFrame = g.requestAnimationFrame;
+  g.requestAnimationFrame = (callback) =>
+    presetFrame((time) => {
+      if (g.IS_REACT_ACT_ENVIRONMENT && internals?.actQueue == null) React.act(() => callback(time));
+      else callback(time);
+    });
+}
