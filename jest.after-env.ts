@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { resetPlatformFakes } from './src/platform/testing';
@@ -39,3 +39,7 @@ configure({ asyncUtilTimeout: 5000 });
       else callback(time);
     });
 }
+
+// The tree a test rendered is unmounted, inside act, as soon as the test's body ends (see
+// jest.env.js): an answer or a timer landing afterwards finds nothing to update.
+(globalThis as { __unmountRendered?: () => Promise<void> }).__unmountRendered = cleanupAsync;

@@ -56,6 +56,18 @@ module.exports = class OrvelloEnv extends ReactNativeEnv {
     };
   }
 
+  async handleTestEvent(event) {
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') {
+      // The body's last step has run: what it rendered goes before a response or a timer can reach it,
+      // not a turn later in the testing library's own after-hook.
+      try {
+        await this.global.__unmountRendered?.();
+      } catch (error) {
+        event.test.errors.push(error);
+      }
+    }
+  }
+
   async teardown() {
     if (this.homeTimeZone !== undefined) process.env.TZ = this.homeTimeZone;
     this.clearPending();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Routes } from '../../navigation/Routes';
@@ -82,7 +82,7 @@ describe('ScreenNotifications', () => {
     fakeEngagement.setMessages('bozuk');
     const list = view.UNSAFE_getByType(FlatList);
     const refresh = () => list.props.refreshControl.props;
-    refresh().onRefresh();
+    act(() => refresh().onRefresh());
     await flushIo(5);
     expect(refresh().refreshing).toBe(true);
     expect(fakeEngagement.messageCentreRequests()).toHaveLength(2);

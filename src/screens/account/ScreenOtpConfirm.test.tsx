@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OTP_WRONG_MESSAGE } from '../../../backend/handlers/user';
 import { OTP_LOCKED_MESSAGE } from '../../../backend/otp';
@@ -180,7 +180,9 @@ describe('ScreenOtpConfirm', () => {
   it('sends a code from a shared SMS at once', async () => {
     const code = await openWithCode();
     const send = jest.spyOn(FirstClient.user, 'validateOtpAndAuthenticateUserCreate');
-    fakeSmsUserConsent.deliver(`Tolmeria giriş kodunuz: ${code}. Kimseyle paylaşmayınız.`);
+    await act(async () => {
+      fakeSmsUserConsent.deliver(`Tolmeria giriş kodunuz: ${code}. Kimseyle paylaşmayınız.`);
+    });
     await flushIo();
     expect(send).toHaveBeenCalledTimes(1);
     await until(() => currentRoute() === Routes.TabNavigator);

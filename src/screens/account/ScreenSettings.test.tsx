@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { AsyncStorage, SecureKeys } from '../../core';
 import { Routes } from '../../navigation/Routes';
@@ -88,7 +88,7 @@ describe('security settings', () => {
     fakeBiometrics.setAvailable(true);
     fakeBiometrics.answerNext(false);
     await renderMemberScreen(Routes.SecuritySettings, ScreenSecuritySettings);
-    fireEvent.press(screen.getByRole('switch'));
+    await fireEventAsync.press(screen.getByRole('switch'));
     await until(() => fakeBiometrics.prompts().length === 1);
     await flushIo(5);
     expect(checked(screen.getByRole('switch'))).toBe(false);

@@ -40,11 +40,14 @@ async function open(params: AssuranceCoverageParams = CAR) {
   return navigation;
 }
 
+// Inside act: the screen's own answers may land while the stand-in takes the rule.
 async function force(rule: object) {
-  await fetch(`${backend.url}/__control/force`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ times: 1, ...rule }),
+  await act(async () => {
+    await fetch(`${backend.url}/__control/force`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ times: 1, ...rule }),
+    });
   });
 }
 

@@ -125,7 +125,7 @@ describe('policy detail', () => {
       tariffCode: 'K11',
       policyNumber: CAR,
     });
-    Stores.assurance.setFreeServicesContent([]);
+    act(() => Stores.assurance.setFreeServicesContent([]));
   });
 
   it('prints the chosen endorsement from the sheet, endorsement 0 for the policy itself', async () => {

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { RunningBackend } from '../../../../backend';
 import { ApiClient } from '../../../core';
 import { Routes } from '../../../navigation/Routes';
@@ -108,10 +110,10 @@ describe('the health editor', () => {
     const before = assetsOn(backend, 'MyHealth').length;
     await forceNext(backend, { path: '/Policy/GetPoliciesWithinEntityGroups', status: 500 });
     await refused('addHealth-btn-continue');
-    Stores.general.hideDialogModal();
+    act(() => Stores.general.hideDialogModal());
 
     // The first step now carries the key too, and hands it on.
-    harness.goBack();
+    act(() => harness.goBack());
     await settle();
     await type('addHealth-input-name', 'Hasan Ç.');
     await press('addHealth-btn-continue');

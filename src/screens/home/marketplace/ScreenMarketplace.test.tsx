@@ -25,8 +25,9 @@ async function openMarketplace(options: { filled?: boolean; hintDismissed?: bool
   await renderStack({ name: 'MarketPlace', component: ScreenMarketplace }, [], DESTINATIONS);
 }
 
+// Async: the stored hint key is read a promise turn after the layout, still inside act.
 const layout = () =>
-  act(() => {
+  act(async () => {
     fireEvent(screen.getByTestId('marketplace-screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
   });
 
