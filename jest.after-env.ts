@@ -1,5 +1,6 @@
 import { cleanupAsync, configure } from '@testing-library/react-native';
 import * as React from 'react';
+import { format } from 'util';
 
 import { resetPlatformFakes } from './src/platform/testing';
 import { loadAllDeferredCode } from './src/core/deferredCode';
@@ -43,3 +44,17 @@ configure({ asyncUtilTimeout: 5000 });
 // The tree a test rendered is unmounted, inside act, as soon as the test's body ends (see
 // jest.env.js): an answer or a timer landing afterwards finds nothing to update.
 (globalThis as { __unmountRendered?: () => Promise<void> }).__unmountRendered = cleanupAsync;
+
+// A warning React prints (an update outside act, a list child without a key, a state update while
+// another component renders) is still printed with its stack, and noted for the test environment,
+// which fails the test it came in once that test's last after-hook has run.
+{
+  const reactBundle = /[\\/]node_modules[\\/](react|react-test-renderer|react-dom)[\\/]/;
+  const note = (globalThis as { __noteReactWarning?: (message: string) => void }).__noteReactWarning;
+  const printError = console.error;
+  console.error = function error(...args: unknown[]) {
+    printError.apply(console, args);
+    const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
+    if (reactBundle.test(caller)) note?.(format(...args).split('\n')[0]);
+  };
+}

@@ -15,6 +15,10 @@ module.exports = class OrvelloEnv extends ReactNativeEnv {
       process.env.TZ = zone;
     }
     this.global.__nodeFetch = { fetch, Headers, Request, Response, FormData, AbortController, Blob };
+    // React's warnings, noted by the set-up's console (jest.after-env.ts), fail the test they came in.
+    const reactWarnings = [];
+    this.reactWarnings = reactWarnings;
+    this.global.__noteReactWarning = (message) => reactWarnings.push(message);
     const pending = new Set();
     this.pendingTimers = pending;
     const g = this.global;
@@ -56,7 +60,7 @@ module.exports = class OrvelloEnv extends ReactNativeEnv {
     };
   }
 
-  async handleTestEvent(event) {
+  async handleTestEvent(event, state) {
     if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') {
       // The body's last step has run: what it rendered goes before a response or a timer can reach it,
       // not a turn later in the testing library's own after-hook.
@@ -65,7 +69,17 @@ module.exports = class OrvelloEnv extends ReactNativeEnv {
       } catch (error) {
         event.test.errors.push(error);
       }
+      return;
     }
+    // React's warnings are counted when the test is done, after its own and its file's after-hooks (a
+    // late settle there can warn too); what comes after the last test fails the file.
+    if (event.name !== 'test_done' && event.name !== 'run_finish') return;
+    const found = this.reactWarnings.splice(0);
+    if (found.length === 0) return;
+    const failure = new Error(`React warned:\n${found.map((m) => `  ${m}`).join('\n')}`);
+    failure.stack = failure.message;
+    if (event.name === 'test_done') event.test.errors.push(failure);
+    else state.unhandledErrors.push(failure);
   }
 
   async teardown() {
