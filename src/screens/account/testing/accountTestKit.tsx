@@ -129,7 +129,7 @@ export async function renderScreen(routeName: string, component: ComponentType<n
   );
   await flushIo(5);
   if (below) {
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, params })));
+    act(() => navigationRef.dispatch(CommonActions.navigate(routeName, params)));
     await flushIo(5);
   }
   return view;

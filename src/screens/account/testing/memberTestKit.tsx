@@ -84,7 +84,7 @@ export async function renderMemberScreen(routeName: string, component: Component
   );
   await flushIo(5);
   if (below) {
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, params })));
+    act(() => navigationRef.dispatch(CommonActions.navigate(routeName, params)));
     await flushIo(5);
   }
   return view;
