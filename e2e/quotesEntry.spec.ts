@@ -90,6 +90,40 @@ test.describe('a car quote', () => {
     }
   });
 
+  test('a guest\'s birth date typed only as "0105" is no day: nothing is sent and "Devam" stays disabled', async ({
+    page,
+    control: c,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('guest-btn-tryTmr').click();
+    await visible(page, 'productSelection-btn-car').click();
+    await top(page, 'productList-btn-0').click();
+    await expectBar(page, 20);
+    await top(page, 'proposal-input-tckn').fill('20000000148');
+    await page.getByText('Doğum tarihi', { exact: true }).last().click();
+    // The box opens empty with its hint and takes the typing as it opens.
+    const dayBox = page.getByTestId('proposal-date-birth').last();
+    await expect(dayBox).toHaveValue('');
+    await expect(dayBox).toHaveAttribute('placeholder', 'GG.AA.YYYY');
+    await page.keyboard.type('0105');
+    await expect(dayBox).toHaveValue('01.05');
+    await page.getByTestId('datePicker-btn-submit').click();
+    await expect(page.getByTestId('datePicker-btn-submit')).toHaveCount(0);
+    await expect(page.getByText('Lütfen geçerli bir tarih giriniz (GG.AA.YYYY).').last()).toBeVisible();
+    await top(page, 'proposal-input-email').fill('ayse@ornek.com');
+    await top(page, 'proposal-input-phone').fill('5051112233');
+    await top(page, 'proposal-dropdown-city').click();
+    await top(page, 'proposal-input-searchCity').fill('izm');
+    await top(page, 'proposal-dropdown-city-35').click();
+    await top(page, 'proposal-dropdown-town').click();
+    await page.getByText('Bornova', { exact: true }).last().click();
+    await expect(top(page, 'proposal-btn-continue')).toHaveAttribute('aria-disabled', 'true');
+    await top(page, 'proposal-btn-continue').click({ force: true });
+    await expectBar(page, 20);
+    expect(await recorded(c, 'getVehicleInformation')).toEqual([]);
+    expect(await recorded(c, 'getRegisteredVehicleInsurancePremium')).toEqual([]);
+  });
+
   test('the member walks licence, usage, model year, make and model for a partly known car', async ({
     page,
     control: c,
