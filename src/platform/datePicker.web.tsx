@@ -33,6 +33,7 @@ function TypedDateField({
   const [refusal, setRefusal] = useState<string | undefined>();
   const [input, setInput] = useState<HTMLInputElement | null>(null);
 
+  // Opened, the box takes the typing at once: focused, with its day selected.
   useEffect(() => {
     input?.focus();
     input?.select();
