@@ -93,6 +93,14 @@ test('the lock comes thirty minutes after the last call of either client, and th
   await expect(veil(page)).toBeHidden();
   await visible(page, 'guest-btn-softLogin').click();
   await expect(page.getByTestId('login-input-tckn')).toBeVisible();
+
+  // Signing in again after the lock, Back still moves between the sign-in's own steps.
+  await visible(page, 'login-input-tckn').fill(FIRST_LOGIN.identificationNumber);
+  await visible(page, 'login-btn-login').click();
+  await expect(visible(page, 'otp-input-code')).toBeVisible();
+  await page.goBack();
+  await expect(visible(page, 'login-input-tckn')).toBeVisible();
+  await expect(visible(page, 'otp-input-code')).toHaveCount(0);
 });
 
 test.describe('Back after the sign-in never leads into the sign-in steps', () => {
