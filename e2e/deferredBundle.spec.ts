@@ -92,8 +92,8 @@ for (const [route, path] of [
     await page.goto(path);
     const loading = page.getByTestId('screen-chunk-loading').filter({ visible: true });
     await expect(loading).toBeVisible();
-    await expect(loading.getByRole('progressbar')).toBeVisible();
     await expect(page.getByText(route, { exact: true })).toHaveCount(0);
+    await expect(loading.getByRole('progressbar')).toBeVisible();
 
     refuse = true;
     release();
