@@ -46,15 +46,6 @@ export function fetchLaterCode(): void {
   );
 }
 
-/** Forgets the tries made so far. Tests only. */
-export function resetLaterCodeFetchForTests(): void {
-  clearTimeout(laterCodeRetry);
-  laterCodeRetry = undefined;
-  laterCodeCome = false;
-  laterCodeFetch = undefined;
-  laterCodePause = LATER_CODE_FIRST_RETRY_MS;
-}
-
 /** Code fetched at most once: the module once it is there, and a fetch that a failure lets start again. */
 export interface LoadOnce<M> {
   load(): Promise<M>;
