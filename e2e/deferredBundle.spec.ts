@@ -21,21 +21,25 @@ async function refuseLaterBundle(page: Page, refusals = Infinity) {
   return fetches;
 }
 
-test('the landing works while the later screens cannot be fetched, and they open once they can', async ({
-  page,
-  control,
-}) => {
-  void control;
+/** The landing, working while every fetch of the later bundle is refused, and the sign-in form's failure page. */
+async function openSignInWhileRefused(page: Page) {
   const fetches = await refuseLaterBundle(page);
   await page.goto('/');
   await expect(page.getByTestId('guest-btn-login')).toBeVisible();
   await expect(page.getByText('ACİL DURUMLARDA')).toBeVisible();
   await expect.poll(() => fetches.refused).toBeGreaterThan(0);
-
   await page.getByTestId('guest-btn-login').click();
   await expect(page.getByText(CHUNK_ERROR)).toBeVisible();
-
   await page.unroute(LATER_BUNDLE);
+  return fetches;
+}
+
+test('the landing works while the later screens cannot be fetched, and they open once they can', async ({
+  page,
+  control,
+}) => {
+  void control;
+  await openSignInWhileRefused(page);
   await page.getByTestId('btn-screen-chunk-retry').click();
   await expect(page.getByTestId('login-input-tckn')).toBeVisible();
 });
@@ -62,12 +66,7 @@ test('a later screen left on its failure page comes up by itself once the connec
   control,
 }) => {
   void control;
-  const fetches = await refuseLaterBundle(page);
-  await page.goto('/');
-  await page.getByTestId('guest-btn-login').click();
-  await expect(page.getByText(CHUNK_ERROR)).toBeVisible();
-
-  await page.unroute(LATER_BUNDLE);
+  const fetches = await openSignInWhileRefused(page);
   // No press of "Tekrar dene": the next try, after a pause that has grown with each refusal, brings it.
   await expect(page.getByTestId('login-input-tckn')).toBeVisible({ timeout: 30_000 });
   expect(fetches.refused).toBeGreaterThan(1);

@@ -7,14 +7,13 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startBackend, type RunningBackend } from '../backend';
 import { App } from '../src/App';
 import { renderSettled } from '../src/components/testing/renderSettled';
 import { LATER_CODE_FIRST_RETRY_MS, LATER_CODE_LONGEST_RETRY_MS } from '../src/core/deferredCode';
 import { LaterHelpers } from '../src/core/Helpers';
-import { setBaseUrlForTests } from '../src/core/http/HttpServices';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { fakeEngagement, fakeUrlOpener } from '../src/platform/testing';
+import { advance, setUpAccountHarness, until } from '../src/screens/account/testing/accountTestKit';
 import { LaterStores } from '../src/stores/Stores';
 
 // The network between the app and the later bundle: each fetch is counted, and refused while `mockRefused`.
@@ -26,27 +25,7 @@ jest.mock('../src/navigation/deferredScreens', () => {
   return jest.requireActual('../src/navigation/deferredScreens');
 });
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  setBaseUrlForTests(backend.url);
-});
-afterAll(async () => {
-  setBaseUrlForTests(undefined);
-  await backend.close();
-});
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-const ioTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function until(condition: () => boolean, turns = 400): Promise<void> {
-  for (let i = 0; i < turns && !condition(); i++) await act(ioTurn);
-  if (!condition()) throw new Error('condition never held');
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+setUpAccountHarness();
 
 /** What the header of the route on top shows as its title. */
 function headerTitle(): string {
