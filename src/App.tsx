@@ -14,7 +14,7 @@ import { createScreenViewTracker } from './navigation/ScreenViewTracker';
 import { shellServices } from './navigation/ShellServices';
 import { startAppServices } from './navigation/startAppServices';
 import { StoresContext, storesByName } from './navigation/StoresContext';
-import { loadAllDeferredCode } from './core/deferredCode';
+import { fetchLaterCode, loadAllDeferredCode } from './core/deferredCode';
 import { deferredScreens } from './navigation/Screens';
 import { Stores } from './stores/Stores';
 import { useAppFonts } from './theme/Fonts';
@@ -90,10 +90,8 @@ export function App() {
           onReady={() => {
             tracker.onReady(currentRouteName());
             // The rest of the app's screens, fetched while the member looks at the first one: after
-            // its first frame, so that they never hold it back.
-            requestAnimationFrame(() =>
-              setTimeout(() => void loadAllDeferredCode().catch(() => undefined), 0),
-            );
+            // its first frame, so that they never hold it back, and tried again until they come.
+            requestAnimationFrame(() => setTimeout(fetchLaterCode, 0));
           }}
           onStateChange={() => tracker.onStateChange(currentRouteName())}
         >

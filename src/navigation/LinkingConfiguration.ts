@@ -14,7 +14,7 @@ import {
   MEMBER_ADDRESS_KEY_PREFIX,
   type LinkTarget,
 } from '../core/links/LinkKeys';
-import { Stores, deferredStoreIfLoaded } from '../stores/Stores';
+import { LaterStores, Stores } from '../stores/Stores';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
@@ -34,7 +34,7 @@ const SIGN_IN_PATH = '/guest/login';
 // A `payload` segment stands for a marketplace item: the segment is its number, the store holds the item.
 // The catalogue is empty until its store has come with the screens after the landing.
 const parseMarketplaceItem = (segment: string) =>
-  deferredStoreIfLoaded('marketplace')?.getMarketplaceItem(Number(segment));
+  LaterStores.ifLoaded('marketplace')?.getMarketplaceItem(Number(segment));
 // Written back into an address, an item is its number again; a detail opened without one keeps a place-holder.
 const stringifyMarketplaceItem = (item: unknown): string => {
   if (typeof item === 'number' || typeof item === 'string') return String(item);
