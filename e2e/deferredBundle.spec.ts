@@ -93,10 +93,12 @@ for (const [route, path] of [
     await expect(loading).toBeVisible();
     await expect(page.getByText(route, { exact: true })).toHaveCount(0);
     await expect(loading.getByRole('progressbar')).toBeVisible();
+    await expect(page).toHaveTitle('orvello');
 
     refuse = true;
     release();
     await expect(page.getByText(CHUNK_ERROR)).toBeVisible();
     await expect(page.getByText(route, { exact: true })).toHaveCount(0);
+    await expect(page).toHaveTitle('orvello');
   });
 }

@@ -44,6 +44,9 @@ const Gallery = galleryName
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
+
+// A browser tab shows the screen's own title, or the app's name where a screen has none (never a route's name).
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'orvello' };
 // The stored session is checked from the start, while the fonts load, rather than once the landing
 // has drawn a wait of its own.
 Stores.member.startStartupCheck();
@@ -87,6 +90,7 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={LinkingConfiguration}
+          documentTitle={DOCUMENT_TITLE}
           onReady={() => {
             tracker.onReady(currentRouteName());
             // The rest of the app's screens, fetched while the member looks at the first one: after
