@@ -207,6 +207,16 @@ describe('policy detail', () => {
     expect(Number(day.slice(-4))).toBeGreaterThanOrEqual(backend.world.now().getFullYear());
   });
 
+  it('gives the seeded compulsory earthquake policy its own menu: the cancel entry and the DASK sheet', async () => {
+    await open(demoPolicy(backend, 62004410));
+    expect(await screen.findByTestId('policy-btn-policyCancel')).toBeTruthy();
+    expect(screen.queryByTestId('policy-btn-otherOperations')).toBeNull();
+    fireEvent.press(screen.getByTestId('policy-btn-damageOperations'));
+    fireEvent.press(await screen.findByTestId('policy-btn-home-damageReport'));
+    expect(await screen.findByTestId('policy-btn-dask')).toBeTruthy();
+    expect(screen.getByTestId('policy-btn-125')).toBeTruthy();
+  });
+
   it('asks whether a health policy has the foreign-coverage letter', async () => {
     await open(demoPolicy(backend, 63100221));
     await waitFor(() => expect(asked('/Policy/GetForeignCoverageVisibleInfo')).toHaveLength(1));
