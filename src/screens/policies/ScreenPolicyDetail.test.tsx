@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningBackend } from '../../../backend';
+import { SHEET_OPEN_MS } from '../../components';
 import { ApiClient, AsyncStorage, PlainKeys } from '../../core';
 import { fakeFiles } from '../../platform/testing';
 import { storePartnerCodes } from '../home/campaign/PromoCodes';
@@ -211,9 +212,13 @@ describe('policy detail', () => {
     await open(demoPolicy(backend, 62004410));
     expect(await screen.findByTestId('policy-btn-policyCancel')).toBeTruthy();
     expect(screen.queryByTestId('policy-btn-otherOperations')).toBeNull();
+    // Each sheet slides in inside the test.
+    const slideIn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_OPEN_MS + 100)));
     fireEvent.press(screen.getByTestId('policy-btn-damageOperations'));
-    fireEvent.press(await screen.findByTestId('policy-btn-home-damageReport'));
-    expect(await screen.findByTestId('policy-btn-dask')).toBeTruthy();
+    await slideIn();
+    fireEvent.press(screen.getByTestId('policy-btn-home-damageReport'));
+    await slideIn();
+    expect(screen.getByTestId('policy-btn-dask')).toBeTruthy();
     expect(screen.getByTestId('policy-btn-125')).toBeTruthy();
   });
 
