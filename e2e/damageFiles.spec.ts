@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPolicyFromDashboard as openPolicy, visible } from './member';
+import { expectWithinWidth, openPolicyFromDashboard as openPolicy, visible } from './member';
 
 /*
  * Damage files and the health invoice claim as the demo member meets them: from the dashboard's
@@ -101,6 +101,7 @@ test.describe('damage files', () => {
     await expect(chat.getByTestId('chat-greeting')).toHaveText(
       'Merhaba, ben hasar danışmanınız. Hasar dosyanızla ilgili size nasıl yardımcı olabilirim?',
     );
+    await expectWithinWidth(page, chat.getByTestId('chat-send'));
     await chat.getByTestId('chat-input').fill('Ekspertiz ne zaman yapılacak?');
     await chat.getByTestId('chat-send').click();
     await expect(chat.getByTestId('chat-message')).toHaveText('Ekspertiz ne zaman yapılacak?');

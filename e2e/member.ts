@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import flags from '../backend/seed/featureFlags.json';
 import { signInWithOtp } from '../backend/signInWithOtp';
@@ -11,6 +11,17 @@ export const PHONE = 'device-under-test';
 // Screens below the top one stay in the page, hidden.
 export const visible = (page: Page, testId: string | RegExp) =>
   page.getByTestId(testId).filter({ visible: true });
+
+/** The element lies whole inside the page's width: nothing of it is pushed off the right edge. */
+export async function expectWithinWidth(page: Page, element: Locator): Promise<void> {
+  const width = page.viewportSize()?.width ?? 375;
+  const box = await element.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  // Nor is its text cut inside it.
+  expect(await element.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+}
 
 /** Chooses `label` in a filter form's dropdown `field`, through its sheet or its item picker. */
 export async function chooseInFilter(page: Page, field: string, label: string): Promise<void> {
