@@ -4,6 +4,10 @@ import flags from '../backend/seed/featureFlags.json';
 import { signInWithOtp } from '../backend/signInWithOtp';
 import { backendUrl, expect, type Control } from './fixtures';
 
+/** The notice of a reloaded step whose data the page held in memory. */
+export const STEP_RESTART =
+  'Sayfa yenilendiği için bu adımda girilen bilgiler korunamadı. Lütfen işleme bu ekrandan yeniden başlayın.';
+
 /** The demo member and the phone the flows sign in on. */
 export const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 export const PHONE = 'device-under-test';

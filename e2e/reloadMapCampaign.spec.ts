@@ -7,6 +7,7 @@ import {
   seenFirstLoginCodes,
   signInOnTheForm,
   signInToDashboard,
+  STEP_RESTART,
   visible,
 } from './member';
 import { newCarOffers, toCardForm } from './newCar';
@@ -18,9 +19,6 @@ import { newCarOffers, toCardForm } from './newCar';
  */
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-const RESTART =
-  'Sayfa yenilendiği için bu adımda girilen bilgiler korunamadı. Lütfen işleme bu ekrandan yeniden başlayın.';
 
 test.describe('a reload in the browser', () => {
   test.describe.configure({ timeout: 180_000 });
@@ -43,7 +41,7 @@ test.describe('a reload in the browser', () => {
       .poll(() => path(page), { timeout: 20_000 })
       .toBe('/auth/assurance/proposal/product-selection');
     await expect(visible(page, 'productSelection-btn-inspect')).toBeVisible();
-    await expect(page.getByText(RESTART)).toHaveCount(0);
+    await expect(page.getByText(STEP_RESTART)).toHaveCount(0);
   });
 
   test('of the card form leads to the sign-in form, then starts the quote again with a notice', async ({
@@ -65,7 +63,7 @@ test.describe('a reload in the browser', () => {
     await expect
       .poll(() => path(page), { timeout: 20_000 })
       .toBe('/auth/assurance/proposal/product-selection');
-    await expect(page.getByText(RESTART)).toBeVisible();
+    await expect(page.getByText(STEP_RESTART)).toBeVisible();
     await expect(visible(page, 'proposal-input-cc')).toHaveCount(0);
     await page.getByText('Tamam', { exact: true }).filter({ visible: true }).click();
     await expect(visible(page, 'productSelection-btn-inspect')).toBeVisible();
