@@ -109,7 +109,7 @@ function BoxedTextInput({
 
 const plainLook: BoxLook = {
   element: NativeTextInput,
-  label: [Texts.SMALL_INPUT_LABEL, { width: '100%', maxHeight: 20 }],
+  label: [Texts.SMALL_INPUT_LABEL, { width: '100%' }],
   gap: Spacing.xs,
 };
 

@@ -16,8 +16,10 @@ export function boxBorder(errorShown: boolean) {
 }
 
 export const boxStyles = StyleSheet.create({
+  // At least the design's height; a label that needs a second line in a narrow field makes it grow.
   box: {
-    height: perfectSize(64),
+    minHeight: perfectSize(64),
+    paddingVertical: Spacing.s,
     borderRadius: 5,
     paddingHorizontal: Spacing.m,
     justifyContent: 'center',
