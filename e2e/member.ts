@@ -62,6 +62,18 @@ export async function signInOnTheForm(page: Page, control: Control, who = DEMO):
   if (await offer.isVisible()) await offer.click();
 }
 
+/**
+ * Reloads the page, which keeps no session: the sign-in form asks first, then the home screen opens the
+ * address the page had, which lands on `landsOn`.
+ */
+export async function reloadAndSignIn(page: Page, control: Control, landsOn: string): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('login-input-tckn')).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).pathname).toBe('/guest/login');
+  await signInOnTheForm(page, control);
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe(landsOn);
+}
+
 /** Signs in through the landing, the form and the code, and waits for the dashboard. */
 export async function signInToDashboard(page: Page, control: Control, who = DEMO): Promise<void> {
   await page.goto('/');

@@ -4,6 +4,7 @@ import { expect, test, type Control } from './fixtures';
 import {
   onQuietPhone,
   quotesOpen,
+  reloadAndSignIn,
   seenFirstLoginCodes,
   signInOnTheForm,
   signInQuietly,
@@ -278,13 +279,7 @@ test.describe('a reload in the middle of a quote', () => {
       await expect(shown(page, question)).toBeVisible({ timeout: 15_000 });
       await expect.poll(() => path(page)).toBe(step);
 
-      // The page keeps no session: the reload asks for the sign-in, then the home screen opens the address.
-      await page.reload();
-      await expect(page.getByTestId('login-input-tckn')).toBeVisible({ timeout: 15_000 });
-      await signInOnTheForm(page, control);
-      await expect
-        .poll(() => path(page), { timeout: 20_000 })
-        .toBe('/auth/assurance/proposal/product-selection');
+      await reloadAndSignIn(page, control, '/auth/assurance/proposal/product-selection');
       await expect(page.getByText(STEP_RESTART)).toBeVisible();
       await expect(shown(page, question)).toHaveCount(0);
       await page.getByText('Tamam', { exact: true }).filter({ visible: true }).click();
