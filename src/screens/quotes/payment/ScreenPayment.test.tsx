@@ -51,8 +51,10 @@ async function type(testID: string, text: string) {
   }
 }
 
+/** Replaces the field's text at once; the button's fade, when the change turns it on or off, runs out. */
 async function replace(testID: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+  await settleButtons();
 }
 
 const radio = (position: number): boolean => {
@@ -67,6 +69,8 @@ async function fillCard(number = '4111111111111111') {
   await type('proposal-input-name', 'Ayşe Çağlayan');
   await type('proposal-input-expiration', '1229');
   await type('proposal-input-cvv', '123');
+  // The button fades in as the form becomes valid; the fade runs out before the test goes on.
+  await settleButtons();
 }
 
 describe('card entry', () => {
@@ -119,6 +123,7 @@ describe('card entry', () => {
     await replace('proposal-input-cc', '');
     await type('proposal-input-cc', '4111111111111111');
     await waitFor(() => expect(rows()).toHaveLength(3));
+    await settleButtons();
     expect(radio(0)).toBe(true);
     fireEvent.press(continueButton());
     expect(payment.getRedirectUrlRequestBody.installmentCount).toBe(0);
