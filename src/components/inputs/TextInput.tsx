@@ -71,6 +71,7 @@ function BoxedTextInput({
         onPress={() => input.current?.focus()}
         style={[
           boxStyles.box,
+          boxStyles.growingBox,
           boxBorder(shownError.shown),
           { backgroundColor: boxFill(editable, inputBackgroundColor) },
         ]}

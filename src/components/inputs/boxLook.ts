@@ -16,15 +16,15 @@ export function boxBorder(errorShown: boolean) {
 }
 
 export const boxStyles = StyleSheet.create({
-  // At least the design's height; a label that needs a second line in a narrow field makes it grow.
   box: {
-    minHeight: perfectSize(64),
-    paddingVertical: Spacing.s,
+    height: perfectSize(64),
     borderRadius: 5,
     paddingHorizontal: Spacing.m,
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
+  /** A text field's box: at least the design's height; a label that needs a second line makes it grow. */
+  growingBox: { height: 'auto', minHeight: perfectSize(64), paddingVertical: Spacing.s },
   /** The text element of a boxed field. */
   text: {
     alignSelf: 'stretch',
