@@ -86,12 +86,14 @@ function issuePolicy(world: World, session: PaymentSession): number {
   const counter = nextPolicyNumber(world);
   const policyNumber = counter.value++;
   const now = world.now();
+  // The insurer's policy records write the product in capitals; its quotes write it as a title.
+  const productName = proposal.productName.toLocaleUpperCase('tr-TR');
   const policy: Json = {
     policyNumber,
     policyType: product.policyType,
     assuranceCategory: product.category,
     productCode: proposal.productCode,
-    productName: proposal.productName,
+    productName,
     mainPolicyCommencementDate: dayText(now, 0),
     mainPolicyExpirationDate: dayText(now, 365),
     isManualViewEnabled: false,
@@ -117,7 +119,7 @@ function issuePolicy(world: World, session: PaymentSession): number {
       uniqueIdentifier: `RE-${product.category.toUpperCase()}-${plate ?? policyNumber}`,
       alias: '',
       // A vehicle is named by its make and model, as the insurer's records name it.
-      displayName: proposal.vehicleName ?? proposal.productName,
+      displayName: proposal.vehicleName ?? productName,
       subDisplayName: plate ?? proposal.riskTownName ?? proposal.petType ?? proposal.travelZone ?? '',
       isDefault: false,
       entityPhotoFileNetDocId: null,

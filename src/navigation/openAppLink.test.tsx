@@ -55,6 +55,7 @@ beforeEach(() => {
   quietSharedTabNames();
   Stores.member.setIsAuth(false);
   Stores.general.clearAuthDeepLinkRoute();
+  Stores.assurance.setProposalType('');
 });
 afterEach(() => {
   const errors = jest.mocked(console.error).mock.calls;
@@ -130,6 +131,14 @@ describe('links that arrive while the app runs', () => {
       [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
       true,
     ],
+    // A quote's step under the policies tab, written by the tree's path.
+    ...['auth/assurance/proposal/home/GetAddress', 'auth/assurance/proposal/car/GetNumberPlate'].map(
+      (step): [string, string[][], boolean] => [
+        step,
+        [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+        true,
+      ],
+    ),
     // A policy's page was opened with its policy: its tab's first screen stands alone.
     ['auth/home/PolicyDetail', [['TabNavigator'], tabs, ['Home']], true],
   ])('reopen the reloaded member address %s after the sign-in', async (path, expected, restarted) => {
@@ -151,7 +160,8 @@ describe('links that arrive while the app runs', () => {
   it('select the tab of a member link, with each level’s first screen below the target', async () => {
     await startApp();
     await signIn();
-    await arrive('orvello://auth/assurance/proposal/car/get-insurant-person');
+    // The quote's key sets the proposal type its first step reads, then gives the link.
+    await arrive(DeepLinkHelper.getLinkByKey('proposal-vehicle'));
     const [, tabs, policies, quote, questions] = levels();
     expect(tabs).toEqual(['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help']);
     expect(policies).toEqual(['Assurance', 'ProposalNavigator']);
