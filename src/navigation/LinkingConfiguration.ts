@@ -233,7 +233,7 @@ const QUESTION_STACKS: ReadonlySet<string> = new Set([
 ]);
 
 // A quote's start (a product's button, a link key) sets its proposal type before its first step opens.
-const quoteStarted = () => (deferredStoreIfLoaded('assurance')?.proposalType ?? '') !== '';
+const quoteStarted = () => (LaterStores.ifLoaded('assurance')?.proposalType ?? '') !== '';
 
 /**
  * Screens off the link tree that need nothing but the signed-in member: the browser writes them by
