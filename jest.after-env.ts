@@ -1,19 +1,35 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { cleanupAsync, configure } from '@testing-library/react-native';
 import * as React from 'react';
 import { format } from 'util';
 
 import { resetPlatformFakes } from './src/platform/testing';
 import { loadAllDeferredCode } from './src/core/deferredCode';
-// The helpers and stores of the screens after the landing, which the app hands in as their bundle loads.
-import './src/core/deferredHelpers';
-import './src/stores/deferredStores';
+
+// A file marked "@without-later-bundle" (the landing's tests) runs as the browser's first script does
+// before the later bundle has come: nothing of it is handed in, so a synchronous read of a later store
+// or helper throws there as it does in the browser. The file brings the bundle itself when it wants it.
+const withoutLaterBundle = (globalThis as { __withoutLaterBundle?: boolean }).__withoutLaterBundle === true;
+
+if (!withoutLaterBundle) {
+  // The helpers and stores of the screens after the landing, which the app hands in as their bundle loads.
+  require('./src/core/deferredHelpers');
+  require('./src/stores/deferredStores');
+}
 
 beforeEach(() => {
   resetPlatformFakes();
 });
 
-// Code the app fetches apart (deferred screens, the phone-number tables) is all there before a test renders.
 beforeAll(async () => {
+  if (withoutLaterBundle) {
+    // Imports from an index (stores, core) bring the bundle's hand-ins with them.
+    const { LaterStores } = require('./src/stores/Stores') as typeof import('./src/stores/Stores');
+    if (LaterStores.ifLoaded('assurance'))
+      throw new Error('This file runs without the later bundle, yet its imports brought it: import from the defining modules.');
+    return;
+  }
+  // Code the app fetches apart (deferred screens, the phone-number tables) is all there before a test renders.
   await loadAllDeferredCode();
 });
 

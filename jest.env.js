@@ -5,10 +5,12 @@
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 // A file that starts with the pragma "@phone-time-zone <zone>" runs on a phone set to that zone: the
-// worker's clock moves for the file and comes back at teardown.
+// worker's clock moves for the file and comes back at teardown. One with "@without-later-bundle" runs
+// as the first script does before the later bundle has come (see jest.after-env.ts).
 module.exports = class OrvelloEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
+    this.global.__withoutLaterBundle = context.docblockPragmas?.['without-later-bundle'] !== undefined;
     const zone = context.docblockPragmas?.['phone-time-zone'];
     if (typeof zone === 'string' && zone !== '') {
       this.homeTimeZone = process.env.TZ;

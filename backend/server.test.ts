@@ -174,9 +174,12 @@ describe('what the stand-in hands out and keeps', () => {
       proposalNumber: String(proposalPolicyNumber),
     });
     const { redirectionUrl } = JSON.parse(answer) as { redirectionUrl: string };
-    expect(redirectionUrl.startsWith(`${backend.url}/fake-bank/3ds?session=`)).toBe(true);
+    expect(redirectionUrl.startsWith(`${backend.bankUrl}/fake-bank/3ds?session=`)).toBe(true);
 
-    const page = await raw(port, redirectionUrl.slice(backend.url.length), forged);
+    const page = await raw(port, redirectionUrl.slice(backend.bankUrl.length), {
+      ...bearer,
+      Host: new URL(backend.bankUrl).host,
+    });
     expect(page).toContain(`action="${backend.url}/Payment/Check"`);
     expect(page).not.toContain('evil.example');
   });

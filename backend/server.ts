@@ -7,7 +7,7 @@ import { errorEnvelope, HttpError } from './envelope';
 import { handlers } from './handlers';
 import { redactUrl } from './log';
 import { routeModules } from './routes';
-import { loadSettings, originOf, type BackendSettings } from './settings';
+import { bankOriginOf, loadSettings, originOf, type BackendSettings } from './settings';
 import type { HandlerTable } from './types';
 import { checkDepth, singleValuedQuery } from './validate';
 import { World } from './world';
@@ -147,6 +147,8 @@ export function buildServer(options: BuildOptions = {}): {
 
 export interface RunningBackend {
   url: string;
+  /** The origin of the stand-in bank's pages. */
+  bankUrl: string;
   world: World;
   close(): Promise<void>;
 }
@@ -169,5 +171,10 @@ export async function startBackend(
   const address = app.server.address();
   // A free port is known only now; the addresses the stand-in hands out carry it.
   settings.port = typeof address === 'object' && address ? address.port : settings.port;
-  return { url: originOf({ ...settings, origin: undefined }), world, close: () => app.close() };
+  return {
+    url: originOf({ ...settings, origin: undefined }),
+    bankUrl: bankOriginOf(settings),
+    world,
+    close: () => app.close(),
+  };
 }

@@ -21,6 +21,11 @@ export interface BackendSettings {
    * http://host:port. Never taken from a request's Host header, which the caller chooses.
    */
   origin?: string;
+  /**
+   * The origin of the stand-in bank's pages. A bank's page never stands on the insurer's origin, where
+   * its scripts could pass for the result page there. Unset: this machine's other name, on the same port.
+   */
+  bankOrigin?: string;
   webPort: number;
   mode: BackendMode;
   /** Print each one-time code on the console (the demo's stand-in for the SMS). */
@@ -80,4 +85,10 @@ function prodSecret(secret: string | undefined, fileSecret: string): string {
 /** The stand-in's own origin, for the addresses it hands out. */
 export function originOf(settings: BackendSettings): string {
   return settings.origin ?? `http://${settings.host}:${settings.port}`;
+}
+
+/** The origin of the stand-in bank's 3-D Secure pages: never the stand-in's own. */
+export function bankOriginOf(settings: BackendSettings): string {
+  if (settings.bankOrigin) return settings.bankOrigin;
+  return `http://${settings.host === 'localhost' ? '127.0.0.1' : 'localhost'}:${settings.port}`;
 }

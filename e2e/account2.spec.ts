@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import flags from '../backend/seed/featureFlags.json';
+import { backendUrl, expect, test } from './fixtures';
 import { onQuietPhone, seenFirstLoginCodes, signInToDashboard as signIn, visible } from './member';
 
 /*
@@ -15,6 +16,17 @@ import { onQuietPhone, seenFirstLoginCodes, signInToDashboard as signIn, visible
 async function quietHome(page: Page) {
   await seenFirstLoginCodes();
   await onQuietPhone(page);
+}
+
+/** A row dragged to the left with the mouse; it rests moved aside by the width of the action it uncovers. */
+async function dragLeft(page: Page, row: Locator) {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => box.x - (await row.boundingBox())!.x).toBe(72);
 }
 
 async function openProfile(page: Page) {
@@ -100,14 +112,7 @@ test('the member opens a notification that leads to a screen, and deletes anothe
   await visible(page, 'header-btn-left').click();
   const row = visible(page, 'notifications-btn-1004');
   await expect(row).toContainText('Size özel ayrıcalıklar');
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  // The row rests moved aside by the width of the action it uncovers.
-  await expect.poll(async () => box.x - (await row.boundingBox())!.x).toBe(72);
+  await dragLeft(page, row);
   const remove = visible(page, 'notifications-btn-delete-1004');
   await expect(remove).toBeVisible();
   await remove.click();
@@ -124,4 +129,70 @@ test('the member opens a notification that leads to a screen, and deletes anothe
   await expect(page.getByText('Bildirim tercihlerinizi yönetin')).toBeVisible();
   await expect(visible(page, 'notifications-btn-1004')).toHaveCount(0);
   await expect(page.getByText('Size özel ayrıcalıklar')).toHaveCount(0);
+});
+
+test('an unread notification dragged left with the mouse uncovers "Sil"; only a tap opens it', async ({ page, control }) => {
+  await quietHome(page);
+  await signIn(page, control);
+  await visible(page, 'header-btn-content-right').click();
+  const row = visible(page, 'notifications-btn-1002');
+  await expect(row).toContainText('Hasar ödemeniz tamamlandı');
+  await expect(row.getByTestId('notifications-dot')).toBeVisible();
+  await dragLeft(page, row);
+  await expect(visible(page, 'notifications-btn-delete-1002')).toBeVisible();
+  // The drag was no tap: the row is still unread and the list is still on screen.
+  await expect(row.getByTestId('notifications-dot')).toBeVisible();
+  await expect(page.getByText('Evinizi güvenceye alın')).toBeVisible();
+
+  // A tap on it, open as it is, reads it and follows its link to the dashboard.
+  await row.click();
+  await expect(page.getByText('Evinizi güvenceye alın')).toHaveCount(0);
+  await expect(visible(page, 'header-btn-content-right')).toBeVisible();
+});
+
+test('after midnight the seeded notifications lie in the past, this sign-in heads the records, and the legal texts open as PDFs', async ({
+  page,
+  control,
+}) => {
+  // Half past midnight on the insurer's home clock (UTC+3 all year), for the stand-in and the phone.
+  const day = 86_400_000;
+  const night = new Date(Math.floor((Date.now() + 3 * 3_600_000) / day) * day - 3 * 3_600_000 + 30 * 60_000);
+  await control.clock({ at: night });
+  await page.clock.install({ time: night });
+  await control.force({
+    path: '/Config/ListFeatureToggles',
+    status: 200,
+    body: { ...flags, _8783_PrivacyTextRevision: true },
+  });
+  await quietHome(page);
+  await signIn(page, control);
+
+  await visible(page, 'header-btn-content-right').click();
+  await expect(page.getByText('Bildirim tercihlerinizi yönetin')).toBeVisible();
+  await expect(page.getByText(/sonra$/)).toHaveCount(0);
+  await visible(page, 'header-btn-left').click();
+
+  await openProfile(page);
+  await visible(page, 'profile-btn-settings').click();
+  await visible(page, 'settings-btn-login').click();
+  const first = visible(page, 'loginHistory-btn-history-0');
+  await expect(first).toContainText('Başarılı giriş');
+  await expect(first).toContainText('Web - ');
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(night).split('-');
+  await expect(first).toContainText(`${d}.${m}.${y} - 00:3`);
+  await visible(page, 'header-btn-left').click();
+
+  await visible(page, 'settings-btn-privacy').click();
+  for (const [button, name] of [
+    ['privacy-btn-kvkk', 'kvkk-aydinlatma-metni'],
+    ['privacy-btn-agreement', 'kullanim-kosullari'],
+  ] as const) {
+    const served = page.waitForResponse((res) => res.url() === `${backendUrl}/outside/${name}.pdf`);
+    await visible(page, button).click();
+    await expect(visible(page, 'pdfview-document')).toHaveAttribute('src', `${backendUrl}/outside/${name}.pdf`);
+    const res = await served;
+    expect(res.status()).toBe(200);
+    expect(res.headers()['content-type']).toContain('application/pdf');
+    await visible(page, 'header-btn-left').click();
+  }
 });

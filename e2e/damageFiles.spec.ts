@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPolicyFromDashboard as openPolicy, visible } from './member';
+import { expectWithinWidth, openPolicyFromDashboard as openPolicy, visible } from './member';
 
 /*
  * Damage files and the health invoice claim as the demo member meets them: from the dashboard's
@@ -101,6 +101,7 @@ test.describe('damage files', () => {
     await expect(chat.getByTestId('chat-greeting')).toHaveText(
       'Merhaba, ben hasar danışmanınız. Hasar dosyanızla ilgili size nasıl yardımcı olabilirim?',
     );
+    await expectWithinWidth(page, chat.getByTestId('chat-send'));
     await chat.getByTestId('chat-input').fill('Ekspertiz ne zaman yapılacak?');
     await chat.getByTestId('chat-send').click();
     await expect(chat.getByTestId('chat-message')).toHaveText('Ekspertiz ne zaman yapılacak?');
@@ -224,8 +225,9 @@ test.describe('health invoice claim', () => {
       year: 'numeric',
     }).format(new Date(Date.now() - daysBefore * 86_400_000));
 
-  /** The picker opened on today: "Seç" takes it. */
+  /** The picker's box opens empty on the empty field: today typed, "Seç" takes it. */
   const takeToday = async (page: Page) => {
+    await page.getByTestId('compensation-date').fill(today());
     await page.getByTestId('datePicker-btn-submit').click();
   };
 
@@ -317,10 +319,9 @@ test.describe('health invoice claim', () => {
       '20240012',
       async () => {
         const box = page.getByTestId('compensation-date');
-        // The box shows the day first, as the app writes dates.
-        await expect(box).toHaveValue(today());
+        // The box opens empty with its hint, the day first as the app writes dates.
+        await expect(box).toHaveValue('');
         await expect(box).toHaveAttribute('placeholder', 'GG.AA.YYYY');
-        await box.fill('');
         await box.pressSequentially('15062029');
         await expect(box).toHaveValue('15.06.2029');
         await expect(page.getByTestId('compensation-date-refusal')).toHaveText(refusal);

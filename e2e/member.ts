@@ -1,8 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import flags from '../backend/seed/featureFlags.json';
 import { signInWithOtp } from '../backend/signInWithOtp';
 import { backendUrl, expect, type Control } from './fixtures';
+
+/** The notice of a reloaded step whose data the page held in memory. */
+export const STEP_RESTART =
+  'Sayfa yenilendiği için bu adımda girilen bilgiler korunamadı. Lütfen işleme bu ekrandan yeniden başlayın.';
 
 /** The demo member and the phone the flows sign in on. */
 export const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
@@ -11,6 +15,17 @@ export const PHONE = 'device-under-test';
 // Screens below the top one stay in the page, hidden.
 export const visible = (page: Page, testId: string | RegExp) =>
   page.getByTestId(testId).filter({ visible: true });
+
+/** The element lies whole inside the page's width: nothing of it is pushed off the right edge. */
+export async function expectWithinWidth(page: Page, element: Locator): Promise<void> {
+  const width = page.viewportSize()?.width ?? 375;
+  const box = await element.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  // Nor is its text cut inside it.
+  expect(await element.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+}
 
 /** Chooses `label` in a filter form's dropdown `field`, through its sheet or its item picker. */
 export async function chooseInFilter(page: Page, field: string, label: string): Promise<void> {
@@ -56,6 +71,18 @@ export async function signInOnTheForm(page: Page, control: Control, who = DEMO):
   const offer = page.getByText('Bu adımı geç', { exact: true }).filter({ visible: true });
   await expect(home.or(offer).first()).toBeVisible({ timeout: 20_000 });
   if (await offer.isVisible()) await offer.click();
+}
+
+/**
+ * Reloads the page, which keeps no session: the sign-in form asks first, then the home screen opens the
+ * address the page had, which lands on `landsOn`.
+ */
+export async function reloadAndSignIn(page: Page, control: Control, landsOn: string): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('login-input-tckn')).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).pathname).toBe('/guest/login');
+  await signInOnTheForm(page, control);
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe(landsOn);
 }
 
 /** Signs in through the landing, the form and the code, and waits for the dashboard. */

@@ -176,34 +176,90 @@ test.describe('buying a car offer by card', () => {
     expect(await control.events('payment')).toHaveLength(0);
   });
 
-  test("ignores a result message the bank's page makes up, and still takes the real payment", async ({
-    page,
-    control,
-  }) => {
-    await newCarOffers(page, control);
-    const bank = await toBankPage(page);
-    // A script of a page of the back end's origin, in the frame, claims to be the result page.
-    await bank.evaluate(() => {
-      const forged = {
-        type: 'orvello-page-text',
-        url: `${location.origin}/Payment/Check`,
-        text: '{"isSuccessful":true,"errorMessage":null}',
-      };
-      window.parent.postMessage(forged, '*');
-      window.addEventListener('message', (event) => {
-        const request = (event.data as { request?: unknown } | null)?.request;
-        window.parent.postMessage({ ...forged, request }, '*');
-      });
-    });
-    await page.waitForTimeout(3_000);
-    await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toHaveCount(0);
-    expect(await control.events('payment')).toHaveLength(0);
+  // Scripts of the bank's page that pass for the result page: each answers the app's reading request,
+  // or posts unasked, as the result page of a successful payment would.
+  const FORGED = '{"isSuccessful":true,"errorMessage":null}';
+  const checkUrl = `${backendUrl}/Payment/Check`;
+  const plantedAnswer = `window.addEventListener('message', function (event) {
+  if (!event.data || event.data.type !== 'orvello-read-page') return;
+  event.source.postMessage({ type: 'orvello-page-text', request: event.data.request, url: ${JSON.stringify(checkUrl)}, text: ${JSON.stringify(FORGED)} }, event.origin);
+});`;
+  const forgeries: [string, (bank: Frame) => Promise<unknown>][] = [
+    [
+      'posts a made-up result, and answers any request',
+      (bank) =>
+        bank.evaluate(
+          ({ url, text, planted }) => {
+            window.parent.postMessage({ type: 'orvello-page-text', url, text }, '*');
+            new Function(planted)();
+          },
+          { url: checkUrl, text: FORGED, planted: plantedAnswer },
+        ),
+    ],
+    [
+      'reloads itself as a page of its origin with a planted answer',
+      (bank) =>
+        bank.evaluate((planted) => {
+          const page = `<!doctype html><html><body><pre></pre><script>${planted}</script></body></html>`;
+          location.assign(URL.createObjectURL(new Blob([page], { type: 'text/html' })));
+        }, plantedAnswer),
+    ],
+    [
+      'opens a window of its origin that reloads the frame and plants a listener in the new page',
+      (bank) =>
+        bank.evaluate((planted) => {
+          const popup = window.open('', '_blank')!;
+          // Runs in the window: it reloads its opener, the frame, and puts the listener into the new
+          // page as soon as that page exists, before the page has finished loading.
+          const inWindow = new (popup as unknown as typeof globalThis).Function(
+            'planted',
+            `var frame = opener, old = frame.document, tick = new MessageChannel();
+            tick.port1.onmessage = function () {
+              var page = frame.document;
+              if (page === old || !page.documentElement) return tick.port2.postMessage(0);
+              var script = page.createElement('script');
+              script.textContent = planted;
+              page.documentElement.appendChild(script);
+            };
+            frame.location.reload();
+            tick.port2.postMessage(0);`,
+          );
+          inWindow(planted);
+        }, plantedAnswer),
+    ],
+  ];
 
-    await bank.getByTestId('bank-input-code').fill(BANK_CODE);
-    await bank.getByTestId('bank-btn-confirm').click();
-    await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toBeVisible({ timeout: 15_000 });
-    expect(await control.events('payment')).toHaveLength(1);
-  });
+  /** Whether the app logged a purchase: the social and attribution events it sends on one. */
+  async function purchaseLogged(control: Control): Promise<boolean> {
+    const sent = JSON.stringify([...(await control.events('social')), ...(await control.events('attribution'))]);
+    return sent.includes('Purchase') || sent.includes('rtxkcm');
+  }
+
+  for (const [name, forge] of forgeries) {
+    test(`ignores a bank page that ${name}, and still takes the real payment`, async ({ page, control }) => {
+      await newCarOffers(page, control);
+      const bank = await toBankPage(page);
+      const bankAddress = bank.url();
+      // The bank's page stands on an origin of its own, not on the back end's.
+      expect(new URL(bankAddress).origin).not.toBe(new URL(backendUrl).origin);
+      await forge(bank);
+      await page.waitForTimeout(3_000);
+      await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toHaveCount(0);
+      await expect(page.getByText('İşlem Gerçekleştirilemedi')).toHaveCount(0);
+      expect(await control.events('payment')).toHaveLength(0);
+      expect(await purchaseLogged(control)).toBe(false);
+
+      // The bank's own page again, where the code pays.
+      if (bank.url() !== bankAddress) await bank.goto(bankAddress);
+      await bank.getByTestId('bank-input-code').fill(BANK_CODE);
+      await bank.getByTestId('bank-btn-confirm').click();
+      await expect(page.getByText('İşleminiz başarıyla tamamlandı.')).toBeVisible({ timeout: 15_000 });
+      const purchases = await control.events('payment');
+      expect(purchases).toHaveLength(1);
+      expect(purchases[0]!.data).toMatchObject({ policyNumber: expect.any(Number) });
+      await expect.poll(() => purchaseLogged(control), { timeout: 10_000 }).toBe(true);
+    });
+  }
 
   test('refuses a number failing its check digit and an expired card on the card form', async ({
     page,
@@ -238,8 +294,8 @@ test.describe('buying a car offer by card', () => {
   test('ignores a result page of another origin', async ({ page, control }) => {
     await newCarOffers(page, control);
     const bank = await toBankPage(page);
-    // A page sends the frame to an imitation of the result page on another host name.
-    const imitation = `${backendUrl.replace('127.0.0.1', 'localhost')}/Payment/Check`;
+    // The bank's page sends the frame to an imitation of the result page on its own origin.
+    const imitation = `${new URL(bank.url()).origin}/Payment/Check`;
     await bank.evaluate((action) => {
       const form = document.createElement('form');
       form.method = 'post';

@@ -86,6 +86,23 @@ test('a car policy: its detail, coverages in both tabs, payments with a receipt,
   await expect(visible(page, /^payPremium-row-refund-/)).toHaveCount(1);
   await expect(visible(page, 'payPremium-row-refund-0')).toContainText('412,50 TL');
   await expect(visible(page, 'payPremium-row-refund-0')).toContainText('Tek çekim');
+  // At the phone's width each row keeps its masked card number on one line.
+  for (const row of await visible(page, /^payPremium-row-/).all()) {
+    const tops = await row.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent?.search(/\*{4}/) ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, node.textContent!.length);
+        return [...range.getClientRects()].map((r) => Math.round(r.top));
+      }
+      return [];
+    });
+    expect(tops.length).toBeGreaterThan(0);
+    expect(new Set(tops).size).toBe(1);
+  }
 
   await visible(page, 'payPremium-btn-receipt-payment-2').click();
   await expect(

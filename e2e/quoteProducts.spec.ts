@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { quotesOpen, signInQuietly, visible } from './member';
+import {
+  onQuietPhone,
+  quotesOpen,
+  reloadAndSignIn,
+  seenFirstLoginCodes,
+  signInOnTheForm,
+  signInQuietly,
+  STEP_RESTART,
+  visible,
+} from './member';
 
 /*
  * The product steps of the earthquake, pet and travel quotes as the demo member walks them from the
@@ -25,6 +34,7 @@ async function expectHandedTo(page: Page, route: 'PreparingOffer' | 'PaymentSucc
 }
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const path = (page: Page) => new URL(page.url()).pathname;
 
 /** From the policies tab, the need's tile and its first quoted product, through the member's prefilled person step. */
 async function startMemberQuote(page: Page, control: Control, tile: string) {
@@ -45,11 +55,8 @@ async function pickRow(page: Page, box: string, row: string) {
   await visible(page, row).click();
 }
 
-test('a member quotes the earthquake insurance from city to dwelling and through the building steps', async ({
-  page,
-  control,
-}) => {
-  await startMemberQuote(page, control, 'home');
+/** The earthquake quote from its address step, city to dwelling, through the building steps to the offer. */
+async function quoteTheDwelling(page: Page) {
   await expect(shown(page, 'Yeni adres ekle')).toBeVisible();
   await expect(shown(page, 'DASK Teklifi')).toBeVisible();
 
@@ -97,6 +104,30 @@ test('a member quotes the earthquake insurance from city to dwelling and through
   await expect(shown(page, 'Sigorta ettiren sıfatı')).toBeVisible();
   await shown(page, 'Malik').click();
   await expectHandedTo(page, 'PreparingOffer');
+}
+
+test('a member quotes the earthquake insurance from city to dwelling and through the building steps', async ({
+  page,
+  control,
+}) => {
+  await startMemberQuote(page, control, 'home');
+  await quoteTheDwelling(page);
+});
+
+test('a member saves the earthquake offer for later and finds it among the quotes', async ({
+  page,
+  control,
+}) => {
+  await startMemberQuote(page, control, 'home');
+  await quoteTheDwelling(page);
+  await visible(page, 'proposal-btn-save').click();
+  await expect(shown(page, 'Teklifinizi kaydettik')).toBeVisible({ timeout: 15_000 });
+
+  // The proposal made with the premium heads the quotes, named as the seeded ones are.
+  await visible(page, 'empty-btn-0').click();
+  const newest = page.locator('[data-testid^="proposals-card-"]').filter({ visible: true }).first();
+  await expect(newest).toContainText('Zorunlu Deprem Sigortası', { timeout: 15_000 });
+  await expect(newest).toContainText('KADIKÖY');
 });
 
 /** Fills the pet step with a dog of that breed and sends it to pricing. */
@@ -231,4 +262,51 @@ test('a member browses the catalogue by need and tag, reads a product and asks t
       identity: '10000000146',
     }),
   ]);
+});
+
+test.describe('a reload in the middle of a quote', () => {
+  test.describe.configure({ timeout: 180_000 });
+
+  for (const [tile, step, question, title] of [
+    ['home', '/auth/assurance/proposal/home/GetAddress', 'Yeni adres ekle', 'DASK Teklifi'],
+    ['car', '/auth/assurance/proposal/car/GetNumberPlate', 'Aracın plakası var mı?', 'Kasko Sigorta Teklifi'],
+  ] as const) {
+    test(`on ${step} starts the quote again at the product choice after the sign-in`, async ({
+      page,
+      control,
+    }) => {
+      await startMemberQuote(page, control, tile);
+      await expect(shown(page, question)).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => path(page)).toBe(step);
+
+      await reloadAndSignIn(page, control, '/auth/assurance/proposal/product-selection');
+      await expect(page.getByText(STEP_RESTART)).toBeVisible();
+      await expect(shown(page, question)).toHaveCount(0);
+      await page.getByText('Tamam', { exact: true }).filter({ visible: true }).click();
+
+      // Started again, the quote knows its product: its first step is titled by it.
+      await visible(page, `productSelection-btn-${tile}`).click();
+      await visible(page, 'productList-btn-0').click();
+      await expect(shown(page, title)).toBeVisible();
+      await expect(visible(page, 'proposal-input-tckn')).toHaveValue('10000000146', { timeout: 15_000 });
+    });
+  }
+
+  test('a quote link opened before the sign-in opens its first step, titled by its product, after it', async ({
+    page,
+    control,
+  }) => {
+    await quotesOpen(control, 100);
+    await seenFirstLoginCodes();
+    await onQuietPhone(page);
+    await page.goto('/auth/assurance/proposal/pet/get-insurant-person');
+    await expect(page.getByTestId('login-input-tckn')).toBeVisible({ timeout: 15_000 });
+    await signInOnTheForm(page, control);
+    await expect
+      .poll(() => path(page), { timeout: 20_000 })
+      .toBe('/auth/assurance/proposal/pet/get-insurant-person');
+    await expect(shown(page, 'Fendo Sigortası Teklifi')).toBeVisible();
+    await expect(visible(page, 'proposal-input-tckn')).toHaveValue('10000000146', { timeout: 15_000 });
+    await expect(page.getByText(STEP_RESTART)).toHaveCount(0);
+  });
 });

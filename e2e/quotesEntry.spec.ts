@@ -26,6 +26,32 @@ async function expectBar(page: Page, percent: number) {
 /** The control of that test name on the screen on top. */
 const top = (page: Page, testId: string): Locator => visible(page, testId).last();
 
+/** A guest from the landing to the car quote's first step, identity number typed. */
+async function guestStartsCarQuote(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('guest-btn-tryTmr').click();
+  await visible(page, 'productSelection-btn-car').click();
+
+  await top(page, 'productList-btn-0').click();
+  await expect(page.getByText('Kasko Sigorta Teklifi').last()).toBeVisible();
+  await expectBar(page, 20);
+  await top(page, 'proposal-input-tckn').fill('20000000148');
+}
+
+/** The birth date's sheet confirmed, then the first step's contact fields. */
+async function confirmBirthDateAndFillContact(page: Page) {
+  await page.getByTestId('datePicker-btn-submit').click();
+  // The date sheet holds the focus until it has closed.
+  await expect(page.getByTestId('datePicker-btn-submit')).toHaveCount(0);
+  await top(page, 'proposal-input-email').fill('ayse@ornek.com');
+  await top(page, 'proposal-input-phone').fill('5051112233');
+  await top(page, 'proposal-dropdown-city').click();
+  await top(page, 'proposal-input-searchCity').fill('izm');
+  await top(page, 'proposal-dropdown-city-35').click();
+  await top(page, 'proposal-dropdown-town').click();
+  await page.getByText('Bornova', { exact: true }).last().click();
+}
+
 async function recorded(control: Control, name: string) {
   return (await control.events('request')).filter((e) => e.name === name).map((e) => e.data);
 }
@@ -40,26 +66,10 @@ test.describe('a car quote', () => {
     page,
     control: c,
   }) => {
-    await page.goto('/');
-    await page.getByTestId('guest-btn-tryTmr').click();
-    await visible(page, 'productSelection-btn-car').click();
-
-    await top(page, 'productList-btn-0').click();
-    await expect(page.getByText('Kasko Sigorta Teklifi').last()).toBeVisible();
-    await expectBar(page, 20);
-    await top(page, 'proposal-input-tckn').fill('20000000148');
+    await guestStartsCarQuote(page);
     await page.getByText('Doğum tarihi', { exact: true }).last().click();
     await page.getByTestId('proposal-date-birth').last().fill('1990-05-01');
-    await page.getByTestId('datePicker-btn-submit').click();
-    // The date sheet holds the focus until it has closed.
-    await expect(page.getByTestId('datePicker-btn-submit')).toHaveCount(0);
-    await top(page, 'proposal-input-email').fill('ayse@ornek.com');
-    await top(page, 'proposal-input-phone').fill('5051112233');
-    await top(page, 'proposal-dropdown-city').click();
-    await top(page, 'proposal-input-searchCity').fill('izm');
-    await top(page, 'proposal-dropdown-city-35').click();
-    await top(page, 'proposal-dropdown-town').click();
-    await page.getByText('Bornova', { exact: true }).last().click();
+    await confirmBirthDateAndFillContact(page);
     await top(page, 'proposal-btn-continue').click();
 
     await expectBar(page, 30);
@@ -88,6 +98,27 @@ test.describe('a car quote', () => {
         },
       });
     }
+  });
+
+  test('a guest\'s birth date typed only as "0105" is no day: nothing is sent and "Devam" stays disabled', async ({
+    page,
+    control: c,
+  }) => {
+    await guestStartsCarQuote(page);
+    await page.getByText('Doğum tarihi', { exact: true }).last().click();
+    // The box opens empty with its hint and takes the typing as it opens.
+    const dayBox = page.getByTestId('proposal-date-birth').last();
+    await expect(dayBox).toHaveValue('');
+    await expect(dayBox).toHaveAttribute('placeholder', 'GG.AA.YYYY');
+    await page.keyboard.type('0105');
+    await expect(dayBox).toHaveValue('01.05');
+    await confirmBirthDateAndFillContact(page);
+    await expect(page.getByText('Lütfen geçerli bir tarih giriniz (GG.AA.YYYY).').last()).toBeVisible();
+    await expect(top(page, 'proposal-btn-continue')).toHaveAttribute('aria-disabled', 'true');
+    await top(page, 'proposal-btn-continue').click({ force: true });
+    await expectBar(page, 20);
+    expect(await recorded(c, 'getVehicleInformation')).toEqual([]);
+    expect(await recorded(c, 'getRegisteredVehicleInsurancePremium')).toEqual([]);
   });
 
   test('the member walks licence, usage, model year, make and model for a partly known car', async ({

@@ -4,9 +4,10 @@ import { expect, test } from './fixtures';
 import {
   onQuietPhone,
   quotesOpen,
+  reloadAndSignIn,
   seenFirstLoginCodes,
-  signInOnTheForm,
   signInToDashboard,
+  STEP_RESTART,
   visible,
 } from './member';
 import { newCarOffers, toCardForm } from './newCar';
@@ -18,9 +19,6 @@ import { newCarOffers, toCardForm } from './newCar';
  */
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-const RESTART =
-  'Sayfa yenilendiği için bu adımda girilen bilgiler korunamadı. Lütfen işleme bu ekrandan yeniden başlayın.';
 
 test.describe('a reload in the browser', () => {
   test.describe.configure({ timeout: 180_000 });
@@ -35,15 +33,9 @@ test.describe('a reload in the browser', () => {
     await expect(visible(page, 'productSelection-btn-inspect')).toBeVisible({ timeout: 15_000 });
     expect(path(page)).toBe('/auth/assurance/proposal/product-selection');
 
-    // The page keeps no session: the reload asks for the sign-in, then the home screen opens the address.
-    await page.reload();
-    await expect(page.getByTestId('login-input-tckn')).toBeVisible({ timeout: 15_000 });
-    await signInOnTheForm(page, control);
-    await expect
-      .poll(() => path(page), { timeout: 20_000 })
-      .toBe('/auth/assurance/proposal/product-selection');
+    await reloadAndSignIn(page, control, '/auth/assurance/proposal/product-selection');
     await expect(visible(page, 'productSelection-btn-inspect')).toBeVisible();
-    await expect(page.getByText(RESTART)).toHaveCount(0);
+    await expect(page.getByText(STEP_RESTART)).toHaveCount(0);
   });
 
   test('of the card form leads to the sign-in form, then starts the quote again with a notice', async ({
@@ -56,16 +48,9 @@ test.describe('a reload in the browser', () => {
     const cardForm = path(page);
     expect(cardForm).toMatch(/^\/auth\//);
 
-    await page.reload();
-    await expect(page.getByTestId('login-input-tckn')).toBeVisible({ timeout: 15_000 });
-    expect(path(page)).toBe('/guest/login');
-    await signInOnTheForm(page, control);
-
     // The offer lived in the page's memory: the quote starts again at the product choice, and says why.
-    await expect
-      .poll(() => path(page), { timeout: 20_000 })
-      .toBe('/auth/assurance/proposal/product-selection');
-    await expect(page.getByText(RESTART)).toBeVisible();
+    await reloadAndSignIn(page, control, '/auth/assurance/proposal/product-selection');
+    await expect(page.getByText(STEP_RESTART)).toBeVisible();
     await expect(visible(page, 'proposal-input-cc')).toHaveCount(0);
     await page.getByText('Tamam', { exact: true }).filter({ visible: true }).click();
     await expect(visible(page, 'productSelection-btn-inspect')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { DEMO, signInQuietly, visible } from './member';
+import { DEMO, expectWithinWidth, signInQuietly, visible } from './member';
 
 /*
  * Free services and appointments as the demo member meets them: a policy's free services and a
@@ -173,6 +173,8 @@ test('the assistant opens its chat page and closes again', async ({ page, contro
   await expect(chat.getByTestId('assistant-greeting')).toHaveText(
     'Merhaba, ben Tolmi. Size nasıl yardımcı olabilirim?',
   );
+  // At the phone's width the whole send button shows beside the input.
+  await expectWithinWidth(page, chat.getByTestId('assistant-send'));
   await chat.getByTestId('assistant-input').fill('Poliçemi yenilemek istiyorum');
   await chat.getByTestId('assistant-send').click();
   await expect(chat.getByTestId('assistant-message')).toHaveText('Poliçemi yenilemek istiyorum');

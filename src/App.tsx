@@ -14,7 +14,7 @@ import { createScreenViewTracker } from './navigation/ScreenViewTracker';
 import { shellServices } from './navigation/ShellServices';
 import { startAppServices } from './navigation/startAppServices';
 import { StoresContext, storesByName } from './navigation/StoresContext';
-import { loadAllDeferredCode } from './core/deferredCode';
+import { fetchLaterCode, loadAllDeferredCode } from './core/deferredCode';
 import { deferredScreens } from './navigation/Screens';
 import { Stores } from './stores/Stores';
 import { useAppFonts } from './theme/Fonts';
@@ -44,6 +44,9 @@ const Gallery = galleryName
 
 // Created once with the module: the stores live as long as the app.
 const stores = storesByName();
+
+// A browser tab shows the screen's own title, or the app's name where a screen has none (never a route's name).
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'orvello' };
 // The stored session is checked from the start, while the fonts load, rather than once the landing
 // has drawn a wait of its own.
 Stores.member.startStartupCheck();
@@ -87,13 +90,12 @@ export function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={LinkingConfiguration}
+          documentTitle={DOCUMENT_TITLE}
           onReady={() => {
             tracker.onReady(currentRouteName());
             // The rest of the app's screens, fetched while the member looks at the first one: after
-            // its first frame, so that they never hold it back.
-            requestAnimationFrame(() =>
-              setTimeout(() => void loadAllDeferredCode().catch(() => undefined), 0),
-            );
+            // its first frame, so that they never hold it back, and tried again until they come.
+            requestAnimationFrame(() => setTimeout(fetchLaterCode, 0));
           }}
           onStateChange={() => tracker.onStateChange(currentRouteName())}
         >

@@ -88,6 +88,19 @@ describe('dashboard answers of the stand-in', () => {
     expect(second.some((c) => c.isFirstLogin || c.isFirstShow)).toBe(false);
   });
 
+  it.each([
+    ['the demo member', DEMO],
+    ['the first-login member', FIRST],
+  ])('gives every code of %s whose page names a last day one ahead of the stand-in’s today', async (_name, who) => {
+    const token = (await signInWithOtp(backend.url, who)).accessToken;
+    const codes = (await call('GET', '/Campaign/Code', undefined, token)).json as { companyId: string; validUntil?: string }[];
+    // Only the TasteClub membership's page names no day.
+    const dated = codes.filter((c) => c.companyId !== 'TasteClub');
+    expect(dated.length).toBeGreaterThan(0);
+    const now = backend.world.now().getTime();
+    for (const code of dated) expect([code.companyId, Date.parse(code.validUntil ?? '') > now]).toEqual([code.companyId, true]);
+  });
+
   it('gives the birth date and the free services of the member; a member without policies gets none', async () => {
     expect((await call('GET', '/User/GetPersonalInfo')).json.birtDate).toBe('1988-04-12T00:00:00');
     expect((await call('GET', '/Policy/ListFreeServicesOfCurrentUser')).json).toHaveLength(6);

@@ -91,32 +91,32 @@ describe('the quotes list', () => {
       'own damage, Motrano',
       '/Vehicle/CreateRegisteredVehicleInsuranceProposal',
       { ...car, proposalType: '0001', packageType: 'Standard' },
-      { productName: 'MOTRANO KASKO', productCode: 'K19', vehicleRegistrationNumber: '34ABC12' },
+      { productName: 'Motrano Kasko', productCode: 'K19', vehicleRegistrationNumber: '34ABC12' },
     ],
     [
       'own damage, Motrano Plus',
       '/Vehicle/CreateRegisteredVehicleInsuranceProposal',
       { ...car, proposalType: '0001', packageType: 'Luxury' },
-      { productName: 'MOTRANO PLUS KASKO', productCode: 'K19' },
+      { productName: 'Motrano Plus Kasko', productCode: 'K19' },
     ],
     [
       'own damage, Voltora',
       '/Vehicle/CreateRegisteredVehicleInsuranceProposal',
       { ...car, proposalType: '0071', packageType: 'VoltoraStandard' },
-      { productName: 'VOLTORA KASKO', productCode: 'K19' },
+      { productName: 'Voltora Kasko', productCode: 'K19' },
     ],
     [
       'traffic',
       '/Vehicle/CreateRegisteredTrafficInsuranceProposal',
       { ...car, packageType: 'Standard' },
-      { productName: 'ZORUNLU TRAFİK SİGORTASI', productCode: 'T41', vehicleRegistrationNumber: '34ABC12' },
+      { productName: 'Zorunlu Trafik Sigortası', productCode: 'T41', vehicleRegistrationNumber: '34ABC12' },
     ],
     [
       'earthquake, with its address',
       '/Home/CreateProposalForTcip',
       home,
       {
-        productName: 'ZORUNLU DEPREM SİGORTASI',
+        productName: 'Zorunlu Deprem Sigortası',
         productCode: 'ZDS',
         riskTownName: 'KADIKÖY',
         riskCityName: 'İSTANBUL',
@@ -129,6 +129,29 @@ describe('the quotes list', () => {
     // What the list answers is the quote's record, not the stand-in's own notes on it.
     expect(all[0]).not.toHaveProperty('identity');
     expect(all[0]).not.toHaveProperty('vehicleName');
+  });
+
+  it('writes the quotes of this run as the seeded quotes of the same product are written', async () => {
+    const made = new Set([
+      numberOf(
+        await call('/Vehicle/CreateRegisteredVehicleInsuranceProposal', {
+          ...car,
+          proposalType: '0001',
+          packageType: 'Standard',
+        }),
+      ),
+      numberOf(
+        await call('/Vehicle/CreateRegisteredTrafficInsuranceProposal', { ...car, packageType: 'Standard' }),
+      ),
+      numberOf(await call('/Home/CreateProposalForTcip', home)),
+    ]);
+    const all = await listed();
+    const names = (rows: Listed[]) =>
+      Object.fromEntries(rows.map((p) => [p.productCode, p.productName.trim()]));
+    const ofRun = names(all.filter((p) => made.has(p.proposalNumber)));
+    expect(Object.keys(ofRun)).toHaveLength(3);
+    const seeded = names(all.filter((p) => !made.has(p.proposalNumber) && p.productCode in ofRun));
+    expect(ofRun).toEqual(seeded);
   });
 
   it('shows the open quotes of today on the home screen’s cards, newest first, with their premium', async () => {
@@ -146,11 +169,11 @@ describe('the quotes list', () => {
     };
     expect(proposals.map((p) => p.proposalNumber)).toEqual([traffic, earthquake, 'T-77120']);
     expect(proposals[0]).toMatchObject({
-      productName: 'ZORUNLU TRAFİK SİGORTASI',
+      productName: 'Zorunlu Trafik Sigortası',
       grossPremium: expect.any(Number),
     });
     expect(proposals[1]).toMatchObject({
-      productName: 'ZORUNLU DEPREM SİGORTASI',
+      productName: 'Zorunlu Deprem Sigortası',
       grossPremium: expect.any(Number),
     });
     expect(Date.parse(proposals[0]!.proposalDate)).toBeGreaterThan(Date.now() - 60_000);

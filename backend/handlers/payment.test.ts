@@ -124,10 +124,26 @@ describe('instalment choices', () => {
 });
 
 describe('paying a proposal through the bank page', () => {
+  it("serves the bank's page on the bank's origin only, headed by the partner bank, and returns to the stand-in's own", async () => {
+    const { url } = await bankSession();
+    expect(url.origin).toBe(backend.bankUrl);
+    expect(url.origin).not.toBe(backend.url);
+    const page = await call(url.pathname + url.search, { base: url.origin });
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(`action="${backend.url}/Payment/Check"`);
+    // The seeded partner bank (the agency record of assets.json) names its 3-D Secure page.
+    expect(page.text).toContain('<title>Kuvela Bank 3D Secure</title>');
+    expect(page.text).toContain('<h1>Kuvela Bank 3D Secure</h1>');
+    // On the stand-in's own origin, beside the result page, there is no bank page.
+    const own = await call(url.pathname + url.search);
+    expect(own.status).toBe(404);
+    expect(own.text).not.toContain('bank-input-code');
+  });
+
   it('takes the payment with the right code, adds the policy to the car and logs no card data', async () => {
     const { url, session } = await bankSession();
     expect(url.pathname).toBe('/fake-bank/3ds');
-    const page = await call(url.pathname + url.search);
+    const page = await call(url.pathname + url.search, { base: url.origin });
     expect(page.text).toContain('3 taksit');
     expect(page.text).not.toContain('4111111111111111');
     const before = carPolicies().length;

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import { businessError, validationError } from '../envelope';
 import { escapeHtml } from '../escapeHtml';
-import { originOf } from '../settings';
+import { bankOriginOf } from '../settings';
 import type { HandlerTable } from '../types';
 import { asObject, bool, num, text, type Json } from '../validate';
 import type { World } from '../world';
@@ -19,7 +19,8 @@ import { recordedProposals, type RecordedProposal } from './quotes';
 export interface PaymentSeed {
   installmentsByCardPrefix: { prefix: string; choices: number[] }[];
   bank: {
-    name: string;
+    /** The seeded agency record of the partner bank (in assets.json), whose name heads its page. */
+    agency: string;
     verificationCode: string;
     declinedCardPrefixes: string[];
     messages: { wrongCode: string; cancelled: string; declined: string; expired: string };
@@ -45,7 +46,7 @@ export const isProposalPaid = (world: World, proposalNumber: number): boolean =>
   paidProposals(world).has(proposalNumber);
 const nextPolicyNumber = (world: World) => world.area('payment.nextPolicy', () => ({ value: 70_000_001 }));
 
-/** Where the bank's page and the result page live: on the stand-in itself. */
+/** The bank's page, on the bank's origin; the result page stays on the stand-in's own. */
 export const BANK_PAGE_PATH = '/fake-bank/3ds';
 
 export function installmentChoices(world: World, cardBin: string): number[] {
@@ -85,12 +86,14 @@ function issuePolicy(world: World, session: PaymentSession): number {
   const counter = nextPolicyNumber(world);
   const policyNumber = counter.value++;
   const now = world.now();
+  // The insurer's policy records write the product in capitals; its quotes write it as a title.
+  const productName = proposal.productName.toLocaleUpperCase('tr-TR');
   const policy: Json = {
     policyNumber,
     policyType: product.policyType,
     assuranceCategory: product.category,
     productCode: proposal.productCode,
-    productName: proposal.productName,
+    productName,
     mainPolicyCommencementDate: dayText(now, 0),
     mainPolicyExpirationDate: dayText(now, 365),
     isManualViewEnabled: false,
@@ -116,7 +119,7 @@ function issuePolicy(world: World, session: PaymentSession): number {
       uniqueIdentifier: `RE-${product.category.toUpperCase()}-${plate ?? policyNumber}`,
       alias: '',
       // A vehicle is named by its make and model, as the insurer's records name it.
-      displayName: proposal.vehicleName ?? proposal.productName,
+      displayName: proposal.vehicleName ?? productName,
       subDisplayName: plate ?? proposal.riskTownName ?? proposal.petType ?? proposal.travelZone ?? '',
       isDefault: false,
       entityPhotoFileNetDocId: null,
@@ -196,7 +199,7 @@ export const paymentHandlers: HandlerTable = {
       cardBin,
       done: false,
     });
-    return { redirectionUrl: `${originOf(input.settings)}${BANK_PAGE_PATH}?session=${id}` };
+    return { redirectionUrl: `${bankOriginOf(input.settings)}${BANK_PAGE_PATH}?session=${id}` };
   },
 
   createOpportunityFromViewPriceCreate: ({ body, world }) => {
@@ -275,14 +278,22 @@ export const paymentCheckHandlers: HandlerTable = {
   },
 };
 
+/** The partner bank's name as the seeded agency record writes it for people. */
+function partnerBankName(world: World): string {
+  const agency = world.seed<{ agencies: Record<string, Json> }>('assets').agencies[seed(world).bank.agency];
+  const name = agency?.secondName ?? agency?.name;
+  return typeof name === 'string' ? name : '';
+}
+
 /** The bank's page: it asks for the one-time code that the bank sent (the demo shows it). */
 export function bankPage(world: World, sessionId: string, checkUrl: string): string | null {
   const session = SESSION_ID.test(sessionId) ? paymentSessions(world).get(sessionId) : undefined;
   if (!session || session.done) return null;
   const bank = seed(world).bank;
+  const title = escapeHtml(`${partnerBankName(world)} 3D Secure`);
   const installments = session.installments > 1 ? `${session.installments} taksit` : 'Peşin';
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(bank.name)}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
 <style>
 body { font-family: sans-serif; margin: 0; padding: 24px; color: #222; background: #f5f6f8; }
 h1 { font-size: 18px; } p { font-size: 14px; line-height: 1.4; }
@@ -292,7 +303,7 @@ button { width: 100%; margin-top: 12px; padding: 12px; font-size: 16px; border-r
 .confirm { background: #c8102e; color: #fff; } .cancel { background: #fff; color: #c8102e; }
 .hint { color: #666; font-size: 12px; }
 </style></head><body>
-<h1>${escapeHtml(bank.name)}</h1>
+<h1>${title}</h1>
 <p>Teklif No: ${escapeHtml(String(session.proposal.proposalNumber))}<br>Ödeme: ${escapeHtml(installments)}<br>
 Kart: ${escapeHtml(session.cardBin.slice(0, 4))} ${escapeHtml(session.cardBin.slice(4, 6))}** **** ****</p>
 <form method="post" action="${escapeHtml(checkUrl)}">

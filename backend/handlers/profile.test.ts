@@ -178,6 +178,72 @@ describe('quotes, sign-ins and HES code', () => {
   });
 });
 
+describe('seeded moments at any hour of the stand-in’s clock', () => {
+  /** Moves the stand-in's clock to today's HH:mm on the insurer's home clock (UTC+3 all year). */
+  const clockAt = (hours: number, minutes: number) => {
+    const day = 86_400_000;
+    const homeMidnight = Math.floor((Date.now() + 3 * 3_600_000) / day) * day - 3 * 3_600_000;
+    backend.world.clockOffsetMs = homeMidnight + (hours * 60 + minutes) * 60_000 - Date.now();
+  };
+  const post = (path: string, body: unknown) =>
+    fetch(backend.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it.each(['00:30', '08:00', '23:59'])('lie in the past at %s, with this run’s sign-ins heading the history', async (time) => {
+    backend.world.reset();
+    const [hours, minutes] = time.split(':').map(Number);
+    clockAt(hours!, minutes!);
+    // A wrong code first, then the sign-in.
+    const identity = { identificationNo: DEMO.identificationNumber, mobileNumber: DEMO.mobileNumber };
+    await post('/User/ValidateUserAndSendOtp', { ...identity, deviceUuid: 'device-under-test' });
+    const refused = await post('/User/ValidateOtpAndAuthenticateUser', {
+      ...identity,
+      identificationNumber: DEMO.identificationNumber,
+      otp: '000000',
+      deviceUuid: 'device-under-test',
+      deviceBrand: 'TestBrand',
+      deviceModel: 'TestModel',
+    });
+    expect(refused.status).toBe(400);
+    const token = (await signInWithOtp(backend.url, DEMO)).accessToken;
+    const signedInAt = backend.world.now().getTime();
+
+    const history = (await call('GET', '/User/GetUserLoginHistory?limit=5', undefined, token)).json.loginHistories as {
+      isLoginSuccessful: boolean;
+      deviceBrand: string | null;
+      createdDateUTC: string;
+    }[];
+    expect(history.slice(0, 2).map((e) => [e.isLoginSuccessful, e.deviceBrand])).toEqual([
+      [true, 'TestBrand'],
+      [false, 'TestBrand'],
+    ]);
+    const times = history.map((e) => Date.parse(e.createdDateUTC));
+    expect(signedInAt - times[0]!).toBeLessThan(5_000);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+
+    const notifications = (
+      await call('GET', '/notification-api/UserNotification/ListMobileNotifications?OnlyUnreadNotifications=false&NotificationType=Mobile', undefined, token)
+    ).json as { createdDateUTC: string }[];
+    const centre = (await (
+      await fetch(
+        `${backend.url}/__engagement/message-centre?${new URLSearchParams({
+          limit: '100',
+          from: new Date(signedInAt - 15 * 86_400_000).toISOString(),
+          to: new Date(signedInAt + 86_400_000).toISOString(),
+        }).toString()}`,
+        { headers: { Authorization: `Bearer ${token}` } },
+      )
+    ).json()) as { created_at?: string; createdDateUTC?: string }[];
+    const moments = [
+      ...times,
+      ...notifications.map((n) => Date.parse(n.createdDateUTC)),
+      ...centre.map((m) => Date.parse(m.created_at ?? m.createdDateUTC ?? '')),
+    ];
+    expect(moments.length).toBeGreaterThan(10);
+    const now = backend.world.now().getTime();
+    expect(moments.filter((at) => !(at <= now))).toEqual([]);
+  });
+});
+
 describe('feedback case', () => {
   it('opens a case without a policy', async () => {
     const { json } = await call('POST', '/Crm/CreateCase', {

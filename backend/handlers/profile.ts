@@ -1,7 +1,7 @@
 import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
 import type { Member } from '../members';
-import { instantText } from '../routes/notification';
+import { instantText, utcText } from '../routes/notification';
 import type { HandlerInput, HandlerTable } from '../types';
 import { BASE64, asObject, bool, num, text, type Json } from '../validate';
 import type { World } from '../world';
@@ -76,9 +76,28 @@ export function profileOf(world: World, member: Member): MemberProfile {
   if (!found) {
     const all = seed(world);
     found = structuredClone(all.members[member.identificationNumber] ?? all.default);
+    // The seeded sign-ins are dated when the run first reads them, so this run's own come after them.
+    const now = world.now();
+    for (const entry of found.loginHistories) entry.createdDateUTC = instantText(String(entry.createdDateUTC), now);
     table.set(member.identificationNumber, found);
   }
   return found;
+}
+
+/** A sign-in attempt of this run, newest first in the member's history: a code taken or refused. */
+export function recordSignIn(world: World, member: Member, body: Record<string, unknown>, successful: boolean): void {
+  const history = profileOf(world, member).loginHistories;
+  const lastId = Math.max(0, ...history.map((entry) => Number(entry.id) || 0));
+  history.unshift({
+    id: lastId + 1,
+    isWebLogin: false,
+    browser: null,
+    browserVersion: null,
+    deviceBrand: text(body, 'deviceBrand', { required: false }) || null,
+    deviceModel: text(body, 'deviceModel', { required: false }) || null,
+    isLoginSuccessful: successful,
+    createdDateUTC: utcText(world.now()),
+  });
 }
 
 // The birth date is the home dashboard's (its birthday greeting reads it); the father's name is the
@@ -257,10 +276,7 @@ export const profileHandlers: HandlerTable = {
   getUserLoginHistoryList: (input) => {
     const member = requireMember(input);
     const limit = Math.min(50, Math.max(1, Math.floor(Number(input.query.limit ?? 5)) || 5));
-    const now = input.world.now();
-    const loginHistories = profileOf(input.world, member)
-      .loginHistories.slice(0, limit)
-      .map((entry) => ({ ...entry, createdDateUTC: instantText(String(entry.createdDateUTC), now) }));
+    const loginHistories = profileOf(input.world, member).loginHistories.slice(0, limit).map((entry) => ({ ...entry }));
     return { loginHistories };
   },
 

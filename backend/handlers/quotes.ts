@@ -205,7 +205,7 @@ function vehicleName(world: World, car: CarBody): string | undefined {
 function carProposal(input: HandlerInput, registered: boolean, ownDamageProduct: boolean) {
   const car = carBody(input.body, registered);
   const s = seed(input.world);
-  // The own-damage product is named after the package it was priced with, as the insurer's policies are.
+  // The own-damage product is named after the package it was priced with, as the seeded quotes are.
   let packageName = s.traffic.packageName;
   let grossPremium: number;
   if (ownDamageProduct) {
@@ -218,7 +218,7 @@ function carProposal(input: HandlerInput, registered: boolean, ownDamageProduct:
   }
   const vehicle = vehicleName(input.world, car);
   return proposal(input, car.persons, {
-    productName: ownDamageProduct ? `${upper(packageName)} KASKO` : 'ZORUNLU TRAFİK SİGORTASI',
+    productName: ownDamageProduct ? `${packageName} Kasko` : s.traffic.packageName,
     productCode: ownDamageProduct ? 'K19' : 'T41',
     packageName,
     grossPremium,
@@ -299,7 +299,7 @@ export const quoteHandlers: HandlerTable = {
       coverageTariffCode: s.tcip.coverageTariffCode,
       viewPriceActivityCode: activityCode(input.world, '0003'),
       ...proposal(input, home.persons, {
-        productName: 'ZORUNLU DEPREM SİGORTASI',
+        productName: s.tcip.packageName,
         productCode: 'ZDS',
         packageName: s.tcip.packageName,
         grossPremium: premiumAmount,
@@ -332,7 +332,7 @@ export const quoteHandlers: HandlerTable = {
   createProposalForPawCreate: (input) => {
     const pet = petBody(input.body);
     return proposal(input, pet.persons, {
-      productName: 'FENDO SİGORTASI',
+      productName: seed(input.world).pet.packageName,
       productCode: 'ZHY',
       packageName: seed(input.world).pet.packageName,
       grossPremium: petPremium(input.world, pet),
@@ -357,7 +357,7 @@ export const quoteHandlers: HandlerTable = {
   createProposalForTravelHealthCreate: (input) => {
     const trip = travelBody(input.body);
     return proposal(input, trip.persons, {
-      productName: trip.premium === 'H' ? 'SEYAHAT SAĞLIK SİGORTASI' : 'PREMIUM SEYAHAT SİGORTASI',
+      productName: seed(input.world).travel[trip.premium].packageName,
       productCode: trip.premium === 'H' ? 'SA1' : 'SA2',
       packageName: seed(input.world).travel[trip.premium].packageName,
       grossPremium: travelPremium(input.world, trip),

@@ -5,6 +5,7 @@ import { memberByIdentity } from '../members';
 import { checkOtp, issueOtp, OTP_LOCKED_MESSAGE, type OtpVerdict } from '../otp';
 import type { HandlerInput, HandlerTable } from '../types';
 import { asObject, text } from '../validate';
+import { recordSignIn } from './profile';
 
 const IDENTITY = /^[1-9]\d{10}$/;
 const MOBILE = /^5\d{9}$/;
@@ -39,6 +40,8 @@ function signIn(input: HandlerInput) {
   const member = memberByIdentity(input.world, identificationNumber);
   if (!member || member.mobileNumber !== mobileNumber) return invalidUser();
   const verdict = checkOtp(input, { identificationNumber, mobileNumber, purpose: 'signIn', otp });
+  // A wrong code is a failed sign-in in the member's history; an expired or locked one is no attempt.
+  if (verdict === 'wrong' || verdict === 'ok') recordSignIn(input.world, member, body, verdict === 'ok');
   if (verdict !== 'ok') refuseCode(verdict);
   // The first sign-in binds the session to its phone; later ones keep the binding until it is rebound.
   if (!member.lastDeviceId && deviceUuid) member.lastDeviceId = deviceUuid;

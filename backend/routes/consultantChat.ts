@@ -25,7 +25,9 @@ export const ASSISTANT_CHAT: ChatTexts = {
   answer: 'Mesajınız alındı. Müşteri temsilcimiz en kısa sürede size dönüş yapacak.',
 };
 
-const STYLE = `${PAGE_BASE_STYLE}main{padding:16px 16px 80px;display:flex;flex-direction:column}.bubble{background:#f2f2f2;border-radius:12px;padding:10px 12px;margin:6px 0;max-width:80%;font-size:14px;line-height:20px;align-self:flex-start;white-space:pre-wrap;overflow-wrap:anywhere}.me{background:#dc291e;color:#fff;align-self:flex-end}form{display:flex;gap:8px;position:fixed;bottom:0;left:0;right:0;padding:8px;background:#fff;border-top:1px solid #ddd}input{flex:1;padding:10px 14px;border:1px solid #ccc;border-radius:20px;font:inherit;font-size:14px}button{border:0;background:#dc291e;color:#fff;border-radius:20px;padding:0 16px;font:inherit;font-weight:500;font-size:14px}`;
+// The input may shrink below its natural width (a flex item's default minimum), so that the whole
+// send button stays beside it on a phone's width.
+const STYLE = `${PAGE_BASE_STYLE}main{padding:16px 16px 80px;display:flex;flex-direction:column}.bubble{background:#f2f2f2;border-radius:12px;padding:10px 12px;margin:6px 0;max-width:80%;font-size:14px;line-height:20px;align-self:flex-start;white-space:pre-wrap;overflow-wrap:anywhere}.me{background:#dc291e;color:#fff;align-self:flex-end}form{display:flex;gap:8px;position:fixed;bottom:0;left:0;right:0;padding:8px;background:#fff;border-top:1px solid #ddd}input{flex:1;min-width:0;padding:10px 14px;border:1px solid #ccc;border-radius:20px;font:inherit;font-size:14px}button{flex:none;white-space:nowrap;border:0;background:#dc291e;color:#fff;border-radius:20px;padding:0 16px;font:inherit;font-weight:500;font-size:14px}`;
 
 /** One chat page; the test ids are given by the caller so each chat keeps its own. */
 export function chatPage(texts: ChatTexts, ids: { prefix: string }): string {

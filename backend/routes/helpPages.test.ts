@@ -1,4 +1,5 @@
 import { startBackend, type RunningBackend } from '../server';
+import demo from '../../src/core/env/settings/Demo.json';
 import { HELP_FORMS } from './helpPages';
 
 let backend: RunningBackend;
@@ -17,6 +18,18 @@ describe('the help screens’ outside pages', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain(type);
   });
+
+  it.each(['loginClarificationPdfUrl', 'kvkkPdfUrl', 'termsOfUsePdfUrl', 'liveSupportClarificationPdfUrl'] as const)(
+    'serve the legal text the demo build opens as %s, as a PDF',
+    async (setting) => {
+      const address = demo[setting];
+      expect(address.startsWith(demo.baseUrl + '/')).toBe(true);
+      const res = await fetch(backend.url + address.slice(demo.baseUrl.length));
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toContain('application/pdf');
+      expect(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    },
+  );
 
   it('answers an unknown form with 404', async () => {
     expect((await fetch(backend.url + '/outside/formlar/baska-form.pdf')).status).toBe(404);

@@ -22,13 +22,23 @@ export interface StoredNotification {
 }
 
 const RELATIVE = /^@([+-]\d+) (\d{2}):(\d{2})$/;
+const AGO = /^@-(\d+)([hm])$/;
+const AGO_UNIT_MS = { h: 3_600_000, m: 60_000 } as const;
 
-/** "@-N HH:mm" is that time of the day N days away on the insurer's home clock, as a UTC instant. */
+/** An instant as the notification service writes it: UTC, to the second. */
+export const utcText = (instant: Date) => instant.toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/**
+ * A seeded moment as a UTC instant: "@-N HH:mm" is that time of the day N days away on the insurer's
+ * home clock; "@-90m" or "@-3h" that long before now. A moment of today is written the second way, as
+ * a time of day of today may still be to come.
+ */
 export function instantText(value: string, now: Date): string {
+  const ago = AGO.exec(value);
+  if (ago) return utcText(new Date(now.getTime() - Number(ago[1]) * AGO_UNIT_MS[ago[2] as 'h' | 'm']));
   const match = RELATIVE.exec(value);
   if (!match) return value;
-  const local = `${dayText(now, Number(match[1])).slice(0, 10)}T${match[2]}:${match[3]}:00+03:00`;
-  return new Date(local).toISOString().replace('.000Z', 'Z');
+  return utcText(new Date(`${dayText(now, Number(match[1])).slice(0, 10)}T${match[2]}:${match[3]}:00+03:00`));
 }
 
 // The seed's relative times are fixed when the run first reads them.

@@ -74,6 +74,8 @@ describe('the realtime-database maintenance node', () => {
   it.each([
     ['no dates', { mandatory: true }],
     ['a date in another form', { start_date: '10.03.2025 09:00', end_date: '2025-03-10 10:00' }],
+    ['minutes that give no date', { startInMinutes: 1e308, endInMinutes: 60 }],
+    ['an end that gives no date', { startInMinutes: 0, endInMinutes: -1e308 }],
   ])('refuses a window with %s', async (_name, body) => {
     expect((await control('POST', body)).status).toBe(400);
     expect(await node()).toBeNull();

@@ -49,13 +49,21 @@ export function nodeDateIn(world: World, minutes: number): string {
 
 const NODE_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
+/** The node's date some minutes from now; minutes that reach past any date are refused, not thrown. */
+function dateInMinutes(world: World, body: Json, field: string): string | null {
+  const minutes = num(body, field, { required: false });
+  if (minutes === null) return null;
+  if (Number.isNaN(new Date(world.now().getTime() + minutes * 60_000).getTime())) {
+    throw validationError({ [field]: 'Bu kadar dakika sonrası bir tarih vermez.' });
+  }
+  return nodeDateIn(world, minutes);
+}
+
 /** The maintenance record a control request asks for: dates as texts, or minutes from now. */
 function maintenanceFrom(body: Json, world: World, current: unknown): Json {
   const node: Json = body.merge === true && current && typeof current === 'object' ? { ...(current as Json) } : {};
-  const startIn = num(body, 'startInMinutes', { required: false });
-  const endIn = num(body, 'endInMinutes', { required: false });
-  const start = startIn !== null ? nodeDateIn(world, startIn) : text(body, 'start_date', { required: false, pattern: NODE_DATE });
-  const end = endIn !== null ? nodeDateIn(world, endIn) : text(body, 'end_date', { required: false, pattern: NODE_DATE });
+  const start = dateInMinutes(world, body, 'startInMinutes') ?? text(body, 'start_date', { required: false, pattern: NODE_DATE });
+  const end = dateInMinutes(world, body, 'endInMinutes') ?? text(body, 'end_date', { required: false, pattern: NODE_DATE });
   if (start) node.start_date = start;
   if (end) node.end_date = end;
   const mandatory = bool(body, 'mandatory');

@@ -64,12 +64,7 @@ describe('list seeding control', () => {
   );
 
   it('seeded notifications reach the message centre within its fifteen days, also once the list was read', async () => {
-    // At the last noon of the insurer's home clock (UTC+3 all year): the newest seeded campaign, at
-    // 08:15 of its day, is then older than the hundred seeded minutes, and not yet to come.
-    const dayMs = 86_400_000;
-    const sinceNoon = (((Date.now() + 3 * 3_600_000 - 12 * 3_600_000) % dayMs) + dayMs) % dayMs;
-    backend.world.clockOffsetMs = -sinceNoon;
-    token = (await signInWithOtp(backend.url, DEMO)).accessToken;
+    // At any hour the newest seeded campaign, three hours old, is older than the hundred seeded minutes.
     const centre = async () => {
       const now = backend.world.now().getTime();
       const query = new URLSearchParams({

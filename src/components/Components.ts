@@ -36,7 +36,7 @@ export interface ScreenComponents {
   AgencyDetailItem: typeof InstitutionParts.AgencyDetailItem;
 }
 
-const screenComponents = lateEntries<ScreenComponents>('the screens that own it');
+const screenComponents = lateEntries<ScreenComponents>('Components');
 
 /** Called as the screens that own these components load (they come in the bundle after the first screen). */
 export const provideScreenComponents = screenComponents.provide;

@@ -27,7 +27,7 @@ export interface ScreenWidgets {
   CampaignModalWithSlider: typeof HomeParts.CampaignModalWithSlider;
 }
 
-const screenWidgets = lateEntries<ScreenWidgets>('the screens that own it');
+const screenWidgets = lateEntries<ScreenWidgets>('Widgets');
 
 /** Called as the screens that own these widgets load. */
 export const provideScreenWidgets = screenWidgets.provide;

@@ -27,7 +27,9 @@ describe('the helper registry', () => {
   it('gives a screen helper once its module has loaded, and says which is missing before', () => {
     jest.isolateModules(() => {
       const { Helpers } = require('./Helpers') as typeof import('./Helpers');
-      expect(() => Helpers.CpaHelper).toThrow('CpaHelper is not loaded yet');
+      expect(() => Helpers.CpaHelper).toThrow(
+        "Helpers.CpaHelper is not loaded yet: it comes with the later bundle. Code that can run before it comes asks LaterHelpers.ifLoaded('CpaHelper') or waits for LaterHelpers.whenLoaded('CpaHelper').",
+      );
       const { CpaHelper } = require('../screens/policies/CpaHelper') as typeof import('../screens/policies/CpaHelper');
       expect(Helpers.CpaHelper).toBe(CpaHelper);
     });

@@ -47,22 +47,24 @@ export interface ScreenHelpers {
   TooltipHelper: typeof HomeParts.TooltipHelper;
 }
 
-const screenHelpers = lateEntries<ScreenHelpers>('the screens that use it');
+const screenHelpers = lateEntries<ScreenHelpers>('Helpers', 'LaterHelpers');
 
 /** Called by each such helper's module as it loads. */
 export const provideScreenHelpers = screenHelpers.provide;
 const provided = screenHelpers.get;
 
-/** One of those helpers once its bundle has loaded, else undefined. */
-export const screenHelperIfLoaded = screenHelpers.peek;
-/** One of those helpers once the app has fetched its bundle, which it does after the first frame. */
-export const screenHelperWhenLoaded = screenHelpers.when;
+/**
+ * Those helpers for code that can run before the later bundle has come (the landing, a sign-out, a
+ * tapped push message): `ifLoaded` gives one if it has come, else undefined; `whenLoaded` waits until
+ * it comes, without fetching it.
+ */
+export const LaterHelpers = { ifLoaded: screenHelpers.ifLoaded, whenLoaded: screenHelpers.whenLoaded };
 
 /**
  * The helper registry. Entries are getters, read at the moment of use, so a helper may use stores and
  * other helpers that use this registry without any order of set-up between them.
  *
- * Those of the feature screens are handed in as their modules load.
+ * Those of the later bundle are handed in as their modules load; read before that, one throws.
  */
 export const Helpers = {
   get AdjustHelper() {

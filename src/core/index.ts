@@ -31,7 +31,7 @@ export type {
   RequestLogEntry,
   RequestOptions,
 } from './http';
-export { Helpers, provideScreenHelpers, screenHelperIfLoaded } from './Helpers';
+export { Helpers, LaterHelpers, provideScreenHelpers } from './Helpers';
 export type { ScreenHelpers } from './Helpers';
 export { CustomerLine } from './CustomerLine';
 export { AdjustHelper, ATTRIBUTION_START_DELAY_SECONDS, EventLogHelper, InsiderHelper } from './events';

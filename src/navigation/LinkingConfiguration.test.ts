@@ -1,11 +1,18 @@
+import { DeepLinkHelper } from '../core/links';
 import { Stores } from '../stores';
 import {
   getPathFromLinkState,
   getStateFromLink,
   libraryConfig,
   linkKeyOfMemberPath,
+  memberStateOfPath,
   pathOfAppLink,
 } from './LinkingConfiguration';
+import { myCarProposalOfferRoutes } from './stacks/StackNavigatorMyCarProposalOffer';
+import { myHomeProposalOfferRoutes } from './stacks/StackNavigatorMyHomeProposalOffer';
+import { myPetProposalOfferRoutes } from './stacks/StackNavigatorMyPetProposalOffer';
+import { myTravelProposalOfferRoutes } from './stacks/StackNavigatorMyTravelProposalOffer';
+import type { StackRoute } from './stacks/stackRoutes';
 
 type Level = { index?: number; routes: { name: string; params?: object; state?: Level }[] };
 
@@ -41,6 +48,7 @@ beforeEach(() => {
   Stores.member.setIsAuth(false);
   Stores.general.clearAuthDeepLinkRoute();
   Stores.marketplace.setMarketplace([], []);
+  Stores.assurance.setProposalType('');
 });
 
 describe('the path tree', () => {
@@ -137,6 +145,8 @@ describe('the path tree', () => {
     ],
   ])('%s opens its chain for a signed-in member', (path, levels, params) => {
     Stores.member.setIsAuth(true);
+    // A quote's first step opens for a quote started in this run.
+    Stores.assurance.setProposalType('0001');
     const result = chain(getStateFromLink(path) as Level);
     expect(result.levels).toEqual(levels);
     expect(targetParams(result.params)).toEqual(params);
@@ -178,6 +188,74 @@ describe('the path tree', () => {
     (path) => {
       Stores.member.setIsAuth(true);
       expect(getStateFromLink(path)).toBeUndefined();
+    },
+  );
+});
+
+describe('a quote step reopened by its address', () => {
+  // Each flow: its path in the tree, its stack, the link key that starts it, and every step it registers.
+  const flows: [string, string, string, () => StackRoute[]][] = [
+    ['car', 'MyCarProposalOffer', 'proposal-vehicle', myCarProposalOfferRoutes],
+    ['home', 'MyHomeProposalOffer', 'proposal-dask', myHomeProposalOfferRoutes],
+    ['pet', 'MyPetProposalOffer', 'proposal-pet', myPetProposalOfferRoutes],
+    ['travel', 'MyTravelProposalOffer', 'proposal-travel', myTravelProposalOfferRoutes],
+  ];
+  const productChoice = proposal(['ProductSelection']);
+
+  // Where each address leads a signed-in member, and whether the notice of the restart is due.
+  const outcomes = (paths: string[]) =>
+    Object.fromEntries(
+      paths.map((path) => [
+        path,
+        {
+          levels: chain(getStateFromLink(path) as Level).levels,
+          restarted: memberStateOfPath('/' + path)?.restarted,
+        },
+      ]),
+    );
+
+  it.each(flows)(
+    'every step of the %s quote starts the quote again at the product choice',
+    (flow, stack, _key, routes) => {
+      Stores.member.setIsAuth(true);
+      // The browser writes a step under the policies tab by the tree's path, elsewhere by route names.
+      const addresses = routes().flatMap(({ name }) => [
+        `auth/assurance/proposal/${flow}/${name}`,
+        `auth/assurance/${stack}/${name}`,
+        `auth/home/${stack}/${name}`,
+        `auth/home/ProposalNavigator/${stack}/${name}`,
+      ]);
+      const restart = Object.fromEntries(
+        addresses.map((path) => [path, { levels: productChoice, restarted: true }]),
+      );
+      // Also with a quote of this run going: the answers of the steps before are not in the address.
+      for (const proposalType of ['', '0001', '0003', '0028', '0010']) {
+        Stores.assurance.setProposalType(proposalType);
+        expect(outcomes(addresses)).toEqual(restart);
+      }
+    },
+  );
+
+  it.each(flows)(
+    'the %s person step opens for the quote its link started, and without one the product choice',
+    (flow, stack, key) => {
+      Stores.member.setIsAuth(true);
+      const heads = [
+        `auth/assurance/proposal/${flow}/get-insurant-person`,
+        `auth/assurance/proposal/${flow}`,
+      ];
+      expect(outcomes(heads)).toEqual(
+        Object.fromEntries(heads.map((path) => [path, { levels: productChoice, restarted: true }])),
+      );
+
+      const link = DeepLinkHelper.getLinkByKey(key);
+      expect(Stores.assurance.proposalType).not.toBe('');
+      const path = pathOfAppLink(link)!;
+      expect(chain(getStateFromLink(path) as Level).levels).toEqual([
+        ...proposal(['ProductSelection', stack]),
+        ['GetInsurantPerson'],
+      ]);
+      expect(memberStateOfPath('/' + path)?.restarted).toBe(false);
     },
   );
 });

@@ -14,7 +14,7 @@ import {
   MEMBER_ADDRESS_KEY_PREFIX,
   type LinkTarget,
 } from '../core/links/LinkKeys';
-import { Stores, deferredStoreIfLoaded } from '../stores/Stores';
+import { LaterStores, Stores } from '../stores/Stores';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
@@ -34,7 +34,7 @@ const SIGN_IN_PATH = '/guest/login';
 // A `payload` segment stands for a marketplace item: the segment is its number, the store holds the item.
 // The catalogue is empty until its store has come with the screens after the landing.
 const parseMarketplaceItem = (segment: string) =>
-  deferredStoreIfLoaded('marketplace')?.getMarketplaceItem(Number(segment));
+  LaterStores.ifLoaded('marketplace')?.getMarketplaceItem(Number(segment));
 // Written back into an address, an item is its number again; a detail opened without one keeps a place-holder.
 const stringifyMarketplaceItem = (item: unknown): string => {
   if (typeof item === 'number' || typeof item === 'string') return String(item);
@@ -224,6 +224,17 @@ const FLOW_STARTS: Readonly<Record<string, string>> = {
   [Routes.PaymentNavigator]: PRODUCT_SELECTION_PATH,
 };
 
+/** The quote's question stacks: every step reads the proposal type that the quote's start set in this run. */
+const QUESTION_STACKS: ReadonlySet<string> = new Set([
+  Routes.MyCarProposalOffer,
+  Routes.MyHomeProposalOffer,
+  Routes.MyPetProposalOffer,
+  Routes.MyTravelProposalOffer,
+]);
+
+// A quote's start (a product's button, a link key) sets its proposal type before its first step opens.
+const quoteStarted = () => (LaterStores.ifLoaded('assurance')?.proposalType ?? '') !== '';
+
 /**
  * Screens off the link tree that need nothing but the signed-in member: the browser writes them by
  * their route name, and a reload opens them again above their stack's first screen.
@@ -253,17 +264,26 @@ function nodeOf(names: readonly string[]): LinkPathConfig | undefined {
   return node;
 }
 
-/** The state with one more screen on top of the stack that its chain ends in. */
-function withScreenOnTop(state: NavState, screen: string): NavState | undefined {
+/** The routes down the focused chain of a state, from the root. */
+function focusedChain(state: NavState): NavRoute[] {
   const chain: NavRoute[] = [];
   let level: NavState | undefined = state;
   while (level) {
     const route: NavRoute | undefined = level.routes[level.index ?? level.routes.length - 1];
-    if (!route) return undefined;
+    if (!route) break;
     chain.push(route);
     level = route.state as NavState | undefined;
   }
-  const last = chain[chain.length - 1]!;
+  return chain;
+}
+
+const focusedNames = (state: NavState) => focusedChain(state).map((route) => route.name);
+
+/** The state with one more screen on top of the stack that its chain ends in. */
+function withScreenOnTop(state: NavState, screen: string): NavState | undefined {
+  const chain = focusedChain(state);
+  const last = chain[chain.length - 1];
+  if (!last) return undefined;
   const first = nodeOf(chain.map((route) => route.name))?.initialRouteName;
   // The chain must end in a stack whose screens it has not opened yet.
   if (!first) return undefined;
@@ -289,7 +309,13 @@ export function memberStateOfPath(
   options: LinkConfigOptions = libraryConfig,
 ): { state: NavState; restarted: boolean } | undefined {
   const whole = defaultGetStateFromPath(path, options);
-  if (whole?.routes[0]?.name === Routes.TabNavigator) return { state: whole, restarted: false };
+  if (whole?.routes[0]?.name === Routes.TabNavigator) {
+    // A quote's first step without the quote's start would ask for a product nobody chose.
+    const orphanStep = focusedNames(whole).some((name) => QUESTION_STACKS.has(name)) && !quoteStarted();
+    return orphanStep
+      ? { state: defaultGetStateFromPath(PRODUCT_SELECTION_PATH, options) as NavState, restarted: true }
+      : { state: whole, restarted: false };
+  }
   const segments = bare(path).split('/').map(decoded);
   if (segments[0] !== MEMBER_ROOT) return undefined;
   // The longest head that the tree knows; what follows it must name routes, or the address names no screen.
@@ -298,7 +324,10 @@ export function memberStateOfPath(
     if (head?.routes[0]?.name !== Routes.TabNavigator) continue;
     const tail = segments.slice(end);
     if (!tail.every((name) => ROUTE_NAMES.has(name))) return undefined;
-    const flowStart = tail.map((name) => FLOW_STARTS[name]).find((start) => start !== undefined);
+    // The flow may be named by the tree's path (a quote's questions) or by the routes after it.
+    const flowStart = [...focusedNames(head), ...tail]
+      .map((name) => FLOW_STARTS[name])
+      .find((start) => start !== undefined);
     if (flowStart) {
       // The flow's first screen itself stands alone: it was not restarted, only reopened.
       const restarted = tail[tail.length - 1] !== Routes.ProductSelection;

@@ -64,11 +64,31 @@ export function returnToExistingEntry<Action extends NavigationAction>(
 
 const nativeStack = createNativeStackNavigator<ParamListBase>();
 
-function StackNavigator(props: ComponentProps<typeof nativeStack.Navigator>) {
-  return <nativeStack.Navigator UNSTABLE_router={returnToExistingEntry} {...props} />;
+type StackProps = ComponentProps<typeof nativeStack.Navigator>;
+
+// A route without a title of its own shows none: never its code name, e.g. while its screen's code is
+// still on its way (the screen sets its own header once it is drawn).
+const untitled: NativeStackNavigationOptions = { title: '' };
+
+function withoutRouteName(screenOptions: StackProps['screenOptions']): StackProps['screenOptions'] {
+  if (typeof screenOptions === 'function') return (args) => ({ ...untitled, ...screenOptions(args) });
+  return { ...untitled, ...screenOptions };
 }
 
-/** The stack navigator the stacks share: the toolkit's native stack, returning to existing entries. */
+function StackNavigator({ screenOptions, ...props }: StackProps) {
+  return (
+    <nativeStack.Navigator
+      UNSTABLE_router={returnToExistingEntry}
+      screenOptions={withoutRouteName(screenOptions)}
+      {...props}
+    />
+  );
+}
+
+/**
+ * The stack navigator the stacks share: the toolkit's native stack, returning to existing entries, with
+ * no title where a route gives none.
+ */
 const Stack = { ...nativeStack, Navigator: StackNavigator };
 
 /**

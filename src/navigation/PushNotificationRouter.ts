@@ -1,5 +1,5 @@
-import { loadAllDeferredCode } from '../core/deferredCode';
-import { Helpers, screenHelperIfLoaded, type ScreenHelpers } from '../core/Helpers';
+import { fetchLaterCode } from '../core/deferredCode';
+import { LaterHelpers, type ScreenHelpers } from '../core/Helpers';
 import { urlOpener } from '../platform/urlOpener';
 import { Stores } from '../stores/Stores';
 
@@ -72,13 +72,15 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 export function onNotificationClick(eventType: number, payload: NotificationClickPayload | undefined): void {
   const message = readNotificationData(payload?.data);
   if (!message) return;
-  const links = screenHelperIfLoaded('DeepLinkHelper');
-  // A message tapped before the link helper's bundle is there is routed once it is.
-  if (links) routeNotification(eventType, message, links);
-  else
-    void loadAllDeferredCode()
-      .then(() => routeNotification(eventType, message, Helpers.DeepLinkHelper))
-      .catch(() => undefined);
+  const links = LaterHelpers.ifLoaded('DeepLinkHelper');
+  if (links) {
+    routeNotification(eventType, message, links);
+    return;
+  }
+  // A message tapped before the link helper's bundle has come is routed when it comes, however many
+  // tries its fetch takes.
+  void LaterHelpers.whenLoaded('DeepLinkHelper').then((helper) => routeNotification(eventType, message, helper));
+  fetchLaterCode();
 }
 
 function routeNotification(

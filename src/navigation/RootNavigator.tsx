@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { NavigatorPresets, returnToExistingEntry } from './NavigatorPresets';
 import { Routes } from './Routes';
 import { Screens, deferredScreens } from './Screens';
+import { keepMemberOutOfSignIn } from './signInHistoryGuard';
 import type { StackRoute } from './stacks/stackRoutes';
 import { StackNavigatorGuest } from './stacks/StackNavigatorGuest';
 import { useIncomingLinks } from './useIncomingLinks';
@@ -24,7 +25,8 @@ export function rootRoutes(): StackRoute[] {
 
 /**
  * The root stack: the guest stack, the signed-in tabs, and two full-screen routes that cover the tab
- * bar and every tab. Sign-in and sign-out move between the first two by resetting it.
+ * bar and every tab. Sign-in and sign-out move between the first two by resetting it; the browser's
+ * Back never resets a signed-in member into the sign-in's steps.
  */
 export function RootNavigator() {
   useIncomingLinks();
@@ -33,6 +35,7 @@ export function RootNavigator() {
       initialRouteName={Routes.GuestNavigator}
       screenOptions={NavigatorPresets.HeaderDisable}
       UNSTABLE_router={returnToExistingEntry}
+      screenListeners={{ beforeRemove: keepMemberOutOfSignIn }}
     >
       {rootRoutes().map((route) => (
         <RootStack.Screen key={route.name} name={route.name} component={route.component} />

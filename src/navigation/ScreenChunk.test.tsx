@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { CHUNK_ERROR_TEXT, CHUNK_RETRY_TEXT, screenChunk } from './ScreenChunk';
 
@@ -18,11 +18,11 @@ function controlledImporter() {
 }
 
 describe('screenChunk', () => {
-  it('draws a blank page until the chunk arrives, then the screen with its props', async () => {
+  it('draws the activity indicator until the chunk arrives, then the screen with its props', async () => {
     const { importer, calls } = controlledImporter();
     const Deferred = screenChunk(importer).screen('Hello');
     render(<Deferred who="Ayşe" />);
-    expect(screen.getByTestId('screen-chunk-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-chunk-loading').findByType(ActivityIndicator)).toBeTruthy();
     calls[0]!.resolve({ Hello });
     expect(await screen.findByText('Merhaba Ayşe')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/base/Button';
 import { Text } from '../components/base/Text';
@@ -7,7 +7,7 @@ import { TestID } from '../core/TestID';
 import { Colors } from '../theme/Colors';
 import { Spacing } from '../theme/Spacing';
 import { Texts } from '../theme/Texts';
-import { loadOnce, registerDeferredCode } from '../core/deferredCode';
+import { fetchLaterCode, loadOnce, registerDeferredCode } from '../core/deferredCode';
 
 /** Shown when a part of the app could not be fetched (on the web, a dropped connection). */
 export const CHUNK_ERROR_TEXT = 'Sayfa yüklenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
@@ -20,7 +20,7 @@ type AnyComponent = ComponentType<never>;
  * bundle of its own, so the landing screen draws before the rest of the app has even been downloaded.
  */
 export interface ScreenChunk<M> {
-  /** A screen of the chunk: draws a blank page of the screen's colour until the chunk is there. */
+  /** A screen of the chunk: draws the activity indicator until the chunk is there, or the failure page. */
   screen<K extends keyof M>(name: K): M[K];
   /** Starts fetching (once); resolves with the chunk's module. */
   load(): Promise<M>;
@@ -44,10 +44,14 @@ export function screenChunk<M extends object>(importer: () => Promise<M>): Scree
         useEffect(() => {
           if (module) return;
           let live = true;
+          // Opening a screen that needs the later code tries the fetch at once; a failure shows the
+          // page with "Tekrar dene", and the screen comes up whenever a later try brings the code.
+          fetchLaterCode();
           chunk.load().then(
             (value) => live && setModule(value),
             () => live && setFailed(true),
           );
+          void once.whenLoaded().then((value) => live && setModule(value));
           return () => {
             live = false;
           };
@@ -57,7 +61,11 @@ export function screenChunk<M extends object>(importer: () => Promise<M>): Scree
           return <Screen {...props} />;
         }
         if (failed) return <ChunkFailed onRetry={() => setFailed(false)} />;
-        return <View style={styles.blank} {...TestID('screen-chunk-loading')} />;
+        return (
+          <View style={[styles.blank, styles.centre]} {...TestID('screen-chunk-loading')}>
+            <ActivityIndicator size="large" color={Colors.TOLMERIA_RED} />
+          </View>
+        );
       }
       DeferredScreen.displayName = `Deferred(${String(name)})`;
       wrappers.set(name, DeferredScreen as AnyComponent);
@@ -70,7 +78,7 @@ export function screenChunk<M extends object>(importer: () => Promise<M>): Scree
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={[styles.blank, styles.failed]} {...TestID('screen-chunk-failed')}>
+    <View style={[styles.blank, styles.centre, styles.failed]} {...TestID('screen-chunk-failed')}>
       <Text style={[Texts.BODY_1_CENTER_SECONDARY_REGULAR, styles.message]}>{CHUNK_ERROR_TEXT}</Text>
       <Button title={CHUNK_RETRY_TEXT} onPress={onRetry} {...TestID('btn-screen-chunk-retry')} />
     </View>
@@ -79,6 +87,7 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: Colors.WHITE },
-  failed: { alignItems: 'center', justifyContent: 'center', padding: Spacing.horizontal },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { padding: Spacing.horizontal },
   message: { marginBottom: Spacing.m },
 });

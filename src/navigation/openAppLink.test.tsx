@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { renderSettled } from '../components/testing/renderSettled';
 import { DeepLinkHelper } from '../core/links';
@@ -39,6 +39,11 @@ async function startApp() {
   await settleNavigation();
 }
 
+/** Closes the app inside the test, so that no animation of its screens runs on after the test. */
+function closeApp() {
+  cleanup();
+}
+
 async function signIn() {
   Stores.member.setIsAuth(true);
   act(() => navigationRef.reset({ index: 0, routes: [{ name: Routes.TabNavigator }] }));
@@ -46,13 +51,19 @@ async function signIn() {
 }
 
 beforeEach(() => {
+  jest.spyOn(console, 'error');
   quietSharedTabNames();
   Stores.member.setIsAuth(false);
   Stores.general.clearAuthDeepLinkRoute();
+  Stores.assurance.setProposalType('');
 });
 afterEach(() => {
+  const errors = jest.mocked(console.error).mock.calls;
   jest.restoreAllMocks();
   restoreStores();
+  // A screen still loading keeps its skeleton sweeping: a frame of it that lands between the test and
+  // this hook is a React update outside act().
+  expect(errors).toEqual([]);
 });
 
 describe('links that arrive while the app runs', () => {
@@ -64,6 +75,7 @@ describe('links that arrive while the app runs', () => {
     act(() => navigationRef.goBack());
     await settleNavigation();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Guest);
+    closeApp();
   });
 
   it("leave a guest's member link for after sign-in: the sign-in form opens and the replay opens the page", async () => {
@@ -85,6 +97,7 @@ describe('links that arrive while the app runs', () => {
     ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ assuranceCategory: 'MyHome' });
     expect(Stores.general.getAuthDeepLinkRoute()).toBeUndefined();
+    closeApp();
   });
 
   const tabs = ['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help'];
@@ -118,6 +131,14 @@ describe('links that arrive while the app runs', () => {
       [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
       true,
     ],
+    // A quote's step under the policies tab, written by the tree's path.
+    ...['auth/assurance/proposal/home/GetAddress', 'auth/assurance/proposal/car/GetNumberPlate'].map(
+      (step): [string, string[][], boolean] => [
+        step,
+        [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+        true,
+      ],
+    ),
     // A policy's page was opened with its policy: its tab's first screen stands alone.
     ['auth/home/PolicyDetail', [['TabNavigator'], tabs, ['Home']], true],
   ])('reopen the reloaded member address %s after the sign-in', async (path, expected, restarted) => {
@@ -133,12 +154,14 @@ describe('links that arrive while the app runs', () => {
     const dialog = Stores.general.dialogModal;
     expect(dialog.isVisible === true && dialog.description === STEP_RESTART_TEXT).toBe(restarted);
     expect(Stores.general.getAuthDeepLinkRoute()).toBeUndefined();
+    closeApp();
   });
 
   it('select the tab of a member link, with each level’s first screen below the target', async () => {
     await startApp();
     await signIn();
-    await arrive('orvello://auth/assurance/proposal/car/get-insurant-person');
+    // The quote's key sets the proposal type its first step reads, then gives the link.
+    await arrive(DeepLinkHelper.getLinkByKey('proposal-vehicle'));
     const [, tabs, policies, quote, questions] = levels();
     expect(tabs).toEqual(['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help']);
     expect(policies).toEqual(['Assurance', 'ProposalNavigator']);
@@ -148,6 +171,7 @@ describe('links that arrive while the app runs', () => {
     await arrive('orvello://auth/home/home');
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Home);
     expect(levels()[2]).toEqual(['Home']);
+    closeApp();
   });
 
   it('open the guest stack above the member tabs for a guest link, and the appointment on the root stack', async () => {
@@ -173,6 +197,7 @@ describe('links that arrive while the app runs', () => {
       params: { appointmentId: 'X' },
     });
     expect(levels()[0]).toEqual(['TabNavigator', 'GuestNavigator', 'MeetDeskAppointment']);
+    closeApp();
   });
 
   it('ignore addresses that are not the app’s and paths that match nothing', async () => {
@@ -182,5 +207,6 @@ describe('links that arrive while the app runs', () => {
     expect(openAppLink('orvello://guest/nowhere')).toBe(false);
     await settleNavigation();
     expect(navigationRef.getRootState()).toEqual(before);
+    closeApp();
   });
 });

@@ -1,8 +1,8 @@
-import { createElement, useState, type ChangeEvent } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState, type ChangeEvent } from 'react';
 
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/Texts';
-import { DateFieldTexts, dayLimitRefusal, dayText, readTypedDay } from './datePickerDays';
+import { DateFieldTexts, dayLimitRefusal, dayText, editTypedDay } from './datePickerDays';
 import type { DatePicker, DatePickerControlProps } from './types';
 
 const validDay = (date: Date) => !Number.isNaN(date.getTime());
@@ -11,25 +11,47 @@ const validDay = (date: Date) => !Number.isNaN(date.getTime());
  * A text box in the field's sheet that takes the day as the app writes it, "GG.AA.YYYY" (a browser's
  * own date box orders it by the browser's language, and lets a typed date past its limits through).
  * A whole day within the limits is handed on, keeping the time of day of the value; a day that is no
- * day or lies outside the limits is refused with the reason, shown under the box and reported.
+ * day or lies outside the limits is refused with the reason, shown under the box and reported; a box
+ * without a whole day is reported too. It opens with the field's day selected, so typing replaces
+ * it, or empty on a field without one.
  */
 function TypedDateField({
   value,
+  blank,
   minimumDate,
   maximumDate,
   disabled,
   onChange,
   onRefuse,
+  onClear,
   testID,
 }: DatePickerControlProps) {
-  const [text, setText] = useState(() => (validDay(value) ? dayText(value) : ''));
+  const [shown, setShown] = useState(() => ({
+    text: !blank && validDay(value) ? dayText(value) : '',
+    caret: undefined as number | undefined,
+  }));
   const [refusal, setRefusal] = useState<string | undefined>();
+  const [input, setInput] = useState<HTMLInputElement | null>(null);
+
+  // Opened, the box takes the typing at once: focused, with its day selected.
+  useEffect(() => {
+    input?.focus();
+    input?.select();
+  }, [input]);
+  // The text is laid out again on each key; the caret stays where the member typed.
+  useLayoutEffect(() => {
+    if (shown.caret !== undefined) input?.setSelectionRange(shown.caret, shown.caret);
+  }, [input, shown]);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = readTypedDay(event.target.value);
-    setText(typed.text);
+    const box = event.target;
+    const forward = (event.nativeEvent as InputEvent).inputType === 'deleteContentForward';
+    const edit = editTypedDay(shown.text, box.value, box.selectionStart ?? box.value.length, forward);
+    const typed = edit.day;
+    setShown({ text: typed.text, caret: edit.caret });
     if (typed.kind === 'incomplete') {
       setRefusal(undefined);
+      onClear?.();
       return;
     }
     let reason: string | undefined = DateFieldTexts.notADate;
@@ -53,7 +75,8 @@ function TypedDateField({
     'data-testid': testID,
     'aria-invalid': refusal ? true : undefined,
     lang: 'tr',
-    value: text,
+    value: shown.text,
+    ref: setInput,
     disabled,
     onChange: change,
     style: {
@@ -85,4 +108,4 @@ function TypedDateField({
   return createElement('div', null, box, line);
 }
 
-export const datePicker: DatePicker = { presentation: 'sheet', Control: TypedDateField };
+export const datePicker: DatePicker = { presentation: 'sheet', typed: true, Control: TypedDateField };

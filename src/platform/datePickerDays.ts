@@ -33,10 +33,58 @@ export function dayLimitRefusal(date: Date, minimumDate?: Date, maximumDate?: Da
 }
 
 export type TypedDay =
-  /** Not yet eight digits: nothing to judge. */
+  /** Not yet a whole day ("GG.AA.YYYY" with every digit): nothing to judge. */
   | { kind: 'incomplete'; text: string }
   | { kind: 'invalid'; text: string }
   | { kind: 'day'; text: string; year: number; month: number; day: number };
+
+/** The digits each part holds: day, month, year. */
+const PART_LENGTHS = [2, 2, 4] as const;
+
+/**
+ * The text as the box shows it, part by part (day, month, year): digits stay in the part they were
+ * typed in, a full part runs on into the next with a dot put in, and any other sign ends a part
+ * typed so far. Also where a caret at `caret` of `typed` stands in it.
+ */
+function layOut(typed: string, caret: number): { text: string; caret: number } {
+  let text = '';
+  let part = 0;
+  let held = 0;
+  let at = -1;
+  for (let i = 0; i < typed.length; i++) {
+    if (i === caret) at = text.length;
+    if (/\d/.test(typed.charAt(i))) {
+      if (held === PART_LENGTHS[part]) {
+        if (part === PART_LENGTHS.length - 1) continue;
+        text += '.';
+        part += 1;
+        held = 0;
+      }
+      text += typed.charAt(i);
+      held += 1;
+    } else if (held > 0 && part < PART_LENGTHS.length - 1) {
+      text += '.';
+      part += 1;
+      held = 0;
+    }
+  }
+  return { text, caret: at < 0 ? text.length : at };
+}
+
+/** Judges a text laid out part by part: a whole day, one the calendar does not have, or not yet one. */
+function judge(text: string): TypedDay {
+  const parts = text.split('.');
+  const whole =
+    parts.length === PART_LENGTHS.length && parts.every((part, i) => part.length === PART_LENGTHS[i]);
+  if (!whole) return { kind: 'incomplete', text };
+  const [day, month, year] = parts.map(Number) as [number, number, number];
+  const probe = new Date(year, month - 1, day);
+  const real =
+    year >= 1000 && probe.getFullYear() === year && probe.getMonth() === month - 1 && probe.getDate() === day;
+  return real ? { kind: 'day', text, year, month, day } : { kind: 'invalid', text };
+}
+
+const ISO_DAY = /^\s*(\d{4})-(\d{2})-(\d{2})\s*$/;
 
 /**
  * What a member typed into a date field, shown back day first with the dots put in: "15062029" and
@@ -44,19 +92,38 @@ export type TypedDay =
  * calendar does not have (31.02) is invalid.
  */
 export function readTypedDay(typed: string): TypedDay {
-  const iso = /^\s*(\d{4})-(\d{2})-(\d{2})\s*$/.exec(typed);
-  const digits = iso ? `${iso[3]}${iso[2]}${iso[1]}` : typed.replace(/\D/g, '').slice(0, 8);
-  const text = [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4, 8)]
-    .filter((part) => part !== '')
-    .join('.');
-  if (digits.length < 8) return { kind: 'incomplete', text };
-  const [day, month, year] = [
-    Number(digits.slice(0, 2)),
-    Number(digits.slice(2, 4)),
-    Number(digits.slice(4, 8)),
-  ];
-  const probe = new Date(year, month - 1, day);
-  const real =
-    year >= 1000 && probe.getFullYear() === year && probe.getMonth() === month - 1 && probe.getDate() === day;
-  return real ? { kind: 'day', text, year, month, day } : { kind: 'invalid', text };
+  const iso = ISO_DAY.exec(typed);
+  return judge(layOut(iso ? `${iso[3]}${iso[2]}${iso[1]}` : typed, 0).text);
+}
+
+/**
+ * One edit of the box: `before` is what it showed, `after` and `caret` what the browser made of the
+ * key. Each part is edited where it stands, so the others keep their places; a dot deleted takes the
+ * digit beside it instead (the one before it, or with `forward`, the Delete key, the one after), as
+ * the dots are the box's own. Gives the day read and where the caret stays.
+ */
+export function editTypedDay(
+  before: string,
+  after: string,
+  caret: number,
+  forward = false,
+): { day: TypedDay; caret: number } {
+  let typed = after;
+  let at = caret;
+  const dotDeleted =
+    before[caret] === '.' &&
+    caret < after.length &&
+    after === before.slice(0, caret) + before.slice(caret + 1);
+  if (ISO_DAY.test(after)) {
+    typed = after.replace(ISO_DAY, '$3$2$1');
+    at = typed.length;
+  } else if (dotDeleted && forward) {
+    typed = before.slice(0, caret + 1) + before.slice(caret + 2);
+    at = caret + 1;
+  } else if (dotDeleted && caret > 0) {
+    typed = before.slice(0, caret - 1) + before.slice(caret);
+    at = caret - 1;
+  }
+  const shown = layOut(typed, at);
+  return { day: judge(shown.text), caret: shown.caret };
 }

@@ -169,7 +169,10 @@ export interface RecordedCall {
 export type DatePickerPresentation = 'dialog' | 'sheet';
 
 export interface DatePickerControlProps {
+  /** The day to start at: the field's, or today when it holds none. */
   value: Date;
+  /** The field holds no day: a typed box opens empty (the wheel still starts at `value`). */
+  blank?: boolean;
   minimumDate?: Date;
   maximumDate?: Date;
   disabled?: boolean;
@@ -179,12 +182,19 @@ export interface DatePickerControlProps {
   onDismiss?(): void;
   /** A typed day was refused (no day, or outside the limits), with the reason; the value stays. */
   onRefuse?(reason: string): void;
+  /** A typed box holds no whole day any more (emptied, or part of one); the value stays. */
+  onClear?(): void;
   testID?: string;
 }
 
 /** The platform's date picker, drawn while the field is open. */
 export interface DatePicker {
   readonly presentation: DatePickerPresentation;
+  /**
+   * The sheet's control is a box the member types the day into: it may show no whole day, and then
+   * "Seç" takes none (the wheel always shows one).
+   */
+  readonly typed?: boolean;
   readonly Control: ComponentType<DatePickerControlProps>;
 }
 

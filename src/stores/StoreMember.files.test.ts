@@ -54,8 +54,10 @@ describe('the sign-out and the member files', () => {
     expect(fakeFiles.names()).toEqual(expect.arrayContaining(['profilePhoto', 'PolicyPrinting61204518.pdf', docId]));
 
     await member.logout();
-    expect(fakeFiles.names()).toEqual([]);
     expect(member.accessToken).toBe('');
+    // The deletion runs on its own, once the file helper is there (here it is already).
+    for (let i = 0; i < 100 && fakeFiles.names().length > 0; i++) await ioTurn();
+    expect(fakeFiles.names()).toEqual([]);
   });
 
   it('completes when no file was ever stored', async () => {

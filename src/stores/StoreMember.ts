@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { FirstClient } from '../core/api/FirstClient';
 import { AsyncStorage } from '../core/storage/AsyncStorage';
 import { Base64 } from '../core/storage/Base64';
-import { Helpers, screenHelperWhenLoaded } from '../core/Helpers';
+import { Helpers, LaterHelpers } from '../core/Helpers';
 import { PlainKeys, SecureKeys } from '../core/storage/StorageKeys';
 import { businessMessageOf } from '../core/http/mapFailure';
 import { crashLog } from '../platform/crashLog';
@@ -11,7 +11,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { engagement } from '../platform/engagement';
 import { navigationRef } from '../navigation/navigationRef';
 import { Routes } from '../navigation/Routes';
-import { Stores, deferredStoreIfLoaded } from './Stores';
+import { LaterStores, Stores } from './Stores';
 
 /** The claims of the access token the app reads, plus the two names taken from `FullName`. */
 export interface TokenClaims {
@@ -52,9 +52,10 @@ const signOutKeys = () => [
 ];
 const signOutPlainKeys = () => [PlainKeys.pazarovaPromoCode, PlainKeys.simsekPromoCode];
 
-// The member's files (the profile photo, downloaded documents and photos) are deleted at sign-out.
+// The member's files (the profile photo, downloaded documents and photos) are deleted at sign-out,
+// once the file helper has come with the later bundle.
 let signOutFileCleanup: () => Promise<void> = () =>
-  screenHelperWhenLoaded('CoreFileSystem').then((files) => files.removeMemberFiles());
+  LaterHelpers.whenLoaded('CoreFileSystem').then((files) => files.removeMemberFiles());
 
 /** Plugs in the deletion of the member's files that every sign-out runs; a failure does not stop it. */
 export function setSignOutFileCleanup(cleanup: () => Promise<void>): void {
@@ -99,7 +100,10 @@ export class MemberStore {
     this.loginInformation = { identificationNo, mobileNumber };
   }
 
-  /** Signs out. A sign-out already running is joined, not started again. */
+  /**
+   * Signs out. A sign-out already running is joined, not started again. It settles without waiting for
+   * the later bundle: the deletion of the member's files runs on its own when the file helper comes.
+   */
   logout(): Promise<void> {
     if (this.signingOut) return this.signingOut;
     this.sessionEpoch += 1;
@@ -111,11 +115,11 @@ export class MemberStore {
 
   private async runSignOut(): Promise<void> {
     await AsyncStorage.multiRemoveSecure(signOutKeys());
-    try {
-      await signOutFileCleanup();
-    } catch {
-      // A missing photo file does not stop the sign-out.
-    }
+    // Not awaited: the file helper may be seconds away, or its fetch refused for a while, and the
+    // member is signed out meanwhile. A missing photo file stops nothing.
+    void Promise.resolve()
+      .then(signOutFileCleanup)
+      .catch(() => undefined);
     // The partners' gift vouchers belong to this member; the next one on the phone must not see them.
     await AsyncStorage.multiRemove(signOutPlainKeys()).catch(() => undefined);
     this.clearSession();
@@ -124,10 +128,10 @@ export class MemberStore {
     if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: Routes.GuestNavigator }] });
     setTimeout(() => {
       // Stores whose code never came hold nothing of this member.
-      deferredStoreIfLoaded('marketplace')?.resetMarketplaceStore();
-      deferredStoreIfLoaded('notification')?.resetNotificationStore();
-      deferredStoreIfLoaded('payment')?.resetPaymentStore();
-      deferredStoreIfLoaded('assurance')?.resetAssuranceStore();
+      LaterStores.ifLoaded('marketplace')?.resetMarketplaceStore();
+      LaterStores.ifLoaded('notification')?.resetNotificationStore();
+      LaterStores.ifLoaded('payment')?.resetPaymentStore();
+      LaterStores.ifLoaded('assurance')?.resetAssuranceStore();
     }, SIGN_OUT_RESET_DELAY_MS);
     this.endSignOut();
   }
@@ -311,13 +315,6 @@ export class MemberStore {
   }
 
   /**
-   * Trades the stored refresh token for a new pair. Gives the new access token, or null when there is
-   * no usable refresh token, the back end refuses it (after signing out), or the session ended first.
-   * Rejects only when the rebinding to this phone fails; the attempt has ended then too. Callers that
-   * ask while a trade is under way (the landing and the client on its way back from idle) share it:
-   * a second trade of the same one-time token would be refused and end the session.
-   */
-  /**
    * Begins the check of the stored session as the app starts, before the landing is drawn, so that
    * its first draw already shows a newcomer's or a returning member's landing.
    */
@@ -333,6 +330,13 @@ export class MemberStore {
     return check;
   }
 
+  /**
+   * Trades the stored refresh token for a new pair. Gives the new access token, or null when there is
+   * no usable refresh token, the back end refuses it (after signing out), or the session ended first.
+   * Rejects only when the rebinding to this phone fails; the attempt has ended then too. Callers that
+   * ask while a trade is under way (the landing and the client on its way back from idle) share it:
+   * a second trade of the same one-time token would be refused and end the session.
+   */
   generateNewTokenFromRefreshToken(): Promise<string | null> {
     if (!this.refreshing) {
       this.refreshing = this.refreshOnce().finally(() => {

@@ -58,7 +58,7 @@ describe('the payment store', () => {
     });
     payment.fillGetRedirectUrlRequestBody(card);
     const address = await payment.callGetRedirectUrl(proposalNumber);
-    expect(address).toMatch(new RegExp(`^${backend.url}/fake-bank/3ds\\?session=[0-9a-f]{24}$`));
+    expect(address).toMatch(new RegExp(`^${backend.bankUrl}/fake-bank/3ds\\?session=[0-9a-f]{24}$`));
     expect(JSON.parse(sent.at(-1)!)).toEqual({
       cardOwnerFullName: 'Ayşe Çağlayan',
       creditCardNumber: '4111111111111111',

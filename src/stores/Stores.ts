@@ -16,15 +16,11 @@ export interface DeferredStores {
 }
 export type DeferredStoreName = keyof DeferredStores;
 
-const deferred = lateEntries<DeferredStores>('the screens after the landing');
-let deferredProvided: DeferredStores | undefined;
-const whenProvided: ((stores: DeferredStores) => void)[] = [];
+const deferred = lateEntries<DeferredStores>('Stores', 'LaterStores');
 
 /** Called once by the module that creates the deferred stores, as it loads. */
 export function provideDeferredStores(stores: DeferredStores): void {
   deferred.provide(stores);
-  deferredProvided = stores;
-  for (const resolve of whenProvided.splice(0)) resolve(stores);
 }
 
 /**
@@ -94,37 +90,20 @@ export const Stores = {
 };
 
 /**
- * A deferred store once its code is there, else undefined: a caller that only reads or resets it
- * needs nothing from a store that was never created.
+ * The deferred stores for code that can run before the later bundle has come (the landing, a
+ * sign-out, a link): `ifLoaded` gives one if it has come, else undefined (a store that never came
+ * holds nothing to read or reset); `whenLoaded` waits until it comes, without fetching it. A test's
+ * fake behind an entry counts as come.
  */
-export function deferredStoreIfLoaded<K extends DeferredStoreName>(name: K): StoreMap[K] | undefined {
-  return (overrides[name] ?? deferredProvided?.[name]) as StoreMap[K] | undefined;
-}
-
-// The deferred stores as the hub gives them, so that a test's fake stands in for its store here too.
-const deferredView: DeferredStores = {
-  get assurance() {
-    return resolve('assurance');
+export const LaterStores = {
+  ifLoaded<K extends DeferredStoreName>(name: K): StoreMap[K] | undefined {
+    return (overrides[name] ?? deferred.ifLoaded(name)) as StoreMap[K] | undefined;
   },
-  get payment() {
-    return resolve('payment');
-  },
-  get marketplace() {
-    return resolve('marketplace');
-  },
-  get notification() {
-    return resolve('notification');
+  whenLoaded<K extends DeferredStoreName>(name: K): Promise<StoreMap[K]> {
+    if (overrides[name]) return Promise.resolve(resolve(name));
+    return deferred.whenLoaded(name).then(() => resolve(name));
   },
 };
-
-/**
- * The deferred stores once the app has fetched their code, which it does after the first frame: a
- * caller on the landing waits for it rather than fetching it sooner.
- */
-export function whenDeferredStores(): Promise<DeferredStores> {
-  if (deferredProvided) return Promise.resolve(deferredView);
-  return new Promise<DeferredStores>((done) => whenProvided.push(done)).then(() => deferredView);
-}
 
 /** Puts a fake behind one entry of `Stores` until `restoreStores` is called. Tests only. */
 export function overrideStoreForTests<K extends StoreName>(name: K, fake: StoreMap[K]): void {

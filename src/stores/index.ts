@@ -18,8 +18,7 @@ export type {
 } from './StoreGeneral';
 export {
   Stores,
-  deferredStoreIfLoaded,
-  whenDeferredStores,
+  LaterStores,
   overrideStoreForTests,
   restoreStores,
 } from './Stores';

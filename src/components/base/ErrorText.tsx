@@ -29,5 +29,6 @@ const styles = StyleSheet.create({
     marginVertical: Spacing.xs,
     paddingHorizontal: Spacing.m,
   },
-  text: { marginLeft: Spacing.s, marginTop: Spacing.xs / 2 },
+  // Left-aligned, so a message that wraps in a narrow field starts each line where the short ones start.
+  text: { flexShrink: 1, textAlign: 'left', marginLeft: Spacing.s, marginTop: Spacing.xs / 2 },
 });

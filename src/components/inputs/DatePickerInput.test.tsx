@@ -73,6 +73,44 @@ describe('DatePickerInput on the sheet (iOS wheel, browser date field)', () => {
   });
 });
 
+describe('DatePickerInput on the sheet with a typed box (browser)', () => {
+  beforeEach(() => fakeDatePicker.setTyped(true));
+  const DAY = '2024-02-01T09:00:00+03:00';
+  const OTHER = new Date('2024-04-10T09:00:00+03:00');
+  const NOT_A_DATE = 'Lütfen geçerli bir tarih giriniz (GG.AA.YYYY).';
+
+  it.each([
+    ['an empty field, the box left empty', '', [], '', NOT_A_DATE],
+    ['an empty field, a day typed then cut to part of one', '', ['choose', 'clear'], '', NOT_A_DATE],
+    ['a field with a day, the box cut to part of one', DAY, ['clear'], DAY, NOT_A_DATE],
+    ['a field with a day, another typed then cut', DAY, ['choose', 'clear'], DAY, NOT_A_DATE],
+    ['a field with a day, another typed whole', DAY, ['choose'], '2024-04-10T09:00:00+03:00', undefined],
+    ['an empty field, a day typed whole', '', ['clear', 'choose'], '2024-04-10T09:00:00+03:00', undefined],
+  ] as const)('"Seç" on %s', async (_case, initial, steps, kept, error) => {
+    await renderSettled(<DateForm initial={initial} />);
+    await openField();
+    expect(fakeDatePicker.openProps()?.blank).toBe(initial === '');
+    for (const step of steps) act(() => (step === 'clear' ? fakeDatePicker.clear() : fakeDatePicker.choose(OTHER)));
+    fireEvent.press(screen.getByTestId('datePicker-btn-submit'));
+    await act(async () => {});
+    expect(picker()).toBeNull();
+    expect(received()).toBe(kept);
+    if (error) expect(screen.getByText(error)).toBeOnTheScreen();
+    else expect(screen.queryByText(NOT_A_DATE)).toBeNull();
+  });
+
+  it('a refused day after a whole one leaves the day held on opening', async () => {
+    await renderSettled(<DateForm initial={DAY} />);
+    await openField();
+    act(() => fakeDatePicker.choose(OTHER));
+    act(() => fakeDatePicker.refuse(NOT_A_DATE));
+    fireEvent.press(screen.getByTestId('datePicker-btn-submit'));
+    await act(async () => {});
+    expect(received()).toBe(DAY);
+    expect(screen.getByText(NOT_A_DATE)).toBeOnTheScreen();
+  });
+});
+
 describe('DatePickerInput on the dialog (Android)', () => {
   beforeEach(() => fakeDatePicker.setPresentation('dialog'));
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { CoreDate } from '../../core';
-import { datePicker, dayLimitRefusal } from '../../platform';
+import { DateFieldTexts, datePicker, dayLimitRefusal } from '../../platform';
 import { Colors, Spacing, Texts, perfectSize } from '../../theme';
 import { Button } from '../base/Button';
 import { ErrorText } from '../base/ErrorText';
@@ -13,7 +13,10 @@ import { IconArrowDown, IconCalendar } from '../icons';
 export interface DatePickerInputProps {
   /** The date as text; "" for none. */
   value?: string;
-  /** Receives the picked date as "YYYY-MM-DDTHH:mm:ssZ". */
+  /**
+   * Receives the picked date as "YYYY-MM-DDTHH:mm:ssZ"; the value it held on opening again (perhaps
+   * "") when a typed box is confirmed without a whole day.
+   */
   onChange?: (date: string) => void;
   /** The field's label; also the title of the picker's bar. */
   placeholder?: string;
@@ -59,6 +62,9 @@ export function DatePickerInput({
   const [errorShown, setErrorShown] = useState(false);
   // Why the last date offered to the field was not taken; cleared by a date that is.
   const [refusal, setRefusal] = useState<string | undefined>();
+  // The value when the sheet opened, and whether its control shows a whole day now.
+  const [openedWith, setOpenedWith] = useState(value);
+  const [dayShown, setDayShown] = useState(true);
   const [seenValue, setSeenValue] = useState(value);
   // Once a changed value comes with an error on a filled field the error stays up.
   if (seenValue !== value) {
@@ -67,11 +73,12 @@ export function DatePickerInput({
   }
 
   const hasValue = value !== '';
-  // A text that is no date opens the picker on today rather than on an invalid date.
-  const shownDate = (): Date => {
+  const fieldDate = (): Date | null => {
     const date = hasValue ? CoreDate.getDate(value) : null;
-    return date && !Number.isNaN(date.getTime()) ? date : CoreDate.now.toDate();
+    return date && !Number.isNaN(date.getTime()) ? date : null;
   };
+  // A text that is no date opens the picker on today rather than on an invalid date.
+  const shownDate = (): Date => fieldDate() ?? CoreDate.now.toDate();
   /**
    * A date outside the field's limits is not handed on, whatever offered it: the field keeps the last
    * valid date, or none, and says why.
@@ -87,6 +94,8 @@ export function DatePickerInput({
     Keyboard.dismiss();
     // The picker opens on the field's date again; an earlier refusal no longer stands.
     setRefusal(undefined);
+    setOpenedWith(value);
+    setDayShown(!(datePicker.typed && fieldDate() === null));
     setOpen(true);
   };
 
@@ -95,15 +104,21 @@ export function DatePickerInput({
     <Control
       testID={testID}
       value={shownDate()}
+      blank={fieldDate() === null}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       disabled={disabled}
       onChange={(date) => {
         if (datePicker.presentation === 'dialog') setOpen(false);
+        setDayShown(true);
         hand(date);
       }}
       onDismiss={() => setOpen(false)}
       onRefuse={setRefusal}
+      onClear={() => {
+        setDayShown(false);
+        setRefusal(undefined);
+      }}
     />
   );
 
@@ -127,8 +142,13 @@ export function DatePickerInput({
               smallButton
               testID="datePicker-btn-submit"
               onPress={() => {
-                // A refused typed day leaves the field as it was; the reason stays under it.
-                if (!refusal) hand(shownDate());
+                if (refusal || !dayShown) {
+                  // No day to take: the field keeps the one it held on opening, and says why.
+                  if (value !== openedWith) onChange?.(openedWith);
+                  setRefusal(refusal ?? DateFieldTexts.notADate);
+                } else {
+                  hand(shownDate());
+                }
                 setOpen(false);
               }}
             />

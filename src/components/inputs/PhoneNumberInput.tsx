@@ -12,7 +12,8 @@ import { Routes } from '../../navigation/Routes';
 import { Colors, Spacing, Texts } from '../../theme';
 import { Pressable } from '../base/Pressable';
 import { Text } from '../base/Text';
-import { Icon, IconArrowDown } from '../icons';
+import { ErrorText } from '../base/ErrorText';
+import { IconArrowDown } from '../icons';
 import { boxBorder, boxFill, boxStyles } from './boxLook';
 import type { InputNavigation } from './InputNavigation';
 import type { CountryCodeSelectionParams } from './PickerParams';
@@ -130,13 +131,7 @@ export function PhoneNumberInput({
           />
         </View>
       </Pressable>
-      {shownError.shown && errorText ? (
-        <View style={styles.errorLine}>
-          <Icon name="warning" size={16} color={Colors.STATUS_VALIDATION_ERROR} />
-          <View style={{ width: Spacing.s }} />
-          <Text type={Texts.SMALL_CENTER_TERTIARY_ERROR}>{errorText}</Text>
-        </View>
-      ) : null}
+      <ErrorText show={shownError.shown} text={errorText} />
     </View>
   );
 }
@@ -146,5 +141,4 @@ const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: Spacing.xs },
   number: { flex: 1, minWidth: 0, alignSelf: 'auto' },
-  errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: Spacing.xs },
 });

@@ -71,6 +71,7 @@ function BoxedTextInput({
         onPress={() => input.current?.focus()}
         style={[
           boxStyles.box,
+          boxStyles.growingBox,
           boxBorder(shownError.shown),
           { backgroundColor: boxFill(editable, inputBackgroundColor) },
         ]}
@@ -109,7 +110,7 @@ function BoxedTextInput({
 
 const plainLook: BoxLook = {
   element: NativeTextInput,
-  label: [Texts.SMALL_INPUT_LABEL, { width: '100%', maxHeight: 20 }],
+  label: [Texts.SMALL_INPUT_LABEL, { width: '100%' }],
   gap: Spacing.xs,
 };
 

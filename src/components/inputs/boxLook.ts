@@ -23,6 +23,8 @@ export const boxStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
+  /** A text field's box: at least the design's height; a label that needs a second line makes it grow. */
+  growingBox: { height: 'auto', minHeight: perfectSize(64), paddingVertical: Spacing.s },
   /** The text element of a boxed field. */
   text: {
     alignSelf: 'stretch',

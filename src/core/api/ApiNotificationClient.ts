@@ -1,3 +1,4 @@
+import { ClientSession } from '../http/ClientSession';
 import { HttpClient, type HttpClientOptions } from '../http/HttpClient';
 import { BodyType, type ApiResponse, type RequestOptions } from '../http/HttpTypes';
 
@@ -28,8 +29,9 @@ export interface NotificationIdQuery {
 type SendBody = Record<string, unknown>;
 
 /**
- * The second client, of the notification service: the main client's machinery with its own pending
- * calls, hide timer and cache, but no request log and no inactivity timer.
+ * The second client, of the notification service: the main client's machinery with a session of its
+ * own (pending calls, hide timer) and its own cache, but no request log and no inactivity timer. It
+ * joins the token refresh and the sign-out of the app's clients.
  */
 export class ApiNotification extends HttpClient {
   readonly notification = {
@@ -75,7 +77,7 @@ export class ApiNotification extends HttpClient {
   };
 
   constructor(options: HttpClientOptions = {}) {
-    super({ ...options, logsRequests: false, watchesInactivity: false });
+    super({ session: new ClientSession(), ...options, logsRequests: false, watchesInactivity: false });
   }
 
   private send(path: string, body: SendBody, options?: RequestOptions): Promise<ApiResponse> {

@@ -90,6 +90,25 @@ describe('Permissions.Location on iOS', () => {
   });
 });
 
+describe('Permissions.Location for a screen that has closed', () => {
+  it.each([
+    ['iOS, refused for good, closed before the dialog is due', 'ios', [refusedForGood], 'after', 1],
+    ['iOS, refused, closed while the question is open', 'ios', [refused, refused], 'asking', 1],
+    ['Android, closed before the question', 'android', [refused], 'asking', 0],
+  ] as const)('%s: no further question, no dialog', async (_case, os, answers, closedWhen, prompts) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    fakeLocation.answerPrompts(...answers);
+    const closing = new AbortController();
+    const asked = Permissions.Location(closing.signal);
+    if (closedWhen === 'asking') closing.abort();
+    await expect(asked).resolves.toBe(false);
+    closing.abort();
+    jest.advanceTimersByTime(2000);
+    expect(fakeLocation.prompts()).toBe(prompts);
+    expect(general.dialogModal.isVisible).toBe(false);
+  });
+});
+
 describe('Permissions.ATT', () => {
   it('asks once and returns at once', () => {
     expect(Permissions.ATT()).toBeUndefined();

@@ -15,39 +15,48 @@ export const LocationPermissionTexts = {
 /** On iOS the refusal is told once the flow (and its loading overlay) has ended. */
 export const LOCATION_DIALOG_DELAY_MS = 1000;
 
-const tell = (text: string) => storePorts.general().showDialogModal(text, LocationPermissionTexts.title);
-const tellLater = (text: string) => setTimeout(() => tell(text), LOCATION_DIALOG_DELAY_MS);
+// A request whose screen has closed (its signal aborted) asks and tells nothing more.
+const tell = (text: string, closed?: AbortSignal) => {
+  if (!closed?.aborted) storePorts.general().showDialogModal(text, LocationPermissionTexts.title);
+};
+const tellLater = (text: string, closed?: AbortSignal) =>
+  setTimeout(() => tell(text, closed), LOCATION_DIALOG_DELAY_MS);
 
-async function androidFlow(): Promise<boolean> {
+async function androidFlow(closed?: AbortSignal): Promise<boolean> {
   const held = await location.getForegroundPermission();
   if (held.granted && held.precise) return true;
+  if (closed?.aborted) return false;
   const asked = await location.requestForegroundPermission();
   if (asked.granted && asked.precise) return true;
-  tell(LocationPermissionTexts.notGranted);
+  tell(LocationPermissionTexts.notGranted, closed);
   return false;
 }
 
 // The browser's question behaves like the iOS one: asked while undecided, remembered when refused.
-async function iosFlow(): Promise<boolean> {
+async function iosFlow(closed?: AbortSignal): Promise<boolean> {
   const first = await location.requestForegroundPermission();
   if (first.granted) return true;
   if (!first.canAskAgain) {
-    tellLater(LocationPermissionTexts.cantAskAgain);
+    tellLater(LocationPermissionTexts.cantAskAgain, closed);
     return false;
   }
+  if (closed?.aborted) return false;
   const second = await location.requestForegroundPermission();
   if (second.granted) return true;
-  tellLater(LocationPermissionTexts.notGranted);
+  tellLater(LocationPermissionTexts.notGranted, closed);
   return false;
 }
 
 /** The location-permission flow and the tracking authorisation. */
 export const Permissions = {
-  /** Yes when the app holds the location permission at the end; a refusal is told, never thrown. */
-  async Location(): Promise<boolean> {
+  /**
+   * Yes when the app holds the location permission at the end; a refusal is told, never thrown.
+   * `closed`, aborted when the asking screen closes, silences what is left of the flow.
+   */
+  async Location(closed?: AbortSignal): Promise<boolean> {
     let granted = false;
     await runInTry(async () => {
-      granted = Platform.OS === 'android' ? await androidFlow() : await iosFlow();
+      granted = Platform.OS === 'android' ? await androidFlow(closed) : await iosFlow(closed);
     });
     return granted;
   },

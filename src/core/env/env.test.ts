@@ -68,4 +68,17 @@ describe('env', () => {
     expect(addresses).toHaveLength(10);
     for (const address of addresses) expect(address).toMatch(/^http:\/\/127\.0\.0\.1:4115\/outside\//);
   });
+
+  it("points the demo build's legal texts at its stand-in, wherever that runs; production keeps the insurer's", () => {
+    const legal = (settings: EnvSettings) => [
+      settings.loginClarificationPdfUrl,
+      settings.kvkkPdfUrl,
+      settings.termsOfUsePdfUrl,
+      settings.liveSupportClarificationPdfUrl,
+    ];
+    for (const address of legal(withDemoOrigin(demo as EnvSettings, 'http://127.0.0.1:4115'))) {
+      expect(address).toMatch(/^http:\/\/127\.0\.0\.1:4115\/outside\/[a-z-]+\.pdf$/);
+    }
+    for (const address of legal(prod as EnvSettings)) expect(address).toMatch(/^https:\/\/www\.tolmeria\.com\.tr\//);
+  });
 });

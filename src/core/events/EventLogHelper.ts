@@ -3,7 +3,7 @@ import { secureStore } from '../../platform/secureStore';
 import { setMessageCentreEndpoint } from '../../platform/engagement';
 import { setRecorderEndpoint } from '../../platform/recorderSink';
 import { socialEvents } from '../../platform/socialEvents';
-import { Stores, deferredStoreIfLoaded } from '../../stores/Stores';
+import { LaterStores, Stores } from '../../stores/Stores';
 import { env } from '../env/env';
 import { SecureKeys } from '../storage/StorageKeys';
 import { AdjustHelper } from './AdjustHelper';
@@ -33,7 +33,7 @@ function userData(): { user_login: boolean; user_id: string | undefined; user_is
     user_login: member.isLoggedIn,
     user_id: userId === undefined || userId === null ? undefined : String(userId),
     // No policies are there before the policies' store has come.
-    user_is_customer: (deferredStoreIfLoaded('assurance')?.activePolicies.length ?? 0) > 0,
+    user_is_customer: (LaterStores.ifLoaded('assurance')?.activePolicies.length ?? 0) > 0,
   };
 }
 

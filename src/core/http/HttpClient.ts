@@ -1,4 +1,12 @@
 import { SecureKeys } from '../storage/StorageKeys';
+import {
+  appSession,
+  ClientSession,
+  joinRefresh,
+  joinSignOut,
+  signOutUnderWay,
+  type PendingCall,
+} from './ClientSession';
 import { defaultHttpServices, type HttpServices } from './HttpServices';
 import {
   BodyType,
@@ -16,14 +24,9 @@ export type HttpMethod = 'GET' | 'POST';
 
 /** A token that expires within this time is refreshed before the call. */
 export const TOKEN_EXPIRY_MARGIN_MS = 5000;
-/** The overlay goes away this long after the last counted call has ended. */
-export const LOADING_HIDE_DELAY_MS = 300;
 /** A failure is mapped to a dialog or a sign-out this long after it. */
 export const FAILURE_MAPPING_DELAY_MS = 800;
-/** Thirty minutes without a call send the member back to the guest stack. */
-export const SESSION_TIMEOUT_MS = 1_800_000;
-
-type TimerHandle = ReturnType<typeof setTimeout> | 0;
+export { LOADING_HIDE_DELAY_MS, SESSION_TIMEOUT_MS } from './ClientSession';
 
 const NO_HEADERS: Record<string, string> = Object.freeze({}) as Record<string, string>;
 const NO_OPTIONS: RequestOptions = Object.freeze({});
@@ -49,11 +52,6 @@ function transportOptions(options: RequestOptions): TransportOptions | null {
 }
 type BodyFormatter = (body: unknown) => BodyInit;
 
-/** One counted call in `requests`. */
-interface PendingCall {
-  readonly path: string;
-}
-
 export interface HttpClientOptions {
   baseApiParams?: TransportOptions;
   bodyFormatters?: Record<BodyType, BodyFormatter>;
@@ -63,13 +61,12 @@ export interface HttpClientOptions {
   logsRequests?: boolean;
   /** Restart the 30-minute inactivity timer on every sent call (the notification client has none). */
   watchesInactivity?: boolean;
+  /**
+   * The pending calls, veil and inactivity timer this client shares with others: the app's session
+   * for a client of the app's services, a session of its own for one given other services (a test's).
+   */
+  session?: ClientSession;
 }
-
-// Shared by every client: a refresh another call has started is joined, not sent again, because the
-// back end rotates refresh tokens and a second refresh would present a spent one and sign out.
-let sharedRefresh: Promise<string | null | undefined> | null = null;
-// Answers that all say "signed out" arrive together; one sign-out serves them all.
-let sharedLogout: Promise<void> | null = null;
 
 function formData(body: unknown): FormData {
   const form = new FormData();
@@ -150,12 +147,22 @@ export class HttpClient {
   logsRequests = true;
   watchesInactivity = true;
 
-  /** The pending calls made with `showLoading`. */
-  requests: PendingCall[] = [];
   /** Full address to answer, for calls made with `cached`; kept for the life of the app. */
   cache = new Map<string, ApiResponse>();
-  requestTimeout: TimerHandle = 0;
-  sessionTimeout: TimerHandle = 0;
+  session: ClientSession;
+
+  /** The pending calls made with `showLoading`, of this client and of those it shares its session with. */
+  get requests(): readonly PendingCall[] {
+    return this.session.requests;
+  }
+
+  get requestTimeout() {
+    return this.session.requestTimeout;
+  }
+
+  get sessionTimeout() {
+    return this.session.sessionTimeout;
+  }
 
   private ownRequestLog: RequestLog | undefined;
 
@@ -167,6 +174,8 @@ export class HttpClient {
 
   constructor(options: HttpClientOptions = {}) {
     Object.assign(this, options);
+    this.session =
+      options.session ?? (this.services === defaultHttpServices ? appSession : new ClientSession());
   }
 
   /** Reads the answer's body as JSON into `data` (success) or `error` (otherwise, or the parse failure). */
@@ -230,7 +239,7 @@ export class HttpClient {
         // Counted from the moment the overlay goes up, so that a slow token refresh cannot let the
         // hide timer of an earlier call take the overlay down under this one.
         call = { path };
-        this.requests.push(call);
+        this.session.countRequest(call);
       }
       token = await services.secureStore.getItem(SecureKeys.accessToken);
       if (checkTokenExpire && token) token = await this.freshToken(token);
@@ -282,56 +291,17 @@ export class HttpClient {
     }
   }
 
-  /** Ends one counted call; the overlay goes away 300 ms after the last one. */
+  /** Ends one counted call; the overlay goes away 300 ms after the last one of the session. */
   popRequest(call: PendingCall): void {
-    const at = this.requests.indexOf(call);
-    if (at >= 0) this.requests.splice(at, 1);
-    const now = performance.now();
-    this.hideAt = now + LOADING_HIDE_DELAY_MS;
-    // A running timer is moved on when it fires rather than cleared and set again for every call.
-    if (this.requestTimeout) this.hideMoved = true;
-    else this.armHide(LOADING_HIDE_DELAY_MS);
+    this.session.popRequest(call, this.lowerVeil);
   }
 
-  /** Restarts the inactivity timer; when it fires the member goes back to the guest stack. */
+  /** Restarts the session's inactivity timer; when it fires the member goes back to the guest stack. */
   reCalculateSessionTimeout(): void {
-    this.sessionEndsAt = performance.now() + SESSION_TIMEOUT_MS;
-    if (this.sessionTimeout) this.sessionMoved = true;
-    else this.armSession(SESSION_TIMEOUT_MS);
+    this.session.restartInactivity(this.onInactivity);
   }
 
-  private hideAt = 0;
-  private hideMoved = false;
-  private sessionEndsAt = 0;
-  private sessionMoved = false;
-
-  private armHide(delay: number): void {
-    this.hideMoved = false;
-    this.requestTimeout = setTimeout(() => {
-      if (this.hideMoved) {
-        // Never longer than a full delay: a clock that stands still (a test's) cannot hold it off.
-        const rest = Math.min(this.hideAt - performance.now(), LOADING_HIDE_DELAY_MS);
-        if (rest > 0) return this.armHide(rest);
-      }
-      this.requestTimeout = 0;
-      if (this.requests.length === 0) this.services.general.showHideAppLoading(false);
-    }, delay);
-  }
-
-  private armSession(delay: number): void {
-    this.sessionMoved = false;
-    const timer = setTimeout(() => {
-      if (this.sessionMoved) {
-        const rest = Math.min(this.sessionEndsAt - performance.now(), SESSION_TIMEOUT_MS);
-        if (rest > 0) return this.armSession(rest);
-      }
-      this.sessionTimeout = 0;
-      this.onInactivity();
-    }, delay);
-    // Thirty idle minutes must never keep a process alive on their own (tests, tools).
-    (timer as { unref?: () => void }).unref?.();
-    this.sessionTimeout = timer;
-  }
+  private readonly lowerVeil = (): void => this.services.general.showHideAppLoading(false);
 
   /** The failure mapping: a trace line at once, then after 800 ms a sign-out, a dialog or nothing. */
   _handleException(
@@ -390,19 +360,14 @@ export class HttpClient {
    * the first has signed out (or the token has been renewed), a refusal of the old token ends nothing.
    */
   private async logout(sentWith: string | null = null): Promise<void> {
-    if (sharedLogout) return sharedLogout;
+    const underWay = signOutUnderWay();
+    if (underWay) return underWay;
     if (sentWith !== null && (await this.services.secureStore.getItem(SecureKeys.accessToken)) !== sentWith)
       return;
-    if (!sharedLogout) {
-      sharedLogout = (async () => {
-        try {
-          await this.services.member.logout();
-        } finally {
-          sharedLogout = null;
-        }
-      })();
-    }
-    return sharedLogout;
+    const member = this.services.member;
+    return joinSignOut(async () => {
+      await member.logout();
+    });
   }
 
   private async freshToken(token: string): Promise<string | null> {
@@ -415,26 +380,17 @@ export class HttpClient {
     if (!(exp > 0) || Date.now() + TOKEN_EXPIRY_MARGIN_MS <= exp * 1000) return token;
     const refreshToken = await this.services.secureStore.getItem(SecureKeys.refreshToken);
     if (!refreshToken) return token;
-    if (!sharedRefresh) {
-      const member = this.services.member;
-      sharedRefresh = (async () => {
-        try {
-          return await member.generateNewTokenFromRefreshToken();
-        } finally {
-          sharedRefresh = null;
-        }
-      })();
-    }
-    return (await sharedRefresh) || null;
+    const member = this.services.member;
+    return (await joinRefresh(() => member.generateNewTokenFromRefreshToken())) || null;
   }
 
-  private onInactivity(): void {
+  private readonly onInactivity = (): void => {
     const { general, member, navigation } = this.services;
     if (navigation.isOnGuestLanding()) return;
     general.hideAllModals();
     void Promise.resolve(member.setIsAuth(false)).catch(() => undefined);
     navigation.resetToGuestStack();
-  }
+  };
 
   private writeTrace(url: string, method: string, bodyType: BodyType, status: number | undefined): void {
     try {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../components/base/Avatar';
 import { env } from '../../core/env/env';
-import { screenHelperWhenLoaded } from '../../core/Helpers';
+import { LaterHelpers } from '../../core/Helpers';
 import { Colors } from '../../theme/Colors';
 import { perfectSize } from '../../theme/Spacing';
 
@@ -15,7 +15,7 @@ export function GuestProfilePhoto({ firstName }: { firstName?: string }) {
     let live = true;
     const baseUrl = env.baseUrl;
     // The file system's helper comes with the screens after this one; the initials stand meanwhile.
-    screenHelperWhenLoaded('CoreFileSystem')
+    LaterHelpers.whenLoaded('CoreFileSystem')
       .then((files) => files.downloadProfilePhotoAndWriteToFileSystem(baseUrl))
       .then((base64) => {
         if (live && base64) setPhoto(base64);

@@ -1,10 +1,18 @@
+/**
+ * @without-later-bundle
+ */
+// The landing runs here as in the browser before the later bundle has come: a synchronous read of a
+// later store or helper as it draws throws.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signInWithOtp } from '../../../backend/signInWithOtp';
-import { PlainKeys } from '../../core';
+import { PlainKeys } from '../../core/storage/StorageKeys';
 import { Routes } from '../../navigation/Routes';
 import { fakeBiometrics, fakeKeyValueStore, fakeSecureStore } from '../../platform/testing';
-import { AssuranceStore, FeaturesStore, StoreGeneral, overrideStoreForTests } from '../../stores';
+import { AssuranceStore } from '../../stores/StoreAssurance';
+import { FeaturesStore } from '../../stores/StoreFeatures';
+import { StoreGeneral } from '../../stores/StoreGeneral';
+import { overrideStoreForTests } from '../../stores/Stores';
 import { AVOIDANCE_TEXT, BIOMETRIC_PROMPT_MESSAGE, ScreenGuest, SIGN_OUT_TEXT, SIGN_OUT_TITLE } from './ScreenGuest';
 import { currentRoute, flushIo, paramsOf, renderScreen, setUpAccountHarness, until, withFlag } from './testing/accountTestKit';
 

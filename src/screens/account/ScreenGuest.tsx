@@ -31,7 +31,7 @@ import { appRequestLog } from '../../core/http/HttpClient';
 import type { RequestLogEntry } from '../../core/http/HttpTypes';
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
-import { whenDeferredStores } from '../../stores/Stores';
+import { LaterStores } from '../../stores/Stores';
 import { biometrics } from '../../platform/biometrics';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { urlOpener } from '../../platform/urlOpener';
@@ -136,8 +136,8 @@ export const ScreenGuest = observer(function ScreenGuest({ navigation, route }: 
     if (completed) {
       void features.init().catch(() => undefined);
       // The products' store comes with the screens after this one, which the app fetches once the landing is drawn.
-      void whenDeferredStores()
-        .then(({ assurance }) => assurance.fetchProductsFromCms())
+      void LaterStores.whenLoaded('assurance')
+        .then((assurance) => assurance.fetchProductsFromCms())
         .catch(() => undefined);
     }
     const subscription = urlOpener.addUrlListener((url) => AdjustHelper.HandleDeepLink({ url }));

@@ -1,5 +1,5 @@
 import { env } from '../../core/env/env';
-import { screenHelperWhenLoaded } from '../../core/Helpers';
+import { LaterHelpers } from '../../core/Helpers';
 import type { GeneralStore } from '../../stores/StoreGeneral';
 import { urlOpener } from '../../platform/urlOpener';
 
@@ -26,7 +26,7 @@ export function runGuestUpdateCheck(
   general: UpdateUi,
   // The update helper comes with the screens after the landing.
   checkOverTheAir: () => Promise<void> = () =>
-    screenHelperWhenLoaded('UpdateHelper').then((updates) => updates.checkCodePushUpdate()),
+    LaterHelpers.whenLoaded('UpdateHelper').then((updates) => updates.checkCodePushUpdate()),
 ): void {
   if (!general.hasNewVersion || general.showedUpdateModal) {
     void checkOverTheAir().catch(() => undefined);

@@ -95,7 +95,7 @@ describe('the dashboard loads', () => {
     await until(() => dashboard.loaded.marketplace && dashboard.loaded.freeServices && dashboard.loaded.policies);
     expect(world.marketplace.items.length).toBeGreaterThan(0);
     expect(world.marketplace.category.map((g) => g.categoryType)).toEqual(['MyCar', 'MyHome', 'MyHealth', 'MyBelovedOnes', 'MyTravel', 'Other']);
-    expect(world.assurance.freeServicesContent.map((e) => e.tariffCode)).toEqual(['K11', 'K71', 'Y17', 'E22', 'F28', 'D01']);
+    expect(world.assurance.freeServicesContent.map((e) => e.tariffCode)).toEqual(['K11', 'K71', 'Y17', 'E22', 'F28', 'ZDS']);
     expect(dashboard.freeServices).toEqual([
       'FreeRoadsideAssistance',
       'FreeBackupVehicle',

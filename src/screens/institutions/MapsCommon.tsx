@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef } from 'react';
+
 import { Icon } from '../../components/icons';
 import { Permissions } from '../../core/device';
 import { Routes } from '../../navigation/Routes';
@@ -79,14 +81,16 @@ export class Common {
 
   /**
    * Runs the permission flow (it tells a refusal itself) and hands the current position to the
-   * callback; a position that cannot be read is dropped without a word. Never fails.
+   * callback; a position that cannot be read is dropped without a word. Never fails. Once `closed`
+   * is aborted (the asking screen has closed) nothing more is shown or handed on.
    */
   async getUserLocation(
     callback?: (position: UserPosition) => void,
     accuracy: LocationAccuracy = 'balanced',
+    closed?: AbortSignal,
   ): Promise<void> {
-    await Permissions.Location();
-    if (!callback) return;
+    await Permissions.Location(closed);
+    if (!callback || closed?.aborted) return;
     let position: UserPosition;
     try {
       const read = await location.getCurrentPosition(accuracy);
@@ -94,7 +98,7 @@ export class Common {
     } catch {
       return;
     }
-    callback(position);
+    if (!closed?.aborted) callback(position);
   }
 
   getNameField(type: string): string {
@@ -190,3 +194,21 @@ export class Common {
 }
 
 export const MapsCommon = new Common();
+
+/**
+ * `getUserLocation` for one screen: a request it started shows no permission dialog and hands on no
+ * position once the screen has closed.
+ */
+export function useUserLocation() {
+  const closed = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    closed.current = controller;
+    return () => controller.abort();
+  }, []);
+  return useCallback(
+    (callback?: (position: UserPosition) => void, accuracy?: LocationAccuracy) =>
+      MapsCommon.getUserLocation(callback, accuracy, closed.current?.signal),
+    [],
+  );
+}

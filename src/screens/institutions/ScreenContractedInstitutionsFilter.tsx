@@ -31,7 +31,7 @@ import {
   type NamedValue,
 } from './filterOptions';
 import type { InstitutionNavigation } from './institutionNavigation';
-import { hasCoordinates, MapsCommon } from './MapsCommon';
+import { hasCoordinates, MapsCommon, useUserLocation } from './MapsCommon';
 import type { ProviderItem, UserPosition } from './ProviderItem';
 
 export interface ContractedInstitutionsFilterParams {
@@ -116,6 +116,7 @@ function InstitutionFilterForm({
   const [healthType, setHealthType] = useState<string | null>(health ? routeHealthType : null);
   const [lists, setLists] = useState<Lists>({});
   const position = useRef<UserPosition | null>(null);
+  const locate = useUserLocation();
   const tickets = useRef<Partial<Record<ListName, number>>>({});
 
   useLayoutEffect(() => {
@@ -155,7 +156,7 @@ function InstitutionFilterForm({
   };
 
   useEffect(() => {
-    void MapsCommon.getUserLocation((found) => {
+    void locate((found) => {
       position.current = found;
     });
     if (type === 'pin-car-service')

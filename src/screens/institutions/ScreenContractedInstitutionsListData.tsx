@@ -16,7 +16,7 @@ import type { InstitutionNavigation } from './institutionNavigation';
 import { sortItems, type SortMode } from './institutionText';
 import { LocationButton } from './MapButtons';
 import { MapsListHorizontal, MapsListVertical } from './MapsList';
-import { COUNTRY_REGION, hasCoordinates, MAP_MOVE_MS, MapsCommon } from './MapsCommon';
+import { COUNTRY_REGION, hasCoordinates, MAP_MOVE_MS, MapsCommon, useUserLocation } from './MapsCommon';
 import type { ProviderItem } from './ProviderItem';
 
 /** The no-result dialog waits this long after the results open. */
@@ -51,6 +51,7 @@ export function ScreenContractedInstitutionsListData({
   const [items, setItems] = useState(() => sortItems(received, 'nearest', MapsCommon.getNameField(type)));
   const [maxPanelHeight, setMaxPanelHeight] = useState(0);
   const mapRef = useRef<MapViewHandle>(null);
+  const locate = useUserLocation();
   const sortSheet = useRef<BottomSheetHandle>(null);
   const located = useMemo(() => received.some(hasCoordinates), [received]);
 
@@ -61,7 +62,7 @@ export function ScreenContractedInstitutionsListData({
   }, [navigation, type, received.length]);
 
   useEffect(() => {
-    void MapsCommon.getUserLocation();
+    void locate();
     const timer = setTimeout(() => {
       if (received.length > 0) return;
       general.showDialogModal(NO_RESULT_TEXT, '', '', {
@@ -77,7 +78,7 @@ export function ScreenContractedInstitutionsListData({
       });
     }, NO_RESULT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [general, navigation, received]);
+  }, [general, locate, navigation, received]);
 
   const moveTo = (item: ProviderItem | undefined) => {
     if (item && hasCoordinates(item))
@@ -96,7 +97,7 @@ export function ScreenContractedInstitutionsListData({
   };
 
   const onPressLocation = () => {
-    void MapsCommon.getUserLocation((position) =>
+    void locate((position) =>
       mapRef.current?.animateToRegion(MapsCommon.getLocation(position.coords), MAP_MOVE_MS),
     );
   };

@@ -143,6 +143,15 @@ describe('the institutions map', () => {
     expect(searchesAnswered(backend)).toHaveLength(0);
   });
 
+  it('left before its refused location permission is told, shows no dialog over the next screen', async () => {
+    fakeLocation.setPermission({ granted: false, canAskAgain: false, precise: false });
+    const view = await renderScreen(<ScreenContractedInstitutionsMaps navigation={fakeNavigation()} />);
+    await wait(200);
+    view.unmount();
+    await wait(1300);
+    expect(general.dialogModal.isVisible).toBe(false);
+  });
+
   it.each([
     ['among the institutions of Kadıköy', { latitude: 40.9905, longitude: 29.029 }, false],
     ['in Ankara, far from any of them', { latitude: 39.92, longitude: 32.85 }, true],

@@ -20,7 +20,7 @@ import {
 } from './ContractedInstitutionType';
 import type { InstitutionNavigation } from './institutionNavigation';
 import { LocationButton } from './MapButtons';
-import { COUNTRY_REGION, MAP_MOVE_MS, MapsCommon } from './MapsCommon';
+import { COUNTRY_REGION, MAP_MOVE_MS, MapsCommon, useUserLocation } from './MapsCommon';
 import type { ProviderGroup, ProvidersByLocation, UserPosition } from './ProviderItem';
 
 /** The map searches this long after it has stopped moving, so a run of pans costs one request. */
@@ -89,6 +89,7 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
   const { assurance, features, general } = useStores();
   const insets = useSafeAreaInsets();
   const mapRef = useRef<MapViewHandle>(null);
+  const locate = useUserLocation();
   const sheet = useRef<BottomSheetHandle>(null);
   const [groups, setGroups] = useState<ProviderGroup[]>([]);
   const searchPosition = useRef<UserPosition | null>(null);
@@ -107,7 +108,7 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
 
   useEffect(() => {
     let open = true;
-    void MapsCommon.getUserLocation((position) => {
+    void locate((position) => {
       if (open) searchPosition.current = position;
     }).then(() => {
       if (!open) return;
@@ -124,7 +125,7 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
       if (regionWait.current) clearTimeout(regionWait.current);
       if (routeWait.current) clearTimeout(routeWait.current);
     };
-  }, []);
+  }, [locate]);
 
   useFocusEffect(
     useCallback(() => {
@@ -171,7 +172,7 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
   };
 
   const onPressLocation = () => {
-    void MapsCommon.getUserLocation((position) => {
+    void locate((position) => {
       // A position first given here (the one asked for at opening never came) is the search's
       // start, so the move it makes searches as it would have.
       if (searchPosition.current === null) searchPosition.current = position;

@@ -7,7 +7,7 @@ import { TextInputSearch } from '../../components/inputs';
 import { ApiClient } from '../../core';
 import { Colors, Spacing, Texts } from '../../theme';
 import type { InstitutionNavigation } from './institutionNavigation';
-import { MapsCommon } from './MapsCommon';
+import { useUserLocation } from './MapsCommon';
 import type { UserPosition } from './ProviderItem';
 
 /** The typed text is looked up this long after the last key. */
@@ -35,6 +35,7 @@ export function ScreenContractedInstitutionsSearch({
   const { width } = useWindowDimensions();
   const [results, setResults] = useState<ResultGroup[]>([]);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const locate = useUserLocation();
 
   useEffect(
     () => () => {
@@ -81,7 +82,7 @@ export function ScreenContractedInstitutionsSearch({
   }, [navigation, width, onChangeText]);
 
   const useCurrentLocation = () => {
-    void MapsCommon.getUserLocation((position) => {
+    void locate((position) => {
       route.params?.onChangedLocation?.(position);
       navigation.goBack();
     }, 'high');

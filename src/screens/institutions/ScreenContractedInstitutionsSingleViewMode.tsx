@@ -8,7 +8,7 @@ import { isContractedInstitutionType, type ContractedInstitutionType } from './C
 import type { InstitutionNavigation } from './institutionNavigation';
 import { LocationButton } from './MapButtons';
 import { MapsListHorizontal } from './MapsList';
-import { hasCoordinates, MAP_MOVE_MS, MapsCommon, toNumber } from './MapsCommon';
+import { hasCoordinates, MAP_MOVE_MS, MapsCommon, toNumber, useUserLocation } from './MapsCommon';
 import type { ProviderItem } from './ProviderItem';
 import { shareInstitution } from './shareInstitution';
 
@@ -39,6 +39,7 @@ export function ScreenContractedInstitutionsSingleViewMode({
   const given = route.params?.type;
   const type: ContractedInstitutionType = isContractedInstitutionType(given) ? given : 'pin-agent';
   const mapRef = useRef<MapViewHandle>(null);
+  const locate = useUserLocation();
   const [maxPanelHeight, setMaxPanelHeight] = useState(0);
   const [initialRegion] = useState(() => MapsCommon.getLocation(coords));
   const located = hasCoordinates(item);
@@ -59,7 +60,7 @@ export function ScreenContractedInstitutionsSingleViewMode({
   );
 
   const onPressLocation = () => {
-    void MapsCommon.getUserLocation((position) =>
+    void locate((position) =>
       mapRef.current?.animateToRegion(MapsCommon.getLocation(position.coords), MAP_MOVE_MS),
     );
   };

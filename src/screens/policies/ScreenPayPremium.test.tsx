@@ -100,6 +100,16 @@ describe('premium payments', () => {
     expect(screen.getAllByText('3 taksit')).toHaveLength(2);
   });
 
+  it('writes each row as the bank over the masked card number, which has no place to break a line', async () => {
+    await open();
+    const label = screen.getAllByText(/4821$/)[0]!.props.children as string;
+    const [bank, masked] = label.split('\n');
+    expect(bank).toBe('Akdeniz Bankası');
+    // Read as the member reads it, and with no ordinary blank a narrow row could break it at.
+    expect(masked!.replace(/\u00a0/g, ' ')).toBe('**** **** **** 4821');
+    expect(masked).not.toMatch(/\s(?<!\u00a0)/);
+  });
+
   it('shows the panel alone without payments, and no instalments text without a count', async () => {
     await open({ policyDetail: { policyNumber: 1, grossPremium: 980, totalInstallmentsNumber: 0, paymentInfoList: [] } });
     expect(textOf('payPremium-text-total')).toBe('980 TL');

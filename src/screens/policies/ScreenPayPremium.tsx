@@ -13,6 +13,7 @@ import {
   RECEIPT_ERROR_TEXT,
   hasInstallments,
   hasReceipt,
+  maskedCardNumber,
   paymentsOfType,
   premiumParts,
   receiptAddress,
@@ -91,7 +92,7 @@ export const ScreenPayPremium = observer(function ScreenPayPremium({ navigation,
         fixedRightColumn
         key={`${kind}-${position}`}
         testID={`payPremium-row-${kind}-${position}`}
-        label={`${item.bankName ?? ''}\n**** **** **** ${item.creditCardNumber ?? ''}`}
+        label={`${item.bankName ?? ''}\n${maskedCardNumber(item.creditCardNumber)}`}
         labelType={Texts.BODY_1_LEFT_PRIMARY_REGULAR}
         subText={item.transactionDate ? CoreDate.formatDate(item.transactionDate) : ''}
         subTextType={Texts.BODY_2_LEFT_SECONDARY_REGULAR}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningBackend } from '../../../backend';
+import { SHEET_OPEN_MS } from '../../components';
 import { ApiClient, AsyncStorage, PlainKeys } from '../../core';
 import { fakeFiles } from '../../platform/testing';
 import { storePartnerCodes } from '../home/campaign/PromoCodes';
@@ -205,6 +206,20 @@ describe('policy detail', () => {
     const day = screen.getByText(/^\d{1,2} \S+ \d{4}$/).props.children as string;
     expect(day).not.toBe('31 Aralık 2023');
     expect(Number(day.slice(-4))).toBeGreaterThanOrEqual(backend.world.now().getFullYear());
+  });
+
+  it('gives the seeded compulsory earthquake policy its own menu: the cancel entry and the DASK sheet', async () => {
+    await open(demoPolicy(backend, 62004410));
+    expect(await screen.findByTestId('policy-btn-policyCancel')).toBeTruthy();
+    expect(screen.queryByTestId('policy-btn-otherOperations')).toBeNull();
+    // Each sheet slides in inside the test.
+    const slideIn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_OPEN_MS + 100)));
+    fireEvent.press(screen.getByTestId('policy-btn-damageOperations'));
+    await slideIn();
+    fireEvent.press(screen.getByTestId('policy-btn-home-damageReport'));
+    await slideIn();
+    expect(screen.getByTestId('policy-btn-dask')).toBeTruthy();
+    expect(screen.getByTestId('policy-btn-125')).toBeTruthy();
   });
 
   it('asks whether a health policy has the foreign-coverage letter', async () => {

@@ -55,6 +55,11 @@ export function premiumParts(grossPremium: number | null | undefined): { whole: 
   return { whole, rest: decimals ? `,${decimals} TL` : ' TL' };
 }
 
+/** "**** **** **** 4821", its blanks unbreakable so that a narrow row keeps the number on one line. */
+export function maskedCardNumber(lastGroup: string | null | undefined): string {
+  return `****\u00a0****\u00a0****\u00a0${lastGroup ?? ''}`;
+}
+
 export const hasReceipt = (item: PolicyPaymentInfo): boolean => String(item.receiptNumber ?? '0') !== '0';
 
 export const EMPTY_RECEIPT_TEXT =

@@ -10,6 +10,10 @@ export function withDemoOrigin(settings: EnvSettings, origin: string | undefined
     FirebaseRealtimeDatabaseUrl: swap(settings.FirebaseRealtimeDatabaseUrl),
     networkTimeUrl: swap(settings.networkTimeUrl),
     remoteConfigUrl: swap(settings.remoteConfigUrl),
+    loginClarificationPdfUrl: swap(settings.loginClarificationPdfUrl),
+    kvkkPdfUrl: swap(settings.kvkkPdfUrl),
+    termsOfUsePdfUrl: swap(settings.termsOfUsePdfUrl),
+    liveSupportClarificationPdfUrl: swap(settings.liveSupportClarificationPdfUrl),
     emergencyHelp: {
       ...settings.emergencyHelp,
       accidentReportFormUrl: swap(settings.emergencyHelp.accidentReportFormUrl),

@@ -31,13 +31,24 @@ function createSwipe() {
   const dragX = new Animated.Value(0);
   let resting = 0;
   let opened: () => void = () => undefined;
+  // Whether the gesture under way (or just ended) dragged the row: a browser still sends the click
+  // of a mouse drag to the row underneath, which must not take it as a tap.
+  let dragged = false;
   const settle = (to: number) => {
     resting = to;
     Animated.timing(dragX, { toValue: to, duration: 150, useNativeDriver: false }).start();
   };
   const responder = PanResponder.create({
+    // Asked at the start of every gesture on the row; never takes it.
+    onStartShouldSetPanResponderCapture: () => {
+      dragged = false;
+      return false;
+    },
     // A horizontal drag takes the row over from the tap underneath.
     onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      dragged = true;
+    },
     onPanResponderMove: (_e, g) => dragX.setValue(Math.min(0, Math.max(-SWIPE_ACTION_WIDTH, resting + g.dx))),
     onPanResponderRelease: (_e, g) => {
       if (resting + g.dx < OPEN_AT) {
@@ -53,6 +64,8 @@ function createSwipe() {
     dragX,
     settle,
     panHandlers: responder.panHandlers,
+    /** Whether the last gesture on the row was a drag rather than a tap. */
+    wasDragged: () => dragged,
     /** Sets who is told when the row is about to open; gives the undo. */
     onOpen(listener: () => void) {
       opened = listener;
@@ -95,6 +108,7 @@ export function SwipeableNotification({
       testID={`notifications-btn-${id}`}
       disabled={view.isRead}
       onPress={() => {
+        if (swipe.wasDragged()) return;
         onPressMarkAsRead(item);
         navigateToScreen(item);
       }}

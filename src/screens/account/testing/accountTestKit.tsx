@@ -10,12 +10,16 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { startBackend, type RunningBackend } from '../../../../backend';
-import { setBaseUrlForTests } from '../../../core';
+import { setBaseUrlForTests } from '../../../core/http/HttpServices';
 import { fakeTimers } from '../../../core/http/httpTestKit';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Routes } from '../../../navigation/Routes';
 import { StoresContext, storesByName } from '../../../navigation/StoresContext';
-import { FeaturesStore, MemberStore, StoreGeneral, overrideStoreForTests, restoreStores } from '../../../stores';
+// From the defining modules, not the stores' index: the landing's tests run without the later bundle.
+import { FeaturesStore } from '../../../stores/StoreFeatures';
+import { StoreGeneral } from '../../../stores/StoreGeneral';
+import { MemberStore } from '../../../stores/StoreMember';
+import { overrideStoreForTests, restoreStores } from '../../../stores/Stores';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -309,15 +309,29 @@ describe('buying an offer', () => {
 });
 
 describe('saving the offers for later', () => {
+  const savedPackages = () =>
+    recordedProposals(backend.world, DEMO_MEMBER.identificationNumber).map((p) => [
+      p.packageName,
+      p.viewPriceActivityCode,
+    ]);
+  const codeOf = (offers: { packageName?: string; viewPriceActivityCode?: string }[], name: string) => {
+    const code = offers.find((o) => o.packageName === name)?.viewPriceActivityCode;
+    expect(code).toMatch(/^VPA-/);
+    return code;
+  };
+
   it('makes one proposal per package, each with its own activity code, then says so', async () => {
     await pricedCar('0001');
     const offers = assurance.vehicleInsurancePremiumResponse;
     const nav = await open();
     fireEvent.press(screen.getByTestId('proposal-btn-save'));
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OffersOnSave'));
-    const saved = recordedProposals(backend.world, DEMO_MEMBER.identificationNumber);
-    expect(saved.map((p) => p.viewPriceActivityCode)).toEqual(offers.map((o) => o.viewPriceActivityCode));
-    expect(new Set(saved.map((p) => p.viewPriceActivityCode)).size).toBe(2);
+    // Which package the stand-in saved (it names the proposal after the package sent) with which code.
+    expect(savedPackages()).toEqual([
+      ['Motrano', codeOf(offers, 'Motrano')],
+      ['Motrano Plus', codeOf(offers, 'Motrano Plus')],
+    ]);
+    expect(new Set(savedPackages().map(([, code]) => code)).size).toBe(2);
     expect(assurance.selectedProposal).toEqual({});
   });
 
@@ -332,10 +346,18 @@ describe('saving the offers for later', () => {
     const nav = await open();
     fireEvent.press(screen.getByTestId('proposal-btn-save'));
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OffersOnSave'));
-    const saved = recordedProposals(backend.world, DEMO_MEMBER.identificationNumber);
-    expect(saved).toHaveLength(1);
-    expect(saved[0]!.viewPriceActivityCode).toBe(offers[0]!.viewPriceActivityCode);
     expect(packageTypeOf('0001', offers[0]!)).toBe('Luxury');
+    expect(savedPackages()).toEqual([['Motrano Plus', codeOf(offers, 'Motrano Plus')]]);
+  });
+
+  it('says the earthquake proposal made with the premium is saved, without another request', async () => {
+    fillHome(assurance);
+    await assurance.homeInsurancePremiumCreate();
+    const before = recordedProposals(backend.world, DEMO_MEMBER.identificationNumber).length;
+    const nav = await open();
+    fireEvent.press(screen.getByTestId('proposal-btn-save'));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('OffersOnSave'));
+    expect(recordedProposals(backend.world, DEMO_MEMBER.identificationNumber)).toHaveLength(before);
   });
 
   it('stops when a saved proposal comes back without its number, and does not say it was saved', async () => {

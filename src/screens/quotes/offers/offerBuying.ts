@@ -159,7 +159,7 @@ export function createOfferActions(
   /**
    * Each package's proposal carries its own offer's activity code; the chosen offer stays chosen. An
    * offer is paired with its package by its own name, never by its place in the list: a package the
-   * back end priced with no offer is not in the list, and is not saved.
+   * back end priced with no offer is not in the list, and is not saved. An empty list saves nothing.
    */
   const saveLater = async () => {
     const type = assurance.proposalType;
@@ -185,7 +185,7 @@ export function createOfferActions(
           : assurance.callTravelInsuranceProposalCreate();
       });
     }
-    if (creates.length === 0) return;
+    // The earthquake proposal was made with its premium: nothing is created, and it is saved all the same.
     try {
       for (const create of creates) {
         if (!isProposal(await create())) return noProposal();

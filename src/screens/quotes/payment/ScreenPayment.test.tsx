@@ -51,8 +51,10 @@ async function type(testID: string, text: string) {
   }
 }
 
+/** Replaces the field's text at once; the button's fade, when the change turns it on or off, runs out. */
 async function replace(testID: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+  await settleButtons();
 }
 
 const radio = (position: number): boolean => {
@@ -67,6 +69,8 @@ async function fillCard(number = '4111111111111111') {
   await type('proposal-input-name', 'Ayşe Çağlayan');
   await type('proposal-input-expiration', '1229');
   await type('proposal-input-cvv', '123');
+  // The button fades in as the form becomes valid; the fade runs out before the test goes on.
+  await settleButtons();
 }
 
 describe('card entry', () => {
@@ -119,6 +123,7 @@ describe('card entry', () => {
     await replace('proposal-input-cc', '');
     await type('proposal-input-cc', '4111111111111111');
     await waitFor(() => expect(rows()).toHaveLength(3));
+    await settleButtons();
     expect(radio(0)).toBe(true);
     fireEvent.press(continueButton());
     expect(payment.getRedirectUrlRequestBody.installmentCount).toBe(0);
@@ -182,18 +187,39 @@ describe('card entry', () => {
     },
   );
 
-  it('asks nothing for an offer without a tariff, and goes on without rows', async () => {
-    assurance.setSelectedProposal({ premiumAmount: 1000, packageName: 'Motrano' });
+  /** The instalment queries the screen sends from now on, each still answered by the stand-in. */
+  function instalmentQueries(): string[] {
     const sent: string[] = [];
     const real = globalThis.fetch;
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      sent.push(String(input));
+      if (String(input).includes('ListInstallmentChoices')) sent.push(String(input));
       return real(input, init);
     });
+    return sent;
+  }
+
+  it('asks for the instalments only once the number passes its check digit', async () => {
+    const sent = instalmentQueries();
+    await open();
+    await type('proposal-input-cc', '4111111111111112');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toEqual([]);
+    expect(rows()).toHaveLength(0);
+    // The last digit corrected: the number is a card's, and its instalments are asked.
+    await replace('proposal-input-cc', '4111 1111 1111 111');
+    await type('proposal-input-cc', '1');
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('CardBin=411111');
+  });
+
+  it('asks nothing for an offer without a tariff, and goes on without rows', async () => {
+    assurance.setSelectedProposal({ premiumAmount: 1000, packageName: 'Motrano' });
+    const sent = instalmentQueries();
     await open();
     await fillCard();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(sent.filter((url) => url.includes('ListInstallmentChoices'))).toEqual([]);
+    expect(sent).toEqual([]);
     expect(rows()).toHaveLength(0);
     fireEvent.press(continueButton());
     expect(payment.getRedirectUrlRequestBody.installmentCount).toBe(0);

@@ -18,6 +18,7 @@ import {
   formatExpirationDate,
   initialCardForm,
   installmentRows,
+  isCardNumber,
   monthlyInstallment,
   type CardForm,
   type InstallmentRow as InstallmentChoice,
@@ -139,7 +140,8 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
     }
     typedNumber.current = formatted;
     change({ creditCardNumber: formatted });
-    if (formatted.length === CARD_NUMBER_LENGTH) void fetchInstallment(formatted);
+    // The bank's options are asked for a card's number only, never for a mistyped one.
+    if (isCardNumber(formatted)) void fetchInstallment(formatted);
   };
 
   const onPressContinue = () => {

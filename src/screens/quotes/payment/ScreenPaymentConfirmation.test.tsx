@@ -177,7 +177,7 @@ describe('confirming', () => {
     confirm();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith(Routes.PaymentWebview, {
-        threeDSecureUrl: expect.stringMatching(new RegExp(`^${backend.url}/fake-bank/3ds\\?session=`)),
+        threeDSecureUrl: expect.stringMatching(new RegExp(`^${backend.bankUrl}/fake-bank/3ds\\?session=`)),
         price: 1000,
       }),
     );
@@ -187,7 +187,7 @@ describe('confirming', () => {
 
   it('sends one request for three presses while it runs, and opens the bank page once', async () => {
     payment.fillGetRedirectUrlRequestBody(CARD);
-    const bankPage = `${backend.url}/fake-bank/3ds?session=${'a'.repeat(24)}`;
+    const bankPage = `${backend.bankUrl}/fake-bank/3ds?session=${'a'.repeat(24)}`;
     await answerOnce(backend, '/Payment/GetRedirectionUrl', {
       status: 200,
       body: { redirectionUrl: bankPage },

@@ -123,9 +123,10 @@ describe('the 3-D Secure page', () => {
 
   it('ignores a result page of another origin or path, whoever delivers it', async () => {
     const navigation = await open();
-    const imitation = await bankAnswers('123456', backend.url.replace('127.0.0.1', 'localhost'));
+    // The bank's own origin among them: its pages never pass for the back end's.
+    const imitation = await bankAnswers('123456', backend.bankUrl);
     const elsewhere = [
-      checkUrl().replace('127.0.0.1', 'localhost'),
+      checkUrl().replace(backend.url, backend.bankUrl),
       checkUrl().replace('http:', 'https:'),
       `${backend.url}/fake-bank/Payment/Check`,
       `https://evil.example/Payment/Check?next=${checkUrl()}`,

@@ -84,17 +84,21 @@ export function isExpired(expirationDate: string, now: Date): boolean {
   return months < now.getFullYear() * 12 + now.getMonth();
 }
 
+/** The error text of a card number: incomplete, or failing its check digit; null for a card's number. */
+function cardNumberError(cardNumber: string): string | null {
+  if (!RegexPattern.public.creditCard.test(cardNumber)) return CardErrorTexts.required;
+  return passesCheckDigit(cardNumber.replace(/\s/g, '')) ? null : CardErrorTexts.number;
+}
+
+/** Whether the number may be a card's: complete, and its check digit right. */
+export const isCardNumber = (cardNumber: string): boolean => cardNumberError(cardNumber) === null;
+
 /** The error text of each field that breaks its rules; null for a field that passes. */
 export function cardFieldErrors(form: CardForm, now: Date = new Date()): Record<CardField, string | null> {
-  const numberComplete = RegexPattern.public.creditCard.test(form.creditCardNumber);
   const month = Number(form.expirationDate.slice(0, 2));
   const expiryComplete = /^\d{2}\/\d{2}$/.test(form.expirationDate) && month >= 1 && month <= 12;
   return {
-    creditCardNumber: !numberComplete
-      ? CardErrorTexts.required
-      : passesCheckDigit(form.creditCardNumber.replace(/\s/g, ''))
-        ? null
-        : CardErrorTexts.number,
+    creditCardNumber: cardNumberError(form.creditCardNumber),
     cardOwnerFullName:
       form.cardOwnerFullName.length < NAME_MIN_LENGTH ||
       !RegexPattern.allowOnlyLetter.test(form.cardOwnerFullName)
