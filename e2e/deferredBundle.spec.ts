@@ -6,13 +6,28 @@ import { expect, test } from './fixtures';
 const LATER_BUNDLE = /\/deferredScreens-[0-9a-f]+\.js$/;
 const CHUNK_ERROR = 'Sayfa yüklenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
 
-/** Refuses the later bundle's first `refusals` fetches (every one without a number), then lets it through. */
+/**
+ * Refuses the later bundle's first `refusals` fetches (every one without a number, until `allow()`),
+ * then lets it through. `nextRefusal()` resolves as the next fetch is refused.
+ */
 async function refuseLaterBundle(page: Page, refusals = Infinity) {
-  const fetches = { refused: 0, passed: 0 };
+  let allowed = false;
+  let refused: (() => void)[] = [];
+  const fetches = {
+    refused: 0,
+    passed: 0,
+    allow: () => {
+      allowed = true;
+    },
+    nextRefusal: () => new Promise<void>((resolve) => refused.push(resolve)),
+  };
   await page.route(LATER_BUNDLE, async (route: Route) => {
-    if (fetches.refused < refusals) {
+    if (!allowed && fetches.refused < refusals) {
       fetches.refused += 1;
       await route.abort('internetdisconnected');
+      const waiting = refused;
+      refused = [];
+      for (const resolve of waiting) resolve();
     } else {
       fetches.passed += 1;
       await route.continue();
@@ -30,7 +45,6 @@ async function openSignInWhileRefused(page: Page) {
   await expect.poll(() => fetches.refused).toBeGreaterThan(0);
   await page.getByTestId('guest-btn-login').click();
   await expect(page.getByText(CHUNK_ERROR)).toBeVisible();
-  await page.unroute(LATER_BUNDLE);
   return fetches;
 }
 
@@ -39,9 +53,13 @@ test('the landing works while the later screens cannot be fetched, and they open
   control,
 }) => {
   void control;
-  await openSignInWhileRefused(page);
+  const fetches = await openSignInWhileRefused(page);
+  // Just after a try of its own is refused the app waits eight seconds or more before the next, so it
+  // is the press that brings the form, well within that pause.
+  await fetches.nextRefusal();
+  fetches.allow();
   await page.getByTestId('btn-screen-chunk-retry').click();
-  await expect(page.getByTestId('login-input-tckn')).toBeVisible();
+  await expect(page.getByTestId('login-input-tckn')).toBeVisible({ timeout: 5_000 });
 });
 
 test('a refused fetch of the later screens is tried again on its own, so the sign-in form opens at once', async ({
@@ -67,6 +85,7 @@ test('a later screen left on its failure page comes up by itself once the connec
 }) => {
   void control;
   const fetches = await openSignInWhileRefused(page);
+  fetches.allow();
   // No press of "Tekrar dene": the next try, after a pause that has grown with each refusal, brings it.
   await expect(page.getByTestId('login-input-tckn')).toBeVisible({ timeout: 30_000 });
   expect(fetches.refused).toBeGreaterThan(1);
