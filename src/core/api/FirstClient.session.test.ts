@@ -1,19 +1,24 @@
-import { startBackend, type RunningBackend } from '../../../backend';
+import type { RunningBackend } from '../../../backend';
 import { signInWithOtp } from '../../../backend/signInWithOtp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { fakeSecureStore } from '../../platform/testing';
 import { GeneralStore } from '../../stores/StoreGeneral';
+import {
+  DEMO_MEMBER,
+  delayNext,
+  failNext,
+  startStandIn,
+  stopStandIn,
+} from '../../stores/assurance/testing/standIn';
 import { overrideStoreForTests, restoreStores } from '../../stores/Stores';
 import type { MemberStore } from '../../stores/StoreMember';
-import { setBaseUrlForTests } from '../http/HttpServices';
 import { fakeMember, fakeTimers, type FakeMember } from '../http/httpTestKit';
 import { ApiClient } from './ApiClient';
 import { FirstClient } from './FirstClient';
 
 // The app's two clients as they are, against the stand-in, on Jest's clock: the stand-in runs in this
 // process, so a held answer is held on the same clock.
-const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 const MINUTE = 60_000;
 const FLAGS = '/Config/ListFeatureToggles';
 const PERMISSION = '/User/GetPermissionInfo';
@@ -30,30 +35,18 @@ const CLIENTS = [
   ['ApiClient', catalogue, PERMISSION],
 ] as const;
 
-async function force(answer: { path: string; status?: number; body?: unknown; delayMs?: number }) {
-  await fetch(`${backend.url}/__control/force`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ times: 1, ...answer }),
-  });
-}
-
 const passes = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const locked = () => reset.mock.calls.length;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  setBaseUrlForTests(backend.url);
+  backend = await startStandIn();
 });
 
-afterAll(async () => {
-  setBaseUrlForTests(undefined);
-  await backend.close();
-});
+afterAll(() => stopStandIn(backend));
 
 beforeEach(async () => {
   backend.world.reset();
-  const { accessToken, refreshToken } = await signInWithOtp(backend.url, DEMO);
+  const { accessToken, refreshToken } = await signInWithOtp(backend.url, DEMO_MEMBER);
   await fakeSecureStore.setItem('access_token', accessToken);
   await fakeSecureStore.setItem('refresh_token', refreshToken);
   general = new GeneralStore();
@@ -78,27 +71,30 @@ describe('the one session of FirstClient and ApiClient', () => {
   it.each([
     ['FirstClient then ApiClient', first, catalogue],
     ['ApiClient then FirstClient', catalogue, first],
-  ])('locks thirty minutes after the last call of either client, never sooner (%s)', async (_, early, late) => {
-    await early();
-    await passes(10 * MINUTE);
-    await late();
-    await passes(30 * MINUTE - 1);
-    expect(locked()).toBe(0);
-    expect(member.setIsAuth).not.toHaveBeenCalled();
-    await passes(1);
-    expect(locked()).toBe(1);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Routes.GuestNavigator }] });
-    expect(member.setIsAuth).toHaveBeenCalledWith(false);
-    await passes(60 * MINUTE);
-    expect(locked()).toBe(1);
-  });
+  ])(
+    'locks thirty minutes after the last call of either client, never sooner (%s)',
+    async (_, early, late) => {
+      await early();
+      await passes(10 * MINUTE);
+      await late();
+      await passes(30 * MINUTE - 1);
+      expect(locked()).toBe(0);
+      expect(member.setIsAuth).not.toHaveBeenCalled();
+      await passes(1);
+      expect(locked()).toBe(1);
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Routes.GuestNavigator }] });
+      expect(member.setIsAuth).toHaveBeenCalledWith(false);
+      await passes(60 * MINUTE);
+      expect(locked()).toBe(1);
+    },
+  );
 
   it.each(CLIENTS)(
     'keeps the veil up while a call of the other client is pending, and lowers it 300 ms after the last (held: %s)',
     async (held, _, path) => {
       const [, heldCall] = CLIENTS.find(([name]) => name === held)!;
       const [, quickCall] = CLIENTS.find(([name]) => name !== held)!;
-      await force({ path, delayMs: 3000 });
+      await delayNext(backend, path, 3000);
       const slow = heldCall();
       await quickCall();
       expect(general.appLoadingIsVisible).toBe(true);
@@ -118,8 +114,8 @@ describe('the one session of FirstClient and ApiClient', () => {
     async (failing, _, path) => {
       const [, failingCall] = CLIENTS.find(([name]) => name === failing)!;
       const [, otherCall, otherPath] = CLIENTS.find(([name]) => name !== failing)!;
-      await force({ path: otherPath, delayMs: 3000 });
-      await force({ path, status: 500 });
+      await delayNext(backend, otherPath, 3000);
+      await failNext(backend, path);
       const pending = otherCall();
       await expect(failingCall()).rejects.toMatchObject({ status: 500 });
       await passes(2000);
