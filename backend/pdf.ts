@@ -1,48 +1,75 @@
+import { create as parseFont } from '@pdf-lib/fontkit';
+import { PDFDocument, rgb, type PDFFont } from 'pdf-lib';
+
+import { pageFont } from './pageStyle';
+
 /*
- * A one-page PDF with a title and a few lines, written by hand: the document catalogue, one page,
- * the standard Helvetica font and an exact cross-reference table, so any viewer opens it.
+ * A one-page PDF with a title and a few lines, in the app's own Poppins, embedded as a subset of the
+ * letters the page uses, so every Turkish letter prints as it is written and any viewer shows it.
  */
 
-// The standard fonts carry Latin-1; the Turkish letters outside it are written with their base letter.
-const OUTSIDE_LATIN1: Record<string, string> = { ş: 's', Ş: 'S', ğ: 'g', Ğ: 'G', ı: 'i', İ: 'I' };
+const TITLE_FACE = 'Poppins-SemiBold.ttf';
+const LINE_FACE = 'Poppins-Regular.ttf';
 
-function pdfText(text: string): string {
-  const latin = [...text].map((c) => OUTSIDE_LATIN1[c] ?? (c.charCodeAt(0) < 256 ? c : '?')).join('');
-  return '(' + latin.replace(/[\\()]/g, (c) => '\\' + c) + ')';
+/** Each face's bytes, read once for the whole run. */
+const faces = new Map<string, Uint8Array>();
+
+function face(name: string): Uint8Array {
+  let bytes = faces.get(name);
+  if (!bytes) {
+    // A copy made in this module's own realm: the library checks its input with `instanceof`.
+    bytes = new Uint8Array(pageFont(name)!);
+    faces.set(name, bytes);
+  }
+  return bytes;
 }
 
-export function simplePdf(title: string, lines: readonly string[]): Buffer {
-  const content = [
-    'BT',
-    '/F1 18 Tf',
-    '56 780 Td',
-    `${pdfText(title)} Tj`,
-    '/F1 11 Tf',
-    ...lines.flatMap((line) => ['0 -22 Td', `${pdfText(line)} Tj`]),
-    'ET',
-  ].join('\n');
-  const stream = Buffer.from(content, 'latin1');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-  ];
-  const parts: Buffer[] = [Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1')];
-  const offsets: number[] = [];
-  let length = parts[0]!.length;
-  const push = (chunk: Buffer) => {
-    parts.push(chunk);
-    length += chunk.length;
-  };
-  objects.forEach((body, i) => {
-    offsets.push(length);
-    push(Buffer.from(`${i + 1} 0 obj\n${body}\nendobj\n`, 'latin1'));
+// Each document parses its faces afresh (a few milliseconds): a parsed face keeps the glyphs it has
+// met, a component glyph met without its letter among them ("u" inside "ü"), and a later document
+// sharing it would then print that letter with no text behind it.
+const fontkit = { create: parseFont };
+
+const PAGE = { width: 595, height: 842, margin: 56 } as const;
+const TITLE_SIZE = 18;
+const LINE_SIZE = 11;
+const LEADING = 22;
+const INK = rgb(0.12, 0.12, 0.12);
+
+/** The size at which a text stays within the page's margins, at most the size it is set at. */
+function fittingSize(font: PDFFont, text: string, size: number): number {
+  const room = PAGE.width - 2 * PAGE.margin;
+  const width = font.widthOfTextAtSize(text, size);
+  return width <= room ? size : Math.floor(((size * room) / width) * 10) / 10;
+}
+
+export async function simplePdf(title: string, lines: readonly string[]): Promise<Buffer> {
+  const doc = await PDFDocument.create();
+  doc.registerFontkit(fontkit);
+  doc.setTitle(title);
+  doc.setProducer('Tolmeria Sigorta');
+  doc.setCreator('Tolmeria Sigorta');
+  const titleFont = await doc.embedFont(face(TITLE_FACE), { subset: true });
+  const lineFont = await doc.embedFont(face(LINE_FACE), { subset: true });
+  const page = doc.addPage([PAGE.width, PAGE.height]);
+  let y = PAGE.height - 62;
+  page.drawText(title, {
+    x: PAGE.margin,
+    y,
+    font: titleFont,
+    size: fittingSize(titleFont, title, TITLE_SIZE),
+    color: INK,
   });
-  offsets.push(length);
-  push(Buffer.concat([Buffer.from(`5 0 obj\n<< /Length ${stream.length} >>\nstream\n`, 'latin1'), stream, Buffer.from('\nendstream\nendobj\n', 'latin1')]));
-  const xrefAt = length;
-  const xref = ['xref', `0 ${offsets.length + 1}`, '0000000000 65535 f ', ...offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n `)].join('\n');
-  push(Buffer.from(`${xref}\ntrailer\n<< /Size ${offsets.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`, 'latin1'));
-  return Buffer.concat(parts);
+  for (const line of lines) {
+    y -= LEADING;
+    page.drawText(line, {
+      x: PAGE.margin,
+      y,
+      font: lineFont,
+      size: fittingSize(lineFont, line, LINE_SIZE),
+      color: INK,
+    });
+  }
+  // A cross-reference table rather than object streams, which some older viewers do not read.
+  const bytes = await doc.save({ useObjectStreams: false });
+  return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 }

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
+import { PrintTypeLabels, type PrintType } from '../../src/core/files/printTypes';
 import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
 import { simplePdf } from '../pdf';
@@ -16,7 +17,7 @@ import { ownsProposal } from './profile';
  * has passed their checks.
  */
 
-const PRINT_TYPES = ['PolicyPrinting', 'InformationForm', 'CollectionReceipt', 'AllDocuments'] as const;
+const PRINT_TYPES = Object.keys(PrintTypeLabels) as PrintType[];
 const DIGITS = /^\d{1,20}$/;
 const FORM_NUMBER = /^[A-Za-z0-9-]{1,30}$/;
 
@@ -60,15 +61,15 @@ export const documentHandlers: HandlerTable = {
     return input.reply.type('image/png').send(photo);
   },
 
-  getPolicyPdfList: (input) => {
+  getPolicyPdfList: async (input) => {
     const member = requireMember(input);
     const endorsement = field(input, 'EndorsementNumber', DIGITS);
     const policyNumber = field(input, 'PolicyNumber', DIGITS);
     const printType = field(input, 'PrintType', new RegExp(`^(${PRINT_TYPES.join('|')})$`));
     const policy = ownPolicy(input.world, member.identificationNumber, policyNumber);
     recordDownload(input, 'GetPolicyPdf');
-    const pdf = simplePdf(`Tolmeria Sigorta - ${String(policy.productName ?? 'Poliçe')}`, [
-      `Belge: ${printType}`,
+    const pdf = await simplePdf(`Tolmeria Sigorta - ${String(policy.productName ?? 'Poliçe')}`, [
+      `Belge: ${PrintTypeLabels[printType as PrintType]}`,
       `Poliçe No: ${policyNumber}  Zeyil No: ${endorsement}`,
       `Sigortalı: ${member.fullName}`,
       `Düzenlenme: ${issued(input.world)}`,
@@ -76,13 +77,13 @@ export const documentHandlers: HandlerTable = {
     return sendPdf(input.reply, `${printType}${policyNumber}.pdf`, pdf);
   },
 
-  getReceiptPdfList: (input) => {
+  getReceiptPdfList: async (input) => {
     const member = requireMember(input);
     const endorsement = field(input, 'EndorsementNumber', DIGITS);
     const receipt = field(input, 'ReceiptNumber', DIGITS);
     const policyNumber = field(input, 'PolicyNumber', DIGITS);
     ownPolicy(input.world, member.identificationNumber, policyNumber);
-    const pdf = simplePdf('Tolmeria Sigorta - Tahsilat Makbuzu', [
+    const pdf = await simplePdf('Tolmeria Sigorta - Tahsilat Makbuzu', [
       `Makbuz No: ${receipt}`,
       `Poliçe No: ${policyNumber}  Zeyil No: ${endorsement}`,
       `Ödeyen: ${member.fullName}`,
@@ -90,11 +91,11 @@ export const documentHandlers: HandlerTable = {
     return sendPdf(input.reply, `CollectionReceipt${policyNumber}.pdf`, pdf);
   },
 
-  getProposalPdfList: (input) => {
+  getProposalPdfList: async (input) => {
     const member = requireMember(input);
     const proposal = field(input, 'ProposalNumber', DIGITS);
     if (!ownsProposal(input.world, member, proposal)) throw businessError('Teklif bulunamadı.');
-    const pdf = simplePdf('Tolmeria Sigorta - Teklif', [
+    const pdf = await simplePdf('Tolmeria Sigorta - Teklif', [
       `Teklif No: ${proposal}`,
       `Sigortalı: ${member.fullName}`,
       `Düzenlenme: ${issued(input.world)}`,
@@ -102,12 +103,12 @@ export const documentHandlers: HandlerTable = {
     return sendPdf(input.reply, `PolicyPrinting${proposal}.pdf`, pdf);
   },
 
-  getInformationFormPdfList: (input) => {
+  getInformationFormPdfList: async (input) => {
     const member = requireMember(input);
     const form = field(input, 'InformationFormNo', FORM_NUMBER);
     // A proposal's pre-informing form goes by the proposal's number, to its maker only.
     if (!ownsProposal(input.world, member, form)) throw businessError('Bilgilendirme formu bulunamadı.');
-    const pdf = simplePdf('Tolmeria Sigorta - Bilgilendirme Formu', [
+    const pdf = await simplePdf('Tolmeria Sigorta - Bilgilendirme Formu', [
       `Form No: ${form}`,
       `Sigortalı: ${member.fullName}`,
     ]);
@@ -122,14 +123,17 @@ export const DIRECT_HEALTH_PDF_PATHS = [
   '/Policy/GetDivezPrintAbroadReportPdf',
 ] as const;
 
-export function healthPdf(input: HandlerInput, path: (typeof DIRECT_HEALTH_PDF_PATHS)[number]): FastifyReply {
+export async function healthPdf(
+  input: HandlerInput,
+  path: (typeof DIRECT_HEALTH_PDF_PATHS)[number],
+): Promise<FastifyReply> {
   const member = requireMember(input);
   const policyNumber = field(input, 'PolicyNumber', DIGITS);
   const productCode = field(input, 'ProductCode', /^[A-Za-z0-9]{1,10}$/);
   ownPolicy(input.world, member.identificationNumber, policyNumber);
   recordDownload(input, path.slice('/Policy/'.length));
   const title = path.endsWith('PrintAbroadReportPdf') ? 'Yurt Dışı Teminat Belgesi' : 'Sağlık Poliçesi';
-  const pdf = simplePdf(`Tolmeria Sigorta - ${title}`, [
+  const pdf = await simplePdf(`Tolmeria Sigorta - ${title}`, [
     `Poliçe No: ${policyNumber}  Ürün: ${productCode}`,
     `Sigortalı: ${member.fullName}`,
   ]);

@@ -1,5 +1,6 @@
 import { startBackend, type RunningBackend } from '../server';
 import { signInWithOtp } from '../signInWithOtp';
+import { pdfText } from '../testing/pdfText';
 
 /** A JSON answer read loosely: any field at any depth. */
 interface Loose {
@@ -88,11 +89,15 @@ describe('the printed benefit table', () => {
     });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
-    expect(
-      Buffer.from(await res.arrayBuffer())
-        .subarray(0, 5)
-        .toString(),
-    ).toBe('%PDF-');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(await pdfText(bytes)).toEqual(
+      expect.arrayContaining([
+        'Tolmeria Sigorta - Teminat Tablosu',
+        'Poliçe No: 63100221',
+        'Sigortalı: Ayşe Gül Çağlayan',
+      ]),
+    );
   });
 
   it.each([

@@ -53,11 +53,11 @@ export const policyServiceHandlers: HandlerTable = {
     return structuredClone(revisions(input.world).files[key] ?? []);
   },
 
-  printBenefitTableCreate: (input) => {
+  printBenefitTableCreate: async (input) => {
     const member = requireMember(input);
     const policyNumber = field(input, 'PolicyNumber', DIGITS);
     const policy = ownPolicy(input.world, member.identificationNumber, policyNumber);
-    const pdf = simplePdf('Tolmeria Sigorta - Teminat Tablosu', [
+    const pdf = await simplePdf('Tolmeria Sigorta - Teminat Tablosu', [
       `Ürün: ${String(policy.productName ?? '')}`,
       `Poliçe No: ${policyNumber}`,
       `Sigortalı: ${member.fullName}`,

@@ -30,7 +30,9 @@ export const helpPageRoutes: RouteModule = (app) => {
   app.get('/outside/kaza-tespit-tutanagi.pdf', async (_request, reply) =>
     reply
       .type('application/pdf')
-      .send(simplePdf('Kaza Tespit Tutanağı', ['1. Araç', '2. Araç', 'Kazanın yeri ve zamanı', 'İmzalar'])),
+      .send(
+        await simplePdf('Kaza Tespit Tutanağı', ['1. Araç', '2. Araç', 'Kazanın yeri ve zamanı', 'İmzalar']),
+      ),
   );
   app.get<{ Params: { name: string } }>('/outside/formlar/:name', async (request, reply) => {
     const name = request.params.name.replace(/\.pdf$/, '');
@@ -38,7 +40,7 @@ export const helpPageRoutes: RouteModule = (app) => {
     if (!title) return reply.code(404).type('text/plain').send('Bulunamadı');
     return reply
       .type('application/pdf')
-      .send(simplePdf(title, ['Ad soyad', 'T.C. kimlik no', 'Poliçe no', 'İmza']));
+      .send(await simplePdf(title, ['Ad soyad', 'T.C. kimlik no', 'Poliçe no', 'İmza']));
   });
   app.get('/outside/saglik-danismani', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(CONSULTANT_PAGE),

@@ -29,7 +29,7 @@ export const LEGAL_TEXTS: Readonly<Record<string, { title: string; headings: rea
 export const legalTextRoutes: RouteModule = (app) => {
   for (const [name, { title, headings }] of Object.entries(LEGAL_TEXTS)) {
     app.get(`/outside/${name}.pdf`, async (_request, reply) =>
-      reply.type('application/pdf').send(simplePdf(title, headings)),
+      reply.type('application/pdf').send(await simplePdf(title, headings)),
     );
   }
 };

@@ -36,6 +36,6 @@ export const policyDocumentsRoutes: RouteModule = (app, world, settings) => {
     return reply
       .type('application/pdf')
       .header('Content-Disposition', `inline; filename="${kind}${number}.pdf"`)
-      .send(simplePdf(`Tolmeria Sigorta - ${title}`, [`Poliçe No: ${number}`]));
+      .send(await simplePdf(`Tolmeria Sigorta - ${title}`, [`Poliçe No: ${number}`]));
   });
 };

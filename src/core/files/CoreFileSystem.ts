@@ -4,21 +4,14 @@ import type { GeneralStore } from '../../stores/StoreGeneral';
 import { defaultHttpServices } from '../http/HttpServices';
 import { storePorts, type SessionPort } from '../hubs';
 import { Base64 } from '../storage/Base64';
+import { PrintTypeLabels, type PrintType } from './printTypes';
 
 /** The profile photo's file, without an extension. */
 export const PROFILE_PHOTO_FILE = 'profilePhoto';
 /** The names of the files downloaded for the member, so the sign-out can delete them. */
 const DOWNLOADS_LEDGER = 'downloadedFiles.json';
 
-/** The kinds of policy document: the query value, the file-name prefix and the failure label. */
-export type PrintType = 'PolicyPrinting' | 'InformationForm' | 'CollectionReceipt' | 'AllDocuments';
-
-export const PrintTypeLabels: Readonly<Record<PrintType, string>> = {
-  PolicyPrinting: 'Poliçe',
-  InformationForm: 'Bilgilendirme Formu',
-  CollectionReceipt: 'Tahsilat Makbuzu',
-  AllDocuments: 'Döküman',
-};
+export { PrintTypeLabels, type PrintType };
 
 export const printFailureText = (label: string) => `${label} basılırken bir hata oluştu.`;
 
