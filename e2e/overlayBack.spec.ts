@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseInFilter, visible } from './member';
+import { chooseInFilter, signInQuietly, visible } from './member';
 
 /*
  * A dialog belongs to the screen it was opened on: the browser's Back takes it away with its screen,
@@ -43,20 +43,45 @@ test('the ambulance dialog goes with its screen on Back and does not come back o
   await expect(dialogButtons(page)).toHaveCount(0);
 });
 
-test("the map's location dialog goes with the map on Back", async ({ page }) => {
-  // No location permission: the map tells the guest so a moment after it opens.
+// No location permission: the map tells so a moment after it opens.
+async function locationDialogShown(page: Page) {
+  await expect(page.getByText('Konum bilgisi izni', { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+async function locationDialogGone(page: Page) {
+  await expect(page.getByText('Konum bilgisi izni', { exact: true })).toHaveCount(0);
+  await expect(dialogButtons(page)).toHaveCount(0);
+}
+
+test("the map's location dialog goes with the map on Back to the landing", async ({ page }) => {
   await page.goto('/');
   await visible(page, 'guest-btn-contractedInstitutions').click();
   await expect(page.getByText('Anlaşmalı Yerler')).toBeVisible();
-  const title = page.getByText('Konum bilgisi izni', { exact: true });
-  await expect(title.filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await locationDialogShown(page);
 
   await page.goBack();
   await onTheLanding(page);
-  await expect(title).toHaveCount(0);
-  await expect(dialogButtons(page)).toHaveCount(0);
+  await locationDialogGone(page);
   await visible(page, 'guest-btn-otherEmergencies').click();
   await expect(visible(page, 'otherEmergency-btn-tag-0')).toBeVisible();
+});
+
+test("the map's location dialog goes with the map on Back to the dashboard", async ({ page, control }) => {
+  await signInQuietly(page, control);
+  const card = page.getByTestId('home-card-comArea-ContractedInstitutions-313');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(visible(page, 'maps-sheet-kinds')).toBeVisible();
+  await locationDialogShown(page);
+
+  await page.goBack();
+  await expect(card).toBeVisible();
+  await locationDialogGone(page);
+  // The dashboard takes taps again.
+  await page.getByTestId('btn-tabbar-help').click();
+  await expect(page.getByText('Merak etmeyin yanınızdayız').filter({ visible: true })).toBeVisible();
 });
 
 test.describe('with the location allowed', () => {
