@@ -101,4 +101,16 @@ describe('AppContainer', () => {
     await renderContainer();
     expect(StoreGeneral.dialogModal.title).toBe('Bakımdayız');
   });
+
+  it.each([
+    ['a dialog the landing opened goes', () => StoreGeneral.showCallCenterDialog('0850 724 86 86', 'Ambulans'), false],
+    ['the maintenance window stays', () => StoreGeneral.setMaintenance(true, 'Bakım 02:00-04:00', true), true],
+  ])('when the navigation leaves the screen under it, %s', async (_case, open, stays) => {
+    await renderContainer();
+    await act(async () => open());
+    expect(StoreGeneral.dialogModal.isVisible).toBe(true);
+    await act(async () => navigationRef.navigate(Routes.Login));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Login);
+    expect(StoreGeneral.dialogModal.isVisible).toBe(stays);
+  });
 });

@@ -6,12 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppOverlays } from '../components/overlays/AppOverlays';
 import { splashScreen } from '../platform/splashScreen';
 import { maintenanceDialog } from './maintenanceDialog';
+import { overlaysFollowScreens } from './overlaysFollowScreens';
 import { RootNavigator } from './RootNavigator';
 import { useStores } from './StoresContext';
 
 /**
  * The first thing drawn: it takes the splash screen away, raises the maintenance dialog when a window
- * begins, mounts the app-wide overlays once and holds the root stack.
+ * begins, mounts the app-wide overlays once, closes those of a screen the navigation has left and
+ * holds the root stack.
  */
 export const AppContainer = observer(function AppContainer() {
   const { general } = useStores();
@@ -40,6 +42,8 @@ export const AppContainer = observer(function AppContainer() {
       ),
     [general],
   );
+
+  useEffect(() => overlaysFollowScreens(general), [general]);
 
   const onLayout = () => {
     laidOut.current = true;

@@ -17,6 +17,8 @@ export function maintenanceDialog(
 ): DialogRecord {
   return {
     isVisible: true,
+    // A window of the whole app: no navigation takes it away.
+    appWide: true,
     title: MAINTENANCE_TITLE,
     icon: 'settings',
     descriptionTextStyle: 'gray',

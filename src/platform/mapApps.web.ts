@@ -2,7 +2,12 @@ import { webMapChoices } from './mapAppList';
 import type { MapAppChoice, MapAppPrompt, MapApps } from './types';
 
 // The browser has no system chooser: a small sheet of its own lists the map sites.
-function sheet(prompt: MapAppPrompt, choices: readonly MapAppChoice[]): Promise<MapAppChoice | null> {
+function sheet(
+  prompt: MapAppPrompt,
+  choices: readonly MapAppChoice[],
+  closed?: AbortSignal,
+): Promise<MapAppChoice | null> {
+  if (closed?.aborted) return Promise.resolve(null);
   return new Promise((resolve) => {
     const backdrop = document.createElement('div');
     backdrop.setAttribute('data-testid', 'mapChooser');
@@ -37,6 +42,7 @@ function sheet(prompt: MapAppPrompt, choices: readonly MapAppChoice[]): Promise<
     backdrop.addEventListener('click', (e) => {
       if (e.target === backdrop) done(null);
     });
+    closed?.addEventListener('abort', () => done(null), { once: true });
     backdrop.append(panel);
     document.body.append(backdrop);
   });
@@ -44,5 +50,6 @@ function sheet(prompt: MapAppPrompt, choices: readonly MapAppChoice[]): Promise<
 
 export const mapApps: MapApps = {
   choices: async ({ latitude, longitude }) => webMapChoices(latitude, longitude),
-  choose: (prompt, choices) => (typeof document === 'undefined' ? Promise.resolve(choices[0] ?? null) : sheet(prompt, choices)),
+  choose: (prompt, choices, closed) =>
+    typeof document === 'undefined' ? Promise.resolve(choices[0] ?? null) : sheet(prompt, choices, closed),
 };

@@ -363,8 +363,11 @@ export interface MapAppPrompt {
 export interface MapApps {
   /** The map apps this phone offers for a route to the point; Google Maps is always among them. */
   choices(destination: { latitude: number; longitude: number }): Promise<MapAppChoice[]>;
-  /** Shows the chooser; gives the chosen app, or null when cancelled. */
-  choose(prompt: MapAppPrompt, choices: readonly MapAppChoice[]): Promise<MapAppChoice | null>;
+  /**
+   * Shows the chooser; gives the chosen app, or null when cancelled. Aborting `closed` (its screen was
+   * left) puts a chooser the app draws itself away as a cancel would.
+   */
+  choose(prompt: MapAppPrompt, choices: readonly MapAppChoice[], closed?: AbortSignal): Promise<MapAppChoice | null>;
 }
 
 export interface PickedImage {

@@ -41,6 +41,11 @@ export interface DialogRecord {
   /** Without `onPress`, pressing it hides the dialog. */
   cancelButton?: DialogButton;
   onModalShow?: () => void;
+  /**
+   * The dialog belongs to the whole app rather than to the screen under it (maintenance, an update),
+   * so leaving that screen does not close it.
+   */
+  appWide?: boolean;
 }
 
 export type NoticePosition = 'bottom' | 'top';
@@ -140,6 +145,33 @@ const hiddenDropdownSheet = (): DropdownSheetRecord => ({
   value: undefined,
 });
 
+/** The overlays of the store a screen opens; each belongs to the screen focused when it opened. */
+type StoreOverlay = 'dialog' | 'tooltip' | 'dropdown';
+
+interface HeldOverlay {
+  /** The key of the route it belongs to; none for an overlay of the whole app. */
+  owner: string | undefined;
+  /** False until the code that opened it has run to its end: a navigation it made takes it along. */
+  settled: boolean;
+  close: () => void;
+}
+
+/** The keys of the routes on the focused path, from the root navigator's route down to the screen. */
+function focusedRouteKeys(): string[] {
+  if (!navigationRef.isReady()) return [];
+  const keys: string[] = [];
+  let state: { index?: number; routes: readonly { key?: string; state?: unknown }[] } | undefined =
+    navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    // A nested state not yet taken up by its navigator has no keys: its parent route is the focused one.
+    if (!route?.key) break;
+    keys.push(route.key);
+    state = route.state as typeof state;
+  }
+  return keys;
+}
+
 /** The running build's number, read as a decimal whole number. */
 function runningBuildNumber(): number {
   return parseInt(deviceInfo.buildNumber, 10);
@@ -177,14 +209,70 @@ export class GeneralStore {
   notifier: NoticeRecord = hiddenNotice();
   dialogModal: DialogRecord = emptyDialog();
   authDeepLinkRoute: string | undefined = undefined;
+  private heldOverlays = new Map<StoreOverlay | number, HeldOverlay>();
+  private nextHeldId = 0;
 
   constructor() {
-    makeAutoObservable(this, {
+    makeAutoObservable<this, 'heldOverlays' | 'nextHeldId'>(this, {
       // Seen only when the whole record is replaced.
       tooltip: observableRef,
       dropdownSheet: observableRef,
       sleep: false,
+      // Bookkeeping that no view draws.
+      heldOverlays: false,
+      nextHeldId: false,
     });
+  }
+
+  /**
+   * Ties an overlay that has opened to the screen focused once the opening code has run; `appWide`
+   * ties it to none. Opening again replaces the tie.
+   */
+  private hold(id: StoreOverlay | number, close: () => void, appWide = false): void {
+    const held: HeldOverlay = { owner: undefined, settled: appWide, close };
+    this.heldOverlays.set(id, held);
+    if (appWide) return;
+    // A navigation made in the same turn as the opening (show, then go back) carries the overlay along.
+    void Promise.resolve().then(() => this.settle(held));
+  }
+
+  private settle(held: HeldOverlay): void {
+    if (held.settled) return;
+    held.settled = true;
+    held.owner = focusedRouteKeys().at(-1);
+  }
+
+  private release(id: StoreOverlay | number): void {
+    this.heldOverlays.delete(id);
+  }
+
+  /**
+   * Ties an overlay drawn outside the store (a chooser of the browser's own) to the focused screen:
+   * `close` is called when the navigation leaves that screen. Gives the function to call once the
+   * overlay has closed by itself.
+   */
+  holdScreenOverlay(close: () => void): () => void {
+    const id = this.nextHeldId;
+    this.nextHeldId += 1;
+    this.hold(id, close);
+    return () => this.release(id);
+  }
+
+  /**
+   * Closes, as a dismissal would, every overlay whose screen is no longer the focused one (gone Back
+   * or Forward, replaced by a reset, covered by another). Called on each change of navigation state.
+   */
+  closeOverlaysOfLeftScreens(): void {
+    const focused = new Set(focusedRouteKeys());
+    for (const [id, held] of [...this.heldOverlays]) {
+      if (!held.settled) {
+        this.settle(held);
+        continue;
+      }
+      if (held.owner === undefined || focused.has(held.owner)) continue;
+      this.heldOverlays.delete(id);
+      held.close();
+    }
   }
 
   get hasNewVersion(): boolean {
@@ -236,18 +324,23 @@ export class GeneralStore {
 
   showTooltip(record: TooltipRecord): void {
     this.tooltip = { ...record, visible: true };
+    // Closed without its backdrop handler, which would lead a tour on to its next step.
+    this.hold('tooltip', () => this.hideTooltip());
   }
 
   hideTooltip(): void {
     this.tooltip = hiddenTooltip();
+    this.release('tooltip');
   }
 
   showDropdownSheet(record: DropdownSheetRecord): void {
     this.dropdownSheet = { ...record, visible: true };
+    this.hold('dropdown', () => this.hideDropdownSheet());
   }
 
   hideDropdownSheet(): void {
     this.dropdownSheet = hiddenDropdownSheet();
+    this.release('dropdown');
   }
 
   showHideAppLoading(visible: boolean, text = ''): void {
@@ -287,18 +380,22 @@ export class GeneralStore {
     subTitle?: string,
     extra?: Partial<DialogRecord>,
   ): void {
-    this.dialogModal = {
+    this.showHideDialogModal(true, {
       isVisible: true,
       title,
       subTitle,
       description,
       cancelButton: { text: 'Tamam', buttonType: 'default', onPress: () => this.hideDialogModal() },
       ...extra,
-    };
+    });
   }
 
   showHideDialogModal(show: boolean, record?: DialogRecord): void {
     this.dialogModal = show && record ? record : emptyDialog();
+    if (this.dialogModal.isVisible)
+      // Closed as its buttons would hide it, without their handlers: leaving is no answer to it.
+      this.hold('dialog', () => this.hideDialogModal(), this.dialogModal.appWide === true);
+    else this.release('dialog');
   }
 
   showCallCenterDialog(

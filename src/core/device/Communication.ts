@@ -106,14 +106,23 @@ export class Communication {
     if (lat === null || lng === null) return;
     void (async () => {
       const choices = await mapApps.choices({ latitude: lat, longitude: lng });
-      const chosen = await mapApps.choose(
-        {
-          title: CommunicationTexts.directionsTitle,
-          message: CommunicationTexts.directionsMessage,
-          cancel: CommunicationTexts.cancel,
-        },
-        choices,
-      );
+      // The chooser belongs to the screen it opened on: leaving the screen cancels it.
+      const closed = new AbortController();
+      const release = storePorts.general().holdScreenOverlay(() => closed.abort());
+      let chosen;
+      try {
+        chosen = await mapApps.choose(
+          {
+            title: CommunicationTexts.directionsTitle,
+            message: CommunicationTexts.directionsMessage,
+            cancel: CommunicationTexts.cancel,
+          },
+          choices,
+          closed.signal,
+        );
+      } finally {
+        release();
+      }
       if (chosen) await urlOpener.openURL(chosen.url);
     })().catch(ignore);
   }

@@ -88,6 +88,8 @@ export function createDeepLinkHelper(deps: DeepLinkDeps) {
       ui.setAuthDeepLinkRoute(key as string);
       if (!isFromNotification) return;
       ui.showDialogModal(DeepLinkTexts.signInFirst, '', '', {
+        // Brought by a notification, not by the screen under it, which the app may still be opening.
+        appWide: true,
         actionButton: {
           text: DeepLinkTexts.signIn,
           buttonType: 'default',

@@ -45,6 +45,8 @@ export function createUpdateHelper(deps: UpdateHelperDeps) {
       const ui = deps.ui();
       ui.setShowedUpdateModal(true);
       ui.showDialogModal(isMandatory ? UpdateTexts.mandatoryOffer : UpdateTexts.optionalOffer, '', '', {
+        // The update is the app's, not the screen's: it stays over whatever screen comes next.
+        appWide: true,
         actionButton: {
           text: UpdateTexts.update,
           buttonType: 'default',
@@ -63,6 +65,7 @@ export function createUpdateHelper(deps: UpdateHelperDeps) {
       const showInstalled = () => {
         const ui = deps.ui();
         ui.showDialogModal(UpdateTexts.installed, '', '', {
+          appWide: true,
           actionButton: {
             text: UpdateTexts.ok,
             buttonType: 'default',

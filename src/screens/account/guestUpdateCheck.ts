@@ -36,6 +36,8 @@ export function runGuestUpdateCheck(
   const mandatory = general.hasNewMandatoryUpdate;
   general.showHideDialogModal(true, {
     isVisible: true,
+    // The store's update stays over whatever screen the guest goes to.
+    appWide: true,
     description: mandatory ? STORE_MANDATORY_UPDATE_TEXT : STORE_UPDATE_TEXT,
     // The dialog stays open: a mandatory update leaves nothing else to do.
     actionButton: {
