@@ -213,10 +213,11 @@ test('an unread notification without a link is dragged open from its text, slowl
   }
   expect(reads).toEqual([]);
 
-  // A tap still reads it.
+  // A tap still reads it and follows it, to the home products.
   await row.click();
   await expect.poll(() => reads.length).toBe(1);
   expect(reads[0]).toContain('id=1007');
+  await expect(page.getByText('Ev Sigortaları').filter({ visible: true })).toBeVisible();
 });
 
 test('after midnight the seeded notifications lie in the past, this sign-in heads the records, and the legal texts open as PDFs', async ({
