@@ -26,7 +26,9 @@ beforeAll(async () => {
     // Imports from an index (stores, core) bring the bundle's hand-ins with them.
     const { LaterStores } = require('./src/stores/Stores') as typeof import('./src/stores/Stores');
     if (LaterStores.ifLoaded('assurance'))
-      throw new Error('This file runs without the later bundle, yet its imports brought it: import from the defining modules.');
+      throw new Error(
+        'This file runs without the later bundle, yet its imports brought it: import from the defining modules.',
+      );
     return;
   }
   // Code the app fetches apart (deferred screens, the phone-number tables) is all there before a test renders.
@@ -63,14 +65,52 @@ configure({ asyncUtilTimeout: 5000 });
 
 // A warning React prints (an update outside act, a list child without a key, a state update while
 // another component renders) is still printed with its stack, and noted for the test environment,
-// which fails the test it came in once that test's last after-hook has run.
+// which fails the test it came in once that test's last after-hook has run. The note is taken where
+// React's call lands, whatever a test has put in console.error's place (a spy, a wrapper of its own,
+// a silencing mock): what it puts there is handed the call only after the note, so React stays the
+// caller the note looks for.
 {
   const reactBundle = /[\\/]node_modules[\\/](react|react-test-renderer|react-dom)[\\/]/;
   const note = (globalThis as { __noteReactWarning?: (message: string) => void }).__noteReactWarning;
-  const printError = console.error;
-  console.error = function error(...args: unknown[]) {
-    printError.apply(console, args);
-    const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
-    if (reactBundle.test(caller)) note?.(format(...args).split('\n')[0]);
+  type Printer = (...args: unknown[]) => unknown;
+  const noting = new WeakMap<Printer, Printer>();
+  const noted = new WeakMap<Printer, Printer>();
+  // The same stand-in for the same function, so console.error keeps its identity, and a spy's own
+  // properties (its recorded calls, its restore) are read through it.
+  const notingFor = (printer: Printer): Printer => {
+    let found = noting.get(printer);
+    if (!found) {
+      found = new Proxy(printer, {
+        apply(target, self, args: unknown[]) {
+          const caller = (new Error().stack ?? '').split('\n')[2] ?? '';
+          if (reactBundle.test(caller)) note?.(format(...args).split('\n')[0]);
+          return Reflect.apply(target, self, args);
+        },
+      });
+      noting.set(printer, found);
+      noted.set(found, printer);
+    }
+    return found;
   };
+  // What is put back (a spy's restore, React's own logs after a render it keeps quiet) is the
+  // function underneath, not a stand-in around a stand-in.
+  const underneath = (value: unknown) =>
+    typeof value === 'function' ? (noted.get(value as Printer) ?? value) : value;
+  const testConsole = console;
+  (globalThis as { console: Console }).console = new Proxy(testConsole, {
+    get(target, key) {
+      const value: unknown = Reflect.get(target, key);
+      return key === 'error' && typeof value === 'function' ? notingFor(value as Printer) : value;
+    },
+    set(target, key, value) {
+      return Reflect.set(target, key, key === 'error' ? underneath(value) : value);
+    },
+    defineProperty(target, key, descriptor) {
+      const put =
+        key === 'error' && 'value' in descriptor
+          ? { ...descriptor, value: underneath(descriptor.value) }
+          : descriptor;
+      return Reflect.defineProperty(target, key, put);
+    },
+  });
 }

@@ -29,6 +29,21 @@ async function dragLeft(page: Page, row: Locator) {
   await expect.poll(async () => box.x - (await row.boundingBox())!.x).toBe(72);
 }
 
+/**
+ * A row dragged by the mouse from a point of it, `dx` to the side, in `moves` moves; `pace` ms between
+ * two moves makes the drag as slow as a person's.
+ */
+async function dragFrom(page: Page, from: { x: number; y: number }, dx: number, moves: number, pace = 0) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= moves; i++) {
+    await page.mouse.move(from.x + (dx * i) / moves, from.y);
+    // The pace of a slow hand, not a wait for the app: the app is checked after the drag.
+    if (pace > 0) await page.waitForTimeout(pace);
+  }
+  await page.mouse.up();
+}
+
 async function openProfile(page: Page) {
   await visible(page, 'header-btn-right').click();
   await expect(visible(page, 'profile-btn-settings')).toBeVisible();
@@ -115,12 +130,24 @@ test('the member opens a notification that leads to a screen, and deletes anothe
   await dragLeft(page, row);
   const remove = visible(page, 'notifications-btn-delete-1004');
   await expect(remove).toBeVisible();
+  // The back end fails the first delete: the question goes and the member is told.
+  await control.force({ path: '/notification-api/UserNotification/Delete', status: 500, body: {}, times: 1 });
+  await remove.click();
+  await page.getByTestId('btn-notification-dialog-action').click();
+  await expect(page.getByText('Bildirimi silmek istediğinize emin misiniz?')).toHaveCount(0);
+  await expect(page.getByText('Bildirim silinemedi')).toBeVisible();
+  await expect(page.getByText('Beklenmedik bir hata oluştu')).toBeVisible();
+  await page.getByText('Tamam', { exact: true }).click();
+  await expect(page.getByText('Bildirim silinemedi')).toHaveCount(0);
+  await expect(row).toBeVisible();
   await remove.click();
   await expect(page.getByText('Bildirimi silmek istediğinize emin misiniz?')).toBeVisible();
   await page.getByTestId('btn-notification-dialog-action').click();
   await expect(page.getByText('Bildirimi silmek istediğinize emin misiniz?')).toHaveCount(0);
-  // The list keeps the row until it is loaded again.
-  await expect(row).toBeVisible();
+  // The deleted notification goes from the list, and no word of a failure follows.
+  await expect(row).toHaveCount(0);
+  await expect(page.getByText('Size özel ayrıcalıklar')).toHaveCount(0);
+  await expect(page.getByText('Bildirim silinemedi')).toHaveCount(0);
 
   // Opened again, the list is loaded again.
   await visible(page, 'header-btn-left').click();
@@ -148,6 +175,49 @@ test('an unread notification dragged left with the mouse uncovers "Sil"; only a 
   await row.click();
   await expect(page.getByText('Evinizi güvenceye alın')).toHaveCount(0);
   await expect(visible(page, 'header-btn-content-right')).toBeVisible();
+});
+
+test('an unread notification without a link is dragged open from its text, slowly and quickly, and not read by it', async ({
+  page,
+  control,
+}) => {
+  await quietHome(page);
+  await signIn(page, control);
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/UserNotification/MarkAsRead')) reads.push(request.url());
+  });
+  await visible(page, 'header-btn-content-right').click();
+  const row = visible(page, 'notifications-btn-1007');
+  const remove = visible(page, 'notifications-btn-delete-1007');
+  await expect(row).toContainText('Evinizi güvenceye alın');
+  await expect(row.getByTestId('notifications-dot')).toBeVisible();
+  await row.scrollIntoViewIfNeeded();
+  const rest = (await row.boundingBox())!.x;
+  const title = (await row.getByText('Evinizi güvenceye alın').boundingBox())!;
+  const onTitle = { x: title.x + 20, y: title.y + title.height / 2 };
+  const selected = () => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+  for (const [drag, moves, pace] of [
+    ['slow', 40, 25],
+    ['quick', 4, 0],
+  ] as const) {
+    await dragFrom(page, onTitle, -160, moves, pace);
+    await expect.poll(async () => [drag, rest - (await row.boundingBox())!.x]).toEqual([drag, 72]);
+    await expect(remove).toBeVisible();
+    expect([drag, await selected()]).toEqual([drag, '']);
+    await expect(row.getByTestId('notifications-dot')).toBeVisible();
+    // Dragged back, it closes again.
+    await dragFrom(page, { x: onTitle.x - 72, y: onTitle.y }, 160, moves, pace);
+    await expect.poll(async () => [drag, rest - (await row.boundingBox())!.x]).toEqual([drag, 0]);
+  }
+  expect(reads).toEqual([]);
+
+  // A tap still reads it and follows it, to the home products.
+  await row.click();
+  await expect.poll(() => reads.length).toBe(1);
+  expect(reads[0]).toContain('id=1007');
+  await expect(page.getByText('Ev Sigortaları').filter({ visible: true })).toBeVisible();
 });
 
 test('after midnight the seeded notifications lie in the past, this sign-in heads the records, and the legal texts open as PDFs', async ({

@@ -71,21 +71,54 @@ test('a form of inputs takes text, a phone number with its country code, choices
   await expect(sheet).toHaveCount(0);
 
   // a date typed day first, as the app writes dates, confirmed with "Seç"; a day the calendar
-  // does not have is refused with the reason and never handed on
+  // does not have is refused with the reason and never handed on, and the caret stays where the
+  // member types while the reason comes and goes
   await page.getByText('Doğum Tarihi', { exact: true }).click();
   const dateBox = page.getByTestId('inputs-datePicker-birthDate');
+  const refusal = page.getByTestId('inputs-datePicker-birthDate-refusal');
+  const caret = () => dateBox.evaluate((box: HTMLInputElement) => [box.selectionStart, box.selectionEnd]);
+  const selectDay = async () => {
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Shift+ArrowRight');
+    await page.keyboard.press('Shift+ArrowRight');
+  };
   await expect(dateBox).toHaveAttribute('placeholder', 'GG.AA.YYYY');
   await dateBox.fill('');
-  await dateBox.pressSequentially('31021990');
+  await dateBox.pressSequentially('15021990');
+  await selectDay();
+  await page.keyboard.type('3');
+  await expect(dateBox).toHaveValue('3.02.1990');
+  await page.keyboard.type('1');
   await expect(dateBox).toHaveValue('31.02.1990');
-  await expect(page.getByTestId('inputs-datePicker-birthDate-refusal')).toHaveText(
-    'Lütfen geçerli bir tarih giriniz (GG.AA.YYYY).',
-  );
+  await expect(refusal).toHaveText('Lütfen geçerli bir tarih giriniz (GG.AA.YYYY).');
+  await expect.poll(caret).toEqual([2, 2]);
+  await page.keyboard.press('Backspace');
+  await expect(dateBox).toHaveValue('3.02.1990');
+  await expect(refusal).toHaveCount(0);
+  await page.keyboard.type('1');
+  await expect(refusal).toBeVisible();
+  // the refused day repaired in place
+  await selectDay();
+  await page.keyboard.type('2');
+  await expect(dateBox).toHaveValue('2.02.1990');
+  await expect(refusal).toHaveCount(0);
+  await expect.poll(caret).toEqual([1, 1]);
   await dateBox.fill('17.05.1990');
   await page.getByTestId('datePicker-btn-submit').click();
   await expect(page.getByTestId('datePicker-btn-submit')).toHaveCount(0);
   await expect(value(page, 'birthDate')).toHaveText(/^1990-05-17T\d{2}:\d{2}:\d{2}\+03:00$/);
   await expect(page.getByText('17.05.1990')).toBeVisible();
+
+  // the held day cut short to no whole day: "Seç" keeps the held day and says why
+  await page.getByText('Doğum Tarihi', { exact: true }).click();
+  await expect(dateBox).toHaveValue('17.05.1990');
+  await page.keyboard.type('0105');
+  await expect(dateBox).toHaveValue('01.05');
+  await page.getByTestId('datePicker-btn-submit').click();
+  await expect(page.getByTestId('datePicker-btn-submit')).toHaveCount(0);
+  await expect(value(page, 'birthDate')).toHaveText(/^1990-05-17T\d{2}:\d{2}:\d{2}\+03:00$/);
+  await expect(page.getByText('17.05.1990')).toBeVisible();
+  await expect(page.getByText('Lütfen geçerli bir tarih giriniz (GG.AA.YYYY).')).toBeVisible();
 
   await page.screenshot({ path: testInfo.outputPath('input-gallery.png'), fullPage: true });
 });

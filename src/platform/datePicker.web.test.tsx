@@ -142,3 +142,25 @@ describe('an edit of one part', () => {
     );
   });
 });
+
+describe('a refusal that comes and goes', () => {
+  // "15.02.1990" in the box, "15" selected, then the keys: the box is the same element throughout,
+  // the caret stays after the last key, and the line under the box follows the text.
+  it.each([
+    ['"3" then "1": a day February does not have', ['3', '1'], '31.02.1990', 2, true],
+    ['"3", "1", then "31" selected and "2" typed', ['3', '1', [0, 2], '2'], '2.02.1990', 1, false],
+    ['"3", "1", then Backspace', ['3', '1', 'Backspace'], '3.02.1990', 1, false],
+  ] as const)('%s', (_case, steps, text, caret, refused) => {
+    const { box } = open({ value: TODAY, blank: true });
+    type(box, [...'15021990']);
+    act(() => box.setSelectionRange(0, 2));
+    for (const step of steps) {
+      if (typeof step === 'string') press(host.querySelector('input')!, step);
+      else act(() => host.querySelector('input')!.setSelectionRange(step[0], step[1]));
+    }
+    expect(host.querySelector('input')).toBe(box);
+    expect(box.value).toBe(text);
+    expect([box.selectionStart, box.selectionEnd]).toEqual([caret, caret]);
+    expect(host.querySelector('[data-testid="box-refusal"]') !== null).toBe(refused);
+  });
+});

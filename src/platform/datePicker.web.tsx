@@ -90,22 +90,25 @@ function TypedDateField({
       backgroundColor: 'transparent',
     },
   });
-  if (!refusal) return box;
-  const line = createElement(
-    'div',
-    {
-      role: 'alert',
-      'data-testid': testID ? `${testID}-refusal` : undefined,
-      style: {
-        margin: '0 16px 16px',
-        fontSize: 12,
-        fontFamily: FontFamily.medium,
-        color: Colors.STATUS_VALIDATION_ERROR,
-      },
-    },
-    refusal,
-  );
-  return createElement('div', null, box, line);
+  // One input whatever the line under it does: a box mounted anew would lose the caret to the
+  // opening's select-all, and the next key would wipe the text.
+  const line = refusal
+    ? createElement(
+        'div',
+        {
+          role: 'alert',
+          'data-testid': testID ? `${testID}-refusal` : undefined,
+          style: {
+            margin: '0 16px 16px',
+            fontSize: 12,
+            fontFamily: FontFamily.medium,
+            color: Colors.STATUS_VALIDATION_ERROR,
+          },
+        },
+        refusal,
+      )
+    : null;
+  return createElement('div', { style: { display: 'flex', flexDirection: 'column' } }, box, line);
 }
 
 export const datePicker: DatePicker = { presentation: 'sheet', typed: true, Control: TypedDateField };

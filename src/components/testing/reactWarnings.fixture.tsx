@@ -48,3 +48,45 @@ it('a list of children without keys', () => {
     </View>,
   );
 });
+
+// The same warning under what a test may put in console.error's place: each still fails its test.
+const printers: [string, () => void][] = [
+  ['a spy that passes the call on', () => jest.spyOn(console, 'error')],
+  ['a spy that keeps it quiet', () => jest.spyOn(console, 'error').mockImplementation(() => undefined)],
+  [
+    "a wrapper of the test's own",
+    () => {
+      const print = console.error;
+      console.error = (...args: unknown[]) => print(...args);
+    },
+  ],
+];
+describe.each(printers)('an update from a timer, console.error replaced by %s', (_name, replace) => {
+  const print = console.error;
+  beforeEach(replace);
+  afterEach(() => {
+    jest.restoreAllMocks();
+    console.error = print;
+  });
+  it('warns', async () => {
+    render(<Late after={(done) => setTimeout(done, 10)} />);
+    await pause(100);
+  });
+});
+
+function Telling() {
+  console.error('Kendi sözü');
+  return <Text>told</Text>;
+}
+
+it('a component that prints an error of its own, the spy recording it', () => {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<Telling />);
+  expect(spy).toHaveBeenCalledWith('Kendi sözü');
+  spy.mockRestore();
+});
+
+it('a warning after the spies are gone', async () => {
+  render(<Late after={(done) => setTimeout(done, 10)} />);
+  await pause(100);
+});

@@ -4,7 +4,7 @@ import path from 'path';
 // A Jest of its own over the fixture, with this project's configuration and set-up.
 jest.setTimeout(90_000);
 
-type Outcome = { title: string; status: string; failureMessages: string[] };
+type Outcome = { fullName: string; status: string; failureMessages: string[] };
 
 function runFixture(): Promise<Outcome[]> {
   const root = path.resolve(__dirname, '../../..');
@@ -29,10 +29,10 @@ function runFixture(): Promise<Outcome[]> {
 }
 
 describe('React warnings in a test', () => {
-  it('fail the test they came in, named; animation frames and answers after the last step do not', async () => {
+  it("fail the test they came in, named, whatever stands in for console.error; animation frames, answers after the last step and a component's own errors do not", async () => {
     const outcomes = await runFixture();
     const of = (title: string) => {
-      const found = outcomes.find((o) => o.title === title);
+      const found = outcomes.find((o) => o.fullName === title);
       if (!found) throw new Error(`no outcome for "${title}"`);
       return { status: found.status, message: found.failureMessages.join('\n') };
     };
@@ -48,6 +48,21 @@ describe('React warnings in a test', () => {
       status: 'failed',
       message: 'React warned:\n  An update to Late inside a test was not wrapped in act(...).',
     });
+    const late = 'React warned:\n  An update to Late inside a test was not wrapped in act(...).';
+    for (const printer of [
+      'a spy that passes the call on',
+      'a spy that keeps it quiet',
+      "a wrapper of the test's own",
+    ])
+      expect([printer, of(`an update from a timer, console.error replaced by ${printer} warns`)]).toEqual([
+        printer,
+        { status: 'failed', message: late },
+      ]);
+    expect(of('a component that prints an error of its own, the spy recording it')).toEqual({
+      status: 'passed',
+      message: '',
+    });
+    expect(of('a warning after the spies are gone')).toEqual({ status: 'failed', message: late });
     expect(of('a list of children without keys')).toEqual({
       status: 'failed',
       message: expect.stringMatching(

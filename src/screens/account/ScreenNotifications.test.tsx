@@ -61,8 +61,8 @@ describe('ScreenNotifications', () => {
     expect(fakeUrlOpener.opened()).toHaveLength(1);
   });
 
-  it('asks before deleting, deletes on "Evet" and closes the dialog; the row stays until the next load', async () => {
-    fakeEngagement.setMessages([own(1002, {})]);
+  it('asks before deleting, deletes on "Evet", closes the dialog and takes the row from the list', async () => {
+    fakeEngagement.setMessages([own(1002, {}), own(1003, {}, '2025-03-08T09:00:00Z')]);
     await signIn(harness);
     await renderMemberScreen(Routes.Notifications, ScreenNotifications);
     fireEvent.press(screen.getByTestId('notifications-btn-delete-1002'));
@@ -73,7 +73,30 @@ describe('ScreenNotifications', () => {
     fireEvent.press(screen.getByTestId('btn-notification-dialog-action'));
     await until(() => !StoreGeneral.dialogModal.isVisible);
     expect(requestsTo('/UserNotification/Delete?id=1002')).toHaveLength(1);
-    expect(screen.getByText('Konu 1002')).toBeTruthy();
+    await until(() => screen.queryByText('Konu 1002') === null);
+    expect(screen.getByText('Konu 1003')).toBeTruthy();
+    // No word of a failure follows the delete.
+    await advance(1000);
+    expect(StoreGeneral.dialogModal.isVisible).toBe(false);
+  });
+
+  it.each([
+    // The stand-in holds no notification 1099 for the member: a 404 with its own message.
+    ['a notification the back end does not know', 1099, undefined, 'Bildirim bulunamadı.'],
+    ['a back end that fails', 1002, 500, 'Beklenmedik bir hata oluştu'],
+  ])('closes the dialog on a delete that fails (%s), keeps the row and says it was not deleted', async (_case, id, status, text) => {
+    if (status !== undefined)
+      harness.backend.world.forced.push({ path: '/notification-api/UserNotification/Delete', status, body: {} });
+    fakeEngagement.setMessages([own(id, {})]);
+    await signIn(harness);
+    await renderMemberScreen(Routes.Notifications, ScreenNotifications);
+    fireEvent.press(screen.getByTestId(`notifications-btn-delete-${id}`));
+    fireEvent.press(screen.getByTestId('btn-notification-dialog-action'));
+    await until(() => !StoreGeneral.dialogModal.isVisible);
+    expect(requestsTo(`/UserNotification/Delete?id=${id}`)).toHaveLength(1);
+    await advance(1000);
+    expect(StoreGeneral.dialogModal).toMatchObject({ isVisible: true, title: 'Bildirim silinemedi', description: text });
+    expect(screen.getByText(`Konu ${id}`)).toBeTruthy();
   });
 
   it('keeps the list when the answer is a text that is not JSON, and spins the refresh for 1938 ms', async () => {

@@ -5,7 +5,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Empty, FocusAwareStatusBar, Pressable, Text } from '../../components';
-import { ApiNotificationClient, DeepLinkHelper } from '../../core';
+import { ApiNotificationClient, DeepLinkHelper, type HttpFailure } from '../../core';
+import {
+  CALL_CENTER_MARKER,
+  UNEXPECTED_ERROR_TEXT,
+  businessMessageOf,
+  failureStatus,
+  isExpiredTokenAnswer,
+} from '../../core/http/mapFailure';
 import { Routes } from '../../navigation/Routes';
 import { useStores } from '../../navigation/StoresContext';
 import { engagement, urlOpener, type MessageCentreItem } from '../../platform';
@@ -32,6 +39,9 @@ type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 
 /** The pull-to-refresh spinner turns this long, whether or not the answer has come. */
 export const REFRESH_SPINNER_MS = 1938;
+
+/** The title of the dialog of a delete that failed. */
+export const NOTIFICATION_NOT_DELETED_TEXT = 'Bildirim silinemedi';
 
 /** Rows drawn at first (about two screens' worth) and the window kept drawn, in screen heights. */
 export const NOTIFICATIONS_FIRST_BATCH = 10;
@@ -93,6 +103,17 @@ export const ScreenNotifications = observer(function ScreenNotifications({ navig
     ApiNotificationClient.userNotification.markAsReadCreate({ id }).catch(() => undefined);
   }, []);
 
+  // The client's text for the failure, under a title that says what failed; a sign-out stays the client's.
+  const sayNotDeleted = useCallback(
+    (failure: HttpFailure) => {
+      if (failureStatus(failure) === 401 || isExpiredTokenAnswer(failure)) return false;
+      const business = businessMessageOf(failure)?.replace(CALL_CENTER_MARKER, '');
+      general.showDialogModal(business || UNEXPECTED_ERROR_TEXT, NOTIFICATION_NOT_DELETED_TEXT);
+      return true;
+    },
+    [general],
+  );
+
   const confirmDelete = useCallback(
     (data: NotificationRowData) => {
       const id = notificationIdOf(data);
@@ -105,18 +126,24 @@ export const ScreenNotifications = observer(function ScreenNotifications({ navig
           text: 'Evet',
           buttonType: 'default',
           onPress: async () => {
+            let deleted = false;
             try {
-              const answer = await ApiNotificationClient.userNotification.deleteCreate({ id });
-              if (answer.status === 200) general.hideDialogModal();
+              const answer = await ApiNotificationClient.userNotification.deleteCreate({ id }, { handleException: sayNotDeleted });
+              deleted = answer.status === 200;
+              if (!deleted) sayNotDeleted(answer);
             } catch {
-              // The client maps the failure; the list stays as it is either way.
+              // The client hands the failure to sayNotDeleted.
             }
+            general.hideDialogModal();
+            // A deleted notification goes from the list at once: a row kept until the next load
+            // would only invite a second delete that fails.
+            if (deleted && live.current) setItems((list) => list.filter((item) => notificationIdOf(rowDataOf(item)) !== id));
           },
         },
         cancelButton: { text: 'Hayır', buttonType: 'light-red', onPress: () => general.hideDialogModal() },
       });
     },
-    [general],
+    [general, sayNotDeleted],
   );
 
   const renderRightActions: RenderRightActions = useCallback(
@@ -156,7 +183,11 @@ export const ScreenNotifications = observer(function ScreenNotifications({ navig
       <SwipeProvider isFocusedScreen={focused}>
         <FlatList
           data={sorted}
-          keyExtractor={(_item, index) => String(index)}
+          // An own row is keyed by its notification, so a row that goes takes its swipe with it.
+          keyExtractor={(item, index) => {
+            const id = isCampaign(item) ? undefined : notificationIdOf(rowDataOf(item));
+            return id === undefined ? `at-${index}` : `own-${id}`;
+          }}
           // Up to a hundred rows: only those near the visible part are drawn.
           initialNumToRender={NOTIFICATIONS_FIRST_BATCH}
           maxToRenderPerBatch={NOTIFICATIONS_FIRST_BATCH}

@@ -49,6 +49,8 @@ function createSwipe() {
     onPanResponderGrant: () => {
       dragged = true;
     },
+    // A swipe under way keeps the row: neither the list nor a browser's change of text selection takes it.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_e, g) => dragX.setValue(Math.min(0, Math.max(-SWIPE_ACTION_WIDTH, resting + g.dx))),
     onPanResponderRelease: (_e, g) => {
       if (resting + g.dx < OPEN_AT) {
@@ -137,5 +139,6 @@ export function SwipeableNotification({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, width: SWIPE_ACTION_WIDTH },
-  sliding: { backgroundColor: 'transparent' },
+  // A mouse drag over the row's texts moves the row; it does not select them.
+  sliding: { backgroundColor: 'transparent', userSelect: 'none' },
 });
