@@ -81,6 +81,27 @@ describe('the realtime-database maintenance node', () => {
     expect(await node()).toBeNull();
   });
 
+  it.each([
+    ['a name with an encoded percent sign', '%25zz'],
+    ['a lone encoded percent sign', '%25'],
+    ['an encoded percent sign under the node', 'maintenance/%25E0'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['__proto__', '__proto__'],
+    ['a name inherited under the node', 'maintenance/hasOwnProperty'],
+  ])('answers %s as a missing key', async (_name, key) => {
+    await control('POST', { start_date: '2025-03-10 09:00', end_date: '2025-03-10 10:00' });
+    const res = await fetch(`${backend.url}/rtdb/${key}.json`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toBeNull();
+  });
+
+  it('reads a key whose name arrives encoded as the key itself', async () => {
+    await control('POST', { start_date: '2025-03-10 09:00', end_date: '2025-03-10 10:00' });
+    const res = await fetch(`${backend.url}/rtdb/m%61intenance/start%5Fdate.json`);
+    expect(await res.json()).toBe('2025-03-10 09:00');
+  });
+
   it('answers a path without ".json" as not found', async () => {
     expect((await fetch(backend.url + '/rtdb/maintenance')).status).toBe(404);
   });
