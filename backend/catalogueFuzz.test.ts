@@ -222,7 +222,9 @@ function withValue(body: Body, field: string, value: unknown): Body {
   steps.slice(0, -1).forEach((step, i) => {
     const wantsList = /^\d+$/.test(steps[i + 1]!);
     const next = node[step];
-    const fits = wantsList ? Array.isArray(next) : next !== null && typeof next === 'object' && !Array.isArray(next);
+    const fits = wantsList
+      ? Array.isArray(next)
+      : next !== null && typeof next === 'object' && !Array.isArray(next);
     if (!fits) node[step] = wantsList ? [] : {};
     node = node[step] as Record<string, unknown>;
   });
@@ -303,7 +305,9 @@ async function ask(url: string, routePath: string, body: unknown, token: string 
   const text = await res.text();
   let named: string[] = [];
   try {
-    named = Object.keys((JSON.parse(text) as { Error?: { ValidationErrors?: object } }).Error?.ValidationErrors ?? {});
+    named = Object.keys(
+      (JSON.parse(text) as { Error?: { ValidationErrors?: object } }).Error?.ValidationErrors ?? {},
+    );
   } catch {
     // Not an envelope.
   }
@@ -314,7 +318,12 @@ async function ask(url: string, routePath: string, body: unknown, token: string 
  * A body that gets as far into the endpoint's checks as values at hand allow: each field an answer
  * names gets the next value to try, until the answer names none (or the values run out).
  */
-async function furthestBody(url: string, routePath: string, token: string | null, seen: Set<string>): Promise<Body> {
+async function furthestBody(
+  url: string,
+  routePath: string,
+  token: string | null,
+  seen: Set<string>,
+): Promise<Body> {
   let body: Body = {};
   const tried = new Map<string, number>();
   for (let step = 0; step < 80; step++) {
@@ -336,7 +345,9 @@ describe('every catalogue endpoint given objects where texts and numbers belong'
   const fields = requestFields();
   // The removals last, so that the records they remove are there for the others.
   const removal = (path: string) => Number(path.includes('/Remove'));
-  const posts = API_CATALOGUE.filter((row) => row.method === 'POST').sort((a, b) => removal(a.path) - removal(b.path));
+  const posts = API_CATALOGUE.filter((row) => row.method === 'POST').sort(
+    (a, b) => removal(a.path) - removal(b.path),
+  );
 
   it.each([
     ['signed in', () => backend, () => bearer],
@@ -352,15 +363,57 @@ describe('every catalogue endpoint given objects where texts and numbers belong'
         for (const value of NOT_PRIMITIVES) {
           const answer = await ask(url, row.path, withValue(base, field, value), token());
           if (answer.status >= 500)
-            failures.push(`${row.path} ${field}=${JSON.stringify(value)}: ${answer.status} ${answer.text.slice(0, 120)}`);
+            failures.push(
+              `${row.path} ${field}=${JSON.stringify(value)}: ${answer.status} ${answer.text.slice(0, 120)}`,
+            );
         }
       }
     }
     // What was kept of those requests is read back by the lists without a 500 too.
     for (const row of API_CATALOGUE.filter((r) => r.method === 'GET')) {
-      const res = await fetch(url + row.path, { headers: token() ? { Authorization: `Bearer ${token()}` } : {} });
-      if (res.status >= 500) failures.push(`GET ${row.path} afterwards: ${res.status} ${(await res.text()).slice(0, 120)}`);
+      const res = await fetch(url + row.path, {
+        headers: token() ? { Authorization: `Bearer ${token()}` } : {},
+      });
+      if (res.status >= 500)
+        failures.push(`GET ${row.path} afterwards: ${res.status} ${(await res.text()).slice(0, 120)}`);
     }
     expect(failures).toEqual([]);
+  });
+});
+
+describe('an object where a text or number belongs', () => {
+  const OPPORTUNITY = {
+    viewPriceActivityId: '1',
+    isTmrCustomer: true,
+    phoneNumber: DEMO.mobileNumber,
+    emailAddress: 'ayse.caglayan@example.com.tr',
+    isContinueWithCm: true,
+  };
+  it.each([
+    ['/User/AddUserScore', 'score', 'signed in', { comment: 'İyi' }],
+    ['/User/SpecifyPermittedMarketingPreference', 'permissionType', 'signed in', { isAllowed: true }],
+    ['/Cms/FavoriteMarketplaceCard', 'cardId', 'signed in', {}],
+    ['/Cms/DisappearComareaCard', 'cardId', 'signed in', {}],
+    ['/ContractedProvider/ListServiceCities', 'serviceCategoryCode', 'signed in', {}],
+    ['/ContractedProvider/ListServiceTowns', 'cityCode', 'signed in', {}],
+    ['/ContractedProvider/ListServices', 'brandCode', 'signed in', { cityCode: '34' }],
+    ['/ContractedProvider/ListHealthCenters', 'cityId', 'signed in', { healthType: '1', typeId: '1' }],
+    ['/Crm/CreateCase', 'policyNumber', 'signed in', { description: 'Bilgi' }],
+    ['/Guarantees/SaveInvoice', 'policyId', 'signed in', {}],
+    ['/ManuallyAddedEntity/AddOrUpdateManuallyAddedPet', 'manuallyAddedEntityId', 'signed in', {}],
+    [
+      '/User/SendOtpForUpdatePhoneNumber',
+      'mobileNumber',
+      'signed in',
+      { identificationNumber: DEMO.identificationNumber },
+    ],
+    ['/Crm/CreateOpportunityFromViewPrice', 'cityCode', 'without a token', OPPORTUNITY],
+    ['/Crm/CreateOpportunityFromViewPrice', 'cityCode', 'without a token in prod mode', OPPORTUNITY],
+  ])('%s: a record or list in %s, %s, answers a 400 naming that field', async (route, field, how, body) => {
+    const url = how.includes('prod') ? prodBackend.url : backend.url;
+    for (const value of NOT_PRIMITIVES) {
+      const answer = await ask(url, route, { ...body, [field]: value }, how === 'signed in' ? bearer : null);
+      expect([answer.status, answer.named]).toEqual([400, [field]]);
+    }
   });
 });

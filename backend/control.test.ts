@@ -1,5 +1,11 @@
 import { API_CATALOGUE } from '../src/core/api/ApiCatalogue';
-import { EARLIEST_CLOCK, LATEST_CLOCK, MAX_FORCED_ANSWERS, MAX_FORCED_BODY_BYTES, MAX_FORCED_DELAY_MS } from './control';
+import {
+  EARLIEST_CLOCK,
+  LATEST_CLOCK,
+  MAX_FORCED_ANSWERS,
+  MAX_FORCED_BODY_BYTES,
+  MAX_FORCED_DELAY_MS,
+} from './control';
 import { startBackend, type RunningBackend } from './server';
 import { signInWithOtp } from './signInWithOtp';
 
@@ -44,7 +50,11 @@ describe('a forced answer', () => {
     ['no answers at all', { status: 500, times: 0 }, 'times'],
     ['a fractional count', { status: 500, times: 1.5 }, 'times'],
     ['a body past its size', { status: 200, body: 'x'.repeat(MAX_FORCED_BODY_BYTES + 1) }, 'body'],
-    ['a JSON body past its size', { status: 200, body: { items: ['x'.repeat(MAX_FORCED_BODY_BYTES)] } }, 'body'],
+    [
+      'a JSON body past its size',
+      { status: 200, body: { items: ['x'.repeat(MAX_FORCED_BODY_BYTES)] } },
+      'body',
+    ],
   ])('with %s is refused with a 400 naming the field and not kept', async (_case, rule, field) => {
     const res = await post('/__control/force', { path: ROUTE, ...rule });
     expect(res.status).toBe(400);
@@ -126,4 +136,30 @@ describe('the clock', () => {
     expect(Math.abs(Date.parse((await res.json()).now) - moment())).toBeLessThan(60_000);
     expect(await serverErrorsOfEveryRoute()).toEqual([]);
   });
+});
+
+describe('the control routes given objects where texts and numbers belong', () => {
+  const NOT_PRIMITIVES = [{ toString: 1 }, { valueOf: 1 }, [{ toString: 1 }]];
+  const ROUTES: [string, Record<string, unknown>, string[]][] = [
+    ['/__control/force', { path: ROUTE, status: 500 }, ['path', 'method', 'status', 'delayMs', 'times']],
+    ['/__control/clock', {}, ['shiftMs', 'offsetMs']],
+    ['/__control/events', { kind: 'k', name: 'n' }, ['kind', 'name']],
+    [
+      '/__control/maintenance',
+      { start_date: '2025-03-10 09:00', end_date: '2025-03-10 10:00' },
+      ['startInMinutes', 'endInMinutes', 'start_date', 'end_date', 'mandatory'],
+    ],
+    ['/__control/seed-list', { list: 'policies', count: 1 }, ['list', 'count', 'identity']],
+  ];
+  it.each(ROUTES.flatMap(([path, base, fields]) => fields.map((field) => [path, field, base] as const)))(
+    '%s refuses them in %s with a 400 naming it',
+    async (path, field, base) => {
+      for (const value of NOT_PRIMITIVES) {
+        const res = await post(path, { ...base, [field]: value });
+        expect([res.status, await validationFields(res)]).toEqual([400, [field]]);
+      }
+      expect(backend.world.forced).toEqual([]);
+      expect(backend.world.clockOffsetMs).toBe(0);
+    },
+  );
 });
