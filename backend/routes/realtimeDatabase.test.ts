@@ -1,5 +1,6 @@
 import { createEventStreamParser, type StreamEvent } from '../../src/platform/realtimeDatabaseRest';
 import { startBackend, type RunningBackend } from '../server';
+import { startProdBackend } from '../testing/prodBackend';
 import { nodeDateIn } from './realtimeDatabase';
 
 let backend: RunningBackend;
@@ -94,6 +95,16 @@ describe('the realtime-database maintenance node', () => {
     const res = await fetch(`${backend.url}/rtdb/${key}.json`);
     expect(res.status).toBe(200);
     expect(await res.json()).toBeNull();
+  });
+
+  it.each(['%25zz', '%25'])('answers %s as a missing key in prod mode too', async (key) => {
+    const prod = await startProdBackend();
+    try {
+      const res = await fetch(`${prod.url}/rtdb/${key}.json`);
+      expect([res.status, await res.json()]).toEqual([200, null]);
+    } finally {
+      await prod.close();
+    }
   });
 
   it('reads a key whose name arrives encoded as the key itself', async () => {
