@@ -76,6 +76,10 @@ const BODY_VALUES: unknown[] = [
   {},
   { a: 'b' },
   { __proto__: { polluted: true } },
+  // Records that turn into no text or number at all.
+  { toString: 1 },
+  { valueOf: 1 },
+  [{ toString: 1 }],
   // Values that pass a first check, so that requests reach further in.
   1,
   2,
