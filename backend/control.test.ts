@@ -139,7 +139,7 @@ describe('the clock', () => {
 });
 
 describe('the control routes given objects where texts and numbers belong', () => {
-  const NOT_PRIMITIVES = [{ toString: 1 }, { valueOf: 1 }, [{ toString: 1 }]];
+  const NOT_PRIMITIVES: unknown[] = [{ toString: 1 }, { valueOf: 1 }, [{ toString: 1 }]];
   const ROUTES: [string, Record<string, unknown>, string[]][] = [
     ['/__control/force', { path: ROUTE, status: 500 }, ['path', 'method', 'status', 'delayMs', 'times']],
     ['/__control/clock', {}, ['shiftMs', 'offsetMs']],
