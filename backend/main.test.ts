@@ -108,6 +108,8 @@ describe('the stand-in at start', () => {
   it.each([
     ['no key', {}],
     ['a short key', { ORVELLO_BACKEND_JWT_SECRET: 'x'.repeat(31) }],
+    ['a key of 32 spaces', { ORVELLO_BACKEND_JWT_SECRET: ' '.repeat(32) }],
+    ['a key of fewer than 32 characters besides white space', { ORVELLO_BACKEND_JWT_SECRET: ` ${'x'.repeat(31)}\t\n ` }],
     ["the settings file's demo key", { ORVELLO_BACKEND_JWT_SECRET: settingsFile.jwtSecret }],
   ])('refuses prod mode with %s', async (_case, key: Record<string, string>) => {
     const launched = await refused({ ORVELLO_BACKEND_MODE: 'prod', ...key });
@@ -128,8 +130,11 @@ describe('the stand-in at start', () => {
     }
   });
 
-  it('in demo mode keeps the settings file’s key', async () => {
-    const launched = await launch({});
+  it.each([
+    ['unset', {}],
+    ['empty', { ORVELLO_BACKEND_MODE: '' }],
+  ])('with the mode %s starts in demo mode and keeps the settings file’s key', async (_case, mode: Record<string, string>) => {
+    const launched = await launch(mode);
     try {
       expect(launched.output).toContain('(demo mode)');
       expect((await getUserWithTokenOf(launched.url!, settingsFile.jwtSecret)).status).toBe(200);

@@ -67,6 +67,17 @@ describe('stand-in back end', () => {
     expect(missing).toEqual([]);
   });
 
+  it('answers each endpoint at its path as written only, never at an encoded spelling of it', async () => {
+    const answered: string[] = [];
+    for (const row of API_CATALOGUE) {
+      const last = row.path.length - 1;
+      const encoded = `${row.path.slice(0, last)}%${row.path.charCodeAt(last).toString(16)}`;
+      const res = await fetch(backend.url + encoded, { method: row.method });
+      if (res.status !== 404) answered.push(`${row.method} ${encoded}: ${res.status}`);
+    }
+    expect(answered).toEqual([]);
+  });
+
   it('serves a forced status the given number of times, then the real answer', async () => {
     await post(
       '/__control/force',

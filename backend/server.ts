@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { API_CATALOGUE } from '../src/core/api/ApiCatalogue';
 import { registerControlRoutes } from './control';
@@ -25,6 +25,16 @@ const dropEmptyBodyType = async (request: FastifyRequest) => {
   if ((headers['content-length'] ?? '0') === '0' && headers['transfer-encoding'] === undefined) {
     delete headers['content-type'];
   }
+};
+
+/**
+ * The router matches a path after decoding it, so "/Payment/%43heck" would reach "/Payment/Check".
+ * An endpoint answers at its path as written only: the app reads the payment result page from the
+ * plain path, and a result served at another spelling would leave the member on the bank's frame.
+ */
+const onlyAtOwnPath = (path: string) => async (request: FastifyRequest, reply: FastifyReply) => {
+  const asked = request.url.split('?', 1)[0];
+  if (asked !== path) return reply.code(404).send(errorEnvelope(null, 'Bulunamadı.'));
 };
 
 /** The endpoints that carry a file in their body; every other one takes a small JSON body. */
@@ -121,7 +131,7 @@ export function buildServer(options: BuildOptions = {}): {
       // Checked against the declared length before the body is read, and as it arrives.
       bodyLimit: UPLOAD_ENDPOINTS.has(row.name) ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT,
       // The app sends its JSON content type on every call, also on the POSTs that carry no body.
-      onRequest: row.shape === 'body' ? undefined : dropEmptyBodyType,
+      onRequest: row.shape === 'body' ? onlyAtOwnPath(row.path) : [onlyAtOwnPath(row.path), dropEmptyBodyType],
       handler: async (request, reply) => {
         const query = singleValuedQuery(request.query);
         const result = await handler({

@@ -7,7 +7,7 @@ export const BACKEND_MODES: readonly BackendMode[] = ['demo', 'test', 'prod'];
 
 /** The variable that holds the access tokens' key of a stand-in in prod mode. */
 export const JWT_SECRET_VARIABLE = 'ORVELLO_BACKEND_JWT_SECRET';
-/** The shortest key a stand-in in prod mode takes (256 bits as text). */
+/** The shortest key a stand-in in prod mode takes (256 bits as text), white space not counted. */
 export const MIN_PROD_SECRET_LENGTH = 32;
 
 /** Settings the stand-in cannot start with; the message says what to set. */
@@ -53,6 +53,7 @@ export function loadSettings(overrides: Partial<BackendSettings> = {}): BackendS
   const fromEnv: Partial<BackendSettings> = {};
   if (process.env.ORVELLO_BACKEND_PORT) fromEnv.port = Number(process.env.ORVELLO_BACKEND_PORT);
   if (process.env.ORVELLO_BACKEND_ORIGIN) fromEnv.origin = process.env.ORVELLO_BACKEND_ORIGIN;
+  // An empty mode counts as unset, as in a shell's `ORVELLO_BACKEND_MODE= npm run backend`.
   if (process.env.ORVELLO_BACKEND_MODE) fromEnv.mode = process.env.ORVELLO_BACKEND_MODE as BackendMode;
   const settings: BackendSettings = { ...file, ...fromEnv, ...overrides };
   if (!BACKEND_MODES.includes(settings.mode)) {
@@ -74,9 +75,10 @@ function prodSecret(secret: string | undefined, fileSecret: string): string {
         `(at least ${MIN_PROD_SECRET_LENGTH} characters, for example from \`openssl rand -base64 48\`).`,
     );
   }
-  if (secret === fileSecret || secret.length < MIN_PROD_SECRET_LENGTH) {
+  // Spaces and line breaks add next to nothing a guesser would have to find.
+  if (secret === fileSecret || secret.replace(/\s/g, '').length < MIN_PROD_SECRET_LENGTH) {
     throw new SettingsError(
-      `${JWT_SECRET_VARIABLE} must be at least ${MIN_PROD_SECRET_LENGTH} characters and not the demo key of backend/settings.json.`,
+      `${JWT_SECRET_VARIABLE} must have at least ${MIN_PROD_SECRET_LENGTH} characters besides white space and not be the demo key of backend/settings.json.`,
     );
   }
   return secret;

@@ -80,7 +80,8 @@ export function num(source: Json, field: string, opts: { required?: boolean } = 
     if (opts.required ?? true) throw validationError({ [field]: `${field} alanı zorunludur.` });
     return null;
   }
-  const n = typeof value === 'number' ? value : Number(value);
+  // Only a number or its text: anything else (a record, a list) may not even turn into one.
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   if (!Number.isFinite(n)) throw validationError({ [field]: `${field} alanı geçersiz.` });
   return n;
 }
@@ -93,9 +94,21 @@ export function bool(source: Json, field: string): boolean | null {
   throw validationError({ [field]: `${field} alanı geçersiz.` });
 }
 
-/** A value as trimmed text; "" when absent. */
-export const trimmedText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value).trim();
+/**
+ * A value as trimmed text; "" when absent. Only a text, a number or true/false has one: anything else
+ * is refused naming the field, before a conversion that a record with its own `toString` would break.
+ */
+export function trimmedText(value: unknown, field = 'body'): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+    throw validationError({ [field]: `${field} alanı geçersiz.` });
+  }
+  return String(value).trim();
+}
+
+/** A request field as trimmed text; "" when absent; a value of another kind is refused naming it. */
+export const trimmedField = (source: Readonly<Record<string, unknown>>, field: string): string =>
+  trimmedText(source[field], field);
 
 /** A required query parameter, trimmed, that must match the pattern (up to 20 digits unless told). */
 export function requiredQuery(
@@ -103,7 +116,7 @@ export function requiredQuery(
   name: string,
   pattern = /^\d{1,20}$/,
 ): string {
-  const value = trimmedText(query[name]);
+  const value = trimmedField(query, name);
   if (value === '') throw validationError({ [name]: `${name} alanı zorunludur.` });
   if (!pattern.test(value)) throw validationError({ [name]: `${name} alanı geçersiz.` });
   return value;

@@ -44,6 +44,27 @@ describe('the bundler settings of a build environment', () => {
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
   });
+
+  // The settings module a build puts in the place of chosen.ts; "chosen.ts" when it keeps the demo's.
+  const RESOLVED = `
+    const path = require('path');
+    const config = require('./metro.config.js');
+    const origin = path.join(process.cwd(), 'src', 'core', 'env', 'index.ts');
+    const kept = () => ({ type: 'sourceFile', filePath: 'chosen.ts' });
+    const found = config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: kept }, './settings/chosen', 'web');
+    process.stdout.write(path.basename(found.filePath));
+  `;
+  it.each([
+    [undefined, 'chosen.ts'],
+    ['', 'chosen.ts'],
+    ['Demo', 'chosen.ts'],
+    ['Test', 'chosenTest.ts'],
+    ['Prod', 'chosenProd.ts'],
+  ])('%p builds with the settings module %s (an empty name counts as unset)', (value, module) => {
+    const run = spawnSync(process.execPath, ['-e', RESOLVED], { cwd: root, env: envWith(value), encoding: 'utf8' });
+    expect(run.stderr).toBe('');
+    expect(run.stdout).toBe(module);
+  });
 });
 
 describe('a plain web export for an unknown environment', () => {

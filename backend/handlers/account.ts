@@ -4,7 +4,7 @@ import { recordIdentityCheck, requireIdentityCheck } from '../identityCheck';
 import { memberByIdentity, type Member } from '../members';
 import { issueOtp } from '../otp';
 import type { HandlerTable } from '../types';
-import { asObject, bool, text } from '../validate';
+import { asObject, bool, text, trimmedField } from '../validate';
 import type { World } from '../world';
 
 /** Sign-in follow-ups: first-login consents, biometric sign-in log, data-processing consent, phone change. */
@@ -124,7 +124,7 @@ export const accountHandlers: HandlerTable = {
   sendOtpForUpdatePhoneNumberCreate: (input) => {
     const record = asObject(input.body);
     const identificationNumber = text(record, 'identificationNumber', { pattern: IDENTITY });
-    const mobileNumber = text({ mobileNumber: String(record.mobileNumber ?? '').replace(/\s/g, '') }, 'mobileNumber', { pattern: MOBILE });
+    const mobileNumber = text({ mobileNumber: trimmedField(record, 'mobileNumber').replace(/\s/g, '') }, 'mobileNumber', { pattern: MOBILE });
     requireIdentityCheck(input.world, identificationNumber);
     const seconds = issueOtp(input, { identificationNumber, mobileNumber, purpose: 'updatePhone' });
     return { status: 'OtpSent', otpExpirationDurationInSeconds: seconds };

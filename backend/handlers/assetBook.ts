@@ -40,11 +40,12 @@ export function assetsOf(input: HandlerInput): StoredEntityGroup[] {
   return memberAssets(input.world, memberIdentityOf(input));
 }
 
-const sameKey = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
+/** Whether a stored key is the asked one; only texts and numbers are keys, compared as text. */
+const sameKey = (stored: unknown, asked: string | number) =>
+  (typeof stored === 'string' || typeof stored === 'number') && stored !== '' && String(stored) === String(asked);
 
-/** The member's own asset of that key; a business error when the member has none. */
-export function ownAsset(groups: StoredEntityGroup[], id: unknown): StoredEntityGroup {
+/** The member's own asset of that key (see `keyField`); a business error when the member has none. */
+export function ownAsset(groups: StoredEntityGroup[], id: string | number): StoredEntityGroup {
   const group = groups.find((g) => !g.uniqueIdentifier && sameKey(g.manuallyAddedEntityId, id));
   if (!group) throw businessError('Varlık bulunamadı.');
   return group;
@@ -53,7 +54,7 @@ export function ownAsset(groups: StoredEntityGroup[], id: unknown): StoredEntity
 /** The member's asset known from the insurer's policies; a business error when the member has none. */
 export function realAsset(
   groups: StoredEntityGroup[],
-  uniqueIdentifier: unknown,
+  uniqueIdentifier: string | number,
   category?: unknown,
 ): StoredEntityGroup {
   const group = groups.find(
@@ -74,7 +75,8 @@ export function keyField(body: Json, field: string): string | number {
   ) {
     return value;
   }
-  throw validationError({ [field]: `${field} alanı zorunludur.` });
+  const absent = value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+  throw validationError({ [field]: `${field} alanı ${absent ? 'zorunludur' : 'geçersiz'}.` });
 }
 
 export function categoryField(body: Json, field = 'assuranceCategory'): string {

@@ -1,7 +1,7 @@
 import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
 import type { HandlerInput, HandlerTable } from '../types';
-import { BASE64, asObject, requiredQuery, text, trimmedText, type Json } from '../validate';
+import { BASE64, asObject, requiredQuery, text, trimmedField, trimmedText, type Json } from '../validate';
 import type { World } from '../world';
 import { homeClockText, memberAssets } from './assurance';
 import { materialize } from './policyDetail';
@@ -109,8 +109,8 @@ export const damageFileHandlers: HandlerTable = {
     const file = memberFile(input, caseNumber);
     if (!file) throw businessError('Hasar dosyası bulunamadı.');
     if (
-      trimmedText(body.policyNumber) !== file.policyNumber ||
-      trimmedText(body.personNo) !== String(file.personNo)
+      trimmedField(body, 'policyNumber') !== file.policyNumber ||
+      trimmedField(body, 'personNo') !== String(file.personNo)
     ) {
       throw businessError('Hasar dosyası bilgileri eşleşmiyor.');
     }
@@ -133,8 +133,8 @@ export const damageFileHandlers: HandlerTable = {
     input.world.record('damage', 'uploadMissingDocument', {
       damageCaseNumber: caseNumber,
       documentCode: code,
-      documentType: trimmedText(body.documentType),
-      fileName: trimmedText(sent.fileName),
+      documentType: trimmedField(body, 'documentType'),
+      fileName: trimmedField(sent, 'fileName'),
       fileType,
       bytes: Math.floor((data.replace(/=+$/, '').length * 3) / 4),
     });
@@ -172,14 +172,15 @@ export const damageFileHandlers: HandlerTable = {
     const member = requireMember(input);
     const body = asObject(input.body);
     const errors: Record<string, string> = {};
-    const policyId = trimmedText(body.policyId);
-    const customerId = trimmedText(body.customerId);
-    const healthType = trimmedText(body.healthType);
-    const invoiceNumber = trimmedText(body.invoiceNumber);
-    const invoiceDate = trimmedText(body.invoiceDate);
-    const invoiceAmount = trimmedText(body.invoiceAmount);
-    const document = trimmedText(body.document);
-    const fileExt = trimmedText(body.fileExt);
+    const policyId = trimmedField(body, 'policyId');
+    const customerId = trimmedField(body, 'customerId');
+    const healthType = trimmedField(body, 'healthType');
+    const invoiceNumber = trimmedField(body, 'invoiceNumber');
+    const invoiceDate = trimmedField(body, 'invoiceDate');
+    const invoiceAmount = trimmedField(body, 'invoiceAmount');
+    const document = trimmedField(body, 'document');
+    const fileExt = trimmedField(body, 'fileExt');
+    const healthCenterId = trimmedField(body, 'healthCenterId');
     if (!HEALTH_TYPE.test(healthType)) errors.healthType = 'Sağlık poliçe tipi geçersiz.';
     if (!/^\d{1,20}$/.test(invoiceNumber)) errors.invoiceNumber = 'Fatura numarası geçersiz.';
     const day = invoiceDay(invoiceDate);
@@ -190,7 +191,7 @@ export const damageFileHandlers: HandlerTable = {
     if (!INVOICE_FILE_TYPES.has(fileExt)) errors.fileExt = 'Dosya türü desteklenmiyor.';
     if (document === '' || !BASE64.test(document)) errors.document = 'Fatura dosyası okunamadı.';
     const center = book(input.world).seed.healthCenters.find(
-      (c) => String(c.healthCenterId) === trimmedText(body.healthCenterId),
+      (c) => String(c.healthCenterId) === healthCenterId,
     );
     if (!center) errors.healthCenterId = 'Sağlık kurumu bulunamadı.';
     if (Object.keys(errors).length > 0) throw validationError(errors);

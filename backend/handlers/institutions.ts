@@ -1,6 +1,6 @@
 import { validationError } from '../envelope';
 import type { HandlerInput, HandlerTable } from '../types';
-import { asObject, type Json } from '../validate';
+import { asObject, trimmedField, trimmedText, type Json } from '../validate';
 import type { World } from '../world';
 import { memberIdentityOf } from './assurance';
 
@@ -51,17 +51,15 @@ const answered = (rows: Row[]): Row[] =>
     Object.fromEntries(Object.entries(row).filter(([field]) => !FILTER_FIELDS.includes(field))),
   );
 
-const str = (value: unknown): string => (value === null || value === undefined ? '' : String(value).trim());
-
 /** A field the search needs; a missing one is refused with the envelope. */
 function required(source: Json | Record<string, string | undefined>, field: string): string {
-  const value = str(source[field]);
+  const value = trimmedField(source, field);
   if (value === '') throw validationError({ [field]: `${field} alanı zorunludur.` });
   return value;
 }
 
 /** An optional filter: empty matches everything. */
-const matches = (filter: string, value: unknown) => filter === '' || str(value) === filter;
+const matches = (filter: string, value: unknown) => filter === '' || trimmedText(value) === filter;
 
 function coordinate(query: Record<string, string | undefined>, field: string): number {
   const value = Number(required(query, field));
@@ -114,7 +112,7 @@ function serviceOptions(
 ) {
   const seed = seedOf(input.world);
   const cityCode = required(input.query, 'CityCode');
-  const townCode = str(input.query.TownCode);
+  const townCode = trimmedField(input.query, 'TownCode');
   const offered = new Set(
     seed.services
       .filter((row) => row.cityCode === cityCode && matches(townCode, row.townCode))
@@ -153,16 +151,15 @@ export const institutionsHandlers: HandlerTable = {
   listServiceCategoriesList: ({ world }) => ({ items: seedOf(world).serviceCategories }),
   listServiceCitiesCreate: ({ world, body }) => {
     const seed = seedOf(world);
-    const code = str(asObject(body ?? {}).serviceCategoryCode);
+    const code = trimmedField(asObject(body ?? {}), 'serviceCategoryCode');
     return { items: cityItems(citiesOf(seed, servicesOfCategory(seed, code))) };
   },
   listServiceTownsCreate: ({ world, body }) => {
     const seed = seedOf(world);
     const source = asObject(body ?? {});
     const cityCode = required(source, 'cityCode');
-    return {
-      items: townItems(townsOf(seed, servicesOfCategory(seed, str(source.serviceCategoryCode)), cityCode)),
-    };
+    const category = trimmedField(source, 'serviceCategoryCode');
+    return { items: townItems(townsOf(seed, servicesOfCategory(seed, category), cityCode)) };
   },
   listServiceBrandsList: (input) => serviceOptions(input, 'serviceBrands', 'brandCodes'),
   listServiceTypesList: (input) => serviceOptions(input, 'serviceTypes', 'typeCodes'),
@@ -170,14 +167,17 @@ export const institutionsHandlers: HandlerTable = {
     const source = asObject(body);
     const cityCode = required(source, 'cityCode');
     const contracted = source.isContractedService === true;
-    const category = str(source.categoryCode);
+    const category = trimmedField(source, 'categoryCode');
+    const townCode = trimmedField(source, 'townCode');
+    const brandCode = trimmedField(source, 'brandCode');
+    const typeCode = trimmedField(source, 'typeCode');
     const rows = seedOf(world).services.filter(
       (row) =>
         (contracted ? row.isContracted === true : matches(category, row.categoryCode)) &&
         row.cityCode === cityCode &&
-        matches(str(source.townCode), row.townCode) &&
-        (str(source.brandCode) === '' || (row.brandCodes as string[]).includes(str(source.brandCode))) &&
-        (str(source.typeCode) === '' || (row.typeCodes as string[]).includes(str(source.typeCode))),
+        matches(townCode, row.townCode) &&
+        (brandCode === '' || (row.brandCodes as string[]).includes(brandCode)) &&
+        (typeCode === '' || (row.typeCodes as string[]).includes(typeCode)),
     );
     return { items: answered(rows) };
   },
@@ -212,15 +212,17 @@ export const institutionsHandlers: HandlerTable = {
     const healthType = required(source, 'healthType');
     const cityId = Number(required(source, 'cityId'));
     const typeId = required(source, 'typeId');
-    const product = str(source.productName);
+    const product = trimmedField(source, 'productName');
+    const townName = trimmedField(source, 'townName');
+    const townId = trimmedField(source, 'townId');
     const rows = healthRows(seedOf(world)).filter(
       (row) =>
         (row.healthTypes as string[]).includes(healthType) &&
-        str(row.typeId) === typeId &&
+        trimmedText(row.typeId) === typeId &&
         row.cityId === cityId &&
         (product === '' || (row.products as string[]).includes(product)) &&
-        matches(str(source.townName), row.townName) &&
-        matches(str(source.townId), row.townId),
+        matches(townName, row.townName) &&
+        matches(townId, row.townId),
     );
     return { items: answered(rows) };
   },
@@ -238,7 +240,7 @@ export const institutionsHandlers: HandlerTable = {
     const city = required(query, 'city');
     const towns = seedOf(world)
       .pharmacies.filter((row) => row.city === city)
-      .map((row) => str(row.county));
+      .map((row) => trimmedText(row.county));
     return { items: [...new Set(towns)] };
   },
   listPharmaciesByCountyList: ({ world, query }) => {
@@ -260,11 +262,12 @@ export const institutionsHandlers: HandlerTable = {
   },
   listVeterinariesList: ({ world, query }) => {
     const cityCode = required(query, 'cityCode');
-    const product = str(query.ProductCode);
+    const product = trimmedField(query, 'ProductCode');
+    const townCode = trimmedField(query, 'townCode');
     const rows = seedOf(world).veterinaries.filter(
       (row) =>
         row.cityCode === cityCode &&
-        matches(str(query.townCode), row.townCode) &&
+        matches(townCode, row.townCode) &&
         (product === '' || (row.products as string[]).includes(product)),
     );
     return { items: answered(rows) };

@@ -6,7 +6,7 @@ import { clearIdentityCheck, requireIdentityCheck } from '../identityCheck';
 import { memberByIdentity, type Member } from '../members';
 import { checkOtp } from '../otp';
 import type { HandlerInput, HandlerTable } from '../types';
-import { BASE64, asObject, text } from '../validate';
+import { BASE64, asObject, text, trimmedField } from '../validate';
 import type { World } from '../world';
 import { homeClockText } from './assurance';
 import { birthDateOf, identityRecordOf, profileOf } from './profile';
@@ -159,7 +159,7 @@ export const memberRecordHandlers: HandlerTable = {
     const body = asObject(input.body);
     const identificationNumber = text(body, 'identificationNumber', { pattern: IDENTITY });
     const mobileNumber = text(
-      { mobileNumber: String(body.mobileNumber ?? '').replace(/\s/g, '') },
+      { mobileNumber: trimmedField(body, 'mobileNumber').replace(/\s/g, '') },
       'mobileNumber',
       { pattern: MOBILE },
     );

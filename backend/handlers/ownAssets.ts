@@ -5,6 +5,7 @@ import { asObject, type Json } from '../validate';
 import type { StoredEntityGroup, StoredManualPolicy } from './assurance';
 import {
   assetsOf,
+  keyField,
   newManualPolicyId,
   newOwnAssetId,
   ownAsset,
@@ -197,7 +198,7 @@ function upsert(kind: string): Handler {
     const body = asObject(input.body);
     const id = body.manuallyAddedEntityId;
     const changing = id !== undefined && id !== null && id !== '';
-    const current = changing ? ownAsset(groups, id) : undefined;
+    const current = changing ? ownAsset(groups, keyField(body, 'manuallyAddedEntityId')) : undefined;
     if (current && current.assuranceCategory !== category)
       throw validationError({ manuallyAddedEntityId: 'Varlık bulunamadı.' });
     const values = fields(body, current, { input, groups });

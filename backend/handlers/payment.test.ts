@@ -171,6 +171,20 @@ describe('paying a proposal through the bank page', () => {
     expect(carPolicies()).toHaveLength(before);
   });
 
+  it.each(['/Payment/%43heck', '/Payment/Ch%65ck', '/%50ayment/Check'])(
+    'answers the result page at its own path only: %s is not found and takes nothing',
+    async (path) => {
+      const { session } = await bankSession();
+      const before = carPolicies().length;
+      const result = await call(path, { form: { session, code: '123456', action: 'confirm' } });
+      expect(result.status).toBe(404);
+      expect(carPolicies()).toHaveLength(before);
+      // The session is still there to be paid at the path the app reads.
+      const paid = await call('/Payment/Check', { form: { session, code: '123456', action: 'confirm' } });
+      expect(resultOf(paid.text).isSuccessful).toBe(true);
+    },
+  );
+
   it('takes one payment per session and per proposal', async () => {
     const { number, session } = await bankSession();
     await call('/Payment/Check', { form: { session, code: '123456', action: 'confirm' } });

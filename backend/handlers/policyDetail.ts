@@ -2,7 +2,7 @@ import { requireMember } from '../auth';
 import { businessError, validationError } from '../envelope';
 import { HEALTH_DOCUMENT_PREFIX } from '../routes/policyDocuments';
 import type { HandlerInput, HandlerTable } from '../types';
-import { asObject, text, type Json } from '../validate';
+import { asObject, text, trimmedField, trimmedText, type Json } from '../validate';
 import type { World } from '../world';
 import { dayText, memberAssets, type StoredEntityGroup, type StoredPolicy } from './assurance';
 import { originOf } from '../settings';
@@ -65,7 +65,8 @@ interface OwnedPolicy {
   seed: PolicySeed;
 }
 
-const numberText = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+/** A policy number as text; a value that is not a text or a number is refused naming its field. */
+const numberText = (value: unknown, field = 'PolicyNumber') => trimmedText(value, field);
 
 /** One of the signed-in member's policies by its number; a 400 for any other number. */
 function ownedPolicy(input: HandlerInput, policyNumber: unknown): OwnedPolicy {
@@ -166,7 +167,10 @@ export const policyDetailHandlers: HandlerTable = {
     const description = text(body, 'description');
     if (description.length > 2000)
       throw validationError({ description: 'Açıklama en fazla 2000 karakter olabilir.' });
-    const policyNumber = numberText(body.policyNumber ?? body.policyRefNumber);
+    const policyNumber =
+      body.policyNumber !== undefined && body.policyNumber !== null
+        ? trimmedField(body, 'policyNumber')
+        : trimmedField(body, 'policyRefNumber');
     requireMember(input);
     const book = policyBook(input.world);
     // A case about no policy (the member's feedback, a free service asked for without one, sent as 0)

@@ -35,7 +35,7 @@ function optionalCode(source: Json, field: string, pattern?: RegExp): string | u
 function wholeNumber(source: Json, field: string): number {
   const value = source[field];
   if (!present(value)) throw missing(field);
-  const n = typeof value === 'number' ? value : Number(value);
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   if (!Number.isInteger(n) || n <= 0) throw invalid(field);
   return n;
 }

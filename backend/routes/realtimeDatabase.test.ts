@@ -1,5 +1,6 @@
 import { createEventStreamParser, type StreamEvent } from '../../src/platform/realtimeDatabaseRest';
 import { startBackend, type RunningBackend } from '../server';
+import { startProdBackend } from '../testing/prodBackend';
 import { nodeDateIn } from './realtimeDatabase';
 
 let backend: RunningBackend;
@@ -79,6 +80,37 @@ describe('the realtime-database maintenance node', () => {
   ])('refuses a window with %s', async (_name, body) => {
     expect((await control('POST', body)).status).toBe(400);
     expect(await node()).toBeNull();
+  });
+
+  it.each([
+    ['a name with an encoded percent sign', '%25zz'],
+    ['a lone encoded percent sign', '%25'],
+    ['an encoded percent sign under the node', 'maintenance/%25E0'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['__proto__', '__proto__'],
+    ['a name inherited under the node', 'maintenance/hasOwnProperty'],
+  ])('answers %s as a missing key', async (_name, key) => {
+    await control('POST', { start_date: '2025-03-10 09:00', end_date: '2025-03-10 10:00' });
+    const res = await fetch(`${backend.url}/rtdb/${key}.json`);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toBeNull();
+  });
+
+  it.each(['%25zz', '%25'])('answers %s as a missing key in prod mode too', async (key) => {
+    const prod = await startProdBackend();
+    try {
+      const res = await fetch(`${prod.url}/rtdb/${key}.json`);
+      expect([res.status, await res.json()]).toEqual([200, null]);
+    } finally {
+      await prod.close();
+    }
+  });
+
+  it('reads a key whose name arrives encoded as the key itself', async () => {
+    await control('POST', { start_date: '2025-03-10 09:00', end_date: '2025-03-10 10:00' });
+    const res = await fetch(`${backend.url}/rtdb/m%61intenance/start%5Fdate.json`);
+    expect(await res.json()).toBe('2025-03-10 09:00');
   });
 
   it('answers a path without ".json" as not found', async () => {

@@ -24,9 +24,10 @@ interface Follower {
 
 const segmentsOf = (path: string) => path.split('/').filter((s) => s !== '');
 
+/** The value under a path; only the tree's own keys are found, never what every object inherits. */
 function valueAt(root: unknown, path: readonly string[]): unknown {
   let node = root;
-  for (const s of path) node = node && typeof node === 'object' ? ((node as Json)[s] ?? null) : null;
+  for (const s of path) node = node && typeof node === 'object' && Object.hasOwn(node, s) ? (node as Json)[s] : null;
   return node ?? null;
 }
 
@@ -123,7 +124,8 @@ export const registerRealtimeDatabaseRoutes: RouteModule = (app: FastifyInstance
   app.get(`${RTDB_PREFIX}/*`, async (req, reply) => {
     const rest = (req.params as { '*': string })['*'];
     if (!rest.endsWith('.json')) return reply.code(404).send({ error: 'Not found' });
-    const path = segmentsOf(decodeURIComponent(rest.slice(0, -'.json'.length)));
+    // The router has decoded the path once already; a "%" left in it is part of a key's name.
+    const path = segmentsOf(rest.slice(0, -'.json'.length));
     const value = valueAt(tree().root, path);
     if (String(req.headers.accept ?? '').includes('text/event-stream')) {
       openStream(reply, { path }, followers, value);
