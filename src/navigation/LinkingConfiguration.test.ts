@@ -5,10 +5,12 @@ import {
   getStateFromLink,
   guestStateOfPath,
   libraryConfig,
+  LinkingConfiguration,
   linkingConfig,
   linkKeyOfMemberPath,
   memberStateOfPath,
   pathOfAppLink,
+  STEP_RESTART_TEXT,
 } from './LinkingConfiguration';
 import { rootRoutes } from './RootNavigator';
 import { Routes } from './Routes';
@@ -737,6 +739,30 @@ describe('the address of every registered screen', () => {
     });
     expect(getStateFromLink('/guest/NoSuchScreen')).toBeUndefined();
     expect(getStateFromLink('/ContractedInstitutionsMaps')).toBeUndefined();
+  });
+});
+
+describe('an address opened from outside the app', () => {
+  afterEach(() => {
+    Stores.general.hideDialogModal();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['/guest/ContractedInstitutionsDetail', true],
+    ['/guest/ProposalNavigator/MyCarProposalOffer/GetInsurantPerson', true],
+    ['/guest/Tolmi', false],
+    ['/guest/contracted-institution', false],
+    // A member address waits for the sign-in, whose replay says it.
+    ['/auth/home/PolicyDetail', false],
+  ])('%s shows the restart notice once the app has drawn: %p', (path, notice) => {
+    jest.useFakeTimers();
+    expect(LinkingConfiguration.getStateFromPath!(path, LinkingConfiguration.config)).toBeDefined();
+    // Not while the container draws its first state.
+    expect(Stores.general.dialogModal.isVisible === true).toBe(false);
+    jest.runOnlyPendingTimers();
+    const dialog = Stores.general.dialogModal;
+    expect(dialog.isVisible === true && dialog.description === STEP_RESTART_TEXT).toBe(notice);
   });
 });
 
