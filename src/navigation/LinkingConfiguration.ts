@@ -346,8 +346,9 @@ export function memberStateOfPath(
 }
 
 /**
- * The guest stack's second names of a screen that has a path of the tree under its own name: the
- * address is written with the tree's path, and a name read back opens the tree's route.
+ * Screens that a stack registers twice, under a shared name and under the name the tree has a path
+ * for: by the stack's route, the shared name and the tree's. The address is written with the tree's
+ * path, so the landing's map tile and the filter's way to the map both give the map's link.
  */
 const WRITTEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   [Routes.GuestNavigator]: {
@@ -360,11 +361,10 @@ const WRITTEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   },
 };
 
-// A filter's tree path carries its kind: a filter without one is written by its own name.
-const writableAs = (route: NavRoute, as: string) =>
-  as !== Routes.GuestContractedInstitutionsFilter && as !== Routes.AuthContractedInstitutionsFilter
-    ? true
-    : typeof (route.params as { type?: unknown } | undefined)?.type === 'string';
+// A filter's path carries its kind: a filter opened without one keeps its own name.
+const fitsTreePath = (route: NavRoute, as: string) =>
+  (as !== Routes.GuestContractedInstitutionsFilter && as !== Routes.AuthContractedInstitutionsFilter) ||
+  typeof (route.params as { type?: unknown } | undefined)?.type === 'string';
 
 /** A guest screen's chain below the guest stack, route names from the stack's level down. */
 type GuestChain = readonly string[];
@@ -520,7 +520,7 @@ export function getPathFromLinkState(
   return guestOffTree ? `/${GUEST_ROOT}${path.startsWith('/') ? '' : '/'}${path}` : path;
 }
 
-/** The state with each screen of a stack that the tree knows under another name renamed so, down the focused chain. */
+/** The state with each focused screen that the tree knows under another name renamed so, all the way down. */
 function withTreeNames(state: NavState): NavState {
   const index = state.index ?? state.routes.length - 1;
   const routes = state.routes.map((route, i) => {
@@ -531,7 +531,7 @@ function withTreeNames(state: NavState): NavState {
     const focused = inner.index ?? inner.routes.length - 1;
     const renamed = inner.routes.map((child, j) => {
       const as = aliases[child.name];
-      return j === focused && as && writableAs(child, as) ? { ...child, name: as } : child;
+      return j === focused && as && fitsTreePath(child, as) ? { ...child, name: as } : child;
     });
     return { ...route, state: withTreeNames({ ...inner, routes: renamed } as NavState) };
   });
