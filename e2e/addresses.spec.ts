@@ -39,6 +39,15 @@ test('the guest map reopens at its address after a reload', async ({ page, contr
   expect(path(page)).toBe('/guest/contracted-institution');
   await notOnTheLanding(page);
   await expect(notice(page)).toHaveCount(0);
+
+  // A pasted filter of no known kind gives way to the map, at the map's address.
+  await page.goto('/guest/contracted-institution-filter/1');
+  await expect(page.getByText('Anlaşmalı Yerler')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => path(page)).toBe('/guest/contracted-institution');
+  await page.reload();
+  await expect(page.getByText('Anlaşmalı Yerler')).toBeVisible({ timeout: 15_000 });
+  expect(path(page)).toBe('/guest/contracted-institution');
+  await expect(notice(page)).toHaveCount(0);
 });
 
 test("a guest institution's detail reloads as the map, with the notice", async ({ page, control }) => {

@@ -32,8 +32,6 @@ const MEMBER_ROOT = 'auth';
 const SIGN_IN_PATH = '/guest/login';
 /** The guest side's root path: the guest stack's screens off the tree are written under it by name. */
 const GUEST_ROOT = 'guest';
-/** The first segments of the tree's paths; the appointment's is its own, opened over either side. */
-const TREE_ROOTS: ReadonlySet<string> = new Set([GUEST_ROOT, MEMBER_ROOT, 'appointment']);
 
 // A `payload` segment stands for a marketplace item: the segment is its number, the store holds the item.
 // The catalogue is empty until its store has come with the screens after the landing.
@@ -157,6 +155,14 @@ export const linkingConfig: { screens: Record<string, string | LinkPathConfig> }
     },
   },
 };
+
+/** The first segments of the tree's paths: the two sides', and the appointment's, opened over either. */
+const TREE_ROOTS: ReadonlySet<string> = new Set([
+  GUEST_ROOT,
+  ...Object.values(linkingConfig.screens)
+    .map((node) => (typeof node === 'string' ? node : (node.path ?? '')).split('/')[0] ?? '')
+    .filter((root) => root !== ''),
+]);
 
 /** The path of an app link with its prefix taken off; null for an address that is not the app's. */
 export function pathOfAppLink(url: string): string | null {
