@@ -493,21 +493,20 @@ describe('the address of every registered screen', () => {
 
   /** The screen a state shows: the component registered for its focused route where that route stands. */
   function screenShown(state: Level): unknown {
-    const root = state.routes[state.index ?? state.routes.length - 1]!;
+    const focusedOf = (level: Level) => level.routes[level.index ?? level.routes.length - 1];
+    const root = focusedOf(state)!;
     const full = rootRoutes().find(({ name }) => name === root.name && !root.state);
     if (full) return full.component;
-    const side = sides.find(({ side, owner }) => {
+    const tab = root.name === 'TabNavigator' && root.state ? focusedOf(root.state) : undefined;
+    const side = sides.find(({ owner }) => {
       const top = owner({ routes: [] }).routes[0]!;
-      return (
-        top.name === root.name &&
-        (side === 'guest' || top.state?.routes[0]?.name === root.state?.routes[0]?.name)
-      );
+      return top.name === root.name && (!tab || top.state?.routes[0]?.name === tab.name);
     });
     let routes = side?.routes;
-    let level = root.name === 'TabNavigator' ? root.state?.routes[0]?.state : root.state;
+    let level = tab ? tab.state : root.state;
     let shown: unknown;
     while (level && routes) {
-      const focused = level.routes[level.index ?? level.routes.length - 1]!;
+      const focused = focusedOf(level)!;
       const registered = routes.find(({ name }) => name === focused.name);
       shown = registered?.component;
       routes = nested[focused.name]?.();
