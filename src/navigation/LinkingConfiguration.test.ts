@@ -3,15 +3,33 @@ import { Stores } from '../stores';
 import {
   getPathFromLinkState,
   getStateFromLink,
+  guestStateOfPath,
   libraryConfig,
+  LinkingConfiguration,
+  linkingConfig,
   linkKeyOfMemberPath,
   memberStateOfPath,
   pathOfAppLink,
+  STEP_RESTART_TEXT,
 } from './LinkingConfiguration';
+import { rootRoutes } from './RootNavigator';
+import { Routes } from './Routes';
+import { Screens } from './Screens';
+import { addOrUpdateAssuranceRoutes } from './stacks/StackNavigatorAddOrUpdateAssurance';
+import { agencyRoutes } from './stacks/StackNavigatorAgency';
+import { assuranceRoutes } from './stacks/StackNavigatorAssurance';
+import { dashboardRoutes } from './stacks/StackNavigatorDashboard';
+import { guestRoutes } from './stacks/StackNavigatorGuest';
+import { helpRoutes } from './stacks/StackNavigatorHelp';
+import { marketplaceRoutes } from './stacks/StackNavigatorMarketplace';
 import { myCarProposalOfferRoutes } from './stacks/StackNavigatorMyCarProposalOffer';
 import { myHomeProposalOfferRoutes } from './stacks/StackNavigatorMyHomeProposalOffer';
 import { myPetProposalOfferRoutes } from './stacks/StackNavigatorMyPetProposalOffer';
 import { myTravelProposalOfferRoutes } from './stacks/StackNavigatorMyTravelProposalOffer';
+import { paymentRoutes } from './stacks/StackNavigatorPayment';
+import { proposalRoutes } from './stacks/StackNavigatorProposal';
+import { timeOfDamageRoutes } from './stacks/StackNavigatorTimeOfDamage';
+import { Tabs } from './TabNavigator';
 import type { StackRoute } from './stacks/stackRoutes';
 
 type Level = { index?: number; routes: { name: string; params?: object; state?: Level }[] };
@@ -392,3 +410,376 @@ describe('getPathFromLinkState', () => {
     expect(getPathFromLinkState(detail, libraryConfig)).toBe(path);
   });
 });
+
+describe('the address of every registered screen', () => {
+  // Each navigator a stack nests, by the route it is registered under: its own registrations.
+  const nested: Record<string, () => StackRoute[]> = {
+    [Routes.ProposalNavigator]: () => proposalRoutes(false),
+    [Routes.MyCarProposalOffer]: myCarProposalOfferRoutes,
+    [Routes.MyHomeProposalOffer]: myHomeProposalOfferRoutes,
+    [Routes.MyPetProposalOffer]: myPetProposalOfferRoutes,
+    [Routes.MyTravelProposalOffer]: myTravelProposalOfferRoutes,
+    [Routes.PaymentNavigator]: () => paymentRoutes(undefined),
+    [Routes.TimeOfDamage]: timeOfDamageRoutes,
+    [Routes.AddOrUpdateAssurance]: addOrUpdateAssuranceRoutes,
+  };
+  const tabStacks: Record<string, () => StackRoute[]> = {
+    StackNavigatorDashboard: dashboardRoutes,
+    StackNavigatorMarketplace: marketplaceRoutes,
+    StackNavigatorAssurance: assuranceRoutes,
+    StackNavigatorAgency: agencyRoutes,
+    StackNavigatorHelp: helpRoutes,
+  };
+  const screenComponents = new Set<unknown>(Object.values(Screens));
+
+  type Place = { route: StackRoute; first: string };
+  /** Every chain of registrations from a stack down to a screen, each with its stack's first route. */
+  function placesIn(routes: StackRoute[]): Place[][] {
+    const first = routes[0]!.name;
+    return routes.flatMap((route): Place[][] => {
+      if (screenComponents.has(route.component)) return [[{ route, first }]];
+      const inner = nested[route.name];
+      // A navigator registered without its registrations here has screens this table would miss.
+      if (!inner) throw new Error(`${route.name} nests a navigator the table does not know`);
+      return placesIn(inner()).map((below) => [{ route, first }, ...below]);
+    });
+  }
+
+  /** The state of a chain: at every level the stack's first route below the chain's route. */
+  function stateOf(places: Place[]): Level | undefined {
+    const [place, ...rest] = places;
+    if (!place) return undefined;
+    const below = stateOf(rest);
+    const route = { name: place.route.name, ...(below ? { state: below } : {}) };
+    return place.first === place.route.name
+      ? { routes: [route] }
+      : { index: 1, routes: [{ name: place.first }, route] };
+  }
+
+  const sides = [
+    {
+      side: 'guest',
+      owner: (state: Level): Level => ({ routes: [{ name: 'GuestNavigator', state }] }),
+      routes: guestRoutes(),
+    },
+    ...Tabs.map(({ route: tab, stack }) => ({
+      side: tab,
+      owner: (state: Level): Level => ({
+        routes: [{ name: 'TabNavigator', state: { routes: [{ name: tab, state }] } }],
+      }),
+      routes: tabStacks[stack]!(),
+    })),
+  ];
+  // The full-screen routes of the root stack that the tree has no path for, over each side.
+  const overlays = rootRoutes().filter(({ name }) => !(name in linkingConfig.screens));
+
+  const cases = sides.flatMap(({ side, owner, routes }) => [
+    ...placesIn(routes).map((places) => ({
+      side,
+      name: places.map((p) => p.route.name).join(' > '),
+      state: owner(stateOf(places)!),
+      screen: places.at(-1)!.route.component,
+    })),
+    ...overlays.map((overlay) => ({
+      side,
+      name: `${routes[0]!.name} under ${overlay.name}`,
+      state: {
+        index: 1,
+        routes: [...owner({ routes: [{ name: routes[0]!.name }] }).routes, { name: overlay.name }],
+      },
+      screen: overlay.component,
+    })),
+  ]);
+
+  /** The screen a state shows: the component registered for its focused route where that route stands. */
+  function screenShown(state: Level): unknown {
+    const focusedOf = (level: Level) => level.routes[level.index ?? level.routes.length - 1];
+    const root = focusedOf(state)!;
+    const full = rootRoutes().find(({ name }) => name === root.name && !root.state);
+    if (full) return full.component;
+    const tab = root.name === 'TabNavigator' && root.state ? focusedOf(root.state) : undefined;
+    const side = sides.find(({ owner }) => {
+      const top = owner({ routes: [] }).routes[0]!;
+      return top.name === root.name && (!tab || top.state?.routes[0]?.name === tab.name);
+    });
+    let routes = side?.routes;
+    let level = tab ? tab.state : root.state;
+    let shown: unknown;
+    while (level && routes) {
+      const focused = focusedOf(level)!;
+      const registered = routes.find(({ name }) => name === focused.name);
+      shown = registered?.component;
+      routes = nested[focused.name]?.();
+      level = focused.state;
+    }
+    return shown;
+  }
+
+  // A screen that falls back opens one of these, each a screen that needs nothing, with the notice.
+  const fallbacks = (side: string) =>
+    side === 'guest'
+      ? [
+          '/guest/guest',
+          '/guest/contracted-institution',
+          '/guest/login',
+          '/guest/ProposalNavigator/ProductSelection',
+          '/guest/TimeOfDamage/TimeOfDamageProduct',
+        ]
+      : [
+          PRODUCT_SELECTION,
+          `/auth/${tabPath[side]}`,
+          `/auth/${tabPath[side]}/${tabPath[side]}`,
+          // The asset editors' first screen, their kind's choice.
+          ...(side === 'Assurance' ? ['/auth/assurance/add-or-update'] : []),
+        ];
+  const tabPath: Record<string, string> = {
+    Home: 'home',
+    MarketPlace: 'marketplace',
+    Assurance: 'assurance',
+    MyAgent: 'agency',
+    Help: 'help',
+  };
+  const PRODUCT_SELECTION = '/auth/assurance/proposal/product-selection';
+
+  /** Where an address opened cold leads: the screen's address then, and whether the notice is due. */
+  function reopen(path: string): { path: string; restarted: boolean; state: Level } {
+    const member = path.startsWith('/auth/');
+    Stores.member.setIsAuth(member);
+    const state = getStateFromLink(path) as Level;
+    const restarted = member ? memberStateOfPath(path)?.restarted : guestStateOfPath(path)?.restarted;
+    return {
+      path: state ? getPathFromLinkState(state, libraryConfig) : '(nothing)',
+      restarted: restarted === true,
+      state,
+    };
+  }
+
+  it('is an address of the tree, which reopens the screen, or a named fallback with the notice', () => {
+    const wrong: string[] = [];
+    for (const { side, name, state, screen } of cases) {
+      const path = getPathFromLinkState(state, libraryConfig);
+      // The appointment is written by the tree's own root path, which opens it over everything.
+      if (!/^\/(guest|auth|appointment)\/[^/]/.test(path)) {
+        wrong.push(`${side}: ${name} is written ${path}`);
+        continue;
+      }
+      const opened = reopen(path);
+      if (!opened.state) wrong.push(`${side}: ${name} at ${path} opens nothing`);
+      else if (!opened.restarted) {
+        if (screenShown(opened.state) !== screen)
+          wrong.push(`${side}: ${name} at ${path} opens ${opened.path}`);
+      } else if (!fallbacks(side).includes(opened.path)) {
+        wrong.push(`${side}: ${name} at ${path} falls back to ${opened.path}, no named fallback`);
+      } else if (reopen(opened.path).restarted) {
+        wrong.push(`${side}: ${name} falls back to ${opened.path}, which itself restarts`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(
+    (
+      [
+        [
+          'the landing tile',
+          guestAt(['ContractedInstitutionsMaps']),
+          '/guest/contracted-institution',
+          '/guest/contracted-institution',
+          false,
+        ],
+        [
+          'the filter of no kind, replaced by the map',
+          guestAt(['GuestContractedInstitutionsFilter', 'ContractedInstitutionsMaps']),
+          '/guest/contracted-institution',
+          '/guest/contracted-institution',
+          false,
+        ],
+        [
+          'a chosen kind',
+          guestAt([['ContractedInstitutionsFilter', { type: 'pin-pharmacy' }]]),
+          '/guest/contracted-institution-filter/pin-pharmacy',
+          '/guest/contracted-institution-filter/pin-pharmacy',
+          false,
+        ],
+        [
+          'an institution',
+          guestAt(['ContractedInstitutionsMaps', 'ContractedInstitutionsDetail']),
+          '/guest/ContractedInstitutionsDetail',
+          '/guest/contracted-institution',
+          true,
+        ],
+        [
+          'the other emergencies',
+          guestAt(['OtherEmergencySolutions']),
+          '/guest/OtherEmergencySolutions',
+          '/guest/OtherEmergencySolutions',
+          false,
+        ],
+        ['the assistant', guestAt(['Tolmi']), '/guest/Tolmi', '/guest/Tolmi', false],
+        [
+          'the damage guide',
+          guestAt([['TimeOfDamage', 'TimeOfDamageProduct']]),
+          '/guest/TimeOfDamage/TimeOfDamageProduct',
+          '/guest/TimeOfDamage/TimeOfDamageProduct',
+          false,
+        ],
+        [
+          'a later step of the guide',
+          guestAt([['TimeOfDamage', 'TimeOfDamageOptions']]),
+          '/guest/TimeOfDamage/TimeOfDamageOptions',
+          '/guest/TimeOfDamage/TimeOfDamageProduct',
+          true,
+        ],
+        [
+          'the quote',
+          guestAt([['ProposalNavigator', 'ProductSelection']]),
+          '/guest/ProposalNavigator/ProductSelection',
+          '/guest/ProposalNavigator/ProductSelection',
+          false,
+        ],
+        [
+          'a quote step',
+          guestAt([['ProposalNavigator', 'MyCarProposalOffer', 'GetInsurantPerson']]),
+          '/guest/ProposalNavigator/MyCarProposalOffer/GetInsurantPerson',
+          '/guest/ProposalNavigator/ProductSelection',
+          true,
+        ],
+        ['the code step', guestAt(['Login', 'OtpConfirm']), '/guest/OtpConfirm', '/guest/login', true],
+        [
+          'a picker over the landing',
+          {
+            index: 1,
+            routes: [
+              { name: 'GuestNavigator', state: { routes: [{ name: 'Guest' }] } },
+              { name: 'ItemSelector' },
+            ],
+          },
+          '/guest/guest/ItemSelector',
+          '/guest/guest',
+          true,
+        ],
+        [
+          'a member picker',
+          {
+            index: 1,
+            routes: [
+              {
+                name: 'TabNavigator',
+                state: {
+                  routes: [
+                    {
+                      name: 'Home',
+                      state: { index: 1, routes: [{ name: 'Home' }, { name: 'PersonalInformations' }] },
+                    },
+                  ],
+                },
+              },
+              { name: 'ItemSelector' },
+            ],
+          },
+          '/auth/home/PersonalInformations/ItemSelector',
+          '/auth/home',
+          true,
+        ],
+        [
+          'the help tab map',
+          {
+            routes: [
+              {
+                name: 'TabNavigator',
+                state: {
+                  routes: [
+                    {
+                      name: 'Help',
+                      state: { index: 1, routes: [{ name: 'Help' }, { name: 'ContractedInstitutionsMaps' }] },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+          '/auth/help/contracted-institution',
+          '/auth/help/contracted-institution',
+          false,
+        ],
+        [
+          'the home tab map',
+          {
+            routes: [
+              {
+                name: 'TabNavigator',
+                state: {
+                  routes: [
+                    {
+                      name: 'Home',
+                      state: { index: 1, routes: [{ name: 'Home' }, { name: 'ContractedInstitutionsMaps' }] },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+          '/auth/home/ContractedInstitutionsMaps',
+          '/auth/home/ContractedInstitutionsMaps',
+          false,
+        ],
+      ] as [string, Level, string, string, boolean][]
+    ).map(([name, state, written, opens, restarted]) => [name, written, opens, restarted, state] as const),
+  )('of %s is written %s, and opens %s (notice: %s)', (_case, written, opens, restarted, state) => {
+    const path = getPathFromLinkState(state, libraryConfig);
+    expect(path).toBe(written);
+    expect({ opens: reopen(path).path, restarted: reopen(path).restarted }).toEqual({ opens, restarted });
+  });
+
+  it('old route-name addresses of the map and unknown names under the guest root', () => {
+    expect(reopen('/guest/ContractedInstitutionsMaps')).toMatchObject({
+      path: '/guest/contracted-institution',
+      restarted: false,
+    });
+    expect(getStateFromLink('/guest/NoSuchScreen')).toBeUndefined();
+    expect(getStateFromLink('/ContractedInstitutionsMaps')).toBeUndefined();
+  });
+});
+
+describe('an address opened from outside the app', () => {
+  afterEach(() => {
+    Stores.general.hideDialogModal();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['/guest/ContractedInstitutionsDetail', true],
+    ['/guest/ProposalNavigator/MyCarProposalOffer/GetInsurantPerson', true],
+    ['/guest/Tolmi', false],
+    ['/guest/contracted-institution', false],
+    // A member address waits for the sign-in, whose replay says it.
+    ['/auth/home/PolicyDetail', false],
+  ])('%s shows the restart notice once the app has drawn: %p', (path, notice) => {
+    jest.useFakeTimers();
+    expect(LinkingConfiguration.getStateFromPath!(path, LinkingConfiguration.config)).toBeDefined();
+    // Not while the container draws its first state.
+    expect(Stores.general.dialogModal.isVisible === true).toBe(false);
+    jest.runOnlyPendingTimers();
+    const dialog = Stores.general.dialogModal;
+    expect(dialog.isVisible === true && dialog.description === STEP_RESTART_TEXT).toBe(notice);
+  });
+});
+
+/** A guest state: the landing, then each entry above it; an entry may be a nested chain, or a route with its parameters. */
+function guestAt(entries: (string | string[] | [string, object])[]): Level {
+  const routes = entries.map((entry) => {
+    if (typeof entry === 'string') return { name: entry };
+    if (entry.length === 2 && typeof entry[1] === 'object')
+      return { name: entry[0], params: entry[1] as object };
+    const names = entry as string[];
+    let below: Level['routes'][number] | undefined;
+    for (const name of [...names].reverse())
+      below = { name, ...(below ? { state: { routes: [below] } } : {}) };
+    return below!;
+  });
+  return {
+    routes: [
+      { name: 'GuestNavigator', state: { index: routes.length, routes: [{ name: 'Guest' }, ...routes] } },
+    ],
+  };
+}

@@ -30,6 +30,8 @@ export function linkPrefixes(): string[] {
 const MEMBER_ROOT = 'auth';
 /** Where a guest who opened a member link is sent. */
 const SIGN_IN_PATH = '/guest/login';
+/** The guest side's root path: the guest stack's screens off the tree are written under it by name. */
+const GUEST_ROOT = 'guest';
 
 // A `payload` segment stands for a marketplace item: the segment is its number, the store holds the item.
 // The catalogue is empty until its store has come with the screens after the landing.
@@ -154,6 +156,14 @@ export const linkingConfig: { screens: Record<string, string | LinkPathConfig> }
   },
 };
 
+/** The first segments of the tree's paths: the two sides', and the appointment's, opened over either. */
+const TREE_ROOTS: ReadonlySet<string> = new Set([
+  GUEST_ROOT,
+  ...Object.values(linkingConfig.screens)
+    .map((node) => (typeof node === 'string' ? node : (node.path ?? '')).split('/')[0] ?? '')
+    .filter((root) => root !== ''),
+]);
+
 /** The path of an app link with its prefix taken off; null for an address that is not the app's. */
 export function pathOfAppLink(url: string): string | null {
   for (const prefix of linkPrefixes()) {
@@ -246,6 +256,7 @@ const STAND_ALONE_SCREENS: ReadonlySet<string> = new Set([
   Routes.Proposals,
   Routes.Suggestions,
   Routes.PrivacyAndUserAgreementMenu,
+  Routes.ContractedInstitutionsMaps,
 ]);
 
 type NavState = NonNullable<LinkState>;
@@ -341,6 +352,127 @@ export function memberStateOfPath(
 }
 
 /**
+ * Screens that a stack registers twice, under a shared name and under the name the tree has a path
+ * for: by the stack's route, the shared name and the tree's. The address is written with the tree's
+ * path, so the landing's map tile and the filter's way to the map both give the map's link.
+ */
+const WRITTEN_AS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  [Routes.GuestNavigator]: {
+    [Routes.ContractedInstitutionsMaps]: Routes.GuestContractedInstitutionsMaps,
+    [Routes.ContractedInstitutionsFilter]: Routes.GuestContractedInstitutionsFilter,
+  },
+  [Routes.Help]: {
+    [Routes.ContractedInstitutionsMaps]: Routes.AuthContractedInstitutionsMaps,
+    [Routes.ContractedInstitutionsFilter]: Routes.AuthContractedInstitutionsFilter,
+  },
+};
+
+// A filter's path carries its kind: a filter opened without one keeps its own name.
+const fitsTreePath = (route: NavRoute, as: string) =>
+  (as !== Routes.GuestContractedInstitutionsFilter && as !== Routes.AuthContractedInstitutionsFilter) ||
+  typeof (route.params as { type?: unknown } | undefined)?.type === 'string';
+
+/** A guest screen's chain below the guest stack, route names from the stack's level down. */
+type GuestChain = readonly string[];
+
+// The guest quote's product choice, the guest map, the sign-in form and the damage guide's first screen.
+const GUEST_QUOTE_START: GuestChain = [Routes.ProposalNavigator, Routes.ProductSelection];
+const GUEST_MAP: GuestChain = [Routes.GuestContractedInstitutionsMaps];
+const GUEST_SIGN_IN: GuestChain = [Routes.Login];
+const GUEST_GUIDE_START: GuestChain = [Routes.TimeOfDamage, Routes.TimeOfDamageProduct];
+const GUEST_LANDING: GuestChain = [Routes.Guest];
+
+/** Guest screens off the tree that need nothing, by their chain: a reload opens them again. */
+const GUEST_STAND_ALONE: readonly GuestChain[] = [
+  GUEST_LANDING,
+  [Routes.Tolmi],
+  [Routes.OtherEmergencySolutions],
+  [Routes.UserAgreement],
+  [Routes.ProposalNavigator],
+  GUEST_QUOTE_START,
+  [Routes.TimeOfDamage],
+  GUEST_GUIDE_START,
+];
+
+/**
+ * The guest flows whose later steps hold their data in memory, by a route of their chain: a reloaded
+ * step starts its flow again at the first screen. The guest's quote starts at its product choice.
+ */
+const GUEST_FLOW_STARTS: Readonly<Record<string, GuestChain>> = {
+  ...Object.fromEntries(Object.keys(FLOW_STARTS).map((route) => [route, GUEST_QUOTE_START])),
+  [Routes.TimeOfDamage]: GUEST_GUIDE_START,
+  [Routes.ContractedInstitutionsFilter]: GUEST_MAP,
+  [Routes.ContractedInstitutionsSearch]: GUEST_MAP,
+  [Routes.ContractedInstitutionsSingleViewMode]: GUEST_MAP,
+  [Routes.ContractedInstitutionsListData]: GUEST_MAP,
+  [Routes.ContractedInstitutionsDetail]: GUEST_MAP,
+  [Routes.PolicyList]: GUEST_MAP,
+  [Routes.CountryCodeSelection]: GUEST_SIGN_IN,
+  [Routes.InvalidMemberOptions]: GUEST_SIGN_IN,
+  [Routes.OtpConfirm]: GUEST_SIGN_IN,
+  [Routes.UserConfirms]: GUEST_SIGN_IN,
+  [Routes.VerificationPreference]: GUEST_SIGN_IN,
+  [Routes.ContactInformationFirst]: GUEST_SIGN_IN,
+  [Routes.ContactInformationSecond]: GUEST_SIGN_IN,
+};
+
+const sameChain = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, i) => name === b[i]);
+
+/** The state of a guest chain: the landing, and the chain's screens above it. */
+function guestState(chain: GuestChain): NavState {
+  let below: NavRoute | undefined;
+  for (const name of [...chain].reverse())
+    below = { name, ...(below ? { state: { routes: [below] } } : {}) } as NavRoute;
+  const top =
+    below && below.name !== Routes.Guest ? [{ name: Routes.Guest }, below] : [{ name: Routes.Guest }];
+  return {
+    routes: [{ name: Routes.GuestNavigator, state: { index: top.length - 1, routes: top } }],
+  } as NavState;
+}
+
+/**
+ * The state of a guest address off the tree, as the browser writes it: "guest/" and the names of the
+ * routes down to the screen, or a path of the tree followed by the names of routes above it. A screen
+ * that needs nothing reopens; a later step of a flow opens the flow's first screen, and any other
+ * screen, which was opened with a record, the landing (both `restarted`).
+ */
+export function guestStateOfPath(
+  path: string,
+  options: LinkConfigOptions = libraryConfig,
+): { state: NavState; restarted: boolean } | undefined {
+  const segments = bare(path).split('/').map(decoded);
+  if (segments[0] !== GUEST_ROOT || segments.length < 2) return undefined;
+  for (let end = segments.length - 1; end >= 1; end -= 1) {
+    const head =
+      end === 1
+        ? guestState(GUEST_LANDING)
+        : defaultGetStateFromPath('/' + segments.slice(0, end).join('/'), options);
+    if (head?.routes[0]?.name !== Routes.GuestNavigator) continue;
+    const tail = segments.slice(end);
+    if (!tail.every((name) => ROUTE_NAMES.has(name))) return undefined;
+    // The map under its second name is the tree's map.
+    const reopened =
+      end === 1 && sameChain(tail, [Routes.ContractedInstitutionsMaps])
+        ? GUEST_MAP
+        : end === 1
+          ? GUEST_STAND_ALONE.find((alone) => sameChain(alone, tail))
+          : undefined;
+    if (reopened) return { state: guestState(reopened), restarted: false };
+    const start = [...focusedNames(head).slice(1), ...tail]
+      .map((name) => GUEST_FLOW_STARTS[name])
+      .find((found) => found !== undefined);
+    // Past a path of the tree, its screen is the one below; past the guest root, the landing.
+    if (!start && end > 1) return { state: head, restarted: true };
+    return { state: guestState(start ?? GUEST_LANDING), restarted: true };
+  }
+  return undefined;
+}
+
+/** Whether a guest address restarts a step, and so is due the notice. */
+const guestRestarted = (path: string) => guestStateOfPath('/' + path.replace(/^\/+/, ''))?.restarted === true;
+
+/**
  * A link path as navigation state. A member path opened while no member has signed in in this run
  * opens the sign-in form instead, with the path's link key, or else the address itself, parked for the
  * home screen to open after sign-in; a key anyone may open goes to its guest page. Any other path that
@@ -352,7 +484,9 @@ export function getStateFromLink(link: string, options: LinkConfigOptions = libr
   if (bare(path).split('/')[0] !== MEMBER_ROOT) {
     const state = defaultGetStateFromPath(path, options);
     const root = state?.routes[0];
-    return state && root && LINKED_ROOT_ROUTES.includes(root.name) ? state : undefined;
+    return state && root && LINKED_ROOT_ROUTES.includes(root.name)
+      ? state
+      : guestStateOfPath(path, options)?.state;
   }
   const member = memberStateOfPath(path, options);
   if (!member) return undefined;
@@ -375,8 +509,39 @@ export function getStateFromLink(link: string, options: LinkConfigOptions = libr
  * being paid with, a policy), which have no place in an address bar or the browser's history; the
  * history keeps the state itself for back and forward.
  */
-export function getPathFromLinkState(...args: Parameters<typeof defaultGetPathFromState>): string {
-  return defaultGetPathFromState(...args).replace(/\?.*$/, '');
+export function getPathFromLinkState(
+  ...[state, options]: Parameters<typeof defaultGetPathFromState>
+): string {
+  const root = state as NavState;
+  const top = root.routes[root.index ?? root.routes.length - 1];
+  // A full-screen route over the app (a picker) is written after the address of what it covers.
+  const covered = top ? root.routes.indexOf(top) - 1 : -1;
+  if (top && !LINKED_ROOT_ROUTES.includes(top.name) && covered >= 0) {
+    const below = { ...root, index: covered, routes: root.routes.slice(0, covered + 1) };
+    return `${getPathFromLinkState(below as typeof state, options)}/${encodeURIComponent(top.name)}`;
+  }
+  const path = defaultGetPathFromState(withTreeNames(root) as typeof state, options).replace(/\?.*$/, '');
+  // The guest stack has no path of its own: a screen off the tree is written under the guest root.
+  const guestOffTree = top?.name === Routes.GuestNavigator && !TREE_ROOTS.has(bare(path).split('/')[0] ?? '');
+  return guestOffTree ? `/${GUEST_ROOT}${path.startsWith('/') ? '' : '/'}${path}` : path;
+}
+
+/** The state with each focused screen that the tree knows under another name renamed so, all the way down. */
+function withTreeNames(state: NavState): NavState {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    const inner = route.state as NavState | undefined;
+    const aliases = WRITTEN_AS[route.name];
+    if (!inner || !aliases) return inner ? { ...route, state: withTreeNames(inner) } : route;
+    const focused = inner.index ?? inner.routes.length - 1;
+    const renamed = inner.routes.map((child, j) => {
+      const as = aliases[child.name];
+      return j === focused && as && fitsTreePath(child, as) ? { ...child, name: as } : child;
+    });
+    return { ...route, state: withTreeNames({ ...inner, routes: renamed } as NavState) };
+  });
+  return { ...state, routes } as NavState;
 }
 
 /**
@@ -388,7 +553,13 @@ export function getPathFromLinkState(...args: Parameters<typeof defaultGetPathFr
 export const LinkingConfiguration: LinkingOptions<LinkedRoutes> = {
   prefixes: linkPrefixes(),
   config: libraryConfig,
-  getStateFromPath: getStateFromLink,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromLink(path, options);
+    // An address opened from outside (a reload, a pasted copy, history the page no longer holds)
+    // that restarted a guest step says so once the app has drawn it.
+    if (state && guestRestarted(path)) setTimeout(() => Stores.general.showDialogModal(STEP_RESTART_TEXT), 0);
+    return state;
+  },
   getPathFromState: getPathFromLinkState,
   subscribe: () => () => undefined,
 };
@@ -413,6 +584,6 @@ export function openAppLink(url: string): boolean {
   const root = navigationRef.getRootState()?.key;
   if (action !== undefined) navigationRef.dispatch(root ? { ...action, target: root } : action);
   else navigationRef.resetRoot(state);
-  if (restarted) Stores.general.showDialogModal(STEP_RESTART_TEXT);
+  if (restarted || guestRestarted(path)) Stores.general.showDialogModal(STEP_RESTART_TEXT);
   return true;
 }

@@ -78,6 +78,26 @@ describe('links that arrive while the app runs', () => {
     closeApp();
   });
 
+  it.each<[string, string[][], boolean]>([
+    [
+      'guest/ContractedInstitutionsDetail',
+      [['GuestNavigator'], ['Guest', 'GuestContractedInstitutionsMaps']],
+      true,
+    ],
+    ['guest/Tolmi', [['GuestNavigator'], ['Guest', 'Tolmi']], false],
+  ])(
+    'open the guest address %s at its screen, or its flow’s first with the notice',
+    async (path, expected, notice) => {
+      Stores.general.hideDialogModal();
+      await startApp();
+      await arrive('orvello://' + path);
+      expect(levels()).toEqual(expected);
+      const dialog = Stores.general.dialogModal;
+      expect(dialog.isVisible === true && dialog.description === STEP_RESTART_TEXT).toBe(notice);
+      closeApp();
+    },
+  );
+
   it("leave a guest's member link for after sign-in: the sign-in form opens and the replay opens the page", async () => {
     await startApp();
     await arrive('tolmeriaorvello://auth/assurance/myAssurance/MyHome');
