@@ -42,7 +42,7 @@ if (jest) {
 
 let built = true;
 try {
-  buildWeb({ envName: 'Demo', force: true });
+  await buildWeb({ envName: 'Demo', force: true });
 } catch {
   built = false;
   problems.push('Web export');
