@@ -20,7 +20,8 @@ export function registerLaunchCheck(app: FastifyInstance, token: string | undefi
   const wanted = digest(token);
   app.get(LAUNCH_CHECK_PATH, async (request, reply) => {
     const given = request.headers[LAUNCH_TOKEN_HEADER];
-    if (typeof given !== 'string' || !crypto.timingSafeEqual(digest(given), wanted)) return reply.callNotFound();
+    if (typeof given !== 'string' || !crypto.timingSafeEqual(digest(given), wanted))
+      return reply.callNotFound();
     return reply.code(204).send();
   });
 }

@@ -289,7 +289,9 @@ function running(pid) {
 
 /** The builds set aside by `buildWeb` runs that ended before they could swap them in or remove them. */
 function removeLeftAside(out) {
-  const pattern = new RegExp(`^${path.basename(out).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-(?:next|old)-(\\d+)(?:-\\d+)?$`);
+  const pattern = new RegExp(
+    `^${path.basename(out).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-(?:next|old)-(\\d+)(?:-\\d+)?$`,
+  );
   if (!fs.existsSync(path.dirname(out))) return;
   for (const name of fs.readdirSync(path.dirname(out))) {
     const found = pattern.exec(name);
@@ -318,7 +320,12 @@ export async function buildWeb({ envName = 'Demo', force = false, outDir = 'dist
     // No --clear: each environment and set of inlined variables has a bundler cache of its own
     // (metro.config.js), so another build, before or at the same time, cannot leave its modules here.
     // The demo build speaks to the stand-in on the default port; servers point it at another.
-    await exportWeb({ outDir: aside, quiet, what: `web (${envName})`, env: { EXPO_PUBLIC_ORVELLO_ENV: envName } });
+    await exportWeb({
+      outDir: aside,
+      quiet,
+      what: `web (${envName})`,
+      env: { EXPO_PUBLIC_ORVELLO_ENV: envName },
+    });
     fs.writeFileSync(path.join(aside, '.build-hash'), wanted);
     swapInto(aside, out);
   } finally {

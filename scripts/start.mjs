@@ -71,10 +71,16 @@ const wanted = [
 ];
 for (const [variable, port] of wanted) {
   if (!Number.isInteger(port) || port < 1 || port > 65535)
-    await finish(1, `${variable} must be a port number from 1 to 65535, not ${JSON.stringify(process.env[variable])}.`);
+    await finish(
+      1,
+      `${variable} must be a port number from 1 to 65535, not ${JSON.stringify(process.env[variable])}.`,
+    );
 }
 if (ports.web === ports.backend)
-  await finish(1, `ORVELLO_WEB_PORT and ORVELLO_BACKEND_PORT are both ${ports.web}: give each a port of its own.`);
+  await finish(
+    1,
+    `ORVELLO_WEB_PORT and ORVELLO_BACKEND_PORT are both ${ports.web}: give each a port of its own.`,
+  );
 
 // Both ports are checked before anything is built. The release build's server takes its port now and
 // holds it through the build; the stand-in's is tried and let go for the stand-in to take.
@@ -90,7 +96,11 @@ const probes = [
 const bound = await Promise.all(wanted.map(([, port], i) => bind(probes[i], port)));
 const held = wanted.filter((_, i) => !bound[i]);
 if (!dev && !held.length) web = bound[0];
-await Promise.all(bound.filter((server) => server && server !== web).map((server) => new Promise((resolve) => server.close(resolve))));
+await Promise.all(
+  bound
+    .filter((server) => server && server !== web)
+    .map((server) => new Promise((resolve) => server.close(resolve))),
+);
 if (held.length) {
   for (const [variable, port] of held) console.error(heldLine(port, variable));
   process.exit(1);
@@ -168,7 +178,8 @@ if (dev) {
     env: { ...process.env, ...expoEnv, ...backendOriginEnv(), EXPO_PUBLIC_ORVELLO_ENV: 'Demo' },
   });
   expo.on('exit', (code, signal) => {
-    if (!stopping) finish(1, `Expo's development server stopped (${signal ?? `exit code ${code}`}); orvello is stopped.`);
+    if (!stopping)
+      finish(1, `Expo's development server stopped (${signal ?? `exit code ${code}`}); orvello is stopped.`);
   });
 } else {
   web.on('error', (error) => finish(1, `The web server failed: ${error.message}; orvello is stopped.`));
@@ -185,10 +196,16 @@ if (dev) {
 // The address and the sign-in come last, once both servers answer, so nothing scrolls them away.
 if (!(await ownBackendAnswers())) {
   showHeldBack();
-  await finish(1, `The stand-in back end did not answer on ${backendOrigin()} within a minute; orvello is stopped.`);
+  await finish(
+    1,
+    `The stand-in back end did not answer on ${backendOrigin()} within a minute; orvello is stopped.`,
+  );
 }
 if (dev && !(await listening(ports.web))) {
-  await finish(1, `Expo's development server did not answer on port ${ports.web} within a minute; orvello is stopped.`);
+  await finish(
+    1,
+    `Expo's development server did not answer on port ${ports.web} within a minute; orvello is stopped.`,
+  );
 }
 // A start that is stopping exits from finish().
 if (stopping) await new Promise(() => {});

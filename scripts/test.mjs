@@ -64,6 +64,17 @@ if (
   passed += 1;
 else failed += 1;
 
+// npm start on the build just made, on ports of its own (4600 and 8600, and the two above each).
+if (
+  built &&
+  (await step('npm start: held ports, starts side by side, nothing left behind', 'npx', [
+    'tsx',
+    'scripts/check-start.mjs',
+  ])) === 0
+)
+  passed += 1;
+else failed += 1;
+
 if (built) {
   let chromium = null;
   try {
