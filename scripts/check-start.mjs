@@ -1,6 +1,6 @@
 // `npm start` as a developer meets it: a held port refused at once, starts side by side that each
 // speak to their own stand-in, and no process left however a start ends. Runs the real script on
-// ports of its own (ORVELLO_CHECK_START_BACKEND_PORT and ORVELLO_CHECK_START_WEB_PORT, and the two
+// ports of its own (ORVELLO_CHECK_START_BACKEND_PORT and ORVELLO_CHECK_START_WEB_PORT, and the three
 // above each), on the web build in dist/ (built first unless up to date).
 // `npx tsx scripts/check-start.mjs`; part of `npm test`. Exits with 1 and names each case that failed.
 import { spawn } from 'node:child_process';
@@ -96,10 +96,14 @@ function foreignServer(port) {
 // Every process a start had below it, so none outlives this check, whatever happens to it.
 const seen = new Set();
 
-/** Runs `node scripts/start.mjs` on the two ports, gathering what it prints. */
-function start(backendPort, webPort) {
+/**
+ * Runs `node scripts/start.mjs` on the two ports, gathering what it prints; in a process group of its
+ * own when `group` (as a terminal runs it, so that Ctrl+C can be sent to the group).
+ */
+function start(backendPort, webPort, { group = false } = {}) {
   const child = spawn(process.execPath, ['scripts/start.mjs'], {
     cwd: root,
+    detached: group,
     env: {
       ...process.env,
       ORVELLO_BACKEND_PORT: String(backendPort),
@@ -186,7 +190,7 @@ for (const held of [
 }
 
 console.log('\nStarts side by side');
-const runs = [0, 1, 2].map((i) => start(BACKEND + i, WEB + i));
+const runs = [0, 1, 2, 3].map((i) => start(BACKEND + i, WEB + i, { group: i === 3 }));
 const ready = await Promise.all(
   runs.map((run) => until(() => run.output.includes(RUNNING) || run.ended !== null, 90_000)),
 );
@@ -262,6 +266,11 @@ const ends = [
   },
   { name: 'start 2 is sent SIGTERM', run: runs[1], act: (run) => run.child.kill('SIGTERM') },
   { name: 'start 3 is killed outright (SIGKILL)', run: runs[2], act: (run) => run.child.kill('SIGKILL') },
+  {
+    name: 'start 4 gets Ctrl+C (SIGINT to its process group, as a terminal sends it)',
+    run: runs[3],
+    act: (run) => process.kill(-run.child.pid, 'SIGINT'),
+  },
 ];
 for (const end of ends) {
   await check(end.name, async () => {
