@@ -48,18 +48,20 @@ process.on('SIGHUP', () => finish(0));
 process.on('uncaughtException', (error) => finish(1, error.stack ?? String(error)));
 process.on('unhandledRejection', (error) => finish(1, error?.stack ?? String(error)));
 
-/** The one line that refuses a held port: which port, and the variable that moves it. */
-const heldLine = (port, variable) =>
-  `Port ${port} is in use by another program: stop it, or set ${variable} to another port ` +
-  `(for example ${variable}=${port + 1} npm start).`;
+/** The one line that refuses a port: which port, why, and the variable that moves it. */
+function refusedLine(port, variable, error) {
+  const example = `(for example ${variable}=${port + 1} ${dev ? 'npm run dev' : 'npm start'})`;
+  return error.code === 'EADDRINUSE'
+    ? `Port ${port} is in use by another program: stop it, or set ${variable} to another port ${example}.`
+    : `Port ${port} cannot be used (${error.code ?? error.message}): set ${variable} to another port ${example}.`;
+}
 
-/** Listens on `port`; resolves with the server, or null when another program holds the port. */
+/** Listens on `port`; resolves with the server, or with the error when the port cannot be taken. */
 function bind(server, port) {
-  return new Promise((resolve, reject) => {
-    const onError = (error) => (error.code === 'EADDRINUSE' ? resolve(null) : reject(error));
-    server.once('error', onError);
+  return new Promise((resolve) => {
+    server.once('error', resolve);
     server.listen(port, HOST, () => {
-      server.off('error', onError);
+      server.off('error', resolve);
       resolve(server);
     });
   });
@@ -94,15 +96,16 @@ const probes = [
   net.createServer(),
 ];
 const bound = await Promise.all(wanted.map(([, port], i) => bind(probes[i], port)));
-const held = wanted.filter((_, i) => !bound[i]);
-if (!dev && !held.length) web = bound[0];
+const taken = bound.map((result) => !(result instanceof Error));
+if (!dev && taken.every(Boolean)) web = bound[0];
 await Promise.all(
   bound
-    .filter((server) => server && server !== web)
+    .filter((result, i) => taken[i] && result !== web)
     .map((server) => new Promise((resolve) => server.close(resolve))),
 );
-if (held.length) {
-  for (const [variable, port] of held) console.error(heldLine(port, variable));
+if (!taken.every(Boolean)) {
+  for (const [i, [variable, port]] of wanted.entries())
+    if (!taken[i]) console.error(refusedLine(port, variable, bound[i]));
   process.exit(1);
 }
 
@@ -128,6 +131,7 @@ backend.stdout.on('data', (chunk) => {
   const kept = lines.filter((line) => !line.startsWith(`GET ${LAUNCH_CHECK_PATH} `));
   if (kept.length) show(process.stdout, kept.map((line) => `${line}\n`).join(''));
 });
+backend.stdout.on('end', () => partial && show(process.stdout, `${partial}\n`));
 backend.stderr.on('data', (chunk) => show(process.stderr, chunk));
 const showHeldBack = () => {
   for (const [to, chunk] of heldBack.splice(0)) to.write(chunk);
