@@ -1,8 +1,10 @@
+import { LAUNCH_TOKEN_VARIABLE, registerLaunchCheck } from './launchCheck';
 import { buildServer } from './server';
 import { SettingsError } from './settings';
 
 async function main(): Promise<void> {
   const { app, settings } = buildServer({ log: true });
+  registerLaunchCheck(app, process.env[LAUNCH_TOKEN_VARIABLE]);
   await app.listen({ host: settings.host, port: settings.port });
   console.log(
     `Tolmeria stand-in back end on http://${settings.host}:${settings.port} (${settings.mode} mode)`,

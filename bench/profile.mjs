@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ensureChromium, ports, root } from '../scripts/common.mjs';
+import { ensureChromium, originRewrite, ports, root } from '../scripts/common.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 const args = Object.fromEntries(
@@ -264,7 +264,7 @@ async function summarise(profiles) {
   print('by function', byFunction);
 }
 
-const server = await serveStatic(dir, webPort);
+const server = await serveStatic(dir, webPort, '127.0.0.1', originRewrite());
 const backend = await startBackend();
 const browser = await launchBrowser(ensureChromium());
 const url = `http://127.0.0.1:${webPort}/`;

@@ -55,7 +55,7 @@ const { CPU_THROTTLE, NotYet, VIEWPORT, launchBrowser } = await import('./lib/pa
 const { buildBoth, outDir, startServices } = await import('./lib/services.mjs');
 const { printTable } = await import('./lib/table.mjs');
 
-buildBoth();
+await buildBoth();
 
 log('Starting the stand-in back end and the two servers');
 const services = await startServices();

@@ -2,6 +2,7 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import demoSettings from '../src/core/env/settings/Demo.json';
 import { backendPort, webPort } from './ports';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -48,8 +49,8 @@ export default defineConfig({
       stdout: 'ignore' as const,
     },
     {
-      // The build speaks to the first stand-in; the other slots' servers point it at their own.
-      command: `node scripts/serve.mjs dist ${webPort(slot)} http://127.0.0.1:${backendPort(0)} http://127.0.0.1:${backendPort(slot)}`,
+      // The build speaks to the stand-in on the default port; each slot's server points it at its own.
+      command: `node scripts/serve.mjs dist ${webPort(slot)} ${demoSettings.baseUrl} http://127.0.0.1:${backendPort(slot)}`,
       cwd: '..',
       url: `http://127.0.0.1:${webPort(slot)}/`,
       reuseExistingServer: false,

@@ -41,7 +41,7 @@ export function findForeign(outDir) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = 'dist-prod';
-  buildWeb({ envName: 'Prod', outDir });
+  await buildWeb({ envName: 'Prod', outDir });
   const found = findForeign(path.join(root, outDir));
   if (found.length) {
     console.error(`The production build carries what it must not:\n  ${found.join('\n  ')}`);

@@ -1,5 +1,6 @@
 // Shared steps of `npm start`, `npm test` and `npm run bench`. Uses only Node's standard library,
 // because it runs before the project's packages are installed.
+import { Buffer } from 'node:buffer';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -23,11 +24,57 @@ export const ports = {
   web: Number(process.env.ORVELLO_WEB_PORT ?? settingsFile.webPort),
 };
 
-/** Build-time variables that point a demo build at a stand-in on a port other than the default. */
+/** The stand-in's origin on `port`, as the demo build writes it. */
+export const backendOrigin = (port = ports.backend) => `http://${settingsFile.host}:${port}`;
+
+const demoBaseUrl = JSON.parse(
+  fs.readFileSync(path.join(root, 'src', 'core', 'env', 'settings', 'Demo.json'), 'utf8'),
+).baseUrl;
+
+/**
+ * The demo build speaks to the stand-in of its settings (the default port); a server of that build for
+ * a stand-in on another port serves every such origin as that one's (serve.mjs). Null when the two are
+ * the same.
+ */
+export function originRewrite(port = ports.backend) {
+  return demoBaseUrl === backendOrigin(port) ? null : [demoBaseUrl, backendOrigin(port)];
+}
+
+/** Variables that point Expo's development server at a stand-in on a port other than the default. */
 export function backendOriginEnv() {
-  return ports.backend === settingsFile.port
-    ? {}
-    : { EXPO_PUBLIC_ORVELLO_BACKEND_ORIGIN: `http://127.0.0.1:${ports.backend}` };
+  return ports.backend === settingsFile.port ? {} : { EXPO_PUBLIC_ORVELLO_BACKEND_ORIGIN: backendOrigin() };
+}
+
+/**
+ * The child processes started through `spawnGuarded` that still run. Each runs below
+ * scripts/guard.mjs, which ends it, with all it started, once this process is gone, however it ended.
+ */
+const guarded = new Set();
+
+/** `spawn`, with the command ending when this process ends. stdio[0] is the guard's lifeline. */
+export function spawnGuarded(command, args, { stdio = 'inherit', ...options } = {}) {
+  const [, out, err] = typeof stdio === 'string' ? [stdio, stdio, stdio] : stdio;
+  const child = spawn(process.execPath, [path.join(root, 'scripts', 'guard.mjs'), command, ...args], {
+    ...options,
+    stdio: ['pipe', out, err],
+  });
+  guarded.add(child);
+  child.on('exit', () => guarded.delete(child));
+  return child;
+}
+
+/** Stops every guarded child and resolves once they have all ended. */
+export function stopGuarded() {
+  return Promise.all(
+    [...guarded].map(
+      (child) =>
+        new Promise((resolve) => {
+          if (child.exitCode !== null || child.signalCode !== null) return resolve();
+          child.once('exit', resolve);
+          child.kill('SIGTERM');
+        }),
+    ),
+  );
 }
 
 export function log(message) {
@@ -154,7 +201,6 @@ function hashTree(hash, dir) {
 function buildHash(envName) {
   const hash = crypto.createHash('sha256');
   hash.update(envName);
-  hash.update(JSON.stringify(envName === 'Demo' ? backendOriginEnv() : {}));
   for (const file of ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'metro.config.js']) {
     const full = path.join(root, file);
     if (fs.existsSync(full)) hash.update(fs.readFileSync(full));
@@ -169,7 +215,7 @@ function buildHash(envName) {
  * (the repository by default); `firstFonts` the faces index.html preloads (the app's by default);
  * `quiet` keeps the bundler's file listing off the console unless the build fails.
  */
-export function exportWeb({
+export async function exportWeb({
   project = root,
   outDir,
   env = {},
@@ -183,28 +229,83 @@ export function exportWeb({
   args.push('--output-dir', outDir);
   if (project !== root) args.push(project);
   const started = Date.now();
-  const built = spawnSync('npx', args, {
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  const built = spawnGuarded('npx', args, {
     cwd: root,
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+    stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, ...expoEnv, CI: '1', NODE_ENV: 'production', ...env },
   });
-  if (built.status !== 0) {
-    if (quiet) process.stderr.write(`${built.stdout ?? ''}${built.stderr ?? ''}`);
+  const output = [];
+  built.stdout?.on('data', (chunk) => output.push(chunk));
+  built.stderr?.on('data', (chunk) => output.push(chunk));
+  // A quiet build says it is under way, so a long one does not look stuck.
+  const ticker = quiet ? setInterval(() => console.log(`  still building (${seconds()} s)`), 10_000) : null;
+  const [code, signal] = await new Promise((resolve) => built.on('exit', (...ended) => resolve(ended)));
+  clearInterval(ticker);
+  if (signal) throw new Error(`The ${what} build was stopped.`);
+  if (code !== 0) {
+    if (quiet) process.stderr.write(Buffer.concat(output));
     throw new Error(`The ${what} build failed.`);
   }
-  if (quiet) console.log(`  built in ${Math.round((Date.now() - started) / 1000)} s`);
+  if (quiet) console.log(`  built in ${seconds()} s`);
   const out = path.resolve(root, outDir);
   preloadFirstFonts(out, firstFonts);
   hintEagerCompile(out);
 }
 
 /**
- * The release web build in dist/, rebuilt unless it is up to date (or always, when forced). `quiet`
+ * Puts the finished build `fresh` in the place of `out` by renaming, so a server never meets a half
+ * written build there. Another build swapping at the same time may win; its build is then the one left.
+ */
+export function swapInto(fresh, out) {
+  const olds = [];
+  for (let attempt = 0; ; attempt++) {
+    const old = `${out}-old-${process.pid}-${attempt}`;
+    try {
+      fs.renameSync(out, old);
+      olds.push(old);
+    } catch (error) {
+      if (error.code !== 'ENOENT') throw error;
+    }
+    try {
+      fs.renameSync(fresh, out);
+      break;
+    } catch (error) {
+      // Another build took the place between the two renames.
+      if (!['ENOTEMPTY', 'EEXIST'].includes(error.code) || attempt >= 20) throw error;
+    }
+  }
+  for (const old of olds) fs.rmSync(old, { recursive: true, force: true });
+}
+
+function running(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/** The builds set aside by `buildWeb` runs that ended before they could swap them in or remove them. */
+function removeLeftAside(out) {
+  const pattern = new RegExp(
+    `^${path.basename(out).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-(?:next|old)-(\\d+)(?:-\\d+)?$`,
+  );
+  if (!fs.existsSync(path.dirname(out))) return;
+  for (const name of fs.readdirSync(path.dirname(out))) {
+    const found = pattern.exec(name);
+    if (found && (Number(found[1]) === process.pid || !running(Number(found[1]))))
+      fs.rmSync(path.join(path.dirname(out), name), { recursive: true, force: true });
+  }
+}
+
+/**
+ * The release web build in dist/, rebuilt unless it is up to date (or always, when forced). It is
+ * built aside and then swapped in whole, so what is in dist/ is always one complete build. `quiet`
  * keeps the bundler's file listing off the console unless the build fails.
  */
-export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist', quiet = false } = {}) {
+export async function buildWeb({ envName = 'Demo', force = false, outDir = 'dist', quiet = false } = {}) {
   const out = path.join(root, outDir);
   const stampFile = path.join(out, '.build-hash');
   const wanted = buildHash(envName);
@@ -213,16 +314,23 @@ export function buildWeb({ envName = 'Demo', force = false, outDir = 'dist', qui
     return;
   }
   log(`Building the release web app (${envName}) into ${outDir}/`);
-  // No --clear: each environment and set of inlined variables has a bundler cache of its own
-  // (metro.config.js), so another build, before or at the same time, cannot leave its modules here.
-  exportWeb({
-    outDir,
-    quiet,
-    what: `web (${envName})`,
-    // Only the demo build talks to the stand-in.
-    env: { ...(envName === 'Demo' ? backendOriginEnv() : {}), EXPO_PUBLIC_ORVELLO_ENV: envName },
-  });
-  fs.writeFileSync(stampFile, wanted);
+  removeLeftAside(out);
+  const aside = `${out}-next-${process.pid}`;
+  try {
+    // No --clear: each environment and set of inlined variables has a bundler cache of its own
+    // (metro.config.js), so another build, before or at the same time, cannot leave its modules here.
+    // The demo build speaks to the stand-in on the default port; servers point it at another.
+    await exportWeb({
+      outDir: aside,
+      quiet,
+      what: `web (${envName})`,
+      env: { EXPO_PUBLIC_ORVELLO_ENV: envName },
+    });
+    fs.writeFileSync(path.join(aside, '.build-hash'), wanted);
+    swapInto(aside, out);
+  } finally {
+    fs.rmSync(aside, { recursive: true, force: true });
+  }
 }
 
 // The faces the root waits for before it draws anything (src/theme/Fonts.ts and the icon font of

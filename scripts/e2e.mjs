@@ -5,7 +5,7 @@ import path from 'node:path';
 import { buildWeb, ensureChromium, ensureInstalled, ports, root, run } from './common.mjs';
 
 ensureInstalled();
-buildWeb({ envName: 'Demo' });
+await buildWeb({ envName: 'Demo' });
 const chromium = ensureChromium();
 const code = await run(
   'npx',

@@ -42,7 +42,7 @@ if (jest) {
 
 let built = true;
 try {
-  buildWeb({ envName: 'Demo', force: true });
+  await buildWeb({ envName: 'Demo', force: true });
 } catch {
   built = false;
   problems.push('Web export');
@@ -59,6 +59,17 @@ else failed += 1;
 if (
   (await step('Builds of different environments carry only their own', 'node', [
     'scripts/check-build-environments.mjs',
+  ])) === 0
+)
+  passed += 1;
+else failed += 1;
+
+// npm start on the build just made, on ports of its own (4600 and 8600, and the two above each).
+if (
+  built &&
+  (await step('npm start: held ports, starts side by side, nothing left behind', 'npx', [
+    'tsx',
+    'scripts/check-start.mjs',
   ])) === 0
 )
   passed += 1;

@@ -5,7 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, exportWeb, log, ports, root } from '../../scripts/common.mjs';
+import { buildWeb, exportWeb, log, originRewrite, ports, root } from '../../scripts/common.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 
 export const outDir = path.join(root, 'bench', 'out');
@@ -24,15 +24,15 @@ export const backendUrl = `http://127.0.0.1:${ports.backend}`;
  * Expo's default cache in the temporary folder, which this run points at a folder of its own, so
  * parallel builds elsewhere cannot clear or refill it.
  */
-export function buildBoth() {
+export async function buildBoth() {
   const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'orvello-bench-'));
   const savedTmp = process.env.TMPDIR;
   process.env.TMPDIR = cacheRoot;
   try {
-    buildWeb({ envName: 'Demo', force: true, outDir: path.relative(root, appDir) });
+    await buildWeb({ envName: 'Demo', force: true, outDir: path.relative(root, appDir) });
     log('Building the floor app into bench/out/floor/');
     // The same export and post-processing as the app; the floor has no faces of its own to preload.
-    exportWeb({ project: floorProject, outDir: floorDir, clear: true, firstFonts: [] });
+    await exportWeb({ project: floorProject, outDir: floorDir, clear: true, firstFonts: [] });
   } finally {
     if (savedTmp === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = savedTmp;
@@ -48,9 +48,9 @@ function portFree(port) {
   });
 }
 
-async function listen(dir, port, what) {
+async function listen(dir, port, what, origin = null) {
   if (!(await portFree(port))) throw new Error(`Cannot serve the ${what}: port ${port} is in use.`);
-  return serveStatic(dir, port);
+  return serveStatic(dir, port, '127.0.0.1', origin);
 }
 
 async function waitForBackend(child, timeoutMs) {
@@ -92,7 +92,8 @@ export async function startServices() {
   let floor;
   try {
     await waitForBackend(backend, 60_000);
-    app = await listen(appDir, ports.web, 'app');
+    // The app's build speaks to the stand-in on the default port; this run's may be another.
+    app = await listen(appDir, ports.web, 'app', originRewrite());
     floor = await listen(floorDir, floorPort, 'floor app');
   } catch (error) {
     app?.close();
