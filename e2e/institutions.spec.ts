@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { chooseInFilter, signInQuietly, visible } from './member';
+import { chooseInFilter, expectWithinWidth, signInQuietly, visible } from './member';
 
 /*
  * Contracted institutions and agencies against the stand-in: a guest on the map and in the on-duty
@@ -24,6 +24,20 @@ async function closeKindSheet(page: Page) {
   await expect(visible(page, 'maps-sheet-kinds')).toBeVisible();
   await visible(page, 'maps-sheet-kinds-backdrop').click({ position: { x: 180, y: 60 } });
   await expect(visible(page, 'maps-sheet-kinds')).toHaveCount(0);
+}
+
+/**
+ * A header title stands in the middle of the screen, whole, clear of the back arrow, as long as it is:
+ * the same room on both sides.
+ */
+async function expectCentredTitle(page: Page, title: string) {
+  const text = page.getByText(title, { exact: true }).filter({ visible: true });
+  await expectWithinWidth(page, text);
+  const box = (await text.boundingBox())!;
+  const back = (await visible(page, 'header-btn-left').first().boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+  expect(box.x - (back.x + back.width)).toBeGreaterThanOrEqual(4);
 }
 
 /** Taps the first of the marks that no other mark covers, as a person picks one they can see. */
@@ -114,6 +128,7 @@ test('a member searches hospitals by city and town and sees them by distance and
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(visible(page, 'maps-sheet-kinds')).toBeVisible();
+  await expectCentredTitle(page, 'Anlaşmalı Yerler');
   await visible(page, 'btn-health-institutions').click();
 
   // The member's active health policies are all of type 1: the form asks no policy questions.
@@ -126,6 +141,8 @@ test('a member searches hospitals by city and town and sees them by distance and
   await visible(page, 'filter-btn-search').click();
 
   await expect(page.getByText('Anlaşmalı sağlık kurumları (2)')).toBeVisible();
+  // The longest of the results titles is centred like the short ones.
+  await expectCentredTitle(page, 'Anlaşmalı sağlık kurumları (2)');
   await expect(page.locator('[data-testid^="maps-marker-pin-hospital-"]')).toHaveCount(2);
   await expect(visible(page, 'maps-card-0')).toContainText('Moda Şifa Hastanesi');
   await expect(visible(page, 'maps-card-0')).toContainText('KM');
@@ -226,3 +243,4 @@ test.describe('in a desktop-sized browser', () => {
     expect(names).toEqual(['Merkez Eczanesi', 'Söğütlüçeşme Eczanesi', 'Fenerbahçe Eczanesi']);
   });
 });
+
