@@ -235,7 +235,13 @@ test.describe('in a desktop-sized browser', () => {
       await card.scrollIntoViewIfNeeded();
       await card.click();
       await expect(visible(page, 'contract-detail-phone')).toBeVisible();
-      names.push((await page.getByText(/Eczanesi$/).filter({ visible: true }).first().textContent())!);
+      names.push(
+        (await page
+          .getByText(/Eczanesi$/)
+          .filter({ visible: true })
+          .first()
+          .textContent())!,
+      );
       await visible(page, 'header-btn-left').first().click();
       await expect(page.getByText('Nöbetçi eczaneler (3)')).toBeVisible();
     }
@@ -243,4 +249,3 @@ test.describe('in a desktop-sized browser', () => {
     expect(names).toEqual(['Merkez Eczanesi', 'Söğütlüçeşme Eczanesi', 'Fenerbahçe Eczanesi']);
   });
 });
-

@@ -229,11 +229,7 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
         onRegionChangeComplete={onRegionChangeComplete}
       />
       <LocationButton ref={locationButton} onPress={onPressLocation} style={{ bottom: perfectSize(390) }} />
-      <Pressable
-        testID="maps-btn-kinds"
-        onPress={presentSheet}
-        style={[styles.sheetButton, { bottom }]}
-      >
+      <Pressable testID="maps-btn-kinds" onPress={presentSheet} style={[styles.sheetButton, { bottom }]}>
         <IconArrowUp size={32} color={Colors.TOLMERIA_RED} />
       </Pressable>
       <BottomSheet ref={sheet} testID="maps-sheet-kinds" onPressCloseIcon={() => setButtonOverSheet(null)}>

@@ -237,7 +237,13 @@ describe('reading the member position', () => {
   it.each<[string, LocationReading, number, string | undefined, boolean]>([
     ['hands a read position on and says nothing', 'answers', 0, undefined, true],
     ['tells a read that fails', 'fails', 0, POSITION_UNREAD_TEXT, false],
-    ['tells a read that has not answered in time', 'hangs', POSITION_READ_LIMIT_MS, POSITION_UNREAD_TEXT, false],
+    [
+      'tells a read that has not answered in time',
+      'hangs',
+      POSITION_READ_LIMIT_MS,
+      POSITION_UNREAD_TEXT,
+      false,
+    ],
   ])('%s', async (_, reading, waitMs, notice, handed) => {
     jest.useFakeTimers();
     const general = guestInKadikoy();
