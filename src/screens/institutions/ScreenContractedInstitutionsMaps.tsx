@@ -135,7 +135,10 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
   // not the backdrop's.
   const presentSheet = useCallback(() => {
     sheet.current?.present();
-    locationButton.current?.measureInWindow((left, top) => setButtonOverSheet({ left, top }));
+    // A button not laid out yet (no size) has no spot to be drawn on again.
+    locationButton.current?.measureInWindow((left, top, width) => {
+      if (width > 0) setButtonOverSheet({ left, top });
+    });
   }, []);
 
   useFocusEffect(
