@@ -49,12 +49,37 @@ test('the card form keeps every label clear of its value and lays out every erro
   await newCarOffers(page, control);
   await toCardForm(page);
 
+  // The expiry label takes two lines in its half of the row; the CVC box beside it keeps its height,
+  // and both values stand on one line.
+  const expiryLabel = page.getByText('Son kullanma tarihi', { exact: true }).filter({ visible: true });
+  await expect.poll(async () => (await lineBoxes(expiryLabel)).length).toBe(2);
+  const halves = async () => {
+    const [expiry, cvv] = [
+      await fieldBox(page, 'proposal-input-expiration'),
+      await fieldBox(page, 'proposal-input-cvv'),
+    ];
+    const [expiryValue, cvvValue] = [
+      (await visible(page, 'proposal-input-expiration').boundingBox())!,
+      (await visible(page, 'proposal-input-cvv').boundingBox())!,
+    ];
+    // Whole pixels (a browser may place the two boxes a fraction apart), and no negative zero.
+    const px = (difference: number) => Math.round(difference) + 0;
+    return {
+      top: px(cvv.y - expiry.y),
+      height: px(cvv.height - expiry.height),
+      value: px(cvvValue.y - expiryValue.y),
+    };
+  };
+  const even = { top: 0, height: 0, value: 0 };
+  await expect.poll(halves).toEqual(even);
+
   // Each field with a value its rules refuse, each message of its own kind.
   await typeInto(page, 'proposal-input-cc', '4111111111111112');
   await typeInto(page, 'proposal-input-name', 'Ayşe');
   await typeInto(page, 'proposal-input-expiration', '0124');
   await typeInto(page, 'proposal-input-cvv', '7');
   await expect(visible(page, 'proposal-input-expiration')).toHaveValue('01/24');
+  expect(await halves()).toEqual(even);
 
   const label = page.getByText('Son kullanma tarihi', { exact: true }).filter({ visible: true });
   const value = await visible(page, 'proposal-input-expiration').boundingBox();

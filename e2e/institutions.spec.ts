@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { chooseInFilter, signInQuietly, visible } from './member';
+import { chooseInFilter, expectWithinWidth, signInQuietly, visible } from './member';
 
 /*
  * Contracted institutions and agencies against the stand-in: a guest on the map and in the on-duty
  * pharmacies, a member searching hospitals from a home card, and the member's agencies tab.
  */
+
+const POSITION_UNREAD_TEXT =
+  'Konumunuz alınamadı. Konum servislerinizin açık olduğundan emin olup tekrar deneyiniz.';
 
 // The phone stands in Kadıköy, among the seeded institutions.
 const HERE = { latitude: 40.9905, longitude: 29.029 };
@@ -21,6 +24,20 @@ async function closeKindSheet(page: Page) {
   await expect(visible(page, 'maps-sheet-kinds')).toBeVisible();
   await visible(page, 'maps-sheet-kinds-backdrop').click({ position: { x: 180, y: 60 } });
   await expect(visible(page, 'maps-sheet-kinds')).toHaveCount(0);
+}
+
+/**
+ * A header title stands in the middle of the screen, whole, clear of the back arrow, as long as it is:
+ * the same room on both sides.
+ */
+async function expectCentredTitle(page: Page, title: string) {
+  const text = page.getByText(title, { exact: true }).filter({ visible: true });
+  await expectWithinWidth(page, text);
+  const box = (await text.boundingBox())!;
+  const back = (await visible(page, 'header-btn-left').first().boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+  expect(box.x - (back.x + back.width)).toBeGreaterThanOrEqual(4);
 }
 
 /** Taps the first of the marks that no other mark covers, as a person picks one they can see. */
@@ -98,7 +115,8 @@ test('a guest lists the on-duty pharmacies of a town', async ({ page }) => {
   await expect(page.getByText('Nöbetçi eczaneler (3)')).toBeVisible();
   await expect(visible(page, 'maps-card-0').getByText('Nöbetçi', { exact: true })).toBeVisible();
   await expect(page.locator('[data-testid^="maps-marker-pin-pharmacy-2-"]')).toHaveCount(3);
-  await expect(page.getByText('MerkezEczanesi').first()).toBeVisible();
+  // The seed names the pharmacy as it is called, in two words.
+  await expect(visible(page, 'maps-card-0').getByText('Merkez Eczanesi', { exact: true })).toBeVisible();
 });
 
 test('a member searches hospitals by city and town and sees them by distance and by name', async ({
@@ -110,6 +128,7 @@ test('a member searches hospitals by city and town and sees them by distance and
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(visible(page, 'maps-sheet-kinds')).toBeVisible();
+  await expectCentredTitle(page, 'Anlaşmalı Yerler');
   await visible(page, 'btn-health-institutions').click();
 
   // The member's active health policies are all of type 1: the form asks no policy questions.
@@ -122,6 +141,8 @@ test('a member searches hospitals by city and town and sees them by distance and
   await visible(page, 'filter-btn-search').click();
 
   await expect(page.getByText('Anlaşmalı sağlık kurumları (2)')).toBeVisible();
+  // The longest of the results titles is centred like the short ones.
+  await expectCentredTitle(page, 'Anlaşmalı sağlık kurumları (2)');
   await expect(page.locator('[data-testid^="maps-marker-pin-hospital-"]')).toHaveCount(2);
   await expect(visible(page, 'maps-card-0')).toContainText('Moda Şifa Hastanesi');
   await expect(visible(page, 'maps-card-0')).toContainText('KM');
@@ -152,4 +173,79 @@ test('the agencies tab lists the member agencies and opens one', async ({ page, 
   await expect(page.getByText('0850 724 86 86', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Cep telefonu numarası')).toHaveCount(0);
   await expect(visible(page, 'header-btn-left').first()).toBeVisible();
+});
+
+test('a guest presses the location button over the kind sheet, and the first press brings the place', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('guest-btn-contractedInstitutions').click();
+  await expect(visible(page, 'maps-sheet-kinds')).toBeVisible();
+  // The button stands above the sheet's backdrop; a person taps where they see it.
+  const button = page.getByTestId('maps-btn-location-over-sheet');
+  await expect(button).toBeVisible();
+  const box = (await button.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await expect(visible(page, 'maps-sheet-kinds')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="maps-marker-pin-car-service-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
+test('a guest whose phone cannot tell its place is told so, at opening and on the location button', async ({
+  page,
+  context,
+  control,
+}) => {
+  // The permission stands, but no position can be read.
+  await context.setGeolocation(null);
+  await page.goto('/');
+  await page.getByTestId('guest-btn-contractedInstitutions').click();
+  const unread = page.getByText(POSITION_UNREAD_TEXT);
+  await expect(unread).toBeVisible();
+  await closeKindSheet(page);
+  await expect(unread).toBeHidden();
+
+  await visible(page, 'maps-btn-location').click();
+  await expect(unread).toBeVisible();
+  expect(await searches(control)).toHaveLength(0);
+  await expect(page.locator('[data-testid^="maps-marker-"]')).toHaveCount(0);
+});
+
+test.describe('in a desktop-sized browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a guest opens three on-duty pharmacies from the strip, and the map under them stays whole', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await page.getByTestId('guest-btn-otherEmergencies').click();
+    await visible(page, 'otherEmergency-btn-tag-2').click();
+    await chooseInFilter(page, 'city', 'İstanbul');
+    await chooseInFilter(page, 'County', 'Kadıköy');
+    await visible(page, 'filter-btn-search').click();
+    await expect(page.getByText('Nöbetçi eczaneler (3)')).toBeVisible();
+
+    const names: string[] = [];
+    for (const index of [0, 1, 2]) {
+      const card = visible(page, `maps-card-${index}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expect(visible(page, 'contract-detail-phone')).toBeVisible();
+      names.push(
+        (await page
+          .getByText(/Eczanesi$/)
+          .filter({ visible: true })
+          .first()
+          .textContent())!,
+      );
+      await visible(page, 'header-btn-left').first().click();
+      await expect(page.getByText('Nöbetçi eczaneler (3)')).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+    expect(names).toEqual(['Merkez Eczanesi', 'Söğütlüçeşme Eczanesi', 'Fenerbahçe Eczanesi']);
+  });
 });

@@ -244,3 +244,32 @@ test('an appointment link reaching a session locked in this run waits for the si
   await page.getByTestId('video-appointment-close').click();
   await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible();
 });
+
+test('a day chip chosen where it peeps in at the right edge comes whole into view', async ({
+  page,
+  control,
+}) => {
+  await signInQuietly(page, control);
+  await visible(page, `home-card-policy-${HEALTH_POLICY}`).click();
+  await visible(page, 'policy-btn-freeServices').click();
+  await visible(page, 'freeServices-btn-0').click();
+  await expect(page.getByText('1.Gün tercihiniz')).toBeVisible();
+
+  // The row is swiped until the last day shows only its left part at the edge of the screen.
+  const last = visible(page, 'appointment-btn-day-6');
+  const row = (await visible(page, 'appointment-btn-day-0').boundingBox())!;
+  await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+  const peeping = 300;
+  await expect(async () => {
+    const box = (await last.boundingBox())!;
+    if (box.x > peeping + 5) await page.mouse.wheel(box.x - peeping, 0);
+    expect((await last.boundingBox())!.x).toBeLessThanOrEqual(peeping + 5);
+  }).toPass({ timeout: 5000 });
+  const box = (await last.boundingBox())!;
+  expect(box.x + box.width).toBeGreaterThan(page.viewportSize()!.width);
+
+  // The member taps the part they see.
+  await page.mouse.click(box.x + 20, box.y + box.height / 2);
+  await expect(visible(page, 'appointment-summary')).toContainText('11 Mart Pazartesi');
+  await expect(async () => expectWithinWidth(page, last)).toPass({ timeout: 5000 });
+});

@@ -33,7 +33,7 @@ describe('the contracted institutions of the stand-in', () => {
       'ListAllProvidersByLocation?Latitude=40.9905&Longitude=29.029&Radius=1',
     );
     expect(status).toBe(200);
-    expect(names(json, 'pharmacies', 'name')).toContain('Merkez\nEczanesi');
+    expect(names(json, 'pharmacies', 'name')).toContain('Merkez Eczanesi');
     expect(names(json, 'services', 'title')).toEqual([
       'Moda Oto Servis',
       'Çamlıca Otomotiv',

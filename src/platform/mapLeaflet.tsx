@@ -84,6 +84,19 @@ const markStyle: CSSProperties = {
   height: '100%',
 };
 
+const finite = (...values: number[]) => values.every((value) => Number.isFinite(value));
+
+/** A region Leaflet can fit: every value a number, both spans above nothing. */
+const usable = (region: MapRegion) =>
+  finite(region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta) &&
+  region.latitudeDelta > 0 &&
+  region.longitudeDelta > 0;
+
+// The whole world, where a map given no usable region opens.
+const WORLD: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 360 };
+
+const hasSize = (node: HTMLElement) => node.clientWidth > 0 && node.clientHeight > 0;
+
 const boundsOf = (region: MapRegion) =>
   L.latLngBounds(
     [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
@@ -132,7 +145,7 @@ export function LeafletMap({ ref, initialRegion, markers, onRegionChangeComplete
   useEffect(() => {
     report.current = onRegionChangeComplete;
   });
-  const [initial] = useState(initialRegion);
+  const [initial] = useState(() => (usable(initialRegion) ? initialRegion : WORLD));
   useGround(view);
 
   // The map is made once its frame stands, and fitted again while the frame had no size yet.
@@ -140,12 +153,12 @@ export function LeafletMap({ ref, initialRegion, markers, onRegionChangeComplete
     (node: HTMLDivElement | null) => {
       if (!node) return;
       const created = L.map(node, { zoomControl: false, attributionControl: false, zoomSnap: 0 });
-      let fitted = node.clientWidth > 0 && node.clientHeight > 0;
+      let fitted = hasSize(node);
       created.fitBounds(boundsOf(initial), { animate: false });
       created.on('moveend', () => report.current?.(regionOf(created)));
       const sizes = new ResizeObserver(() => {
         created.invalidateSize({ animate: false });
-        if (!fitted && node.clientWidth > 0 && node.clientHeight > 0) {
+        if (!fitted && hasSize(node)) {
           fitted = true;
           created.fitBounds(boundsOf(initial), { animate: false });
         }
@@ -163,15 +176,24 @@ export function LeafletMap({ ref, initialRegion, markers, onRegionChangeComplete
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (region, durationMs) =>
-        view?.flyToBounds(boundsOf(region), { duration: durationMs / 1000 }),
+      animateToRegion: (region, durationMs) => {
+        // A map without a size (its screen hidden under another) has no zoom to fly to, and Leaflet
+        // would fill the page with invalid positions on every frame of the flight: it stays where it is.
+        if (!view || !hasSize(view.getContainer()) || !usable(region)) return;
+        view.flyToBounds(boundsOf(region), { duration: durationMs / 1000 });
+      },
     }),
     [view],
   );
 
   return (
     <div ref={attach} data-testid={testID} style={frameStyle}>
-      {view ? markers.map((marker) => <Mark key={marker.key} view={view} marker={marker} />) : null}
+      {view
+        ? markers
+            // A mark without a numeric position has no place on the map (Leaflet throws on it).
+            .filter((marker) => finite(marker.latitude, marker.longitude))
+            .map((marker) => <Mark key={marker.key} view={view} marker={marker} />)
+        : null}
     </div>
   );
 }

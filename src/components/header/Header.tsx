@@ -398,7 +398,8 @@ const styles = StyleSheet.create({
   leftSlot: { width: 32, alignItems: 'flex-start', justifyContent: 'center' },
   ring: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   ringBorder: { borderWidth: 2 },
-  centre: { flex: 1, marginRight: Spacing.s, justifyContent: 'center' },
+  // The same room on both sides: a title as wide as the room still stands in the middle of the bar.
+  centre: { flex: 1, marginHorizontal: Spacing.xs, justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   leftAligned: { alignItems: 'flex-start', justifyContent: 'center' },
   noLine: { lineHeight: undefined },

@@ -37,6 +37,13 @@ export interface TextInputProps extends HandedThrough {
   testID?: string;
   /** A hint line under the box. */
   info?: string;
+  /**
+   * The room the label takes, at least its own height: fields side by side give each other the
+   * height of the tallest label (told by `onLabelHeight`), so their boxes keep one height.
+   */
+  labelHeight?: number;
+  /** Told the height the label's own lines take, at each layout. */
+  onLabelHeight?: (height: number) => void;
 }
 
 export type { TextInputProps as SheetTextInputProps };
@@ -57,6 +64,8 @@ function BoxedTextInput({
   inputBackgroundColor = Colors.WHITE,
   testID,
   info,
+  labelHeight,
+  onLabelHeight,
   style,
   onBlur,
   ...rest
@@ -76,7 +85,15 @@ function BoxedTextInput({
           { backgroundColor: boxFill(editable, inputBackgroundColor) },
         ]}
       >
-        {placeholder ? <Text type={look.label}>{placeholder}</Text> : null}
+        {placeholder && (labelHeight !== undefined || onLabelHeight) ? (
+          <View style={[styles.labelRoom, { minHeight: labelHeight }]}>
+            <Text type={look.label} onLayout={(event) => onLabelHeight?.(event.nativeEvent.layout.height)}>
+              {placeholder}
+            </Text>
+          </View>
+        ) : placeholder ? (
+          <Text type={look.label}>{placeholder}</Text>
+        ) : null}
         <View style={{ height: look.gap }} />
         <Element
           {...rest}
@@ -131,5 +148,6 @@ export function SheetTextInput(props: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
+  labelRoom: { alignSelf: 'stretch' },
   info: { paddingVertical: Spacing.xs, paddingHorizontal: Spacing.m },
 });

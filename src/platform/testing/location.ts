@@ -1,6 +1,8 @@
 import type { Location, LocationPermissionState, Position } from '../types';
 import { registerFakeReset } from './registry';
 
+export type LocationReading = 'answers' | 'fails' | 'hangs';
+
 const undecided = (): LocationPermissionState => ({ granted: false, canAskAgain: true, precise: false });
 const state = {
   permission: undecided(),
@@ -8,12 +10,15 @@ const state = {
   answers: [] as LocationPermissionState[],
   prompts: 0,
   position: { latitude: 41.0082, longitude: 28.9784, accuracy: 10 } as Position,
+  /** How a read of the position ends: with the position, with an error, or never. */
+  reading: 'answers' as LocationReading,
 };
 registerFakeReset(() => {
   state.permission = undecided();
   state.answers = [];
   state.prompts = 0;
   state.position = { latitude: 41.0082, longitude: 28.9784, accuracy: 10 };
+  state.reading = 'answers';
 });
 
 export const location: Location & {
@@ -21,6 +26,7 @@ export const location: Location & {
   answerPrompts(...answers: LocationPermissionState[]): void;
   prompts(): number;
   setPosition(position: Position): void;
+  setReading(reading: LocationReading): void;
 } = {
   getForegroundPermission: async () => state.permission,
   async requestForegroundPermission() {
@@ -29,7 +35,11 @@ export const location: Location & {
     state.permission = next;
     return next;
   },
-  getCurrentPosition: async () => state.position,
+  getCurrentPosition: () => {
+    if (state.reading === 'fails') return Promise.reject(new Error('Konum bulunamadı.'));
+    if (state.reading === 'hangs') return new Promise<Position>(() => undefined);
+    return Promise.resolve(state.position);
+  },
   setPermission: (permission) => {
     state.permission = permission;
   },
@@ -39,5 +49,8 @@ export const location: Location & {
   prompts: () => state.prompts,
   setPosition: (position) => {
     state.position = position;
+  },
+  setReading: (reading) => {
+    state.reading = reading;
   },
 };

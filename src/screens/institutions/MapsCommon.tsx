@@ -4,6 +4,7 @@ import { Icon } from '../../components/icons';
 import { Permissions } from '../../core/device';
 import { Routes } from '../../navigation/Routes';
 import { location, type LocationAccuracy, type MapMarker, type MapRegion } from '../../platform';
+import { Stores } from '../../stores';
 import { Colors } from '../../theme';
 import type { ContractedInstitutionType } from './ContractedInstitutionType';
 import type { Coordinate, ProviderGroup, ProviderItem, UserPosition } from './ProviderItem';
@@ -28,6 +29,30 @@ export const COUNTRY_REGION: MapRegion = {
 };
 
 export const MARKER_SIZE = 45;
+
+/** A read of the position that has not answered by then is given up. */
+export const POSITION_READ_LIMIT_MS = 15_000;
+
+/** Said when the position could not be read although it was asked for. */
+export const POSITION_UNREAD_TEXT =
+  'Konumunuz alınamadı. Konum servislerinizin açık olduğundan emin olup tekrar deneyiniz.';
+
+/** The position, or nothing when the read fails or has not answered within the limit. */
+function readPosition(accuracy: LocationAccuracy): Promise<UserPosition | null> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(() => resolve(null), POSITION_READ_LIMIT_MS);
+    location.getCurrentPosition(accuracy).then(
+      (read) => {
+        clearTimeout(limit);
+        resolve({ coords: { latitude: read.latitude, longitude: read.longitude } });
+      },
+      () => {
+        clearTimeout(limit);
+        resolve(null);
+      },
+    );
+  });
+}
 
 /** Navigation as the markers need it. */
 export type NavigateFunction = (route: string, params?: object) => void;
@@ -81,24 +106,21 @@ export class Common {
 
   /**
    * Runs the permission flow (it tells a refusal itself) and hands the current position to the
-   * callback; a position that cannot be read is dropped without a word. Never fails. Once `closed`
-   * is aborted (the asking screen has closed) nothing more is shown or handed on.
+   * callback. A read that fails or does not answer in time is told with a notice, unless the refusal
+   * has already been told; a late answer is dropped. Never fails. Once `closed` is aborted (the
+   * asking screen has closed) nothing more is shown or handed on.
    */
   async getUserLocation(
     callback?: (position: UserPosition) => void,
     accuracy: LocationAccuracy = 'balanced',
     closed?: AbortSignal,
   ): Promise<void> {
-    await Permissions.Location(closed);
+    const granted = await Permissions.Location(closed);
     if (!callback || closed?.aborted) return;
-    let position: UserPosition;
-    try {
-      const read = await location.getCurrentPosition(accuracy);
-      position = { coords: { latitude: read.latitude, longitude: read.longitude } };
-    } catch {
-      return;
-    }
-    if (!closed?.aborted) callback(position);
+    const position = await readPosition(accuracy);
+    if (closed?.aborted) return;
+    if (position) callback(position);
+    else if (granted) Stores.general.notifyInfo(POSITION_UNREAD_TEXT);
   }
 
   getNameField(type: string): string {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -80,8 +81,16 @@ export function ScreenContractedInstitutionsListData({
     return () => clearTimeout(timer);
   }, [general, locate, navigation, received]);
 
+  // The strip keeps reporting while a detail screen covers this one (its cards leave view as the
+  // screen hides); the map under it is left where it is. Read through a ref: the strip keeps the
+  // handler of its first drawing.
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
   const moveTo = (item: ProviderItem | undefined) => {
-    if (item && hasCoordinates(item))
+    if (focused.current && item && hasCoordinates(item))
       mapRef.current?.animateToRegion(MapsCommon.getLocation(item), MAP_MOVE_MS);
   };
 
@@ -97,9 +106,10 @@ export function ScreenContractedInstitutionsListData({
   };
 
   const onPressLocation = () => {
-    void locate((position) =>
-      mapRef.current?.animateToRegion(MapsCommon.getLocation(position.coords), MAP_MOVE_MS),
-    );
+    void locate((position) => {
+      if (focused.current)
+        mapRef.current?.animateToRegion(MapsCommon.getLocation(position.coords), MAP_MOVE_MS);
+    });
   };
 
   const markers = useMemo(

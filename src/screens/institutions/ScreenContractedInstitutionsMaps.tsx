@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAction, FocusAwareStatusBar, Pressable } from '../../components/base';
 import { IconArrowUp } from '../../components/icons';
-import { BottomSheet, type BottomSheetHandle } from '../../components/sheets';
+import { BottomSheet, SheetPortal, type BottomSheetHandle } from '../../components/sheets';
 import { ApiClient } from '../../core';
 import { Routes } from '../../navigation/Routes';
 import { sharedHeader } from '../../navigation/sharedHeader';
@@ -91,6 +91,9 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
   const mapRef = useRef<MapViewHandle>(null);
   const locate = useUserLocation();
   const sheet = useRef<BottomSheetHandle>(null);
+  const locationButton = useRef<View>(null);
+  // Where the location button stands in the window while the kind sheet is up, or nothing.
+  const [buttonOverSheet, setButtonOverSheet] = useState<{ left: number; top: number } | null>(null);
   const [groups, setGroups] = useState<ProviderGroup[]>([]);
   const searchPosition = useRef<UserPosition | null>(null);
   const regionWait = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -127,11 +130,22 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
     };
   }, [locate]);
 
+  // The sheet's backdrop covers the map, the location button with it: while the sheet is up, the
+  // button is drawn once more above the backdrop, on its own spot, so its first press is its own and
+  // not the backdrop's.
+  const presentSheet = useCallback(() => {
+    sheet.current?.present();
+    // A button not laid out yet (no size) has no spot to be drawn on again.
+    locationButton.current?.measureInWindow((left, top, width) => {
+      if (width > 0) setButtonOverSheet({ left, top });
+    });
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      const timer = setTimeout(() => sheet.current?.present(), KIND_SHEET_DELAY_MS);
+      const timer = setTimeout(presentSheet, KIND_SHEET_DELAY_MS);
       return () => clearTimeout(timer);
-    }, []),
+    }, [presentSheet]),
   );
 
   const searchAllProviders = async (position: UserPosition) => {
@@ -217,15 +231,11 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
         showsUserLocation
         onRegionChangeComplete={onRegionChangeComplete}
       />
-      <LocationButton onPress={onPressLocation} style={{ bottom: perfectSize(390) }} />
-      <Pressable
-        testID="maps-btn-kinds"
-        onPress={() => sheet.current?.present()}
-        style={[styles.sheetButton, { bottom }]}
-      >
+      <LocationButton ref={locationButton} onPress={onPressLocation} style={{ bottom: perfectSize(390) }} />
+      <Pressable testID="maps-btn-kinds" onPress={presentSheet} style={[styles.sheetButton, { bottom }]}>
         <IconArrowUp size={32} color={Colors.TOLMERIA_RED} />
       </Pressable>
-      <BottomSheet ref={sheet} testID="maps-sheet-kinds">
+      <BottomSheet ref={sheet} testID="maps-sheet-kinds" onPressCloseIcon={() => setButtonOverSheet(null)}>
         <View style={styles.tiles}>
           {TILE_ROWS.map((row, index) => (
             <View key={row[0]} style={[styles.tileRow, index > 0 ? styles.tileGap : null]}>
@@ -244,6 +254,18 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
           ))}
         </View>
       </BottomSheet>
+      {buttonOverSheet ? (
+        <SheetPortal>
+          <LocationButton
+            testID="maps-btn-location-over-sheet"
+            onPress={() => {
+              sheet.current?.close();
+              onPressLocation();
+            }}
+            style={[styles.overSheet, buttonOverSheet]}
+          />
+        </SheetPortal>
+      ) : null}
     </View>
   );
 }
@@ -264,6 +286,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  overSheet: { right: undefined },
   tiles: { paddingHorizontal: Spacing.horizontal, paddingBottom: Spacing.m },
   tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
   tileGap: { marginTop: Spacing.s },

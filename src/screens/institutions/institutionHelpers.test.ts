@@ -1,7 +1,12 @@
 import { detailRows, fixPhoneNumberLabel, agencyRows, type NetworkValue } from './institutionDetail';
 import { cardKindLine, cardPhone, distanceText, sortByFoldedKey, sortItems } from './institutionText';
-import { MapsCommon } from './MapsCommon';
-import type { ProviderItem } from './ProviderItem';
+import { LocationPermissionTexts } from '../../core/device/Permissions';
+import { fakeLocation } from '../../platform/testing';
+import type { LocationReading } from '../../platform/testing/location';
+import { restoreStores } from '../../stores';
+import { MapsCommon, POSITION_READ_LIMIT_MS, POSITION_UNREAD_TEXT } from './MapsCommon';
+import type { ProviderItem, UserPosition } from './ProviderItem';
+import { guestInKadikoy } from './testing/institutionScreens';
 
 const navigate = jest.fn();
 
@@ -217,5 +222,56 @@ describe('detail rules', () => {
     expect(agencyRows({ address: ' Bahariye Cad. 12 ', city: 'İstanbul' })[0]?.value).toBe(
       'Bahariye Cad. 12',
     );
+  });
+});
+
+describe('reading the member position', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    restoreStores();
+  });
+
+  // Lets the permission flow and the read run their promise steps under the fake clock.
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
+  it.each<[string, LocationReading, number, string | undefined, boolean]>([
+    ['hands a read position on and says nothing', 'answers', 0, undefined, true],
+    ['tells a read that fails', 'fails', 0, POSITION_UNREAD_TEXT, false],
+    [
+      'tells a read that has not answered in time',
+      'hangs',
+      POSITION_READ_LIMIT_MS,
+      POSITION_UNREAD_TEXT,
+      false,
+    ],
+  ])('%s', async (_, reading, waitMs, notice, handed) => {
+    jest.useFakeTimers();
+    const general = guestInKadikoy();
+    fakeLocation.setReading(reading);
+    const positions: UserPosition[] = [];
+    const done = MapsCommon.getUserLocation((position) => positions.push(position));
+    await settle();
+    if (waitMs > 0) {
+      // Nothing is said while the read may still answer.
+      await jest.advanceTimersByTimeAsync(waitMs - 1);
+      expect(general.notifier.text).toBe('');
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    await done;
+    expect(general.notifier.text || undefined).toBe(notice);
+    expect(positions).toHaveLength(handed ? 1 : 0);
+    if (handed) expect(positions[0]!.coords).toEqual({ latitude: 40.9905, longitude: 29.029 });
+  });
+
+  it('adds no word of its own to the told refusal', async () => {
+    jest.useFakeTimers();
+    const general = guestInKadikoy();
+    fakeLocation.setPermission({ granted: false, canAskAgain: false, precise: false });
+    fakeLocation.setReading('fails');
+    const done = MapsCommon.getUserLocation(() => undefined);
+    await jest.advanceTimersByTimeAsync(POSITION_READ_LIMIT_MS);
+    await done;
+    expect(general.dialogModal).toMatchObject({ isVisible: true, title: LocationPermissionTexts.title });
+    expect(general.notifier.text).toBe('');
   });
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { IconBack, IconClose, Pressable, Text } from '../../components';
 import { Colors, Spacing, Texts, perfectSize } from '../../theme';
@@ -56,6 +56,9 @@ export function AppointmentTop({
   );
 }
 
+/** The room after the last chip of a row. */
+const CHIP_ROW_END = Spacing.horizontal;
+
 type ChipLook = 'selected' | 'normal' | 'disabled';
 
 function Chip({
@@ -65,6 +68,7 @@ function Chip({
   testID,
   children,
   selectedBorder,
+  onLayout,
 }: {
   look: ChipLook;
   disabled?: boolean;
@@ -72,6 +76,7 @@ function Chip({
   testID: string;
   children: ReactNode;
   selectedBorder: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const border =
     look === 'selected'
@@ -86,6 +91,7 @@ function Chip({
       testID={testID}
       accessibilityState={{ selected: look === 'selected', disabled }}
       style={[styles.chip, border]}
+      onLayout={onLayout}
     >
       {children}
     </Pressable>
@@ -111,8 +117,39 @@ export function DayChips({
   onSelect: (id: number) => void;
   lineHeight: number;
 }) {
+  // The chosen chip is scrolled to stand whole in the row, its right margin included: one chosen
+  // where it peeped in at an edge, or chosen before the row was laid out, comes into view.
+  const scroller = useRef<ScrollView>(null);
+  const view = useRef({ offset: 0, width: 0, chosen: selected });
+  const chips = useRef(new Map<number, { x: number; width: number }>());
+  const bring = (id: number) => {
+    const chip = chips.current.get(id);
+    const { offset, width } = view.current;
+    if (!chip || width === 0) return;
+    const end = chip.x + chip.width + CHIP_ROW_END;
+    const target = chip.x < offset ? chip.x : end > offset + width ? end - width : offset;
+    if (target !== offset) scroller.current?.scrollTo({ x: target, animated: true });
+  };
+  useEffect(() => {
+    view.current.chosen = selected;
+    bring(selected);
+  }, [selected]);
+
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipRow}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        view.current.offset = event.nativeEvent.contentOffset.x;
+      }}
+      onLayout={(event) => {
+        view.current.width = event.nativeEvent.layout.width;
+        bring(view.current.chosen);
+      }}
+    >
       {days.map((day) => {
         const look: ChipLook = day.id === selected ? 'selected' : 'normal';
         const color = textColour(look);
@@ -120,6 +157,11 @@ export function DayChips({
           <Chip
             key={day.id}
             look={look}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              chips.current.set(day.id, { x, width });
+              if (day.id === view.current.chosen) bring(day.id);
+            }}
             onPress={() => onSelect(day.id)}
             testID={`appointment-btn-day-${day.id}`}
             selectedBorder={Colors.GRAY_GRAY_DARK_1}
@@ -241,7 +283,7 @@ const styles = StyleSheet.create({
   },
   titleTop: { marginTop: Spacing.m },
   subtitleTop: { marginTop: Spacing.s },
-  chipRow: { paddingRight: Spacing.horizontal },
+  chipRow: { paddingRight: CHIP_ROW_END },
   chip: {
     width: perfectSize(108),
     height: perfectSize(72),

@@ -102,6 +102,12 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
   const [form, setForm] = useState<CardForm>(initialCardForm);
   // The rows of the number in the field only, each at its position in the list the back end gave.
   const [rows, setRows] = useState<InstallmentChoice[]>([]);
+  // The expiry and CVC fields share a row: the taller label sets the room of both, so the two boxes
+  // keep one height where the expiry label needs a second line.
+  const [labelHeights, setLabelHeights] = useState({ expiry: 0, cvv: 0 });
+  const rowLabelHeight = Math.max(labelHeights.expiry, labelHeights.cvv) || undefined;
+  const onLabelHeight = (field: 'expiry' | 'cvv') => (height: number) =>
+    setLabelHeights((now) => (now[field] === height ? now : { ...now, [field]: height }));
   const positions = rows.map((row) => row.position);
   // The number in the field now: an answer for a number typed before is not this card's.
   const typedNumber = useRef('');
@@ -200,6 +206,8 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
               autoComplete="off"
               error={errors.expirationDate !== null}
               errorText={errors.expirationDate ?? CardTexts.required}
+              labelHeight={rowLabelHeight}
+              onLabelHeight={onLabelHeight('expiry')}
               testID="proposal-input-expiration"
             />
           </View>
@@ -215,6 +223,8 @@ export const ScreenPayment = observer(function ScreenPayment({ navigation, route
               autoComplete="off"
               error={errors.cvv !== null}
               errorText={CardTexts.required}
+              labelHeight={rowLabelHeight}
+              onLabelHeight={onLabelHeight('cvv')}
               testID="proposal-input-cvv"
             />
           </View>
