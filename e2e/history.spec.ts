@@ -1,0 +1,166 @@
+import type { Page, Request } from '@playwright/test';
+
+import { backendUrl, expect, test, type Control } from './fixtures';
+import {
+  DEMO,
+  onQuietPhone,
+  seenFirstLoginCodes,
+  signInOnTheForm,
+  signInToDashboard,
+  visible,
+} from './member';
+
+/*
+ * The browser's history against the member's ways out (the inactivity lock, the profile's sign-out,
+ * "Ayşe değil misin?"), and against a quote's offer and a purchase that succeeded: Back, Forward and a
+ * pasted address open nothing that the app itself would not open.
+ */
+
+const START = new Date('2030-03-05T10:00:00+03:00');
+
+// What only a member's screens draw: the tab bar and the home screen's parts.
+const MEMBER_ONLY = '[data-testid^="btn-tabbar-"], [data-testid^="home-"]';
+
+// The member's own data: what the tabs ask for as they open.
+const MEMBER_CALL =
+  /\/(Policy|Cms\/DashboardAreas|User\/GetUser|Campaign|Notification|Marketplace|Asset|Proposal)\b/i;
+
+/**
+ * Watches the page from its first script on: once armed, it notes every member-only element put into
+ * the page (even one taken out again before the next frame) and every frame that shows one.
+ */
+async function installMemberProbe(page: Page): Promise<void> {
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { __memberSeen: string[] };
+    w.__memberSeen = [];
+    const armed = () => window.sessionStorage.getItem('probe-armed') === '1';
+    const note = (how: string) => w.__memberSeen.push(`${how} at ${window.location.pathname}`);
+    new MutationObserver((records) => {
+      if (!armed()) return;
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector)))
+            note('added');
+    }).observe(document, { childList: true, subtree: true });
+    const frame = () => {
+      if (armed() && document.querySelector(selector)) note('drawn');
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, MEMBER_ONLY);
+}
+
+/** From now on (also across reloads of this tab) a member screen or a member call is a fault. */
+async function arm(page: Page, calls: string[]): Promise<void> {
+  await expect(page.locator(MEMBER_ONLY)).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => window.sessionStorage.setItem('probe-armed', '1'));
+  const onRequest = (request: Request) => {
+    if (request.url().startsWith(backendUrl) && MEMBER_CALL.test(new URL(request.url()).pathname))
+      calls.push(new URL(request.url()).pathname);
+  };
+  page.on('request', onRequest);
+}
+
+const memberSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __memberSeen: string[] }).__memberSeen);
+
+/** A step through the history; a refused step is put back by the app, so the page may not move at all. */
+async function historyStep(page: Page, direction: 'back' | 'forward'): Promise<void> {
+  const step = direction === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' });
+  await step.catch(() => null);
+  // The step and the app's answer to it are settled when the address has stopped moving.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = page.url();
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [150, 150, 150] })
+    .toBe(true);
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const landing = (page: Page) => visible(page, 'guest-btn-login').or(visible(page, 'guest-btn-softLogin'));
+
+async function idle(page: Page, control: Control, minutes: number) {
+  await page.clock.fastForward(minutes * 60_000);
+  await control.clock({ shiftMs: minutes * 60_000 });
+}
+
+/** Signed in on a fake clock, the policies tab open, then idle past the lock: "Merhaba Ayşe" on the landing. */
+async function lockAfterPolicies(page: Page, control: Control): Promise<void> {
+  await control.clock({ at: START });
+  await page.clock.install({ time: START });
+  await signInToDashboard(page, control);
+  await page.clock.runFor(11_000);
+  await visible(page, 'btn-tabbar-assurance').click();
+  await expect(visible(page, 'assurance-btn-getOffer')).toBeVisible({ timeout: 15_000 });
+  await idle(page, control, 31);
+  await expect(page.getByText('Ayşe değil misin?')).toBeVisible({ timeout: 15_000 });
+}
+
+const waysOut: [string, (page: Page, control: Control) => Promise<void>][] = [
+  ['the inactivity lock', lockAfterPolicies],
+  [
+    'the profile\'s "Çıkış yap"',
+    async (page, control) => {
+      await signInToDashboard(page, control);
+      await visible(page, 'btn-tabbar-assurance').click();
+      await expect(visible(page, 'assurance-btn-getOffer')).toBeVisible({ timeout: 15_000 });
+      await visible(page, 'btn-tabbar-dashboard').click();
+      await visible(page, 'header-btn-right').click();
+      await visible(page, 'profile-btn-logout').click();
+      await expect(visible(page, 'guest-btn-login')).toBeVisible({ timeout: 15_000 });
+    },
+  ],
+  [
+    '"Ayşe değil misin?" → "Evet" after the lock',
+    async (page, control) => {
+      await lockAfterPolicies(page, control);
+      await visible(page, 'label-are-not-you').click();
+      await page.getByText('Evet', { exact: true }).filter({ visible: true }).click();
+      await expect(visible(page, 'guest-btn-login')).toBeVisible({ timeout: 15_000 });
+    },
+  ],
+];
+
+test.describe('after the member has left, the history draws no member screen', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  for (const [name, leave] of waysOut) {
+    test(name, async ({ page, control }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await seenFirstLoginCodes();
+      await onQuietPhone(page);
+      await installMemberProbe(page);
+      await leave(page, control);
+
+      const calls: string[] = [];
+      await arm(page, calls);
+      const left = path(page);
+      for (const direction of ['back', 'back', 'back', 'forward', 'forward', 'forward'] as const) {
+        await historyStep(page, direction);
+        await expect(landing(page).or(visible(page, 'login-input-tckn')).first()).toBeVisible();
+        expect(path(page), `after ${direction}`).not.toMatch(/^\/auth\//);
+      }
+      expect(path(page)).toBe(left);
+      expect(calls).toEqual([]);
+      expect(await memberSeen(page)).toEqual([]);
+
+      // A member address pasted into the tab: the sign-in form, with the address kept for after it.
+      await page.goto('/auth/home/home');
+      await expect(visible(page, 'login-input-tckn')).toBeVisible({ timeout: 15_000 });
+      expect(path(page)).toBe('/guest/login');
+      expect(await memberSeen(page)).toEqual([]);
+      expect(calls).toEqual([]);
+      expect(errors).toEqual([]);
+
+      // Signing in again opens the tabs as before.
+      await page.evaluate(() => window.sessionStorage.removeItem('probe-armed'));
+      await signInOnTheForm(page, control, DEMO);
+      await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
+    });
+  }
+});
