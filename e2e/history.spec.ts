@@ -4,6 +4,7 @@ import { backendUrl, expect, test, type Control } from './fixtures';
 import {
   DEMO,
   onQuietPhone,
+  quotesOpen,
   seenFirstLoginCodes,
   signInOnTheForm,
   signInToDashboard,
@@ -163,4 +164,111 @@ test.describe('after the member has left, the history draws no member screen', (
       await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
     });
   }
+});
+
+// A member who signs in for the first time: the consents come between the code and the tabs.
+const FIRST_LOGIN = { identificationNumber: '10000000214', mobileNumber: '5337654321' };
+
+test('Back on the first login\'s consents does not reopen the code screen', async ({ page, control }) => {
+  await seenFirstLoginCodes(FIRST_LOGIN);
+  await onQuietPhone(page);
+  await page.goto('/');
+  await page.getByTestId('guest-btn-login').click();
+  await page.getByTestId('login-input-tckn').fill(FIRST_LOGIN.identificationNumber);
+  await page.getByTestId('login-input-phoneNumber').fill(FIRST_LOGIN.mobileNumber);
+  await page.getByTestId('login-btn-login').click();
+  await page.getByTestId('otp-input-code').fill(await control.otp(FIRST_LOGIN.mobileNumber));
+  const consents = page.getByText('Kullanım Onayları').filter({ visible: true });
+  await expect(consents).toBeVisible({ timeout: 15_000 });
+  const at = path(page);
+  for (let press = 0; press < 2; press += 1) {
+    await historyStep(page, 'back');
+    await expect(consents).toBeVisible();
+    await expect(visible(page, 'otp-input-code')).toHaveCount(0);
+    expect(path(page)).toBe(at);
+  }
+  await page.getByText('Onayla', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
+});
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The demo member's pet quote from the policies tab, for a dog, up to its offer. */
+async function petOffer(page: Page, control: Control): Promise<void> {
+  await quotesOpen(control, 100);
+  await seenFirstLoginCodes();
+  await onQuietPhone(page);
+  await signInToDashboard(page, control);
+  await page.getByTestId('btn-tabbar-assurance').click();
+  await visible(page, 'assurance-btn-getOffer').click();
+  await visible(page, 'productSelection-btn-pet').click();
+  await visible(page, 'productList-btn-0').click();
+  await expect(visible(page, 'proposal-input-tckn')).toHaveValue(DEMO.identificationNumber, { timeout: 15_000 });
+  const email = visible(page, 'proposal-input-email');
+  if ((await email.inputValue()) === '') await email.fill('ayse@ornek.com');
+  await visible(page, 'proposal-btn-continue').click();
+  await expect(shown(page, 'Fendo Sigortası Teklifi')).toBeVisible();
+  await visible(page, 'addPet-btn-Dog').click();
+  await visible(page, 'addPet-dropdown-genus').click();
+  await shown(page, 'Golden Retriever').click();
+  await visible(page, 'addPet-input-name').fill('Karamel');
+  await shown(page, 'Doğum tarihi').click();
+  await page.getByTestId('addPet-date-birth').fill('2021-04-10');
+  await page.getByTestId('datePicker-btn-submit').click();
+  await visible(page, 'addPet-btn-Male').click();
+  await visible(page, 'addPet-dropdown-color').click();
+  await shown(page, 'Sarı').click();
+  await visible(page, 'addPet-btn-continue').click();
+  await expect(visible(page, 'proposal-banner-validity')).toBeVisible({ timeout: 20_000 });
+}
+
+test('the quote holds against Back from its offer on, and a purchase that succeeded stays behind', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await petOffer(page, control);
+  const offer = visible(page, 'proposal-card-offer-2').first();
+  await expect(offer).toContainText('Fendo Sigortası');
+  await expect(offer).toContainText('4.732 TL');
+  const offers = path(page);
+
+  // The offer stays, as against the phone's back button: no frozen waiting page.
+  for (let press = 0; press < 2; press += 1) {
+    await historyStep(page, 'back');
+    await expect(visible(page, 'proposal-banner-validity')).toBeVisible();
+    await expect(shown(page, 'Teklifiniz hazırlanıyor...')).toHaveCount(0);
+    expect(path(page)).toBe(offers);
+  }
+
+  // The payment's steps above the offer hold too; their own controls lead on.
+  await visible(page, 'proposal-btn-offer-buy-2').first().click();
+  await expect(shown(page, 'Acente tercihinizi yapın.')).toBeVisible({ timeout: 15_000 });
+  const channel = path(page);
+  await historyStep(page, 'back');
+  await expect(shown(page, 'Acente tercihinizi yapın.')).toBeVisible();
+  expect(path(page)).toBe(channel);
+  await visible(page, 'proposal-btn-anotherAgency').click();
+  await visible(page, 'proposal-dropdown-agencyCity').click();
+  await visible(page, 'proposal-dropdown-city-34').click();
+  await visible(page, 'proposal-dropdown-agencyTown').click();
+  await shown(page, 'Kadıköy').click();
+  await visible(page, 'proposal-btn-continue').click();
+  await expect(shown(page, 'Talebinizi aldık.')).toBeVisible({ timeout: 15_000 });
+  expect(await control.events('crm')).toHaveLength(1);
+
+  // Back leaves the result for home; then neither Forward nor Back reopens the offer or a payment step.
+  await historyStep(page, 'back');
+  await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 10_000 });
+  for (const direction of ['forward', 'forward', 'back', 'back', 'forward'] as const) {
+    await historyStep(page, direction);
+    await expect(shown(page, 'Talebinizi aldık.')).toHaveCount(0);
+    await expect(visible(page, 'proposal-banner-validity')).toHaveCount(0);
+    await expect(shown(page, 'Acente tercihinizi yapın.')).toHaveCount(0);
+    await expect(visible(page, 'proposal-btn-continue')).toHaveCount(0);
+  }
+  expect(await control.events('crm')).toHaveLength(1);
+  expect(errors).toEqual([]);
 });
