@@ -140,6 +140,10 @@ test.describe('after the member has left, the history draws no member screen', (
 
       const calls: string[] = [];
       await arm(page, calls);
+      const printed: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') printed.push(message.text());
+      });
       const left = path(page);
       for (const direction of ['back', 'back', 'back', 'forward', 'forward', 'forward'] as const) {
         await historyStep(page, direction);
@@ -157,6 +161,7 @@ test.describe('after the member has left, the history draws no member screen', (
       expect(await memberSeen(page)).toEqual([]);
       expect(calls).toEqual([]);
       expect(errors).toEqual([]);
+      expect(printed).toEqual([]);
 
       // Signing in again opens the tabs as before.
       await page.evaluate(() => window.sessionStorage.removeItem('probe-armed'));
