@@ -32,8 +32,17 @@ interface StateLike {
   readonly routes?: readonly RouteLike[];
 }
 
+/** Every route of a state, nested ones included. */
+function* routesOf(state: StateLike | undefined): Generator<RouteLike> {
+  for (const route of state?.routes ?? []) {
+    yield route;
+    yield* routesOf(route.state);
+  }
+}
+
 function someRoute(state: StateLike | undefined, test: (route: RouteLike) => boolean): boolean {
-  return (state?.routes ?? []).some((route) => test(route) || someRoute(route.state, test));
+  for (const route of routesOf(state)) if (test(route)) return true;
+  return false;
 }
 
 // The keys of the purchase steps of every purchase that succeeded in this run.
@@ -51,10 +60,8 @@ export interface NavigationLevel {
  */
 export function finishPurchase(navigation: NavigationLevel): void {
   for (let level: NavigationLevel | undefined = navigation; level; level = level.getParent()) {
-    someRoute(level.getState(), (route) => {
+    for (const route of routesOf(level.getState()))
       if (PURCHASE_STEPS.has(route.name) && route.key) finishedPurchaseKeys.add(route.key);
-      return false;
-    });
   }
 }
 
@@ -64,7 +71,7 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
  * Why a change of the whole navigation (a reset: the browser's Back and Forward put back the state an
  * earlier history entry recorded) may not happen; undefined when it may.
  */
-export function refusedReset(next: StateLike | undefined): string | undefined {
+function refusedReset(next: StateLike | undefined): string | undefined {
   const open = memberSessionOpen();
   if (!open && someRoute(next, (route) => MEMBER_ROOT_ROUTES.has(route.name)))
     return 'member screens while no member session is open';
