@@ -15,6 +15,7 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
 });
 afterEach(() => {
+  Stores.member.setIsAuth(false);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -33,6 +34,8 @@ describe('App', () => {
     await renderSettled(<App />);
     expect(screen.getByTestId('guest-btn-otherEmergencies')).toBeTruthy();
 
+    // The tabs open for a member whose session is open, as the sign-in leaves it.
+    Stores.member.setIsAuth(true);
     act(() => navigationRef.reset({ index: 0, routes: [{ name: Routes.TabNavigator }] }));
     act(() => navigationRef.navigate(Routes.MyAgent));
     act(() => navigationRef.navigate(Routes.MyAgent, { screen: Routes.AgencyDetail }));

@@ -15,6 +15,7 @@ import {
   type LinkTarget,
 } from '../core/links/LinkKeys';
 import { LaterStores, Stores } from '../stores/Stores';
+import { memberSessionOpen } from './memberSession';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
@@ -473,7 +474,7 @@ export function guestStateOfPath(
 const guestRestarted = (path: string) => guestStateOfPath('/' + path.replace(/^\/+/, ''))?.restarted === true;
 
 /**
- * A link path as navigation state. A member path opened while no member has signed in in this run
+ * A link path as navigation state. A member path opened while no member session is open in this tab
  * opens the sign-in form instead, with the path's link key, or else the address itself, parked for the
  * home screen to open after sign-in; a key anyone may open goes to its guest page. Any other path that
  * matches no pattern opens nothing.
@@ -490,7 +491,7 @@ export function getStateFromLink(link: string, options: LinkConfigOptions = libr
   }
   const member = memberStateOfPath(path, options);
   if (!member) return undefined;
-  if (Stores.member.getIsAuth()) return member.state;
+  if (memberSessionOpen()) return member.state;
 
   const key = linkKeyOfMemberPath(path);
   const target = key ? LINK_KEYS[key] : undefined;
@@ -576,7 +577,7 @@ export function openAppLink(url: string): boolean {
   const state = getStateFromLink(path);
   if (!state) return false;
   const restarted =
-    Stores.member.getIsAuth() &&
+    memberSessionOpen() &&
     memberStateOfPath(withCampaignNumber('/' + path.replace(/^\/+/, '')))?.restarted;
   const action = getActionFromState(state, libraryConfig);
   // The chain starts at the root stack, so the root takes the action, not a stack below that has a

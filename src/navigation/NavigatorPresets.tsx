@@ -10,6 +10,7 @@ import { Pressable } from 'react-native';
 import { IconBack } from '../components/icons/CommonIcons';
 import { Inset } from '../components/kit/Inset';
 import { Colors } from '../theme/Colors';
+import { holdHistoryStep } from './historyGuard';
 
 /** The back button of the toolkit's own white header: the app's back icon in the header's tint. */
 function WhiteHeaderBack({ tintColor, canGoBack }: { tintColor?: string; canGoBack?: boolean }) {
@@ -79,6 +80,7 @@ function StackNavigator({ screenOptions, ...props }: StackProps) {
   return (
     <nativeStack.Navigator
       UNSTABLE_router={returnToExistingEntry}
+      screenListeners={{ beforeRemove: holdHistoryStep }}
       screenOptions={withoutRouteName(screenOptions)}
       {...props}
     />
@@ -87,7 +89,8 @@ function StackNavigator({ screenOptions, ...props }: StackProps) {
 
 /**
  * The stack navigator the stacks share: the toolkit's native stack, returning to existing entries, with
- * no title where a route gives none.
+ * no title where a route gives none, and holding a screen against a browser history step that a back
+ * handler takes.
  */
 const Stack = { ...nativeStack, Navigator: StackNavigator };
 

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { NavigatorPresets, returnToExistingEntry } from './NavigatorPresets';
 import { Routes } from './Routes';
 import { Screens, deferredScreens } from './Screens';
-import { keepMemberOutOfSignIn } from './signInHistoryGuard';
+import { guardRootChange } from './historyGuard';
 import type { StackRoute } from './stacks/stackRoutes';
 import { StackNavigatorGuest } from './stacks/StackNavigatorGuest';
 import { useIncomingLinks } from './useIncomingLinks';
@@ -25,8 +25,9 @@ export function rootRoutes(): StackRoute[] {
 
 /**
  * The root stack: the guest stack, the signed-in tabs, and two full-screen routes that cover the tab
- * bar and every tab. Sign-in and sign-out move between the first two by resetting it; the browser's
- * Back never resets a signed-in member into the sign-in's steps.
+ * bar and every tab. Sign-in and sign-out move between the first two by resetting it. The browser's
+ * Back and Forward never reset into the tabs while no member session is open, nor a member whose
+ * session is open into the sign-in's steps.
  */
 export function RootNavigator() {
   useIncomingLinks();
@@ -35,7 +36,7 @@ export function RootNavigator() {
       initialRouteName={Routes.GuestNavigator}
       screenOptions={NavigatorPresets.HeaderDisable}
       UNSTABLE_router={returnToExistingEntry}
-      screenListeners={{ beforeRemove: keepMemberOutOfSignIn }}
+      screenListeners={{ beforeRemove: guardRootChange }}
     >
       {rootRoutes().map((route) => (
         <RootStack.Screen key={route.name} name={route.name} component={route.component} />

@@ -3,6 +3,7 @@ export { secureStore } from './secureStore';
 export { keyValueStore } from './keyValueStore';
 export { deviceInfo } from './deviceInfo';
 export { appState } from './appState';
+export { backButton } from './backButton';
 export { urlOpener } from './urlOpener';
 export { crashLog } from './crashLog';
 export { analytics } from './analytics';

@@ -602,3 +602,16 @@ export interface MapViewProps {
 export interface MapService {
   readonly MapView: ComponentType<MapViewProps>;
 }
+
+/**
+ * The system's back: the phone's back button, and in the browser a step through its history (Back,
+ * Forward). A handler added here takes it, the newest first; one that answers true ends the press.
+ */
+export interface BackButtonService {
+  addHandler(handler: () => boolean): Subscription;
+  /**
+   * Asked by the navigation when a screen is about to go: true when the change is the browser's
+   * history step and a handler took it, so the screen stays. Asked once per step; never true on phones.
+   */
+  heldHistoryStep(): boolean;
+}

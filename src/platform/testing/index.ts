@@ -4,6 +4,7 @@ export { secureStore as fakeSecureStore } from './secureStore';
 export { keyValueStore as fakeKeyValueStore } from './keyValueStore';
 export { deviceInfo as fakeDeviceInfo } from './deviceInfo';
 export { appState as fakeAppState } from './appState';
+export { backButton as fakeBackButton } from './backButton';
 export { urlOpener as fakeUrlOpener } from './urlOpener';
 export { crashLog as fakeCrashLog } from './crashLog';
 export { recordedCalls } from './recordedCalls';

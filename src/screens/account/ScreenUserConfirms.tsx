@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, CheckBox, Container, Text } from '../../components';
 import { ApiClient, EventLogHelper, env } from '../../core';
 import { Routes } from '../../navigation/Routes';
+import { useFocusedBackBlock } from '../../navigation/useBackBlock';
 import { Spacing, Texts } from '../../theme';
 import { AppIconBand } from './AppIconBand';
 import { ClarificationText } from './legal';
@@ -25,6 +26,8 @@ type Props = {
 export function ScreenUserConfirms({ navigation, route }: Props) {
   const [isPermittedMarketingAllowed, setIsPermittedMarketingAllowed] = useState(false);
   const sending = useRef(false);
+  // The code is used: the system's back does not reopen its screen.
+  useFocusedBackBlock();
 
   const confirm = async () => {
     if (sending.current) return;

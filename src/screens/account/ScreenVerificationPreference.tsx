@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Container, Panel, Switch, Text } from '../../components';
 import { AsyncStorage, EventLogHelper, SecureKeys, runInTry } from '../../core';
 import { useStores } from '../../navigation/StoresContext';
+import { useFocusedBackBlock } from '../../navigation/useBackBlock';
 import { biometrics, deviceInfo } from '../../platform';
 import { Colors, Spacing, Texts } from '../../theme';
 import { AppIconBand } from './AppIconBand';
@@ -30,6 +31,8 @@ export function ScreenVerificationPreference({ route }: { route: RouteProp<Param
   const { member, general } = useStores();
   const [enabled, setEnabled] = useState(false);
   const busy = useRef(false);
+  // The code is used: the system's back does not reopen its screen.
+  useFocusedBackBlock();
 
   // Only a successful prompt turns the switch over, either way.
   const toggle = async () => {

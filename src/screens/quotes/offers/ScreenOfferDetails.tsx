@@ -9,7 +9,7 @@ import { useStores } from '../../../navigation/StoresContext';
 import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
 import { Offer } from './Offer';
 import { createOfferActions, offersOf, type OfferNavigation } from './offerBuying';
-import { useBackBlock } from './useBackBlock';
+import { useBackBlock } from '../../../navigation/useBackBlock';
 
 export interface ScreenOfferDetailsProps {
   navigation: OfferNavigation;

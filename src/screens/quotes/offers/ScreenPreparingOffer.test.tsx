@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import type { RunningBackend } from '../../../../backend';
+import { fakeBackButton } from '../../../platform/testing';
 import { AssuranceStore, overrideStoreForTests, restoreStores } from '../../../stores';
 import {
   delayNext,
@@ -49,18 +49,12 @@ describe('preparing offers', () => {
   });
 
   it('blocks the phone’s back button until the screen is removed', async () => {
-    const listeners: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      const entry = { handler, remove: jest.fn() };
-      listeners.push(entry);
-      return { remove: entry.remove };
-    });
     fillRegisteredCar(assurance, '0031');
+    expect(fakeBackButton.press()).toBe(false);
     const view = await renderScreen(<ScreenPreparingOffer navigation={navigation()} route={{}} />);
-    const blocking = listeners.filter((l) => l.handler() === true);
-    expect(blocking).toHaveLength(1);
+    expect(fakeBackButton.press()).toBe(true);
     view.unmount();
-    expect(blocking[0]!.remove).toHaveBeenCalled();
+    expect(fakeBackButton.press()).toBe(false);
   });
 
   it('stays, opening nothing, when the premium request fails', async () => {

@@ -13,7 +13,7 @@ import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../navigation/StoresContext';
 import type { AssuranceStore } from '../../../stores';
 import { Colors, Spacing, perfectSize } from '../../../theme';
-import { useBackBlock } from './useBackBlock';
+import { useBackBlock } from '../../../navigation/useBackBlock';
 
 export interface PreparingOfferNavigation {
   navigate(name: string, params?: object): void;

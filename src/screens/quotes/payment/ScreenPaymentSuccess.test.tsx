@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Routes } from '../../../navigation/Routes';
+import { fakeBackButton } from '../../../platform/testing';
 import { MemberStore, overrideStoreForTests, restoreStores } from '../../../stores';
 import { ScreenPaymentSuccess } from './ScreenPaymentSuccess';
 import { renderPaymentScreen, settleButtons } from './testing/paymentKit';
@@ -45,11 +45,9 @@ describe('the purchase result', () => {
     asMember(token, isAuth);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
-    const back = jest.spyOn(BackHandler, 'addEventListener');
     await renderPaymentScreen(<ScreenPaymentSuccess route={{ params: { flow: 'buyViaCM' } }} />);
     fireEvent.press(screen.getByTestId('empty-btn-0'));
-    const handler = back.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(handler?.()).toBe(true);
+    expect(fakeBackButton.press()).toBe(true);
     expect(reset.mock.calls).toEqual([
       [{ index: 0, routes: [{ name: root }] }],
       [{ index: 0, routes: [{ name: root }] }],

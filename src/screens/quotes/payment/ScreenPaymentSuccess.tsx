@@ -2,10 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { Container, Empty } from '../../../components';
+import { finishPurchase } from '../../../navigation/historyGuard';
 import { useStores } from '../../../navigation/StoresContext';
+import { backButton } from '../../../platform/backButton';
 import { Colors, Spacing } from '../../../theme';
 import { windowMetrics } from '../../../theme/WindowMetrics';
 import { navigateToHome } from './paymentNavigation';
@@ -27,8 +28,6 @@ export function purchaseResultTexts(flow: unknown): { title: string; text: strin
   return { title: PaymentSuccessTexts.paid, text: PaymentSuccessTexts.mailed };
 }
 
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
 type Props = { route: Pick<RouteProp<ParamListBase>, 'params'> & Partial<RouteProp<ParamListBase>> };
 
 /** The end of every purchase path. Its only way out resets the navigation, so no purchase screen stays behind. */
@@ -38,22 +37,16 @@ export const ScreenPaymentSuccess = observer(function ScreenPaymentSuccess({ rou
   // Signed in in this run: a session locked by inactivity keeps its tokens, but leads to the guest side.
   const signedIn = member.isAuth;
   const goHome = useCallback(() => navigateToHome(signedIn), [signedIn]);
+
   const navigation = useNavigation();
 
-  // A step back (the browser's back button on the web) goes home too; the reset home passes.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!BACK_ACTIONS.has(event.data.action.type)) return;
-        event.preventDefault();
-        goHome();
-      }),
-    [navigation, goHome],
-  );
+  // The purchase is done: no step of it, the offer or the payment, comes back (the browser's Forward).
+  useEffect(() => finishPurchase(navigation), [navigation]);
 
+  // The system's back (the phone's button, the browser's Back) goes home too.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.addHandler(() => {
         goHome();
         return true;
       });

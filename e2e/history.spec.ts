@@ -1,0 +1,279 @@
+import type { Page, Request } from '@playwright/test';
+
+import { backendUrl, expect, test, type Control } from './fixtures';
+import {
+  DEMO,
+  onQuietPhone,
+  quotesOpen,
+  seenFirstLoginCodes,
+  signInOnTheForm,
+  signInToDashboard,
+  visible,
+} from './member';
+
+/*
+ * The browser's history against the member's ways out (the inactivity lock, the profile's sign-out,
+ * "Ayşe değil misin?"), and against a quote's offer and a purchase that succeeded: Back, Forward and a
+ * pasted address open nothing that the app itself would not open.
+ */
+
+const START = new Date('2030-03-05T10:00:00+03:00');
+
+// What only a member's screens draw: the tab bar and the home screen's parts.
+const MEMBER_ONLY = '[data-testid^="btn-tabbar-"], [data-testid^="home-"]';
+
+// The member's own data: what the tabs ask for as they open.
+const MEMBER_CALL =
+  /\/(Policy|Cms\/DashboardAreas|User\/GetUser|Campaign|Notification|Marketplace|Asset|Proposal)\b/i;
+
+/**
+ * Watches the page from its first script on: once armed, it notes every member-only element put into
+ * the page (even one taken out again before the next frame) and every frame that shows one.
+ */
+async function installMemberProbe(page: Page): Promise<void> {
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { __memberSeen: string[] };
+    w.__memberSeen = [];
+    const armed = () => window.sessionStorage.getItem('probe-armed') === '1';
+    const note = (how: string) => w.__memberSeen.push(`${how} at ${window.location.pathname}`);
+    new MutationObserver((records) => {
+      if (!armed()) return;
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node instanceof Element && (node.matches(selector) || node.querySelector(selector)))
+            note('added');
+    }).observe(document, { childList: true, subtree: true });
+    const frame = () => {
+      if (armed() && document.querySelector(selector)) note('drawn');
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, MEMBER_ONLY);
+}
+
+/** From now on (also across reloads of this tab) a member screen or a member call is a fault. */
+async function arm(page: Page, calls: string[]): Promise<void> {
+  await expect(page.locator(MEMBER_ONLY)).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => window.sessionStorage.setItem('probe-armed', '1'));
+  const onRequest = (request: Request) => {
+    if (request.url().startsWith(backendUrl) && MEMBER_CALL.test(new URL(request.url()).pathname))
+      calls.push(new URL(request.url()).pathname);
+  };
+  page.on('request', onRequest);
+}
+
+const memberSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __memberSeen: string[] }).__memberSeen);
+
+/** A step through the history; a refused step is put back by the app, so the page may not move at all. */
+async function historyStep(page: Page, direction: 'back' | 'forward'): Promise<void> {
+  const step = direction === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' });
+  await step.catch(() => null);
+  // The step and the app's answer to it are settled when the address has stopped moving.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = page.url();
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [150, 150, 150] })
+    .toBe(true);
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const landing = (page: Page) => visible(page, 'guest-btn-login').or(visible(page, 'guest-btn-softLogin'));
+
+async function idle(page: Page, control: Control, minutes: number) {
+  await page.clock.fastForward(minutes * 60_000);
+  await control.clock({ shiftMs: minutes * 60_000 });
+}
+
+/** Signed in on a fake clock, the policies tab open, then idle past the lock: "Merhaba Ayşe" on the landing. */
+async function lockAfterPolicies(page: Page, control: Control): Promise<void> {
+  await control.clock({ at: START });
+  await page.clock.install({ time: START });
+  await signInToDashboard(page, control);
+  await page.clock.runFor(11_000);
+  await visible(page, 'btn-tabbar-assurance').click();
+  await expect(visible(page, 'assurance-btn-getOffer')).toBeVisible({ timeout: 15_000 });
+  await idle(page, control, 31);
+  await expect(page.getByText('Ayşe değil misin?')).toBeVisible({ timeout: 15_000 });
+}
+
+const waysOut: [string, (page: Page, control: Control) => Promise<void>][] = [
+  ['the inactivity lock', lockAfterPolicies],
+  [
+    'the profile\'s "Çıkış yap"',
+    async (page, control) => {
+      await signInToDashboard(page, control);
+      await visible(page, 'btn-tabbar-assurance').click();
+      await expect(visible(page, 'assurance-btn-getOffer')).toBeVisible({ timeout: 15_000 });
+      await visible(page, 'btn-tabbar-dashboard').click();
+      await visible(page, 'header-btn-right').click();
+      await visible(page, 'profile-btn-logout').click();
+      await expect(visible(page, 'guest-btn-login')).toBeVisible({ timeout: 15_000 });
+    },
+  ],
+  [
+    '"Ayşe değil misin?" → "Evet" after the lock',
+    async (page, control) => {
+      await lockAfterPolicies(page, control);
+      await visible(page, 'label-are-not-you').click();
+      await page.getByText('Evet', { exact: true }).filter({ visible: true }).click();
+      await expect(visible(page, 'guest-btn-login')).toBeVisible({ timeout: 15_000 });
+    },
+  ],
+];
+
+test.describe('after the member has left, the history draws no member screen', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  for (const [name, leave] of waysOut) {
+    test(name, async ({ page, control }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await seenFirstLoginCodes();
+      await onQuietPhone(page);
+      await installMemberProbe(page);
+      await leave(page, control);
+
+      const calls: string[] = [];
+      await arm(page, calls);
+      const printed: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') printed.push(message.text());
+      });
+      const left = path(page);
+      for (const direction of ['back', 'back', 'back', 'forward', 'forward', 'forward'] as const) {
+        await historyStep(page, direction);
+        await expect(landing(page).or(visible(page, 'login-input-tckn')).first()).toBeVisible();
+        expect(path(page), `after ${direction}`).not.toMatch(/^\/auth\//);
+      }
+      expect(path(page)).toBe(left);
+      expect(calls).toEqual([]);
+      expect(await memberSeen(page)).toEqual([]);
+
+      // A member address pasted into the tab: the sign-in form, with the address kept for after it.
+      await page.goto('/auth/home/home');
+      await expect(visible(page, 'login-input-tckn')).toBeVisible({ timeout: 15_000 });
+      expect(path(page)).toBe('/guest/login');
+      expect(await memberSeen(page)).toEqual([]);
+      expect(calls).toEqual([]);
+      expect(errors).toEqual([]);
+      expect(printed).toEqual([]);
+
+      // Signing in again opens the tabs as before.
+      await page.evaluate(() => window.sessionStorage.removeItem('probe-armed'));
+      await signInOnTheForm(page, control, DEMO);
+      await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
+    });
+  }
+});
+
+// A member who signs in for the first time: the consents come between the code and the tabs.
+const FIRST_LOGIN = { identificationNumber: '10000000214', mobileNumber: '5337654321' };
+
+test('Back on the first login\'s consents does not reopen the code screen', async ({ page, control }) => {
+  await seenFirstLoginCodes(FIRST_LOGIN);
+  await onQuietPhone(page);
+  await page.goto('/');
+  await page.getByTestId('guest-btn-login').click();
+  await page.getByTestId('login-input-tckn').fill(FIRST_LOGIN.identificationNumber);
+  await page.getByTestId('login-input-phoneNumber').fill(FIRST_LOGIN.mobileNumber);
+  await page.getByTestId('login-btn-login').click();
+  await page.getByTestId('otp-input-code').fill(await control.otp(FIRST_LOGIN.mobileNumber));
+  const consents = page.getByText('Kullanım Onayları').filter({ visible: true });
+  await expect(consents).toBeVisible({ timeout: 15_000 });
+  const at = path(page);
+  for (let press = 0; press < 2; press += 1) {
+    await historyStep(page, 'back');
+    await expect(consents).toBeVisible();
+    await expect(visible(page, 'otp-input-code')).toHaveCount(0);
+    expect(path(page)).toBe(at);
+  }
+  await page.getByText('Onayla', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
+});
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The demo member's pet quote from the policies tab, for a dog, up to its offer. */
+async function petOffer(page: Page, control: Control): Promise<void> {
+  await quotesOpen(control, 100);
+  await seenFirstLoginCodes();
+  await onQuietPhone(page);
+  await signInToDashboard(page, control);
+  await page.getByTestId('btn-tabbar-assurance').click();
+  await visible(page, 'assurance-btn-getOffer').click();
+  await visible(page, 'productSelection-btn-pet').click();
+  await visible(page, 'productList-btn-0').click();
+  await expect(visible(page, 'proposal-input-tckn')).toHaveValue(DEMO.identificationNumber, { timeout: 15_000 });
+  const email = visible(page, 'proposal-input-email');
+  if ((await email.inputValue()) === '') await email.fill('ayse@ornek.com');
+  await visible(page, 'proposal-btn-continue').click();
+  await expect(shown(page, 'Fendo Sigortası Teklifi')).toBeVisible();
+  await visible(page, 'addPet-btn-Dog').click();
+  await visible(page, 'addPet-dropdown-genus').click();
+  await shown(page, 'Golden Retriever').click();
+  await visible(page, 'addPet-input-name').fill('Karamel');
+  await shown(page, 'Doğum tarihi').click();
+  await page.getByTestId('addPet-date-birth').fill('2021-04-10');
+  await page.getByTestId('datePicker-btn-submit').click();
+  await visible(page, 'addPet-btn-Male').click();
+  await visible(page, 'addPet-dropdown-color').click();
+  await shown(page, 'Sarı').click();
+  await visible(page, 'addPet-btn-continue').click();
+  await expect(visible(page, 'proposal-banner-validity')).toBeVisible({ timeout: 20_000 });
+}
+
+test('the quote holds against Back from its offer on, and a purchase that succeeded stays behind', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await petOffer(page, control);
+  const offer = visible(page, 'proposal-card-offer-2').first();
+  await expect(offer).toContainText('Fendo Sigortası');
+  await expect(offer).toContainText('4.732 TL');
+  const offers = path(page);
+
+  // The offer stays, as against the phone's back button: no frozen waiting page.
+  for (let press = 0; press < 2; press += 1) {
+    await historyStep(page, 'back');
+    await expect(visible(page, 'proposal-banner-validity')).toBeVisible();
+    await expect(shown(page, 'Teklifiniz hazırlanıyor...')).toHaveCount(0);
+    expect(path(page)).toBe(offers);
+  }
+
+  // The payment's steps above the offer hold too; their own controls lead on.
+  await visible(page, 'proposal-btn-offer-buy-2').first().click();
+  await expect(shown(page, 'Acente tercihinizi yapın.')).toBeVisible({ timeout: 15_000 });
+  const channel = path(page);
+  await historyStep(page, 'back');
+  await expect(shown(page, 'Acente tercihinizi yapın.')).toBeVisible();
+  expect(path(page)).toBe(channel);
+  await visible(page, 'proposal-btn-anotherAgency').click();
+  await visible(page, 'proposal-dropdown-agencyCity').click();
+  await visible(page, 'proposal-dropdown-city-34').click();
+  await visible(page, 'proposal-dropdown-agencyTown').click();
+  await shown(page, 'Kadıköy').click();
+  await visible(page, 'proposal-btn-continue').click();
+  await expect(shown(page, 'Talebinizi aldık.')).toBeVisible({ timeout: 15_000 });
+  expect(await control.events('crm')).toHaveLength(1);
+
+  // Back leaves the result for home; then neither Forward nor Back reopens the offer or a payment step.
+  await historyStep(page, 'back');
+  await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 10_000 });
+  for (const direction of ['forward', 'forward', 'back', 'back', 'forward'] as const) {
+    await historyStep(page, direction);
+    await expect(shown(page, 'Talebinizi aldık.')).toHaveCount(0);
+    await expect(visible(page, 'proposal-banner-validity')).toHaveCount(0);
+    await expect(shown(page, 'Acente tercihinizi yapın.')).toHaveCount(0);
+    await expect(visible(page, 'proposal-btn-continue')).toHaveCount(0);
+  }
+  expect(await control.events('crm')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
