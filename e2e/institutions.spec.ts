@@ -216,6 +216,27 @@ test('a guest whose phone cannot tell its place is told so, at opening and on th
 test.describe('in a desktop-sized browser', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
+  test('a guest presses the location button on the map, and the place comes into view with its marks', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('guest-btn-contractedInstitutions').click();
+    await closeKindSheet(page);
+
+    // The button stands on the map, below the header, and a press there is its own.
+    const button = visible(page, 'maps-btn-location');
+    const box = (await button.boundingBox())!;
+    const map = (await visible(page, 'maps-map').boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(map.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(map.y + map.height);
+    await button.click();
+    await expect(page.locator('[data-testid^="maps-marker-pin-car-service-"]').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await searches(control)).toHaveLength(1);
+  });
+
   test('a guest opens three on-duty pharmacies from the strip, and the map under them stays whole', async ({
     page,
   }) => {

@@ -15,7 +15,7 @@ import {
 } from './ContractedInstitutionType';
 import type { InstitutionNavigation } from './institutionNavigation';
 import { sortItems, type SortMode } from './institutionText';
-import { LocationButton } from './MapButtons';
+import { MapLocationButton } from './MapButtons';
 import { MapsListHorizontal, MapsListVertical } from './MapsList';
 import { COUNTRY_REGION, hasCoordinates, MAP_MOVE_MS, MapsCommon, useUserLocation } from './MapsCommon';
 import type { ProviderItem } from './ProviderItem';
@@ -177,7 +177,7 @@ export function ScreenContractedInstitutionsListData({
             showsUserLocation
           />
           {maxPanelHeight !== 0 ? (
-            <LocationButton onPress={onPressLocation} style={{ bottom: maxPanelHeight + perfectSize(75) }} />
+            <MapLocationButton onPress={onPressLocation} bottom={maxPanelHeight + perfectSize(75)} />
           ) : null}
           <View style={styles.strip}>
             <MapsListHorizontal

@@ -19,7 +19,7 @@ import {
   type ContractedInstitutionType,
 } from './ContractedInstitutionType';
 import type { InstitutionNavigation } from './institutionNavigation';
-import { LocationButton } from './MapButtons';
+import { LocationButton, MapLocationButton } from './MapButtons';
 import { COUNTRY_REGION, MAP_MOVE_MS, MapsCommon, useUserLocation } from './MapsCommon';
 import type { ProviderGroup, ProvidersByLocation, UserPosition } from './ProviderItem';
 
@@ -231,7 +231,7 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
         showsUserLocation
         onRegionChangeComplete={onRegionChangeComplete}
       />
-      <LocationButton ref={locationButton} onPress={onPressLocation} style={{ bottom: perfectSize(390) }} />
+      <MapLocationButton ref={locationButton} onPress={onPressLocation} bottom={perfectSize(390)} />
       <Pressable testID="maps-btn-kinds" onPress={presentSheet} style={[styles.sheetButton, { bottom }]}>
         <IconArrowUp size={32} color={Colors.TOLMERIA_RED} />
       </Pressable>

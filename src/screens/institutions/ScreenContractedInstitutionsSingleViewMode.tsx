@@ -6,7 +6,7 @@ import { map, type MapViewHandle } from '../../platform';
 import { Colors, perfectSize } from '../../theme';
 import { isContractedInstitutionType, type ContractedInstitutionType } from './ContractedInstitutionType';
 import type { InstitutionNavigation } from './institutionNavigation';
-import { LocationButton } from './MapButtons';
+import { MapLocationButton } from './MapButtons';
 import { MapsListHorizontal } from './MapsList';
 import { hasCoordinates, MAP_MOVE_MS, MapsCommon, toNumber, useUserLocation } from './MapsCommon';
 import type { ProviderItem } from './ProviderItem';
@@ -74,7 +74,7 @@ export function ScreenContractedInstitutionsSingleViewMode({
         markers={markers}
         showsUserLocation
       />
-      <LocationButton onPress={onPressLocation} style={{ bottom: maxPanelHeight + perfectSize(50) }} />
+      <MapLocationButton onPress={onPressLocation} bottom={maxPanelHeight + perfectSize(50)} />
       <View style={styles.strip}>
         <MapsListHorizontal
           item={{ type, data: [item] }}
