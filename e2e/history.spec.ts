@@ -90,10 +90,10 @@ async function idle(page: Page, control: Control, minutes: number) {
 }
 
 /** Signed in on a fake clock, the policies tab open, then idle past the lock: "Merhaba Ayşe" on the landing. */
-async function lockAfterPolicies(page: Page, control: Control): Promise<void> {
+async function lockAfterPolicies(page: Page, control: Control, signIn = signInToDashboard): Promise<void> {
   await control.clock({ at: START });
   await page.clock.install({ time: START });
-  await signInToDashboard(page, control);
+  await signIn(page, control);
   await page.clock.runFor(11_000);
   await visible(page, 'btn-tabbar-assurance').click();
   await expect(visible(page, 'assurance-btn-getOffer')).toBeVisible({ timeout: 15_000 });
@@ -169,6 +169,86 @@ test.describe('after the member has left, the history draws no member screen', (
       await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
     });
   }
+});
+
+/** The demo build's biometric switch, set before the app loads: every prompt succeeds. */
+async function phoneWithBiometrics(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __orvelloBiometrics: unknown }).__orvelloBiometrics = {
+      hasHardware: true,
+      enrolled: true,
+      result: true,
+    };
+  });
+}
+
+type BiometricSwitch = { __orvelloBiometrics: { prompts?: unknown[] } };
+
+/** How many times the app has asked for the finger or the face so far. */
+const biometricPrompts = (page: Page) =>
+  page.evaluate(() => (window as unknown as BiometricSwitch).__orvelloBiometrics.prompts?.length ?? 0);
+
+/** Signs in with a code and takes the offer that follows it: biometric sign-in is on for this phone. */
+async function signInTurningBiometricsOn(page: Page, control: Control): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('guest-btn-login').click();
+  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
+  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobileNumber);
+  await page.getByTestId('login-btn-login').click();
+  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
+  const quick = visible(page, 'verification-switch-biometrics');
+  await quick.click();
+  await expect(quick).toHaveAttribute('aria-checked', 'true');
+  await page.getByText('Onayla', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
+}
+
+test('after the lock, Back draws nothing of the member, and biometrics open the tabs that Back then keeps', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await phoneWithBiometrics(page);
+  await seenFirstLoginCodes();
+  await onQuietPhone(page);
+  await installMemberProbe(page);
+  await lockAfterPolicies(page, control, signInTurningBiometricsOn);
+  const promptsBefore = await biometricPrompts(page);
+
+  const calls: string[] = [];
+  await arm(page, calls);
+  const locked = path(page);
+  for (let press = 0; press < 3; press += 1) {
+    await historyStep(page, 'back');
+    await expect(visible(page, 'guest-btn-softLogin')).toBeVisible();
+    expect(path(page), `after Back ${press + 1}`).not.toMatch(/^\/auth\//);
+  }
+  expect(path(page)).toBe(locked);
+  expect(calls).toEqual([]);
+  expect(await memberSeen(page)).toEqual([]);
+
+  // "Giriş yap" on the locked landing asks for the finger or the face, not for the form.
+  await page.evaluate(() => window.sessionStorage.removeItem('probe-armed'));
+  await visible(page, 'guest-btn-softLogin').click();
+  await expect(page.getByText('Merhaba Ayşe,')).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page, /^home-card-policy-/).first()).toBeVisible({ timeout: 20_000 });
+  expect(await biometricPrompts(page)).toBe(promptsBefore + 1);
+  await expect(visible(page, 'login-input-tckn')).toHaveCount(0);
+  expect(calls.length).toBeGreaterThan(0);
+
+  // Back from the tabs opened so leads neither into a sign-in step nor onto the locked landing.
+  for (let press = 0; press < 3; press += 1) {
+    await historyStep(page, 'back');
+    await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible();
+    await expect(visible(page, 'guest-btn-softLogin')).toHaveCount(0);
+    await expect(visible(page, 'login-input-tckn')).toHaveCount(0);
+    await expect(visible(page, 'otp-input-code')).toHaveCount(0);
+    await expect(page.getByText('Doğrulama tercihi').filter({ visible: true })).toHaveCount(0);
+    expect(path(page), `after Back ${press + 1} from the tabs`).toMatch(/^\/auth\//);
+  }
+  expect(errors).toEqual([]);
 });
 
 // A member who signs in for the first time: the consents come between the code and the tabs.
