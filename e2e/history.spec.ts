@@ -3,11 +3,13 @@ import type { Page, Request } from '@playwright/test';
 import { backendUrl, expect, test, type Control } from './fixtures';
 import {
   DEMO,
+  idle,
   onQuietPhone,
   quotesOpen,
   seenFirstLoginCodes,
   signInOnTheForm,
   signInToDashboard,
+  typeTheCode,
   visible,
 } from './member';
 
@@ -83,11 +85,6 @@ async function historyStep(page: Page, direction: 'back' | 'forward'): Promise<v
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const landing = (page: Page) => visible(page, 'guest-btn-login').or(visible(page, 'guest-btn-softLogin'));
-
-async function idle(page: Page, control: Control, minutes: number) {
-  await page.clock.fastForward(minutes * 60_000);
-  await control.clock({ shiftMs: minutes * 60_000 });
-}
 
 /** Signed in on a fake clock, the policies tab open, then idle past the lock: "Merhaba Ayşe" on the landing. */
 async function lockAfterPolicies(page: Page, control: Control, signIn = signInToDashboard): Promise<void> {
@@ -190,12 +187,7 @@ const biometricPrompts = (page: Page) =>
 
 /** Signs in with a code and takes the offer that follows it: biometric sign-in is on for this phone. */
 async function signInTurningBiometricsOn(page: Page, control: Control): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('guest-btn-login').click();
-  await page.getByTestId('login-input-tckn').fill(DEMO.identificationNumber);
-  await page.getByTestId('login-input-phoneNumber').fill(DEMO.mobileNumber);
-  await page.getByTestId('login-btn-login').click();
-  await page.getByTestId('otp-input-code').fill(await control.otp(DEMO.mobileNumber));
+  await typeTheCode(page, control);
   const quick = visible(page, 'verification-switch-biometrics');
   await quick.click();
   await expect(quick).toHaveAttribute('aria-checked', 'true');
@@ -257,12 +249,7 @@ const FIRST_LOGIN = { identificationNumber: '10000000214', mobileNumber: '533765
 test('Back on the first login\'s consents does not reopen the code screen', async ({ page, control }) => {
   await seenFirstLoginCodes(FIRST_LOGIN);
   await onQuietPhone(page);
-  await page.goto('/');
-  await page.getByTestId('guest-btn-login').click();
-  await page.getByTestId('login-input-tckn').fill(FIRST_LOGIN.identificationNumber);
-  await page.getByTestId('login-input-phoneNumber').fill(FIRST_LOGIN.mobileNumber);
-  await page.getByTestId('login-btn-login').click();
-  await page.getByTestId('otp-input-code').fill(await control.otp(FIRST_LOGIN.mobileNumber));
+  await typeTheCode(page, control, FIRST_LOGIN);
   const consents = page.getByText('Kullanım Onayları').filter({ visible: true });
   await expect(consents).toBeVisible({ timeout: 15_000 });
   const at = path(page);

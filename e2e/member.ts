@@ -59,6 +59,25 @@ export async function onQuietPhone(page: Page): Promise<void> {
   }, PHONE);
 }
 
+/** From the landing to the code typed in: "Giriş yap", the identity and mobile numbers, the code. */
+export async function typeTheCode(page: Page, control: Control, who = DEMO): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('guest-btn-login').click();
+  await page.getByTestId('login-input-tckn').fill(who.identificationNumber);
+  await page.getByTestId('login-input-phoneNumber').fill(who.mobileNumber);
+  await page.getByTestId('login-btn-login').click();
+  await page.getByTestId('otp-input-code').fill(await control.otp(who.mobileNumber));
+}
+
+/**
+ * Moves both clocks, the phone's and the stand-in's, on by `minutes`: the phone's first, so that no
+ * call leaves the phone, before its clock has moved, with a token the stand-in already finds expired.
+ */
+export async function idle(page: Page, control: Control, minutes: number): Promise<void> {
+  await page.clock.fastForward(minutes * 60_000);
+  await control.clock({ shiftMs: minutes * 60_000 });
+}
+
 /** On the open sign-in form, `who` signs in with a code, leaving the biometric offer for later. */
 export async function signInOnTheForm(page: Page, control: Control, who = DEMO): Promise<void> {
   await page.getByTestId('login-input-tckn').fill(who.identificationNumber);

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
-import { DEMO, onQuietPhone, seenFirstLoginCodes, signInToDashboard, visible } from './member';
+import {
+  DEMO,
+  idle,
+  onQuietPhone,
+  seenFirstLoginCodes,
+  signInToDashboard,
+  typeTheCode,
+  visible,
+} from './member';
 
 /*
  * The one session of the app's two clients, as a member meets it: the loading veil over the sign-in,
@@ -16,23 +24,9 @@ const veil = (page: Page) => page.getByTestId('loading-modal');
 const tabs = (page: Page) => visible(page, 'btn-tabbar-dashboard');
 const onayla = (page: Page) => page.getByText('Onayla', { exact: true }).filter({ visible: true });
 
-/**
- * Moves both clocks, the phone's and the stand-in's, on by `minutes`: the phone's first, so that no
- * call leaves the phone, before its clock has moved, with a token the stand-in already finds expired.
- */
-async function idle(page: Page, control: Control, minutes: number) {
-  await page.clock.fastForward(minutes * 60_000);
-  await control.clock({ shiftMs: minutes * 60_000 });
-}
-
 /** The first login: the form, the code, "Kullanım Onayları" and "Onayla", then the tabs. */
 async function signInFirstTime(page: Page, control: Control) {
-  await page.goto('/');
-  await page.getByTestId('guest-btn-login').click();
-  await page.getByTestId('login-input-tckn').fill(FIRST_LOGIN.identificationNumber);
-  await page.getByTestId('login-input-phoneNumber').fill(FIRST_LOGIN.mobileNumber);
-  await page.getByTestId('login-btn-login').click();
-  await page.getByTestId('otp-input-code').fill(await control.otp(FIRST_LOGIN.mobileNumber));
+  await typeTheCode(page, control, FIRST_LOGIN);
   await expect(page.getByText('Kullanım Onayları')).toBeVisible();
   await onayla(page).click();
   await expect(tabs(page)).toBeVisible({ timeout: 20_000 });
