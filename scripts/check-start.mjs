@@ -100,7 +100,7 @@ const seen = new Set();
  * Runs `node scripts/start.mjs` on the two ports, gathering what it prints; in a process group of its
  * own when `group` (as a terminal runs it, so that Ctrl+C can be sent to the group).
  */
-function start(backendPort, webPort, { group = false } = {}) {
+function start(backendPort, webPort, { group = false, env = {} } = {}) {
   const child = spawn(process.execPath, ['scripts/start.mjs'], {
     cwd: root,
     detached: group,
@@ -108,6 +108,7 @@ function start(backendPort, webPort, { group = false } = {}) {
       ...process.env,
       ORVELLO_BACKEND_PORT: String(backendPort),
       ORVELLO_WEB_PORT: String(webPort),
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -188,6 +189,35 @@ for (const held of [
     }
   });
 }
+
+console.log('\nA start that builds');
+await check("it says so while it builds, and its stand-in's lines come after the build's", async () => {
+  // A stamp of another build: the start must build again (aside, then swapped in).
+  const stamp = path.join(root, 'dist', '.build-hash');
+  fs.writeFileSync(stamp, 'a build of other sources');
+  const run = start(BACKEND, WEB, { env: { ORVELLO_BUILD_TICK_MS: '500' } });
+  try {
+    await until(() => run.output.includes('Building the release web app') || run.ended !== null, 30_000);
+    const meanwhile = await fetch(`http://127.0.0.1:${WEB}/`).catch(() => null);
+    expect(meanwhile?.status === 503, `while building its web port answered ${meanwhile?.status}`, run);
+    const up = await until(() => run.output.includes(RUNNING) || run.ended !== null, 240_000);
+    expect(up && run.ended === null, 'it is not running', run);
+    const at = (text) => run.output.indexOf(text);
+    const order = [
+      'Building the release web app',
+      'still building (',
+      '  built in ',
+      'Tolmeria stand-in back end on',
+      RUNNING,
+    ];
+    for (const [i, text] of order.entries())
+      expect(at(text) >= 0 && (i === 0 || at(order[i - 1]) < at(text)), `"${text}" is out of place`, run);
+    const served = await fetch(`http://127.0.0.1:${WEB}/`);
+    expect(served.status === 200, `once running its web port answered ${served.status}`, run);
+  } finally {
+    await end(run);
+  }
+});
 
 console.log('\nStarts side by side');
 const runs = [0, 1, 2, 3].map((i) => start(BACKEND + i, WEB + i, { group: i === 3 }));

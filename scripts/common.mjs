@@ -239,7 +239,9 @@ export async function exportWeb({
   built.stdout?.on('data', (chunk) => output.push(chunk));
   built.stderr?.on('data', (chunk) => output.push(chunk));
   // A quiet build says it is under way, so a long one does not look stuck.
-  const ticker = quiet ? setInterval(() => console.log(`  still building (${seconds()} s)`), 10_000) : null;
+  // (ORVELLO_BUILD_TICK_MS sets how often, for the start script's own check.)
+  const tick = Number(process.env.ORVELLO_BUILD_TICK_MS) || 10_000;
+  const ticker = quiet ? setInterval(() => console.log(`  still building (${seconds()} s)`), tick) : null;
   const [code, signal] = await new Promise((resolve) => built.on('exit', (...ended) => resolve(ended)));
   clearInterval(ticker);
   if (signal) throw new Error(`The ${what} build was stopped.`);
