@@ -8,13 +8,13 @@ import {
 } from './control';
 import { startBackend, type RunningBackend } from './server';
 import { signInWithOtp } from './signInWithOtp';
+import { DEMO_MEMBER as DEMO } from './testing/demoMemberBackend';
 
 /*
  * The control routes over HTTP: what a forced answer or a clock may be, and that a refused one leaves
  * the stand-in as it was.
  */
 
-const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 const ROUTE = '/Config/ListFeatureToggles';
 
 let backend: RunningBackend;
