@@ -77,6 +77,50 @@ export function stopGuarded() {
   );
 }
 
+/** A live process's parent and start time, from /proc; null once it is gone (a zombie counts as gone). */
+function processEntry(pid) {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // pid (comm) state ppid … starttime (the 22nd); comm may hold spaces and parentheses.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return fields[0] === 'Z' || fields[0] === 'X' ? null : { ppid: Number(fields[1]), started: fields[19] };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Calls `onGone` once the process that launched this one is gone, however it ended: one killed
+ * outright passes nothing on, and this process lives on under another parent. Under npm that is both
+ * npm and the `sh -c` it runs the script in, for either may go without the other: `kill` on npm ends
+ * npm and its shell but does not reach the script, `kill -9` on npm leaves the shell waiting.
+ */
+export function whenLauncherGone(onGone, { everyMs = 250 } = {}) {
+  const proc = fs.existsSync('/proc/self/stat');
+  const launchers = [process.ppid];
+  if (proc && process.env.npm_lifecycle_event) {
+    let shell = [];
+    try {
+      shell = fs.readFileSync(`/proc/${process.ppid}/cmdline`, 'utf8').split('\0');
+    } catch {
+      // already gone: the check below finds it so
+    }
+    if (shell[1] === '-c') launchers.push(processEntry(process.ppid)?.ppid);
+  }
+  // A start time with the pid, so that another process given the same pid later is not taken for it.
+  const watched = launchers
+    .filter((pid) => pid > 1)
+    .map((pid) => ({ pid, started: proc ? processEntry(pid)?.started : undefined }));
+  const gone = ({ pid, started }) =>
+    proc ? started === undefined || processEntry(pid)?.started !== started : !running(pid);
+  const timer = setInterval(() => {
+    if (!watched.some(gone)) return;
+    clearInterval(timer);
+    onGone();
+  }, everyMs);
+  timer.unref();
+}
+
 export function log(message) {
   console.log(`\n▸ ${message}`);
 }

@@ -17,6 +17,7 @@ import {
   root,
   spawnGuarded,
   stopGuarded,
+  whenLauncherGone,
 } from './common.mjs';
 
 const dev = process.argv.includes('--dev');
@@ -45,15 +46,41 @@ async function finish(code, reason) {
 process.on('SIGINT', () => finish(0));
 process.on('SIGTERM', () => finish(0));
 process.on('SIGHUP', () => finish(0));
+// `kill` on the npm a user sees in `ps` or `jobs` does not reach this process; it is stopped all the same.
+whenLauncherGone(() => finish(0));
 process.on('uncaughtException', (error) => finish(1, error.stack ?? String(error)));
 process.on('unhandledRejection', (error) => finish(1, error?.stack ?? String(error)));
 
-/** The one line that refuses a port: which port, why, and the variable that moves it. */
-function refusedLine(port, variable, error) {
-  const example = `(for example ${variable}=${port + 1} ${dev ? 'npm run dev' : 'npm start'})`;
+/** Whether the port can be listened on now. */
+function free(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, HOST, () => server.close(() => resolve(true)));
+  });
+}
+
+/** The first port above `port` that is free now and not in `taken`. */
+async function freePortAbove(port, taken) {
+  for (let candidate = port + 1; candidate <= 65535; candidate++)
+    if (!taken.includes(candidate) && (await free(candidate))) return candidate;
+  for (let candidate = 1024; candidate < port; candidate++)
+    if (!taken.includes(candidate) && (await free(candidate))) return candidate;
+  return null;
+}
+
+/**
+ * The one line that refuses a port: which port, why, and the variable that moves it, with a port that
+ * is free now and not one this start wants for the other server (or suggests for it) as the example.
+ */
+async function refusedLine(port, variable, error, taken) {
+  const other = await freePortAbove(port, taken);
+  if (other !== null) taken.push(other);
+  const example =
+    other === null ? '' : ` (for example ${variable}=${other} ${dev ? 'npm run dev' : 'npm start'})`;
   return error.code === 'EADDRINUSE'
-    ? `Port ${port} is in use by another program: stop it, or set ${variable} to another port ${example}.`
-    : `Port ${port} cannot be used (${error.code ?? error.message}): set ${variable} to another port ${example}.`;
+    ? `Port ${port} is in use by another program: stop it, or set ${variable} to another port${example}.`
+    : `Port ${port} cannot be used (${error.code ?? error.message}): set ${variable} to another port${example}.`;
 }
 
 /** Listens on `port`; resolves with the server, or with the error when the port cannot be taken. */
@@ -104,8 +131,9 @@ await Promise.all(
     .map((server) => new Promise((resolve) => server.close(resolve))),
 );
 if (!taken.every(Boolean)) {
+  const inUse = wanted.map(([, port]) => port);
   for (const [i, [variable, port]] of wanted.entries())
-    if (!taken[i]) console.error(refusedLine(port, variable, bound[i]));
+    if (!taken[i]) console.error(await refusedLine(port, variable, bound[i], inUse));
   process.exit(1);
 }
 
