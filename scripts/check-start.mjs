@@ -1,6 +1,6 @@
 // `npm start` as a developer meets it: a held port refused at once, starts side by side that each
-// speak to their own stand-in, and no process left however a start ends. Runs the real script on
-// ports of its own (ORVELLO_CHECK_START_BACKEND_PORT and ORVELLO_CHECK_START_WEB_PORT, and the three
+// speak to their own stand-in, and no process left however a start ends, whether it is the script,
+// npm or npm's shell that is stopped (`npm run dev` too). Runs the real script on ports of its own (ORVELLO_CHECK_START_BACKEND_PORT and ORVELLO_CHECK_START_WEB_PORT, and the three
 // above each), on the web build in dist/ (built first unless up to date).
 // `npx tsx scripts/check-start.mjs`; part of `npm test`. Exits with 1 and names each case that failed.
 import { spawn } from 'node:child_process';
@@ -84,6 +84,15 @@ function listening(port) {
   });
 }
 
+/** Whether this process could listen on the port now. */
+function free(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
 /** Another program's HTTP server on the port, answering every request. */
 function foreignServer(port) {
   const server = http.createServer((_req, res) => res.end('another program'));
@@ -98,12 +107,17 @@ const seen = new Set();
 
 /**
  * Runs `node scripts/start.mjs` on the two ports, gathering what it prints; in a process group of its
- * own when `group` (as a terminal runs it, so that Ctrl+C can be sent to the group).
+ * own when `group` (as a terminal runs it, so that Ctrl+C can be sent to the group). With `npm`
+ * ('start' or 'dev') it runs `npm start` or `npm run dev` instead, as a shell's background job does
+ * (`npm start &`): the child is then npm, with its `sh -c` and the script below it.
  */
-function start(backendPort, webPort, { group = false, env = {} } = {}) {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+function start(backendPort, webPort, { group = false, env = {}, npm } = {}) {
+  const [command, args] = npm
+    ? ['npm', npm === 'start' ? ['start'] : ['run', npm]]
+    : [process.execPath, ['scripts/start.mjs']];
+  const child = spawn(command, args, {
     cwd: root,
-    detached: group,
+    detached: group || Boolean(npm),
     env: {
       ...process.env,
       ORVELLO_BACKEND_PORT: String(backendPort),
@@ -163,28 +177,60 @@ function expect(condition, message, run) {
 await buildWeb({ envName: 'Demo' });
 
 console.log('\nA held port');
+// The port above a held one is the first a suggestion would reach for: held too, or the other server's.
 for (const held of [
-  { name: 'the web port', port: WEB, variable: 'ORVELLO_WEB_PORT', other: BACKEND },
-  { name: 'the back-end port', port: BACKEND, variable: 'ORVELLO_BACKEND_PORT', other: WEB },
+  {
+    name: 'the web port, held by another program with the port above it,',
+    backend: BACKEND,
+    web: WEB,
+    variable: 'ORVELLO_WEB_PORT',
+    foreign: [WEB, WEB + 1],
+  },
+  {
+    name: 'the back-end port, held by another program with the port above it,',
+    backend: BACKEND,
+    web: WEB,
+    variable: 'ORVELLO_BACKEND_PORT',
+    foreign: [BACKEND, BACKEND + 1],
+  },
+  {
+    name: 'the web port, held by another program, with the back-end port above it,',
+    backend: BACKEND + 1,
+    web: BACKEND,
+    variable: 'ORVELLO_WEB_PORT',
+    foreign: [BACKEND],
+  },
 ]) {
-  await check(`${held.name}, held by another program, stops the start at once`, async () => {
-    const foreign = await foreignServer(held.port);
-    const run = start(BACKEND, WEB);
+  const [port] = held.foreign;
+  const other = held.variable === 'ORVELLO_WEB_PORT' ? held.backend : held.web;
+  await check(`${held.name} stops the start at once, suggesting a port that is free`, async () => {
+    const foreign = await Promise.all(held.foreign.map(foreignServer));
+    const run = start(held.backend, held.web);
     try {
       const stopped = await Promise.race([run.exited, sleep(20_000).then(() => null)]);
       expect(stopped, 'the start was still running after 20 s', run);
       expect(stopped.code !== 0, `it exited with ${stopped.code}`, run);
       const lines = run.output.split('\n').filter((line) => line.trim());
       expect(
-        lines.length === 1 && lines[0].includes(String(held.port)) && lines[0].includes(held.variable),
-        `it did not say in one line that port ${held.port} (${held.variable}) is held`,
+        lines.length === 1 && lines[0].includes(String(port)) && lines[0].includes(held.variable),
+        `it did not say in one line that port ${port} (${held.variable}) is held`,
         run,
       );
-      expect(!(await listening(held.other)), `something still listens on port ${held.other}`, run);
-      const answer = await (await fetch(`http://127.0.0.1:${held.port}/`)).text();
-      expect(answer === 'another program', `the other program no longer answers on ${held.port}`);
+      const suggested = Number(
+        new RegExp(`for example ${held.variable}=(\\d+) npm start`).exec(lines[0])?.[1],
+      );
+      expect(
+        suggested && !held.foreign.includes(suggested) && suggested !== other && (await free(suggested)),
+        `its example port ${suggested} is not free (held: ${held.foreign.join(', ')}; the other server's: ${other})`,
+        run,
+      );
+      expect(!(await listening(other)), `something still listens on port ${other}`, run);
+      for (const taken of held.foreign) {
+        const answer = await (await fetch(`http://127.0.0.1:${taken}/`)).text();
+        expect(answer === 'another program', `the other program no longer answers on ${taken}`);
+      }
     } finally {
-      foreign.close();
+      for (const server of foreign) server.close();
       await end(run);
     }
   });
@@ -302,29 +348,79 @@ const ends = [
     act: (run) => process.kill(-run.child.pid, 'SIGINT'),
   },
 ];
-for (const end of ends) {
-  await check(end.name, async () => {
-    const { run } = end;
-    expect(run.ended === null, 'it was not running', run);
-    const below = descendants(run.child.pid);
-    end.act(run, below);
-    const stopped = await Promise.race([run.exited, sleep(20_000).then(() => null)]);
-    expect(stopped, 'the start was still running after 20 s', run);
-    if (end.exitCode !== undefined)
-      expect(stopped.code === end.exitCode, `it exited with ${stopped.code}`, run);
-    if (end.says) {
-      const last = run.output.trim().split('\n').at(-1);
-      expect(end.says.test(last), `its last line does not say why: ${last}`, run);
-    }
-    await until(() => !below.some(alive), 15_000);
-    const left = below.filter(alive);
-    expect(left.length === 0, `left running: ${left.map((pid) => `${pid} ${cmdline(pid)}`).join('; ')}`);
-    for (const port of [run.backendPort, run.webPort])
-      expect(!(await listening(port)), `something still listens on port ${port}`);
-  });
+/** Ends each start as its case says, then checks that the start and all below it are gone. */
+async function checkEnds(cases) {
+  for (const end of cases) {
+    await check(end.name, async () => {
+      const { run } = end;
+      expect(run.ended === null && run.output.includes(RUNNING), 'it was not running', run);
+      const below = descendants(run.child.pid);
+      end.act(run, below);
+      const stopped = await Promise.race([run.exited, sleep(20_000).then(() => null)]);
+      expect(stopped, 'the start was still running after 20 s', run);
+      if (end.exitCode !== undefined)
+        expect(stopped.code === end.exitCode, `it exited with ${stopped.code}`, run);
+      if (end.says) {
+        const last = run.output.trim().split('\n').at(-1);
+        expect(end.says.test(last), `its last line does not say why: ${last}`, run);
+      }
+      await until(() => !below.some(alive), 15_000);
+      const left = below.filter(alive);
+      expect(left.length === 0, `left running: ${left.map((pid) => `${pid} ${cmdline(pid)}`).join('; ')}`);
+      for (const port of [run.backendPort, run.webPort])
+        expect(!(await listening(port)), `something still listens on port ${port}`);
+    });
+  }
 }
 
-for (const run of runs) await end(run);
+/** Stops what a round of starts left and waits for their ports to be free for the next. */
+async function clearRound(round) {
+  for (const run of round) await end(run);
+  await stopLeftovers();
+  const ports = round.flatMap((run) => [run.backendPort, run.webPort]);
+  await until(async () => !(await Promise.all(ports.map(listening))).some(Boolean), 10_000);
+}
+
+await checkEnds(ends);
+await clearRound(runs);
+
+// `kill <pid>` on the npm a user sees in `ps` or `jobs` reaches npm alone: npm and its shell end,
+// and the script would carry on below pid 1 with both servers.
+console.log('\nStarted through npm as a user does (npm start &), then killed as a user kills it');
+const kills = [
+  ['npm', 'SIGTERM'],
+  ['npm', 'SIGKILL'],
+  ['sh', 'SIGTERM'],
+  ['sh', 'SIGKILL'],
+];
+/** The `sh -c` that npm runs the script in. */
+const shellOf = (run, below) =>
+  below.find((pid) => parentOf(pid) === run.child.pid && cmdline(pid).includes(' -c '));
+for (const npm of ['start', 'dev']) {
+  const round = kills.map(([target, signal], i) => ({
+    target,
+    signal,
+    run: start(BACKEND + i, WEB + i, { npm }),
+  }));
+  await Promise.all(
+    round.map(({ run }) => until(() => run.output.includes(RUNNING) || run.ended !== null, 90_000)),
+  );
+  await checkEnds(
+    round.map(({ target, signal, run }) => ({
+      name: `${npm === 'start' ? 'npm start' : 'npm run dev'}: kill${signal === 'SIGKILL' ? ' -9' : ''} on ${
+        target === 'npm' ? 'the npm process' : 'the sh that npm runs it in'
+      }`,
+      run,
+      act: (_run, below) => {
+        const pid = target === 'npm' ? run.child.pid : shellOf(run, below);
+        expect(pid, 'no sh was found below npm', run);
+        process.kill(pid, signal);
+      },
+    })),
+  );
+  await clearRound(round.map(({ run }) => run));
+}
+
 await stopLeftovers();
 if (failures.length) {
   console.error(`\nnpm start failed ${failures.length} case(s): ${failures.join('; ')}`);
