@@ -248,7 +248,7 @@ const demo = JSON.parse(fs.readFileSync(path.join(root, 'backend', 'demo.json'),
 const mobile = demo.mobileNumber.replace(/^(\d{3})(\d{3})(\d{2})(\d{2})$/, '$1 $2 $3 $4');
 log(`orvello is running: open ${url}`);
 console.log(`  Stand-in back end: ${backendOrigin()}`);
-console.log('  Other ports: ORVELLO_WEB_PORT=… ORVELLO_BACKEND_PORT=… npm start');
+console.log(`  Other ports: ORVELLO_WEB_PORT=… ORVELLO_BACKEND_PORT=… ${dev ? 'npm run dev' : 'npm start'}`);
 console.log(`  Demo sign-in: identity number ${demo.identityNumber}, mobile ${mobile}`);
 console.log('  One-time codes: the stand-in prints each code below, in this console, when it sends it');
 console.log(`  (or GET ${backendOrigin()}/__control/otp?mobile=${demo.mobileNumber}).`);
