@@ -4,8 +4,9 @@ import { expect, test, type Control } from './fixtures';
 import { historyStep, signInQuietly, visible } from './member';
 
 /*
- * What the browser's Forward brings back: never a form that was sent (the member stays where the
- * sending led, with nothing to send twice), and a campaign's page with its favourite as it stands now.
+ * What the browser's Forward brings back: never an appointment form that was sent (a free service's,
+ * a risk consultant's: the member stays where the sending led, with nothing to send twice), and a
+ * campaign's page with its favourite as it stands now.
  */
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -56,6 +57,43 @@ test("a free service's appointment, once sent, never comes back by Forward", asy
     expect(path(page)).toBe(services);
   }
   expect(await crmCases(control)).toHaveLength(1);
+});
+
+test("a risk consultant's booking, once sent, never comes back by Forward", async ({ page, control }) => {
+  test.setTimeout(90_000);
+  await control.clock({ at: TUESDAY_MORNING });
+  await page.clock.install({ time: TUESDAY_MORNING });
+  await signInQuietly(page, control);
+  await page.getByTestId('btn-tabbar-assurance').click();
+  await page.getByText('Risk danışmanıyla canlı görüş').click();
+  const form = visible(page, 'screen-riskAppointment');
+  await expect(form.getByText('Risk danışmanınızdan', { exact: true })).toBeVisible();
+  await visible(page, 'appointment-dropdown-subject').click();
+  await page.getByTestId('dropdown-btn-0').click();
+  await page.getByTestId('dropdown-btn-submit').click();
+  await visible(page, 'appointment-input-description').fill('Evimin deprem riskini öğrenmek istiyorum.');
+  await visible(page, 'appointment-btn-voice').click();
+  await visible(page, 'appointment-btn-continue').click();
+  await visible(page, 'appointment-btn-day-2').click();
+  await visible(page, 'appointment-btn-hour-1').click();
+  await visible(page, 'appointment-btn-create').click();
+  // The first booking asks for the consent on its way.
+  await expect(page.getByText('Açık Rıza Beyanı', { exact: true })).toBeVisible();
+  await page.getByText('Tüm metni okudum, onaylıyorum.').click();
+  await page.getByText('Devam et', { exact: true }).click();
+  await expect(page.getByText(/^Talebiniz alınmıştır\./)).toBeVisible();
+  await expect(visible(page, 'assurance-btn-getOffer')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const policies = path(page);
+
+  // Forward does nothing: the policies tab stays, at its own address.
+  for (let press = 0; press < 2; press += 1) {
+    await historyStep(page, 'forward');
+    await expect(visible(page, 'assurance-btn-getOffer')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expect(path(page)).toBe(policies);
+  }
+  expect((await control.events('riskAppointment')).filter((e) => e.name === 'create')).toHaveLength(1);
 });
 
 test("a campaign's page opened again by Forward shows its favourite as it stands, and its heart changes that", async ({

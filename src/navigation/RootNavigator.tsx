@@ -35,7 +35,8 @@ export function rootRoutes(): StackRoute[] {
  * The root stack: the guest stack, the signed-in tabs, and two full-screen routes that cover the tab
  * bar and every tab. Sign-in and sign-out move between the first two by resetting it. The browser's
  * Back and Forward never reset into the tabs while no member session is open, nor a member whose
- * session is open into the sign-in's steps.
+ * session is open into the sign-in's steps, nor into a purchase that succeeded or a form that was
+ * sent; both are held where the phone's back button is.
  */
 export function RootNavigator() {
   useIncomingLinks();
