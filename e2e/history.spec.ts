@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { backendUrl, expect, test, type Control } from './fixtures';
 import {
   DEMO,
+  historyStep,
   idle,
   onQuietPhone,
   quotesOpen,
@@ -66,22 +67,6 @@ async function arm(page: Page, calls: string[]): Promise<void> {
 
 const memberSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __memberSeen: string[] }).__memberSeen);
-
-/** A step through the history; a refused step is put back by the app, so the page may not move at all. */
-async function historyStep(page: Page, direction: 'back' | 'forward'): Promise<void> {
-  const step = direction === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' });
-  await step.catch(() => null);
-  // The step and the app's answer to it are settled when the address has stopped moving.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = page.url();
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [150, 150, 150] })
-    .toBe(true);
-}
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const landing = (page: Page) => visible(page, 'guest-btn-login').or(visible(page, 'guest-btn-softLogin'));
@@ -246,7 +231,7 @@ test('after the lock, Back draws nothing of the member, and biometrics open the 
 // A member who signs in for the first time: the consents come between the code and the tabs.
 const FIRST_LOGIN = { identificationNumber: '10000000214', mobileNumber: '5337654321' };
 
-test('Back on the first login\'s consents does not reopen the code screen', async ({ page, control }) => {
+test("Back on the first login's consents does not reopen the code screen", async ({ page, control }) => {
   await seenFirstLoginCodes(FIRST_LOGIN);
   await onQuietPhone(page);
   await typeTheCode(page, control, FIRST_LOGIN);
@@ -275,7 +260,9 @@ async function petOffer(page: Page, control: Control): Promise<void> {
   await visible(page, 'assurance-btn-getOffer').click();
   await visible(page, 'productSelection-btn-pet').click();
   await visible(page, 'productList-btn-0').click();
-  await expect(visible(page, 'proposal-input-tckn')).toHaveValue(DEMO.identificationNumber, { timeout: 15_000 });
+  await expect(visible(page, 'proposal-input-tckn')).toHaveValue(DEMO.identificationNumber, {
+    timeout: 15_000,
+  });
   const email = visible(page, 'proposal-input-email');
   if ((await email.inputValue()) === '') await email.fill('ayse@ornek.com');
   await visible(page, 'proposal-btn-continue').click();
@@ -342,5 +329,35 @@ test('the quote holds against Back from its offer on, and a purchase that succee
     await expect(visible(page, 'proposal-btn-continue')).toHaveCount(0);
   }
   expect(await control.events('crm')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("Forward holds where Back does: after the payment step's own back, it does not bring the step again", async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await petOffer(page, control);
+  const offers = path(page);
+  await visible(page, 'proposal-btn-offer-buy-2').first().click();
+  await expect(shown(page, 'Acente tercihinizi yapın.')).toBeVisible({ timeout: 15_000 });
+
+  // The step's header back leads out of the payment, to the offer.
+  await visible(page, 'header-btn-left').last().click();
+  await expect(shown(page, 'Acente tercihinizi yapın.')).toHaveCount(0, { timeout: 10_000 });
+  await expect(visible(page, 'proposal-banner-validity')).toBeVisible();
+  await expect.poll(() => path(page)).toBe(offers);
+
+  // Neither Forward nor Back moves from the offer; its own controls still lead on.
+  for (const direction of ['forward', 'back', 'forward'] as const) {
+    await historyStep(page, direction);
+    await expect(visible(page, 'proposal-banner-validity')).toBeVisible();
+    await expect(shown(page, 'Acente tercihinizi yapın.')).toHaveCount(0);
+    expect(path(page)).toBe(offers);
+  }
+  await visible(page, 'proposal-btn-offer-buy-2').first().click();
+  await expect(shown(page, 'Acente tercihinizi yapın.')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });

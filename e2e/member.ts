@@ -141,3 +141,23 @@ export async function openPolicyFromDashboard(
   await card.click();
   await expect(visible(page, 'policy-text-number')).toContainText(policyNumber, { timeout: 15_000 });
 }
+
+/** A step through the browser's history; a refused step is put back by the app, so the page may not move at all. */
+export async function historyStep(page: Page, direction: 'back' | 'forward'): Promise<void> {
+  const step =
+    direction === 'back' ? page.goBack({ waitUntil: 'commit' }) : page.goForward({ waitUntil: 'commit' });
+  await step.catch(() => null);
+  // The step and the app's answer to it are settled when the address has stopped moving.
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = page.url();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150, 150, 150] },
+    )
+    .toBe(true);
+}

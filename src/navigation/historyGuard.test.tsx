@@ -1,13 +1,13 @@
 import { NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderSettled } from '../components/testing/renderSettled';
 import { fakeBackButton } from '../platform/testing';
 import { overrideStoreForTests, restoreStores, type MemberStore } from '../stores';
 import { ScreenPaymentSuccess } from '../screens/quotes/payment/ScreenPaymentSuccess';
-import { guardRootChange } from './historyGuard';
+import { finishSentForm, guardResets, guardRootChange } from './historyGuard';
 import { NavigatorPresets } from './NavigatorPresets';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
@@ -49,13 +49,29 @@ function Guest() {
   );
 }
 
+/** A form that, once sent, goes back to where it was opened from, as the appointment request does. */
+function SentForm({ navigation, route }: { navigation: { goBack(): void }; route: { key: string } }) {
+  const send = () => {
+    finishSentForm(route);
+    navigation.goBack();
+  };
+  return (
+    <Pressable testID="send" onPress={send}>
+      <Text>form</Text>
+    </Pressable>
+  );
+}
+
 function Tabs() {
   return (
     <Stack.Navigator initialRouteName={Routes.Home}>
       <Stack.Screen name={Routes.Home} component={plain('home')} />
       <Stack.Screen name={Routes.PreparingOffer} component={Blocking} />
       <Stack.Screen name={Routes.OfferDetails} component={plain('offers')} />
+      <Stack.Screen name={Routes.PaymentChannelSelection} component={plain('payment')} />
       <Stack.Screen name={Routes.PaymentNavigator} component={ScreenPaymentSuccess} />
+      <Stack.Screen name={Routes.FreeServicesAppointment} component={SentForm} />
+      <Stack.Screen name={Routes.Settings} component={plain('settings')} />
     </Stack.Navigator>
   );
 }
@@ -66,6 +82,7 @@ async function renderApp() {
       <Root.Navigator
         initialRouteName={Routes.GuestNavigator}
         screenOptions={{ headerShown: false }}
+        UNSTABLE_router={guardResets}
         screenListeners={{ beforeRemove: guardRootChange }}
       >
         <Root.Screen name={Routes.GuestNavigator} component={Guest} />
@@ -189,6 +206,24 @@ describe('screens that hold against the system back', () => {
     expect(focused()).toBe(Routes.Home);
   });
 
+  it.each([
+    [
+      'is held above a quote step from the premium run on',
+      [Routes.PreparingOffer, Routes.OfferDetails],
+      Routes.OfferDetails,
+    ],
+    ['goes on where no screen holds', [], Routes.PaymentChannelSelection],
+  ])("Forward after a step's own back %s", async (_where, below, standsOn) => {
+    await signedInWithSignInEntries();
+    for (const name of below) await go(name);
+    await go(Routes.PaymentChannelSelection);
+    const payment = recorded();
+    // The step's header back leads out: not a history step.
+    await act(() => navigationRef.goBack());
+    await stepTo(payment);
+    expect(focused()).toBe(standsOn);
+  });
+
   it('a passed sign-in step holds while it is shown, not while a page opened from it is', async () => {
     await renderApp();
     await go(Routes.Login);
@@ -237,5 +272,28 @@ describe('a purchase that succeeded', () => {
     }
     await stepTo(before);
     expect(focused()).toBe(Routes.OfferDetails);
+  });
+});
+
+describe('a form that was sent', () => {
+  it('never comes back by the history, as one left unsent does', async () => {
+    await signedInWithSignInEntries();
+    await go(Routes.FreeServicesAppointment);
+    const form = recorded();
+    await act(() => navigationRef.goBack());
+    await stepTo(form);
+    expect(focused()).toBe(Routes.FreeServicesAppointment);
+
+    await act(() => fireEvent.press(screen.getByTestId('send')));
+    expect(focused()).toBe(Routes.Home);
+    await stepTo(form);
+    expect(focused()).toBe(Routes.Home);
+    expect(rootState().routes[0]?.state?.routes.map((route) => route.name)).toEqual([Routes.Home]);
+    // Another screen opened since, Back to home and Forward to it again are as ever.
+    await go(Routes.Settings);
+    const settings = recorded();
+    await stepBack();
+    await stepTo(settings);
+    expect(focused()).toBe(Routes.Settings);
   });
 });

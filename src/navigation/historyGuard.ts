@@ -1,4 +1,4 @@
-import type { EventArg, NavigationAction } from '@react-navigation/native';
+import type { EventArg, NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 import { backButton } from '../platform/backButton';
 import { memberSessionOpen } from './memberSession';
@@ -45,8 +45,9 @@ function someRoute(state: StateLike | undefined, test: (route: RouteLike) => boo
   return false;
 }
 
-// The keys of the purchase steps of every purchase that succeeded in this run.
-const finishedPurchaseKeys = new Set<string>();
+// The keys of the steps that are over in this run: those of every purchase that succeeded, and every
+// form that was sent.
+const finishedStepKeys = new Set<string>();
 
 /** A screen's navigation, as far as the purchase's end reads it: its stack's state and the stacks around. */
 export interface NavigationLevel {
@@ -61,8 +62,16 @@ export interface NavigationLevel {
 export function finishPurchase(navigation: NavigationLevel): void {
   for (let level: NavigationLevel | undefined = navigation; level; level = level.getParent()) {
     for (const route of routesOf(level.getState()))
-      if (PURCHASE_STEPS.has(route.name) && route.key) finishedPurchaseKeys.add(route.key);
+      if (PURCHASE_STEPS.has(route.name) && route.key) finishedStepKeys.add(route.key);
   }
+}
+
+/**
+ * Marks a form that has been sent (its screen's route) as finished, as a purchase that succeeded: no
+ * later change, the browser's Forward above all, opens it again, empty, to be sent twice.
+ */
+export function finishSentForm(route: { readonly key?: string }): void {
+  if (route.key) finishedStepKeys.add(route.key);
 }
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
@@ -77,28 +86,67 @@ function refusedReset(next: StateLike | undefined): string | undefined {
     return 'member screens while no member session is open';
   if (open && someRoute(next, (route) => SIGN_IN_STEPS.has(route.name)))
     return 'the sign-in steps while a member session is open';
-  if (someRoute(next, (route) => route.key !== undefined && finishedPurchaseKeys.has(route.key)))
-    return 'a step of a purchase that has succeeded';
+  if (someRoute(next, (route) => route.key !== undefined && finishedStepKeys.has(route.key)))
+    return 'a step of a purchase that has succeeded, or a form that was sent';
   return undefined;
 }
+
+/** Whether a change from one state to the next takes a screen away (and so asks the screens first). */
+function removesAScreen(current: StateLike, next: StateLike | undefined): boolean {
+  const kept = new Set<string>();
+  for (const route of routesOf(next)) if (route.key) kept.add(route.key);
+  return someRoute(current, (route) => !route.key || !kept.has(route.key));
+}
+
+// The changes the root's router has refused, by their payload: the removal they raise is refused.
+const refusedChanges = new WeakSet<object>();
+
+const refusedChange = (event: BeforeRemove) => {
+  const payload = (event.data.action as { payload?: unknown }).payload;
+  return typeof payload === 'object' && payload !== null && refusedChanges.has(payload);
+};
 
 /**
  * Every stack's screens: a step through the browser's history that a screen's back handler takes
  * (a quote's steps from the premium run on, a passed sign-in step) leaves the screen where it is, as
- * the phone's back button would; the browser's address is put back by the navigation.
+ * the phone's back button would; the browser's address is put back by the navigation. A change the
+ * root's router has refused is refused here too.
  */
 export function holdHistoryStep(event: BeforeRemove): void {
-  if (backButton.heldHistoryStep()) event.preventDefault();
+  if (refusedChange(event) || backButton.heldHistoryStep()) event.preventDefault();
+}
+
+/** The root stack's screens: as every stack's; the root's router refuses the resets it may not take. */
+export function guardRootChange(event: BeforeRemove): void {
+  holdHistoryStep(event);
 }
 
 /**
- * The root stack's screens: besides the held steps, no reset brings member screens while no member
+ * The root stack's router, around the one given: no reset brings member screens while no member
  * session is open (after the lock, a sign-out, or in a fresh tab), none brings the sign-in's steps
- * back to a member whose session is open, and none reopens a purchase that has succeeded.
+ * back to a member whose session is open, none reopens a purchase that has succeeded or a form that
+ * was sent; and a step through the browser's history that only adds screens (Forward) is held where
+ * a back handler holds, as one that removes them (Back) is by the screens' listeners.
+ *
+ * A refused reset is answered as one that takes away every screen: the first screen asked refuses
+ * it, so nothing changes, and the navigation puts the browser's address back as for any refused step.
  */
-export function guardRootChange(event: BeforeRemove): void {
-  holdHistoryStep(event);
-  if (event.defaultPrevented) return;
-  const { action } = event.data;
-  if (action.type === 'RESET' && refusedReset(action.payload as StateLike | undefined)) event.preventDefault();
+export function guardResets<State extends NavigationState, Action extends NavigationAction>(
+  router: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const result = router.getStateForAction(state, action, options);
+      if (action.type !== 'RESET' || result === null) return result;
+      const next = (action as NavigationAction).payload as StateLike | undefined;
+      if (typeof next !== 'object' || next === null) return result;
+      const refused =
+        refusedReset(next) !== undefined ||
+        // A step that removes a screen asks the screens as it goes (`holdHistoryStep`).
+        (!removesAScreen(state, next) && backButton.heldHistoryStep());
+      if (!refused) return result;
+      refusedChanges.add(next);
+      return { ...state, index: 0, routes: [] };
+    },
+  };
 }

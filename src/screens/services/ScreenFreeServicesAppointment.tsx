@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FocusAwareStatusBar, Text } from '../../components';
 import { ApiClient } from '../../core';
 import { UNEXPECTED_ERROR_TEXT } from '../../core/http/mapFailure';
+import { finishSentForm } from '../../navigation/historyGuard';
 import { engagement } from '../../platform';
 import { Stores } from '../../stores';
 import { Spacing, Texts, perfectSize } from '../../theme';
@@ -35,7 +36,7 @@ export interface FreeServicesAppointmentParams {
 
 export interface ScreenFreeServicesAppointmentProps {
   navigation: { goBack(): void };
-  route: { params?: FreeServicesAppointmentParams };
+  route: { key?: string; params?: FreeServicesAppointmentParams };
 }
 
 const STEPS = 3;
@@ -143,6 +144,8 @@ export const ScreenFreeServicesAppointment = observer(function ScreenFreeService
       Stores.general.notifyInfo(appointmentTakenText());
       const event = FREE_SERVICE_APPOINTMENT_EVENTS[freeServiceName];
       if (event) engagement.tagEvent(event);
+      // Sent: the browser's Forward does not open it again, empty, to be sent twice.
+      finishSentForm(route);
       navigation.goBack();
     } catch {
       // Reported by the client; the last step keeps its choices.

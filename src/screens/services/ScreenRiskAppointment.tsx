@@ -13,6 +13,7 @@ import {
 } from '../../components';
 import { ApiClient, EventLogHelper, env } from '../../core';
 import type { ApiTypes } from '../../core';
+import { finishSentForm } from '../../navigation/historyGuard';
 import { Routes } from '../../navigation/Routes';
 import { deviceNetwork } from '../../platform';
 import { Stores } from '../../stores';
@@ -44,7 +45,7 @@ type Subject = ApiTypes.AppointmentSubjectTitles['subjectTitles'][number];
 
 export interface ScreenRiskAppointmentProps {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: { policyNumber?: string | number } };
+  route: { key?: string; params?: { policyNumber?: string | number } };
 }
 
 /** Step 1 may be left with a subject, a description of at least 20 characters and a call preference. */
@@ -166,6 +167,8 @@ export const ScreenRiskAppointment = observer(function ScreenRiskAppointment({
     if (!answer.ok) return;
     await EventLogHelper.firebaseLog('appointment_created', {}).catch(() => undefined);
     Stores.general.notifyInfo(appointmentTakenText());
+    // Sent: the browser's Forward does not open it again, empty, to be sent twice.
+    finishSentForm(route);
     navigation.goBack();
   };
 

@@ -67,8 +67,8 @@ export interface ProductDetailSheets {
 }
 
 /**
- * The state and steps of one campaign page: the shown campaign (from the route or, for a link, from
- * the store), the expiry dialog, the action button, the discount code, copy and share, the request
+ * The state and steps of one campaign page: the shown campaign (the store's item with its number
+ * whenever the store holds one, else the route's), the expiry dialog, the action button, the discount code, copy and share, the request
  * form and the favourite heart. Timers still pending when the screen goes are dropped.
  */
 export class ProductDetail {
@@ -127,12 +127,15 @@ export class ProductDetail {
   }
 
   mount(): void {
-    if (this.entityId !== undefined) {
+    // The store's item is the truth, its favourite above all: a page opened from a list carries the
+    // item as the list held it, and the browser's Forward opens it again with that old copy.
+    const entityId = this.entityId ?? this.product?.entityId;
+    if (entityId !== undefined) {
       this.stops.push(
         reaction(
           () => Stores.marketplace.items,
           (items) => {
-            const found = items.find((item) => item.entityId === this.entityId);
+            const found = items.find((item) => item.entityId === entityId);
             if (found) this.setProduct(found);
           },
           { fireImmediately: true },

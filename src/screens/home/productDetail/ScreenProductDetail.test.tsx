@@ -441,6 +441,18 @@ describe('the favourite heart', () => {
     expect(loggedEvents()).toEqual([]);
   });
 
+  it("a page opened with an older copy (the browser's Forward) shows and changes the favourite as the store holds it", async () => {
+    // The copy as the list held it before the campaign was marked; the store has the mark since.
+    const older = { ...(await seeded(3102)), isFavorite: false };
+    await openDetail({ payload: older });
+    expect(iconsNamed('favorite-filled')).toHaveLength(1);
+    const seen = watchRequests();
+    fireEvent.press(screen.getByTestId('marketplace-btn-favorite'));
+    await until(() => iconsNamed('favorite').length === 1);
+    expect(seen.map((s) => s.path)).toEqual(['/Cms/UnfavoriteMarketplaceCard', '/Cms/Marketplaces']);
+    expect(world.marketplace.getMarketplaceItem(3102)?.isFavorite).toBe(false);
+  });
+
   it('a refused change ends the step: no reload, the heart as it was', async () => {
     await openDetail({ payload: await seeded(3201) });
     await answerOnce(backend, '/Cms/FavoriteMarketplaceCard', { status: 500, body: {} });
