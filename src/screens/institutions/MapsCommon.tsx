@@ -3,7 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Icon } from '../../components/icons';
 import { Permissions } from '../../core/device';
 import { Routes } from '../../navigation/Routes';
-import { location, type LocationAccuracy, type MapMarker, type MapRegion } from '../../platform';
+import {
+  location,
+  POSITION_READ_LIMIT_MS,
+  type LocationAccuracy,
+  type MapMarker,
+  type MapRegion,
+} from '../../platform';
 import { Stores } from '../../stores';
 import { Colors } from '../../theme';
 import type { ContractedInstitutionType } from './ContractedInstitutionType';
@@ -29,9 +35,6 @@ export const COUNTRY_REGION: MapRegion = {
 };
 
 export const MARKER_SIZE = 45;
-
-/** A read of the position that has not answered by then is given up. */
-export const POSITION_READ_LIMIT_MS = 15_000;
 
 /** Said when the position could not be read although it was asked for. */
 export const POSITION_UNREAD_TEXT =
