@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Icon } from '../../components/icons';
@@ -111,19 +112,21 @@ export class Common {
    * Runs the permission flow (it tells a refusal itself) and hands the current position to the
    * callback. A read that fails or does not answer in time is told with a notice, unless the refusal
    * has already been told; a late answer is dropped. Never fails. Once `closed` is aborted (the
-   * asking screen has closed) nothing more is shown or handed on.
+   * asking screen has closed) nothing more is shown or handed on. While `inFront` says no (another
+   * screen covers the asking one, and asks and tells for itself) the notice is not given.
    */
   async getUserLocation(
     callback?: (position: UserPosition) => void,
     accuracy: LocationAccuracy = 'balanced',
     closed?: AbortSignal,
+    inFront: () => boolean = () => true,
   ): Promise<void> {
     const granted = await Permissions.Location(closed);
     if (!callback || closed?.aborted) return;
     const position = await readPosition(accuracy);
     if (closed?.aborted) return;
     if (position) callback(position);
-    else if (granted) Stores.general.notifyInfo(POSITION_UNREAD_TEXT);
+    else if (granted && inFront()) Stores.general.notifyInfo(POSITION_UNREAD_TEXT);
   }
 
   getNameField(type: string): string {
@@ -222,18 +225,27 @@ export const MapsCommon = new Common();
 
 /**
  * `getUserLocation` for one screen: a request it started shows no permission dialog and hands on no
- * position once the screen has closed.
+ * position once the screen has closed, and tells no unread position while another screen is in front.
  */
 export function useUserLocation() {
   const closed = useRef<AbortController | null>(null);
+  const inFront = useRef(false);
   useEffect(() => {
     const controller = new AbortController();
     closed.current = controller;
     return () => controller.abort();
   }, []);
+  useFocusEffect(
+    useCallback(() => {
+      inFront.current = true;
+      return () => {
+        inFront.current = false;
+      };
+    }, []),
+  );
   return useCallback(
     (callback?: (position: UserPosition) => void, accuracy?: LocationAccuracy) =>
-      MapsCommon.getUserLocation(callback, accuracy, closed.current?.signal),
+      MapsCommon.getUserLocation(callback, accuracy, closed.current?.signal, () => inFront.current),
     [],
   );
 }
