@@ -24,6 +24,7 @@ export { sms } from './sms';
 export { clipboard } from './clipboard';
 export { storeReview } from './storeReview';
 export { location } from './location';
+export { POSITION_READ_LIMIT_MS } from './positionReadLimit';
 export { trackingTransparency } from './trackingTransparency';
 export { mapApps } from './mapApps';
 export { imagePicker } from './imagePicker';

@@ -155,12 +155,23 @@ export function LeafletMap({ ref, initialRegion, markers, onRegionChangeComplete
       const created = L.map(node, { zoomControl: false, attributionControl: false, zoomSnap: 0 });
       let fitted = hasSize(node);
       created.fitBounds(boundsOf(initial), { animate: false });
-      created.on('moveend', () => report.current?.(regionOf(created)));
+      // Only a move is reported: a pan or a zoom by hand, or a flight asked for. The frame's own
+      // changes of size (its screen hidden under another and shown again) end a move in Leaflet too,
+      // at once, and are no one's move.
+      let resizing = false;
+      created.on('moveend', () => {
+        if (!resizing) report.current?.(regionOf(created));
+      });
       const sizes = new ResizeObserver(() => {
-        created.invalidateSize({ animate: false });
-        if (!fitted && hasSize(node)) {
-          fitted = true;
-          created.fitBounds(boundsOf(initial), { animate: false });
+        resizing = true;
+        try {
+          created.invalidateSize({ animate: false });
+          if (!fitted && hasSize(node)) {
+            fitted = true;
+            created.fitBounds(boundsOf(initial), { animate: false });
+          }
+        } finally {
+          resizing = false;
         }
       });
       sizes.observe(node);

@@ -46,7 +46,11 @@ describe('Permissions.Location on Android', () => {
     fakeLocation.answerPrompts(answer);
     await expect(Permissions.Location()).resolves.toBe(false);
     expect(fakeLocation.prompts()).toBe(1);
-    expect(general.dialogModal).toMatchObject({ isVisible: true, title: 'Konum bilgisi izni', description: LocationPermissionTexts.notGranted });
+    expect(general.dialogModal).toMatchObject({
+      isVisible: true,
+      title: 'Konum bilgisi izni',
+      description: LocationPermissionTexts.notGranted,
+    });
   });
 
   it('answers yes when the prompt grants it', async () => {
@@ -71,7 +75,10 @@ describe('Permissions.Location on iOS', () => {
     jest.advanceTimersByTime(999);
     expect(general.dialogModal.isVisible).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(general.dialogModal).toMatchObject({ title: 'Konum bilgisi izni', description: LocationPermissionTexts.cantAskAgain });
+    expect(general.dialogModal).toMatchObject({
+      title: 'Konum bilgisi izni',
+      description: LocationPermissionTexts.cantAskAgain,
+    });
   });
 
   it('asks a second time when it may; a second refusal tells not-granted a second later', async () => {
@@ -107,6 +114,33 @@ describe('Permissions.Location for a screen that has closed', () => {
     expect(fakeLocation.prompts()).toBe(prompts);
     expect(general.dialogModal.isVisible).toBe(false);
   });
+});
+
+describe('Permissions.Location while the question stays open', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['ios', 'android'] as const)(
+    '%s: the loading overlay stands until the asking screen closes, then goes at once, telling nothing',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      // The browser's question, which the member leaves open.
+      jest.spyOn(fakeLocation, 'requestForegroundPermission').mockReturnValue(new Promise(() => undefined));
+      const closing = new AbortController();
+      let answer: boolean | undefined;
+      void Permissions.Location(closing.signal).then((granted) => {
+        answer = granted;
+      });
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(general.appLoadingIsVisible).toBe(true);
+      expect(answer).toBeUndefined();
+      closing.abort();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(general.appLoadingIsVisible).toBe(false);
+      expect(answer).toBe(false);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(general.dialogModal.isVisible).toBe(false);
+    },
+  );
 });
 
 describe('Permissions.ATT', () => {

@@ -47,6 +47,13 @@ async function iosFlow(closed?: AbortSignal): Promise<boolean> {
   return false;
 }
 
+/** Settles when the asking screen closes; never, for a request without one. */
+const whenClosed = (closed?: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (closed?.aborted) resolve();
+    else closed?.addEventListener('abort', () => resolve(), { once: true });
+  });
+
 /** The location-permission flow and the tracking authorisation. */
 export const Permissions = {
   /**
@@ -55,9 +62,12 @@ export const Permissions = {
    */
   async Location(closed?: AbortSignal): Promise<boolean> {
     let granted = false;
-    await runInTry(async () => {
+    // The loading overlay is the asking screen's: it goes with the screen, even while the system's
+    // question (the browser's, which the member may leave open) is still unanswered.
+    const flow = async () => {
       granted = Platform.OS === 'android' ? await androidFlow(closed) : await iosFlow(closed);
-    });
+    };
+    await runInTry(() => Promise.race([flow(), whenClosed(closed)]));
     return granted;
   },
 

@@ -1,9 +1,16 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Icon } from '../../components/icons';
 import { Permissions } from '../../core/device';
 import { Routes } from '../../navigation/Routes';
-import { location, type LocationAccuracy, type MapMarker, type MapRegion } from '../../platform';
+import {
+  location,
+  POSITION_READ_LIMIT_MS,
+  type LocationAccuracy,
+  type MapMarker,
+  type MapRegion,
+} from '../../platform';
 import { Stores } from '../../stores';
 import { Colors } from '../../theme';
 import type { ContractedInstitutionType } from './ContractedInstitutionType';
@@ -29,9 +36,6 @@ export const COUNTRY_REGION: MapRegion = {
 };
 
 export const MARKER_SIZE = 45;
-
-/** A read of the position that has not answered by then is given up. */
-export const POSITION_READ_LIMIT_MS = 15_000;
 
 /** Said when the position could not be read although it was asked for. */
 export const POSITION_UNREAD_TEXT =
@@ -108,19 +112,21 @@ export class Common {
    * Runs the permission flow (it tells a refusal itself) and hands the current position to the
    * callback. A read that fails or does not answer in time is told with a notice, unless the refusal
    * has already been told; a late answer is dropped. Never fails. Once `closed` is aborted (the
-   * asking screen has closed) nothing more is shown or handed on.
+   * asking screen has closed) nothing more is shown or handed on. While `inFront` says no (another
+   * screen covers the asking one, and asks and tells for itself) the notice is not given.
    */
   async getUserLocation(
     callback?: (position: UserPosition) => void,
     accuracy: LocationAccuracy = 'balanced',
     closed?: AbortSignal,
+    inFront: () => boolean = () => true,
   ): Promise<void> {
     const granted = await Permissions.Location(closed);
     if (!callback || closed?.aborted) return;
     const position = await readPosition(accuracy);
     if (closed?.aborted) return;
     if (position) callback(position);
-    else if (granted) Stores.general.notifyInfo(POSITION_UNREAD_TEXT);
+    else if (granted && inFront()) Stores.general.notifyInfo(POSITION_UNREAD_TEXT);
   }
 
   getNameField(type: string): string {
@@ -219,18 +225,27 @@ export const MapsCommon = new Common();
 
 /**
  * `getUserLocation` for one screen: a request it started shows no permission dialog and hands on no
- * position once the screen has closed.
+ * position once the screen has closed, and tells no unread position while another screen is in front.
  */
 export function useUserLocation() {
   const closed = useRef<AbortController | null>(null);
+  const inFront = useRef(false);
   useEffect(() => {
     const controller = new AbortController();
     closed.current = controller;
     return () => controller.abort();
   }, []);
+  useFocusEffect(
+    useCallback(() => {
+      inFront.current = true;
+      return () => {
+        inFront.current = false;
+      };
+    }, []),
+  );
   return useCallback(
     (callback?: (position: UserPosition) => void, accuracy?: LocationAccuracy) =>
-      MapsCommon.getUserLocation(callback, accuracy, closed.current?.signal),
+      MapsCommon.getUserLocation(callback, accuracy, closed.current?.signal, () => inFront.current),
     [],
   );
 }

@@ -1,7 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Text } from 'react-native';
 
 import type { RunningBackend } from '../../../backend';
+import { StoresContext, storesByName } from '../../navigation/StoresContext';
+import { Routes } from '../../navigation/Routes';
 import { fakeLocation, fakeMap } from '../../platform/testing';
 import { Stores, type GeneralStore, type RealPolicy } from '../../stores';
 import { startStandIn, stopStandIn } from '../../stores/assurance/testing/standIn';
@@ -223,6 +228,83 @@ describe('the institutions map', () => {
       type: 'pin-hospital',
       ...expected,
     });
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+/** The map in a stack with its search form behind a tile, as the member reaches it. */
+async function openInStack() {
+  render(
+    <StoresContext.Provider value={storesByName()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Map">
+            {({ navigation }) => <ScreenContractedInstitutionsMaps navigation={navigation as never} />}
+          </Stack.Screen>
+          <Stack.Screen name={Routes.ContractedInstitutionsFilter}>
+            {() => <Text>Sağlık Kurumları</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoresContext.Provider>,
+  );
+  await act(async () => {});
+  await wait(50);
+}
+
+/** The member opens the health institutions' form from the kind sheet. */
+async function openHealthForm() {
+  fireEvent.press(await screen.findByTestId('btn-health-institutions', {}, { timeout: 3000 }));
+  await screen.findByText('Sağlık Kurumları', {}, { timeout: 3000 });
+}
+
+describe('the institutions map behind its search form', () => {
+  // Ankara, far from the seeded institutions: a search there finds none and says so.
+  const ANKARA = region(39.92, 32.85);
+
+  it.each([
+    [
+      'a region report of the map hidden under the form',
+      async () => {
+        await openHealthForm();
+        fakeMap.settle(region(39.33, 34.16));
+      },
+    ],
+    [
+      'a pan whose wait the form cut short',
+      async () => {
+        // The pan ends as the tile is pressed, while the map is still in front.
+        fireEvent.press(await screen.findByTestId('btn-health-institutions', {}, { timeout: 3000 }));
+        fakeMap.settle(ANKARA);
+        await screen.findByText('Sağlık Kurumları', {}, { timeout: 3000 });
+      },
+    ],
+  ])('%s: no search and no notice', async (_, happen) => {
+    await openInStack();
+    await happen();
+    await wait(1500);
+    expect(searchesAnswered(backend)).toHaveLength(0);
+    expect(general.notifier.text).toBe('');
+  });
+
+  it('tells nothing over the form when a search from the map is answered after the form came', async () => {
+    await fetch(`${backend.url}/__control/force`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: '/ContractedProvider/ListAllProvidersByLocation',
+        delayMs: 1500,
+        times: 1,
+      }),
+    });
+    await openInStack();
+    fakeMap.settle(ANKARA);
+    await wait(1100);
+    await openHealthForm();
+    await waitFor(() => expect(searchesAnswered(backend)).toHaveLength(1), { timeout: 3000 });
+    await wait(300);
+    expect(general.notifier.text).toBe('');
   });
 });
 

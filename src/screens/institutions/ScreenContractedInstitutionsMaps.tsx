@@ -104,6 +104,9 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
     activeHealthPolicies(assurance.MyHealth?.entityGroupsByAssuranceCategory),
   );
   const [healthType] = useState(() => determinePolicyTypeByName(healthPolicies));
+  // The map searches for the member's moves only while it is the screen in front: one hidden under a
+  // search form is no one's to move, and what it finds is not told over the form.
+  const focused = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions(sharedHeader({ title: 'Anlaşmalı Yerler', right: 'none' }));
@@ -143,8 +146,15 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
 
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       const timer = setTimeout(presentSheet, KIND_SHEET_DELAY_MS);
-      return () => clearTimeout(timer);
+      return () => {
+        focused.current = false;
+        clearTimeout(timer);
+        // A move whose wait had not ended when the map went behind another screen searches nothing.
+        if (regionWait.current) clearTimeout(regionWait.current);
+        regionWait.current = null;
+      };
     }, [presentSheet]),
   );
 
@@ -163,17 +173,20 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
     if (!answer || ticket !== searchTicket.current) return;
     const found = groupsOf(answer.data as ProvidersByLocation);
     setGroups(found);
-    // An empty map says why it is empty.
-    if (MapsCommon.getMarkers(ignore, found).length === 0) general.notifyInfo(NO_INSTITUTION_NEAR_TEXT);
+    // An empty map says why it is empty, to the member looking at it, not over the screen in front.
+    if (focused.current && MapsCommon.getMarkers(ignore, found).length === 0)
+      general.notifyInfo(NO_INSTITUTION_NEAR_TEXT);
   };
 
   const onRegionChangeComplete = (region: MapRegion) => {
     if (regionWait.current) clearTimeout(regionWait.current);
+    regionWait.current = null;
+    if (!focused.current) return;
     const positionKnown = searchPosition.current !== null;
     regionWait.current = setTimeout(() => {
       regionWait.current = null;
       const current = searchPosition.current;
-      if (!positionKnown || !current) return;
+      if (!positionKnown || !current || !focused.current) return;
       if (
         sameAt8(region.latitude, current.coords.latitude) &&
         sameAt8(region.longitude, current.coords.longitude)

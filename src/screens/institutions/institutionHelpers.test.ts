@@ -4,7 +4,8 @@ import { LocationPermissionTexts } from '../../core/device/Permissions';
 import { fakeLocation } from '../../platform/testing';
 import type { LocationReading } from '../../platform/testing/location';
 import { restoreStores } from '../../stores';
-import { MapsCommon, POSITION_READ_LIMIT_MS, POSITION_UNREAD_TEXT } from './MapsCommon';
+import { POSITION_READ_LIMIT_MS } from '../../platform';
+import { MapsCommon, POSITION_UNREAD_TEXT } from './MapsCommon';
 import type { ProviderItem, UserPosition } from './ProviderItem';
 import { guestInKadikoy } from './testing/institutionScreens';
 
