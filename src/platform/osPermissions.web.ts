@@ -1,3 +1,4 @@
+import { location } from './location.web';
 import type { AppPermissionKind, OsPermissions, PermissionStatus } from './types';
 
 /*
@@ -31,12 +32,15 @@ const check = (kind: AppPermissionKind): Promise<PermissionStatus> =>
 
 // The browser asks when the feature is first used; the answer is then read back.
 async function tryFeature(kind: AppPermissionKind): Promise<void> {
+  // The location step's own question, which gives up on a position source that never answers.
   if (kind === 'location') {
-    await new Promise<void>((resolve) => navigator.geolocation.getCurrentPosition(() => resolve(), () => resolve()));
+    await location.requestForegroundPermission();
     return;
   }
   if (kind === 'photoLibrary' || !navigator.mediaDevices?.getUserMedia) return;
-  const stream = await navigator.mediaDevices.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
+  const stream = await navigator.mediaDevices.getUserMedia(
+    kind === 'camera' ? { video: true } : { audio: true },
+  );
   for (const track of stream.getTracks()) track.stop();
 }
 
@@ -44,7 +48,10 @@ export const osPermissions: OsPermissions = {
   check,
   async checkMultiple(kinds) {
     const states = await Promise.all(kinds.map(check));
-    return Object.fromEntries(kinds.map((kind, i) => [kind, states[i]])) as Record<AppPermissionKind, PermissionStatus>;
+    return Object.fromEntries(kinds.map((kind, i) => [kind, states[i]])) as Record<
+      AppPermissionKind,
+      PermissionStatus
+    >;
   },
   async request(kind) {
     await tryFeature(kind).catch(() => undefined);
