@@ -194,7 +194,14 @@ describe('photo header', () => {
         (g) => g.manuallyAddedEntityId === 504,
       )!;
     const photo = services({ kind: 'cancelled' });
-    const { view } = await draw(petOf(), photo, jest.fn(fillAll));
+    const { view } = await draw(
+      petOf(),
+      photo,
+      jest.fn(async () => {
+        await fillAll();
+        return undefined;
+      }),
+    );
     await openSettings();
     fireEvent.press(screen.getByTestId('assurance-btn-changeName'));
     await settle();
