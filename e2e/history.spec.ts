@@ -263,6 +263,57 @@ test('Back on the first login\'s consents does not reopen the code screen', asyn
   await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
 });
 
+test("the header's back on the first login's consents leaves for a fresh sign-in form, and no history entry brings a step back", async ({
+  page,
+  control,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seenFirstLoginCodes(FIRST_LOGIN);
+  await onQuietPhone(page);
+  await installMemberProbe(page);
+  await typeTheCode(page, control, FIRST_LOGIN);
+  const consents = page.getByText('Kullanım Onayları').filter({ visible: true });
+  await expect(consents).toBeVisible({ timeout: 15_000 });
+  const calls: string[] = [];
+  await arm(page, calls);
+
+  await visible(page, 'header-btn-left').click();
+  const form = visible(page, 'login-input-tckn');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  expect(path(page)).toBe('/guest/login');
+  // A fresh form: nothing of the member is kept, neither the numbers typed nor a greeting by name.
+  await expect(form).toHaveValue('');
+  await expect(visible(page, 'login-input-phoneNumber')).toHaveValue('');
+  await expect(visible(page, 'otp-input-code')).toHaveCount(0);
+  await expect(consents).toHaveCount(0);
+
+  for (const direction of ['back', 'back', 'back', 'forward', 'forward', 'forward'] as const) {
+    await historyStep(page, direction);
+    await expect(landing(page).or(form).first()).toBeVisible();
+    await expect(visible(page, 'otp-input-code'), `after ${direction}`).toHaveCount(0);
+    await expect(consents, `after ${direction}`).toHaveCount(0);
+    expect(path(page), `after ${direction}`).not.toMatch(/^\/auth\//);
+  }
+  await expect(page.getByText(/^Merhaba /)).toHaveCount(0);
+  expect(calls).toEqual([]);
+  expect(await memberSeen(page)).toEqual([]);
+  expect(errors).toEqual([]);
+
+  // A new sign-in goes through its own code and consents into the tabs.
+  await page.evaluate(() => window.sessionStorage.removeItem('probe-armed'));
+  if (!(await form.isVisible())) await visible(page, 'guest-btn-login').click();
+  await form.fill(FIRST_LOGIN.identificationNumber);
+  await visible(page, 'login-input-phoneNumber').fill(FIRST_LOGIN.mobileNumber);
+  await visible(page, 'login-btn-login').click();
+  await expect(visible(page, 'otp-input-code')).toBeVisible();
+  await visible(page, 'otp-input-code').fill(await control.otp(FIRST_LOGIN.mobileNumber));
+  await expect(consents).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Onayla', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The demo member's pet quote from the policies tab, for a dog, up to its offer. */
