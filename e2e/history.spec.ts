@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { backendUrl, expect, test, type Control } from './fixtures';
+import { backendUrl, callsOnTheirWay, expect, test, type Control } from './fixtures';
 import {
   DEMO,
   idle,
@@ -56,6 +56,9 @@ async function installMemberProbe(page: Page): Promise<void> {
 /** From now on (also across reloads of this tab) a member screen or a member call is a fault. */
 async function arm(page: Page, calls: string[]): Promise<void> {
   await expect(page.locator(MEMBER_ONLY)).toHaveCount(0, { timeout: 15_000 });
+  // The calls of the way out (the locked landing's photo with the token the lock kept) land first:
+  // their answers belong to it, not to what the history does next.
+  await expect.poll(() => callsOnTheirWay(page), { timeout: 15_000 }).toBe(0);
   await page.evaluate(() => window.sessionStorage.setItem('probe-armed', '1'));
   const onRequest = (request: Request) => {
     if (request.url().startsWith(backendUrl) && MEMBER_CALL.test(new URL(request.url()).pathname))
@@ -97,6 +100,38 @@ async function lockAfterPolicies(page: Page, control: Control, signIn = signInTo
   await idle(page, control, 31);
   await expect(page.getByText('Ayşe değil misin?')).toBeVisible({ timeout: 15_000 });
 }
+
+test('a member call still on its way as the member goes idle is answered on the clock it left with', async ({
+  page,
+  control,
+}) => {
+  await seenFirstLoginCodes();
+  await onQuietPhone(page);
+  await control.clock({ at: START });
+  await page.clock.install({ time: START });
+  await signInToDashboard(page, control);
+  await page.clock.runFor(11_000);
+  await visible(page, 'btn-tabbar-assurance').click();
+  await expect(visible(page, 'assurance-btn-pastPolicies')).toBeVisible({ timeout: 15_000 });
+  // A slow network: the past policies' list takes three seconds to reach the stand-in.
+  let slowed: Request | undefined;
+  await page.route(
+    (url) => url.href.startsWith(backendUrl) && url.pathname.startsWith('/Policy/'),
+    async (route) => {
+      if (slowed) return route.fallback();
+      slowed = route.request();
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.fallback();
+    },
+  );
+  await visible(page, 'assurance-btn-pastPolicies').click();
+  await expect.poll(() => slowed !== undefined).toBe(true);
+  await idle(page, control, 31);
+  await expect(page.getByText('Ayşe değil misin?')).toBeVisible({ timeout: 15_000 });
+  // It left with a token good on both clocks, and so it is answered.
+  const answer = await slowed!.response();
+  expect([slowed!.url(), answer?.status()]).toEqual([slowed!.url(), 200]);
+});
 
 const waysOut: [string, (page: Page, control: Control) => Promise<void>][] = [
   ['the inactivity lock', lockAfterPolicies],
