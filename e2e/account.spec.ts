@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { OTP_WRONG_MESSAGE } from '../backend/handlers/user';
 import { backendUrl, expect, test, type Control } from './fixtures';
+import { STEP_RESTART } from './member';
 
 const DEMO = { tckn: '10000000146', mobile: '5321234567' };
 const FIRST_LOGIN = { tckn: '10000000214', mobile: '5337654321' };
@@ -22,6 +23,10 @@ async function askForCode(page: Page, who: { tckn: string; mobile: string }) {
   await page.getByTestId('login-btn-login').click();
   await expect(page.getByText(/numarasına gönderdiğimiz 6 haneli doğrulama kodunu girin\./)).toBeVisible();
 }
+
+// The sign-in form's error lines.
+const IDENTITY_ERROR_TEXT = 'TC Kimlik Numarasını eksik ya da hatalı girdiniz.';
+const MOBILE_ERROR_TEXT = 'Cep telefonu numaranızı eksik girdiniz.';
 
 const codeInput = (page: Page) => page.getByTestId('otp-input-code');
 // Screens below the top one stay in the page, hidden; only the visible button is meant.
@@ -146,4 +151,44 @@ test('a person whose number does not match proves who they are, registers the ne
   await expect(page.getByText('505 123 45 67 numarasına gönderdiğimiz 6 haneli doğrulama kodunu girin.')).toBeVisible();
   await codeInput(page).fill(await control.otp(newMobile));
   await expect(tabs(page)).toBeVisible();
+});
+
+test("a reload on the new number's code screen opens the sign-in form with the notice, its untouched fields showing no error", async ({
+  page,
+  control,
+}) => {
+  void control;
+  const newMobile = '5051234567';
+  await page.goto('/');
+  await page.getByTestId('guest-btn-login').click();
+  await page.getByTestId('login-input-tckn').fill('10000000382');
+  await page.getByTestId('login-input-phoneNumber').fill(newMobile);
+  await page.getByTestId('login-btn-login').click();
+  await page.getByTestId('invalidMember-btn-update').click();
+  const continueButton = page.getByTestId('contactInformation-btn-continue').filter({ visible: true });
+  await page.getByText('Doğum tarihi', { exact: true }).click();
+  await page.getByTestId('contactInformation-date-birthday').fill('1979-07-23');
+  await page.getByTestId('datePicker-btn-submit').click();
+  await page.getByTestId('contactInformation-input-father').fill('İlhan');
+  await continueButton.click();
+  await page.getByTestId('contactInformation-input-phone').fill(newMobile);
+  await continueButton.click();
+  await expect(codeInput(page)).toBeVisible();
+
+  await page.reload();
+  const notice = page.getByText(STEP_RESTART);
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).pathname).toBe('/guest/login');
+  const identity = page.getByTestId('login-input-tckn').filter({ visible: true });
+  await expect(identity).toHaveValue('');
+  const errorLines = page.getByText(IDENTITY_ERROR_TEXT).or(page.getByText(MOBILE_ERROR_TEXT));
+  await expect(errorLines).toHaveCount(0);
+  await page.getByText('Tamam', { exact: true }).filter({ visible: true }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(errorLines).toHaveCount(0);
+
+  // Typed into and left, the field is judged as before.
+  await identity.fill('123');
+  await identity.blur();
+  await expect(page.getByText(IDENTITY_ERROR_TEXT).filter({ visible: true })).toBeVisible();
 });

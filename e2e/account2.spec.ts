@@ -220,6 +220,50 @@ test('an unread notification without a link is dragged open from its text, slowl
   await expect(page.getByText('Ev Sigortaları').filter({ visible: true })).toBeVisible();
 });
 
+test('a row dragged while the list scrolls under it keeps the drag and opens; the list takes none of it', async ({
+  page,
+  control,
+}) => {
+  await control.seedList('notifications', 30);
+  await quietHome(page);
+  await signIn(page, control);
+  await visible(page, 'header-btn-content-right').click();
+  const row = visible(page, 'notifications-btn-500001');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  const rest = (await row.boundingBox())!.x;
+  // The list's own scrolling box, the nearest one around the row that has something to scroll.
+  const listTop = () =>
+    row.evaluate((element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight)
+          return node.scrollTop;
+      }
+      return null;
+    });
+  const before = await listTop();
+  expect(before).not.toBeNull();
+
+  const box = (await row.boundingBox())!;
+  const from = { x: box.x + box.width - 30, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x - 50, from.y, { steps: 10 });
+  const offset = async () => rest - (await row.boundingBox())!.x;
+  await expect.poll(offset).toBeGreaterThan(30);
+  const moved = await offset();
+  // The list scrolls under the pointer while the drag is under way.
+  await page.mouse.wheel(0, 60);
+  await expect.poll(listTop).toBeGreaterThan(before!);
+  // The row stays where the drag has put it, and the rest of the drag (by itself less than half the
+  // action) carries it past the half: it opens.
+  await expect.poll(offset).toBe(moved);
+  await page.mouse.move(from.x - 80, from.y, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(async () => rest - (await row.boundingBox())!.x).toBe(72);
+  await expect(visible(page, 'notifications-btn-delete-500001')).toBeVisible();
+});
+
 test('after midnight the seeded notifications lie in the past, this sign-in heads the records, and the legal texts open as PDFs', async ({
   page,
   control,

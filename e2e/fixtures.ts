@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { backendPort, slot, webPort } from './ports';
 
@@ -47,7 +47,28 @@ export class Control {
   }
 }
 
+// The calls of each page to its stand-in that have left and not yet been answered. A stream (the
+// maintenance node's events) stays open for the page's life and is no call on its way.
+const onTheirWay = new WeakMap<Page, Set<Request>>();
+const isStream = (request: Request) => (request.headers().accept ?? '').includes('text/event-stream');
+
+/** How many of the page's calls to the stand-in are on their way now (streams aside). */
+export function callsOnTheirWay(page: Page): number {
+  return onTheirWay.get(page)?.size ?? 0;
+}
+
 export const test = base.extend<{ control: Control }>({
+  // Every page's calls are followed from its first on, so a flow can wait until none is on its way.
+  page: async ({ page }, provide) => {
+    const open = new Set<Request>();
+    onTheirWay.set(page, open);
+    page.on('request', (request) => {
+      if (request.url().startsWith(backendUrl) && !isStream(request)) open.add(request);
+    });
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
+    await provide(page);
+  },
   // This worker's own web server, whose build speaks to this worker's stand-in.
   baseURL: async ({ baseURL: _first }, provide, testInfo) => {
     await provide(`http://localhost:${webPort(testInfo.parallelIndex)}`);

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { backendUrl, expect, test, type Control } from './fixtures';
+import { backendUrl, callsOnTheirWay, expect, test, type Control } from './fixtures';
 import {
   DEMO,
   historyStep,
@@ -57,6 +57,9 @@ async function installMemberProbe(page: Page): Promise<void> {
 /** From now on (also across reloads of this tab) a member screen or a member call is a fault. */
 async function arm(page: Page, calls: string[]): Promise<void> {
   await expect(page.locator(MEMBER_ONLY)).toHaveCount(0, { timeout: 15_000 });
+  // The calls of the way out (the locked landing's photo with the token the lock kept) land first:
+  // their answers belong to it, not to what the history does next.
+  await expect.poll(() => callsOnTheirWay(page), { timeout: 15_000 }).toBe(0);
   await page.evaluate(() => window.sessionStorage.setItem('probe-armed', '1'));
   const onRequest = (request: Request) => {
     if (request.url().startsWith(backendUrl) && MEMBER_CALL.test(new URL(request.url()).pathname))
@@ -82,6 +85,38 @@ async function lockAfterPolicies(page: Page, control: Control, signIn = signInTo
   await idle(page, control, 31);
   await expect(page.getByText('Ayşe değil misin?')).toBeVisible({ timeout: 15_000 });
 }
+
+test('a member call still on its way as the member goes idle is answered on the clock it left with', async ({
+  page,
+  control,
+}) => {
+  await seenFirstLoginCodes();
+  await onQuietPhone(page);
+  await control.clock({ at: START });
+  await page.clock.install({ time: START });
+  await signInToDashboard(page, control);
+  await page.clock.runFor(11_000);
+  await visible(page, 'btn-tabbar-assurance').click();
+  await expect(visible(page, 'assurance-btn-pastPolicies')).toBeVisible({ timeout: 15_000 });
+  // A slow network: the past policies' list takes three seconds to reach the stand-in.
+  let slowed: Request | undefined;
+  await page.route(
+    (url) => url.href.startsWith(backendUrl) && url.pathname.startsWith('/Policy/'),
+    async (route) => {
+      if (slowed) return route.fallback();
+      slowed = route.request();
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.fallback();
+    },
+  );
+  await visible(page, 'assurance-btn-pastPolicies').click();
+  await expect.poll(() => slowed !== undefined).toBe(true);
+  await idle(page, control, 31);
+  await expect(page.getByText('Ayşe değil misin?')).toBeVisible({ timeout: 15_000 });
+  // It left with a token good on both clocks, and so it is answered.
+  const answer = await slowed!.response();
+  expect([slowed!.url(), answer?.status()]).toEqual([slowed!.url(), 200]);
+});
 
 const waysOut: [string, (page: Page, control: Control) => Promise<void>][] = [
   ['the inactivity lock', lockAfterPolicies],
@@ -246,6 +281,57 @@ test("Back on the first login's consents does not reopen the code screen", async
   }
   await page.getByText('Onayla', { exact: true }).filter({ visible: true }).click();
   await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
+});
+
+test("the header's back on the first login's consents leaves for a fresh sign-in form, and no history entry brings a step back", async ({
+  page,
+  control,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seenFirstLoginCodes(FIRST_LOGIN);
+  await onQuietPhone(page);
+  await installMemberProbe(page);
+  await typeTheCode(page, control, FIRST_LOGIN);
+  const consents = page.getByText('Kullanım Onayları').filter({ visible: true });
+  await expect(consents).toBeVisible({ timeout: 15_000 });
+  const calls: string[] = [];
+  await arm(page, calls);
+
+  await visible(page, 'header-btn-left').click();
+  const form = visible(page, 'login-input-tckn');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  expect(path(page)).toBe('/guest/login');
+  // A fresh form: nothing of the member is kept, neither the numbers typed nor a greeting by name.
+  await expect(form).toHaveValue('');
+  await expect(visible(page, 'login-input-phoneNumber')).toHaveValue('');
+  await expect(visible(page, 'otp-input-code')).toHaveCount(0);
+  await expect(consents).toHaveCount(0);
+
+  for (const direction of ['back', 'back', 'back', 'forward', 'forward', 'forward'] as const) {
+    await historyStep(page, direction);
+    await expect(landing(page).or(form).first()).toBeVisible();
+    await expect(visible(page, 'otp-input-code'), `after ${direction}`).toHaveCount(0);
+    await expect(consents, `after ${direction}`).toHaveCount(0);
+    expect(path(page), `after ${direction}`).not.toMatch(/^\/auth\//);
+  }
+  await expect(page.getByText(/^Merhaba /)).toHaveCount(0);
+  expect(calls).toEqual([]);
+  expect(await memberSeen(page)).toEqual([]);
+  expect(errors).toEqual([]);
+
+  // A new sign-in goes through its own code and consents into the tabs.
+  await page.evaluate(() => window.sessionStorage.removeItem('probe-armed'));
+  if (!(await form.isVisible())) await visible(page, 'guest-btn-login').click();
+  await form.fill(FIRST_LOGIN.identificationNumber);
+  await visible(page, 'login-input-phoneNumber').fill(FIRST_LOGIN.mobileNumber);
+  await visible(page, 'login-btn-login').click();
+  await expect(visible(page, 'otp-input-code')).toBeVisible();
+  await visible(page, 'otp-input-code').fill(await control.otp(FIRST_LOGIN.mobileNumber));
+  await expect(consents).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Onayla', { exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'btn-tabbar-dashboard')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
 });
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

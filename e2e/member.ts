@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import flags from '../backend/seed/featureFlags.json';
 import { signInWithOtp } from '../backend/signInWithOtp';
-import { backendUrl, expect, type Control } from './fixtures';
+import { backendUrl, callsOnTheirWay, expect, type Control } from './fixtures';
 
 /** The notice of a reloaded step whose data the page held in memory. */
 export const STEP_RESTART =
@@ -69,13 +69,37 @@ export async function typeTheCode(page: Page, control: Control, who = DEMO): Pro
   await page.getByTestId('otp-input-code').fill(await control.otp(who.mobileNumber));
 }
 
+/** The page's clock stands this far ahead of where it was read: it cannot be stopped in its past. */
+const STAND_AHEAD_MS = 1000;
+
 /**
- * Moves both clocks, the phone's and the stand-in's, on by `minutes`: the phone's first, so that no
- * call leaves the phone, before its clock has moved, with a token the stand-in already finds expired.
+ * Moves both clocks, the phone's and the stand-in's, on by `minutes`, so that no call sees them apart:
+ * the page's clock stands first, so no timer of the page starts a call meanwhile; the calls on their
+ * way are let reach the stand-in and be answered; then the stand-in's clock moves, and the page's
+ * follows, to where a running clock would stand. A call made before reaches the stand-in before its
+ * clock moves; a call made after sees both moved.
  */
 export async function idle(page: Page, control: Control, minutes: number): Promise<void> {
-  await page.clock.fastForward(minutes * 60_000);
-  await control.clock({ shiftMs: minutes * 60_000 });
+  const ms = minutes * 60_000;
+  let start = 0;
+  let readAt = 0;
+  for (let stood = false; !stood;) {
+    start = await page.evaluate(() => Date.now());
+    readAt = Date.now();
+    // On a busy machine the page's clock may already be past the mark: read it again.
+    stood = await page.clock.pauseAt(start + STAND_AHEAD_MS).then(
+      () => true,
+      (error: Error) => {
+        if (!/past/.test(error.message)) throw error;
+        return false;
+      },
+    );
+  }
+  await expect.poll(() => callsOnTheirWay(page), { timeout: 15_000 }).toBe(0);
+  await control.clock({ shiftMs: ms });
+  const standsAt = await page.evaluate(() => Date.now());
+  await page.clock.fastForward(start + ms + (Date.now() - readAt) - standsAt);
+  await page.clock.resume();
 }
 
 /** On the open sign-in form, `who` signs in with a code, leaving the biometric offer for later. */

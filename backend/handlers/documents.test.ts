@@ -4,6 +4,7 @@ import { pdfText } from '../testing/pdfText';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 const DEMO_POLICY = '61204518';
+const DEMO_HEALTH_POLICY = '63100221';
 
 let backend: RunningBackend;
 let bearer: string;
@@ -61,15 +62,15 @@ describe('direct document downloads', () => {
       ['Tolmeria Sigorta - Bilgilendirme Formu', 'Form No: 870000101', 'Sigortalı: Ayşe Gül Çağlayan'],
     ],
     [
-      '/Policy/GetDivezHealthPolicyPdf?PolicyNumber=' + DEMO_POLICY + '&ProductCode=S01',
+      '/Policy/GetDivezHealthPolicyPdf?PolicyNumber=' + DEMO_HEALTH_POLICY + '&ProductCode=Y17',
       [
         'Tolmeria Sigorta - Sağlık Poliçesi',
-        `Poliçe No: ${DEMO_POLICY}  Ürün: S01`,
+        `Poliçe No: ${DEMO_HEALTH_POLICY}  Ürün: Y17`,
         'Sigortalı: Ayşe Gül Çağlayan',
       ],
     ],
     [
-      '/Policy/GetDivezPrintAbroadReportPdf?PolicyNumber=' + DEMO_POLICY + '&ProductCode=S01',
+      '/Policy/GetDivezPrintAbroadReportPdf?PolicyNumber=' + DEMO_HEALTH_POLICY + '&ProductCode=Y17',
       ['Tolmeria Sigorta - Yurt Dışı Teminat Belgesi'],
     ],
   ])('%s answers a valid PDF that reads as written, Turkish letters and all', async (path, lines) => {
@@ -113,7 +114,7 @@ describe('direct document downloads', () => {
   it.each([
     ['/User/GetProfilePhoto'],
     ['/Policy/GetPolicyPdf?EndorsementNumber=0&PolicyNumber=' + DEMO_POLICY + '&PrintType=PolicyPrinting'],
-    ['/Policy/GetDivezGroupHealthPolicyPdf?PolicyNumber=' + DEMO_POLICY + '&ProductCode=S01'],
+    ['/Policy/GetDivezGroupHealthPolicyPdf?PolicyNumber=' + DEMO_HEALTH_POLICY + '&ProductCode=Y17'],
     ['/Policy/GetInformationFormPdf?InformationFormNo=870000101'],
     ['/__documents/health/policy/63100221.pdf'],
   ])('%s needs the bearer', async (path) => {
@@ -139,6 +140,22 @@ describe('direct document downloads', () => {
   ])('answers %s with 400', async (_name, path) => {
     expect((await get(path)).status).toBe(400);
   });
+});
+
+describe('the health PDFs of the direct downloads', () => {
+  const errorOf = async (res: Response) => [res.status, ((await res.json()) as { Error?: unknown }).Error];
+
+  it.each(['GetDivezHealthPolicyPdf', 'GetDivezGroupHealthPolicyPdf', 'GetDivezPrintAbroadReportPdf'])(
+    '%s refuses a policy of the member that is not a health policy, as the revision files do',
+    async (name) => {
+      // The demo member's traffic policy: owned, but no health policy.
+      const refused = await get(`/Policy/${name}?PolicyNumber=${DEMO_POLICY}&ProductCode=S01`);
+      const revisions = await get(`/DamageCase/ListRevisionFilesOfHealthPolicy?PolicyNumber=${DEMO_POLICY}`);
+      const expected = await errorOf(revisions);
+      expect(expected[0]).toBe(400);
+      expect(await errorOf(refused)).toEqual(expected);
+    },
+  );
 });
 
 describe('the health documents behind the addresses the health PDF services answer', () => {

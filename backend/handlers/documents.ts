@@ -130,7 +130,10 @@ export async function healthPdf(
   const member = requireMember(input);
   const policyNumber = field(input, 'PolicyNumber', DIGITS);
   const productCode = field(input, 'ProductCode', /^[A-Za-z0-9]{1,10}$/);
-  ownPolicy(input.world, member.identificationNumber, policyNumber);
+  // Only a health policy has these documents; any other policy of the member is refused as the
+  // other health routes refuse it.
+  const policy = ownPolicy(input.world, member.identificationNumber, policyNumber);
+  if (policy.assuranceCategory !== 'MyHealth') throw businessError('Sağlık poliçesi bulunamadı.');
   recordDownload(input, path.slice('/Policy/'.length));
   const title = path.endsWith('PrintAbroadReportPdf') ? 'Yurt Dışı Teminat Belgesi' : 'Sağlık Poliçesi';
   const pdf = await simplePdf(`Tolmeria Sigorta - ${title}`, [

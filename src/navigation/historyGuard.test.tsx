@@ -7,6 +7,7 @@ import { renderSettled } from '../components/testing/renderSettled';
 import { fakeBackButton } from '../platform/testing';
 import { overrideStoreForTests, restoreStores, type MemberStore } from '../stores';
 import { ScreenPaymentSuccess } from '../screens/quotes/payment/ScreenPaymentSuccess';
+import { leaveSignIn } from '../screens/account/leaveSignIn';
 import { finishSentForm, guardResets, guardRootChange } from './historyGuard';
 import { NavigatorPresets } from './NavigatorPresets';
 import { navigationRef } from './navigationRef';
@@ -99,6 +100,12 @@ beforeEach(() => {
   sessionOpen = false;
   loggedIn = false;
   const member = {
+    // As the sign-out does: the session ends and the root becomes the guest stack alone.
+    logout: async () => {
+      sessionOpen = false;
+      loggedIn = false;
+      navigationRef.reset({ index: 0, routes: [{ name: Routes.GuestNavigator }] });
+    },
     getIsAuth: () => sessionOpen,
     get isLoggedIn() {
       return loggedIn;
@@ -248,6 +255,37 @@ describe('screens that hold against the system back', () => {
     subscription.remove();
     expect(focused()).toBe(Routes.Home);
     expect(rootState().routes[0]?.state?.routes).toHaveLength(1);
+  });
+});
+
+describe('a sign-in left on its consents', () => {
+  it('opens the sign-in form, and no entry recorded on its way brings the code or the consents back', async () => {
+    await renderApp();
+    const landing = recorded();
+    await go(Routes.Login);
+    await go(Routes.OtpConfirm);
+    const code = recorded();
+    loggedIn = true;
+    await go(Routes.UserConfirms);
+    const consents = recorded();
+    await act(() => leaveSignIn());
+    expect(loggedIn).toBe(false);
+    expect(focused()).toBe(Routes.Login);
+    expect(rootState().routes[0]?.state?.routes.map((route) => route.name)).toEqual([
+      Routes.Guest,
+      Routes.Login,
+    ]);
+    for (const entry of [code, consents]) {
+      await stepTo(entry);
+      expect(focused()).toBe(Routes.Login);
+    }
+    // Entries from before the code still come back, and a new sign-in's steps are its own.
+    await stepTo(landing);
+    expect(focused()).toBe(Routes.Guest);
+    await go(Routes.Login);
+    await go(Routes.OtpConfirm);
+    await go(Routes.UserConfirms);
+    expect(focused()).toBe(Routes.UserConfirms);
   });
 });
 

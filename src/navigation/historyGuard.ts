@@ -12,6 +12,13 @@ const SIGN_IN_STEPS: ReadonlySet<string> = new Set([
   Routes.VerificationPreference,
 ]);
 
+/** The sign-in's steps after the form: each stands on a code that has been sent or used. */
+const SIGN_IN_STEPS_AFTER_FORM: ReadonlySet<string> = new Set([
+  Routes.OtpConfirm,
+  Routes.UserConfirms,
+  Routes.VerificationPreference,
+]);
+
 /** The root route that holds every member screen. */
 const MEMBER_ROOT_ROUTES: ReadonlySet<string> = new Set([Routes.TabNavigator]);
 
@@ -74,6 +81,18 @@ export function finishSentForm(route: { readonly key?: string }): void {
   if (route.key) finishedStepKeys.add(route.key);
 }
 
+// The keys of the steps after the form of every sign-in left half-made in this run.
+const leftSignInKeys = new Set<string>();
+
+/**
+ * Marks the steps after the form of the sign-in under way (wherever they lie in the state) as left:
+ * no later change, the browser's history above all, puts one of them back.
+ */
+export function leaveSignInSteps(state: StateLike | undefined): void {
+  for (const route of routesOf(state))
+    if (SIGN_IN_STEPS_AFTER_FORM.has(route.name) && route.key) leftSignInKeys.add(route.key);
+}
+
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 /**
@@ -88,6 +107,8 @@ function refusedReset(next: StateLike | undefined): string | undefined {
     return 'the sign-in steps while a member session is open';
   if (someRoute(next, (route) => route.key !== undefined && finishedStepKeys.has(route.key)))
     return 'a step of a purchase that has succeeded, or a form that was sent';
+  if (someRoute(next, (route) => route.key !== undefined && leftSignInKeys.has(route.key)))
+    return 'a step of a sign-in that was left';
   return undefined;
 }
 
@@ -124,8 +145,8 @@ export function guardRootChange(event: BeforeRemove): void {
 /**
  * The root stack's router, around the one given: no reset brings member screens while no member
  * session is open (after the lock, a sign-out, or in a fresh tab), none brings the sign-in's steps
- * back to a member whose session is open, none reopens a purchase that has succeeded or a form that
- * was sent; and a step through the browser's history that only adds screens (Forward) is held where
+ * back to a member whose session is open, none reopens a step of a sign-in that was left half-made,
+ * a purchase that has succeeded or a form that was sent; and a step through the browser's history that only adds screens (Forward) is held where
  * a back handler holds, as one that removes them (Back) is by the screens' listeners.
  *
  * A refused reset is answered as one that takes away every screen: the first screen asked refuses

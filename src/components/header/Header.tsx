@@ -147,7 +147,8 @@ export function Header({ header, navigation, insets, previous, headerAnimatedVal
   const back = () =>
     guard.back.schedule(() => {
       options.onPressBack?.();
-      navigation.pop();
+      if (options.backAction) options.backAction();
+      else navigation.pop();
     });
   const close = () =>
     guard.close.schedule(() => {

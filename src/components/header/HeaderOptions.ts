@@ -20,6 +20,8 @@ export interface HeaderOptions {
   /** Unset (assistant button), "none", "close", "upload", "mail", "profile". */
   right?: string;
   onPressBack?: () => void;
+  /** Takes the back arrow's place of the pop: a screen that must not lead back to the one below. */
+  backAction?: () => void;
   onPressClose?: () => void;
   onPressUpload?: () => void;
   onPressMail?: () => void;

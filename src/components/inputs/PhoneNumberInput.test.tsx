@@ -75,6 +75,14 @@ describe('PhoneNumberInput', () => {
     expect(box).toMatchObject({ borderWidth: 2, borderColor: Colors.STATUS_VALIDATION_ERROR });
   });
 
+  it('shows no error when editing ends before anything was typed', async () => {
+    await renderSettled(<PhoneForm />);
+    fireEvent(number(), 'blur');
+    fireEvent(number(), 'endEditing');
+    await act(async () => {});
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+  });
+
   it('reads "+90" and opens nothing unless the country code is editable', async () => {
     const navigation = fakeNavigation();
     await renderSettled(<PhoneForm navigation={navigation} />);

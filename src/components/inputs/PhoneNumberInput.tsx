@@ -121,6 +121,7 @@ export function PhoneNumberInput({
             underlineColorAndroid="transparent"
             editable={editable}
             onChange={shownError.onChange}
+            onChangeText={shownError.onChangeText(rest.onChangeText)}
             onEndEditing={shownError.onEndEditing}
             // The browser has no end-editing event; leaving the field is the same moment.
             onBlur={(event) => {

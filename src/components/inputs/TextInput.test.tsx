@@ -54,6 +54,18 @@ describe.each([
     expect(box()).toMatchObject({ borderWidth: 2, borderColor: Colors.STATUS_VALIDATION_ERROR });
   });
 
+  it('shows no error on a field the user has not typed into, however often editing ends there', async () => {
+    await renderSettled(<NameForm Field={Field} />);
+    await leave();
+    await leave('endEditing');
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    expect(box()).toMatchObject({ borderWidth: 1, borderColor: Colors.GRAY_GRAY_1 });
+    // Typed into, it is judged when editing ends.
+    type('a');
+    await leave();
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+  });
+
   it('drops the error with the change that makes the text valid', async () => {
     await renderSettled(<NameForm Field={Field} />);
     type('ab');
@@ -80,6 +92,7 @@ describe.each([
 describe('TextInput', () => {
   it('turns the border red without a line when the error has no text', async () => {
     await renderSettled(<NameForm errorText="" />);
+    type('a');
     await leave();
     expect(box()).toMatchObject({ borderWidth: 2 });
     expect(screen.queryByText(MESSAGE)).toBeNull();

@@ -110,6 +110,7 @@ function BoxedTextInput({
           underlineColorAndroid="transparent"
           editable={editable}
           onChange={shownError.onChange}
+          onChangeText={shownError.onChangeText(rest.onChangeText)}
           onEndEditing={endEditing}
           // The browser has no end-editing event; leaving the field is the same moment.
           onBlur={(event) => {

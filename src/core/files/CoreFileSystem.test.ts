@@ -8,6 +8,7 @@ import { FileHelper } from './FileHelper';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 const POLICY = '61204518';
+const HEALTH_POLICY = '63100221';
 
 let backend: RunningBackend;
 let token: string;
@@ -113,8 +114,8 @@ describe('PDF downloads', () => {
 
   it('downloads a health PDF from the address the caller built, with the bearer only for the own origin', async () => {
     const own = await fs.downloadDivezPdfAndWriteToFileSystem(
-      `${backend.url}/Policy/GetDivezHealthPolicyPdf?PolicyNumber=${POLICY}&ProductCode=S01`,
-      POLICY,
+      `${backend.url}/Policy/GetDivezHealthPolicyPdf?PolicyNumber=${HEALTH_POLICY}&ProductCode=Y17`,
+      HEALTH_POLICY,
       'PolicyPrinting',
     );
     expect(own.status).toBe(200);

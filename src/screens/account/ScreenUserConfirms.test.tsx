@@ -4,24 +4,36 @@ import { signInWithOtp } from '../../../backend/signInWithOtp';
 import { ApiClient, env } from '../../core';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
-import { fakeBiometrics } from '../../platform/testing';
+import { HEADER_PRESS_DEBOUNCE_MS } from '../../components/header/Header';
+import { SecureKeys } from '../../core/storage/StorageKeys';
+import { fakeBiometrics, fakeSecureStore } from '../../platform/testing';
 import { ClarificationText } from './legal';
 import { ScreenUserConfirms } from './ScreenUserConfirms';
-import { currentRoute, flushIo, paramsOf, renderScreen, until, setUpAccountHarness, withFlag } from './testing/accountTestKit';
+import {
+  advance,
+  currentRoute,
+  flushIo,
+  paramsOf,
+  renderScreen,
+  until,
+  setUpAccountHarness,
+  withFlag,
+} from './testing/accountTestKit';
 
 const FIRST_LOGIN = { identificationNumber: '10000000214', mobileNumber: '5337654321' };
 
 const harness = setUpAccountHarness();
 
-async function openAfterFirstSignIn() {
+async function openAfterFirstSignIn(below?: string) {
   jest.useRealTimers();
   const tokens = await signInWithOtp(harness.backend.url, FIRST_LOGIN, 'test-device-1');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await harness.member.setAccessToken(tokens.accessToken, tokens.refreshToken);
-  await renderScreen(Routes.UserConfirms, ScreenUserConfirms);
+  await renderScreen(Routes.UserConfirms, ScreenUserConfirms, undefined, below);
 }
 
-const consents = () => harness.backend.world.events.filter((e) => e.name === 'SpecifyPermission').map((e) => e.data);
+const consents = () =>
+  harness.backend.world.events.filter((e) => e.name === 'SpecifyPermission').map((e) => e.data);
 
 describe('ScreenUserConfirms', () => {
   it.each([
@@ -34,6 +46,24 @@ describe('ScreenUserConfirms', () => {
     await until(() => currentRoute() === Routes.TabNavigator);
     expect(consents()).toEqual([{ userId: expect.any(String), isPermittedMarketingAllowed: tick }]);
     expect(harness.member.isAuth).toBe(true);
+  });
+
+  it("leaves on the header's back for a fresh sign-in form, never the code screen, keeping nothing of the member", async () => {
+    await openAfterFirstSignIn(Routes.OtpConfirm);
+    expect(fakeSecureStore.snapshot()).toHaveProperty(SecureKeys.accessToken);
+    fireEvent.press(screen.getByTestId('header-btn-left'));
+    await advance(HEADER_PRESS_DEBOUNCE_MS);
+    await until(() => currentRoute() === Routes.Login);
+    const guest = navigationRef.getRootState()?.routes[0]?.state;
+    expect(guest?.routes.map((route) => route.name)).toEqual([Routes.Guest, Routes.Login]);
+    expect([harness.member.accessToken, harness.member.isLoggedIn, harness.member.loginInformation]).toEqual([
+      '',
+      false,
+      {},
+    ]);
+    expect(fakeSecureStore.snapshot()).not.toHaveProperty(SecureKeys.accessToken);
+    expect(fakeSecureStore.snapshot()).not.toHaveProperty(SecureKeys.refreshToken);
+    expect(consents()).toEqual([]);
   });
 
   it('takes a second press on the box as taking the consent back', async () => {
@@ -74,6 +104,10 @@ describe('ScreenUserConfirms', () => {
     await withFlag(harness, '_8783_PrivacyTextRevision');
     fireEvent.press(screen.getByText('buradan'));
     await until(() => currentRoute() === Routes.PdfView);
-    expect(paramsOf(Routes.PdfView)).toEqual({ uri: env.kvkkPdfUrl, title: 'Aydınlatma Metni', resourceType: 'url' });
+    expect(paramsOf(Routes.PdfView)).toEqual({
+      uri: env.kvkkPdfUrl,
+      title: 'Aydınlatma Metni',
+      resourceType: 'url',
+    });
   });
 });

@@ -1,21 +1,25 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CheckBox, Container, Text } from '../../components';
 import { ApiClient, EventLogHelper, env } from '../../core';
 import { Routes } from '../../navigation/Routes';
+import { sharedHeader } from '../../navigation/sharedHeader';
 import { useFocusedBackBlock } from '../../navigation/useBackBlock';
 import { Spacing, Texts } from '../../theme';
 import { AppIconBand } from './AppIconBand';
 import { ClarificationText } from './legal';
+import { leaveSignIn } from './leaveSignIn';
 import { openLegalDocument } from './openLegalDocument';
 import { ClarificationLink } from './ScreenLogin';
 import { canOfferBiometrics, resetToTabs } from './signInRouting';
 
 export const MARKETING_CONSENT_TEXT =
   "Tolmeria'nın ürün ve hizmetlerine ilişkin kampanya ve duyurularını e-posta, çağrı merkezi ve SMS iletişim mecraları aracılığı ile almayı kabul ediyorum.";
+
+export const USER_CONFIRMS_TITLE = 'Kullanım Onayları';
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -26,8 +30,12 @@ type Props = {
 export function ScreenUserConfirms({ navigation, route }: Props) {
   const [isPermittedMarketingAllowed, setIsPermittedMarketingAllowed] = useState(false);
   const sending = useRef(false);
-  // The code is used: the system's back does not reopen its screen.
+  // The code is used: the system's back does not reopen its screen, and the header's back leaves
+  // the sign-in for the sign-in form.
   useFocusedBackBlock();
+  useLayoutEffect(() => {
+    navigation.setOptions(sharedHeader({ title: USER_CONFIRMS_TITLE, backAction: () => void leaveSignIn() }));
+  }, [navigation]);
 
   const confirm = async () => {
     if (sending.current) return;

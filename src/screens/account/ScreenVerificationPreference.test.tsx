@@ -1,12 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signInWithOtp } from '../../../backend/signInWithOtp';
+import { HEADER_PRESS_DEBOUNCE_MS } from '../../components/header/Header';
 import { FirstClient } from '../../core/api/FirstClient';
+import { navigationRef } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/Routes';
 import { fakeBiometrics, fakeSecureStore } from '../../platform/testing';
 import { StoreGeneral } from '../../stores';
-import { DEVICE_CHANGE_DELAY_MS, DEVICE_CHANGE_TEXT, DEVICE_CHANGE_TITLE, ScreenVerificationPreference } from './ScreenVerificationPreference';
-import { advance, currentRoute, flushIo, renderScreen, until, setUpAccountHarness } from './testing/accountTestKit';
+import {
+  DEVICE_CHANGE_DELAY_MS,
+  DEVICE_CHANGE_TEXT,
+  DEVICE_CHANGE_TITLE,
+  ScreenVerificationPreference,
+} from './ScreenVerificationPreference';
+import {
+  advance,
+  currentRoute,
+  flushIo,
+  renderScreen,
+  until,
+  setUpAccountHarness,
+} from './testing/accountTestKit';
 
 const DEMO = { identificationNumber: '10000000146', mobileNumber: '5321234567' };
 const OTHER_DEVICE = { identificationNumber: '10000000450', mobileNumber: '5059876543' };
@@ -16,13 +30,13 @@ const THIS_PHONE = 'test-device-1';
 const harness = setUpAccountHarness();
 
 /** A member signed in with a code from the given phone ("" binds none), on the offer screen. */
-async function openSignedIn(who: typeof DEMO, fromPhone = THIS_PHONE) {
+async function openSignedIn(who: typeof DEMO, fromPhone = THIS_PHONE, below?: string) {
   jest.useRealTimers();
   const tokens = await signInWithOtp(harness.backend.url, who, fromPhone);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   await harness.member.setAccessToken(tokens.accessToken, tokens.refreshToken);
   fakeBiometrics.setAvailable(true);
-  await renderScreen(Routes.VerificationPreference, ScreenVerificationPreference);
+  await renderScreen(Routes.VerificationPreference, ScreenVerificationPreference, undefined, below);
 }
 
 const onayla = () => screen.getByText('Onayla');
@@ -34,6 +48,21 @@ const turnSwitchOn = async () => {
 const secure = () => fakeSecureStore.snapshot();
 
 describe('ScreenVerificationPreference', () => {
+  it("leaves on the header's back for a fresh sign-in form, never the code screen, keeping nothing of the member", async () => {
+    await openSignedIn(DEMO, THIS_PHONE, Routes.OtpConfirm);
+    fireEvent.press(screen.getByTestId('header-btn-left'));
+    await advance(HEADER_PRESS_DEBOUNCE_MS);
+    await until(() => currentRoute() === Routes.Login);
+    const guest = navigationRef.getRootState()?.routes[0]?.state;
+    expect(guest?.routes.map((route) => route.name)).toEqual([Routes.Guest, Routes.Login]);
+    expect([harness.member.accessToken, harness.member.isLoggedIn, harness.member.isAuth]).toEqual([
+      '',
+      false,
+      false,
+    ]);
+    expect(Object.keys(secure())).toEqual([]);
+  });
+
   it('keeps "Onayla" off until a successful prompt turns the switch on, and needs one to turn it off', async () => {
     await openSignedIn(DEMO);
     expect(onayla()).toBeDisabled();
@@ -106,7 +135,11 @@ describe('ScreenVerificationPreference', () => {
     await turnSwitchOn();
     fireEvent.press(onayla());
     await until(() => StoreGeneral.dialogModal.isVisible);
-    harness.backend.world.forced.push({ path: '/User/UpdateDeviceIdAndGetAccessToken', status: 500, times: 1 });
+    harness.backend.world.forced.push({
+      path: '/User/UpdateDeviceIdAndGetAccessToken',
+      status: 500,
+      times: 1,
+    });
     void StoreGeneral.dialogModal.actionButton?.onPress?.();
     await advance(DEVICE_CHANGE_DELAY_MS);
     await until(() => StoreGeneral.dialogModal.isVisible);
@@ -128,7 +161,11 @@ describe('ScreenVerificationPreference', () => {
 
   it('keeps the member on the offer without writing the preference when that binding fails', async () => {
     await openSignedIn(FIRST_LOGIN, '');
-    harness.backend.world.forced.push({ path: '/User/UpdateDeviceIdAndGetAccessToken', status: 500, times: 1 });
+    harness.backend.world.forced.push({
+      path: '/User/UpdateDeviceIdAndGetAccessToken',
+      status: 500,
+      times: 1,
+    });
     await turnSwitchOn();
     fireEvent.press(onayla());
     await flushIo(60);

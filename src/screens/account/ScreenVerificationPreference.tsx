@@ -1,16 +1,20 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Container, Panel, Switch, Text } from '../../components';
 import { AsyncStorage, EventLogHelper, SecureKeys, runInTry } from '../../core';
+import { sharedHeader } from '../../navigation/sharedHeader';
 import { useStores } from '../../navigation/StoresContext';
 import { useFocusedBackBlock } from '../../navigation/useBackBlock';
 import { biometrics, deviceInfo } from '../../platform';
 import { Colors, Spacing, Texts } from '../../theme';
 import { AppIconBand } from './AppIconBand';
+import { leaveSignIn } from './leaveSignIn';
 import { resetToTabs } from './signInRouting';
 
+export const VERIFICATION_PREFERENCE_TITLE = 'Doğrulama tercihi';
 export const DEVICE_CHANGE_TITLE = 'Cihaz değişim onayı';
 export const DEVICE_CHANGE_TEXT =
   'Bu cihazda Face/Touch ID ile giriş özelliği etkinleştirildi. Diğer cihazlarınızda kullandığınız bu özellikler iptal edilecektir. Onaylıyor musunuz?';
@@ -27,12 +31,28 @@ async function goHome(): Promise<void> {
 const turnOn = () => AsyncStorage.setItemSecure(SecureKeys.useFaceId, 'true');
 
 /** The once-per-phone offer of biometric sign-in, binding it to this phone when it was bound elsewhere. */
-export function ScreenVerificationPreference({ route }: { route: RouteProp<ParamListBase> }) {
+export function ScreenVerificationPreference({
+  navigation,
+  route,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
   const { member, general } = useStores();
   const [enabled, setEnabled] = useState(false);
   const busy = useRef(false);
-  // The code is used: the system's back does not reopen its screen.
+  // The code is used: the system's back does not reopen its screen, and the header's back leaves
+  // the sign-in for the sign-in form.
   useFocusedBackBlock();
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      sharedHeader({
+        title: VERIFICATION_PREFERENCE_TITLE,
+        right: 'none',
+        backAction: () => void leaveSignIn(),
+      }),
+    );
+  }, [navigation]);
 
   // Only a successful prompt turns the switch over, either way.
   const toggle = async () => {
@@ -69,10 +89,11 @@ export function ScreenVerificationPreference({ route }: { route: RouteProp<Param
           cancelButton: {
             text: 'Hayır',
             buttonType: 'white',
-            onPress: () => runInTry(async () => {
-              general.hideDialogModal();
-              await goHome();
-            }),
+            onPress: () =>
+              runInTry(async () => {
+                general.hideDialogModal();
+                await goHome();
+              }),
           },
         });
       } else {
@@ -95,12 +116,17 @@ export function ScreenVerificationPreference({ route }: { route: RouteProp<Param
       <AppIconBand />
       <View style={styles.body}>
         <Text type={Texts.BODY_1_LEFT_PRIMARY_REGULAR}>
-          Mobil uygulamaya SMS doğrulama kodu yerine alttaki yöntemler ile giriş yapabilmek için aktif hale getirmeniz yeterli.
+          Mobil uygulamaya SMS doğrulama kodu yerine alttaki yöntemler ile giriş yapabilmek için aktif hale
+          getirmeniz yeterli.
         </Text>
         <Panel hasShadow={false} style={styles.panel}>
           <View style={styles.row}>
             <Text type={[Texts.BODY_1_LEFT_PRIMARY_BOLD, styles.label]}>Face/Touch ID ile giriş</Text>
-            <Switch checked={enabled} onValueChange={() => void toggle()} testID="verification-switch-biometrics" />
+            <Switch
+              checked={enabled}
+              onValueChange={() => void toggle()}
+              testID="verification-switch-biometrics"
+            />
           </View>
         </Panel>
         <Text type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>
@@ -108,7 +134,11 @@ export function ScreenVerificationPreference({ route }: { route: RouteProp<Param
         </Text>
         <View style={styles.fill} />
         <Button title="Onayla" disabled={!enabled} onPress={() => void confirm()} />
-        <Text type={[Texts.BODY_2_CENTER_PRIMARY_LINK, styles.skip]} onPress={() => void goHome()} accessibilityRole="button">
+        <Text
+          type={[Texts.BODY_2_CENTER_PRIMARY_LINK, styles.skip]}
+          onPress={() => void goHome()}
+          accessibilityRole="button"
+        >
           Bu adımı geç
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { SheetHost } from '../../components';
 import { Stores, type EntityGroup } from '../../stores';
 import { DEMO_MEMBER } from '../../stores/assurance/testing/standIn';
 import { AssurancePhoto, canRemoveAsset } from './AssurancePhoto';
+import { assetHeaderTexts } from './assetSelection';
 import type { AssetPhotoServices, PickedAssetPhoto } from './assetPhotoServices';
 import { fillAll, freshMember, restoreStores, startStandIn, stopStandIn } from './testing/standIn';
 
@@ -183,6 +184,56 @@ describe('photo header', () => {
     await settle();
     expect(screen.getByTestId('assurance-btn-updatePhoto')).toBeDisabled();
     expect(screen.getByTestId('assurance-input-newName').props.maxLength).toBe(20);
+  });
+
+  it('names a renamed asset in its removal dialog as the header names it', async () => {
+    await freshMember(backend);
+    await fillAll();
+    const petOf = () =>
+      Stores.assurance.MyBelovedOnes.entityGroupsByAssuranceCategory!.find(
+        (g) => g.manuallyAddedEntityId === 504,
+      )!;
+    const photo = services({ kind: 'cancelled' });
+    const { view } = await draw(
+      petOf(),
+      photo,
+      jest.fn(async () => {
+        await fillAll();
+        return undefined;
+      }),
+    );
+    await openSettings();
+    fireEvent.press(screen.getByTestId('assurance-btn-changeName'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('assurance-input-newName'), 'Karabaş2');
+    fireEvent.press(screen.getByTestId('assurance-btn-updatePhoto'));
+    await waitFor(() => expect(petOf().alias).toBe('Karabaş2'), { timeout: 8_000 });
+
+    // The screen draws the asset as the store now holds it.
+    const renamed = petOf();
+    expect(assetHeaderTexts('MyBelovedOnes', renamed).title).toBe('Karabaş2');
+    view.rerender(
+      <SheetHost>
+        <AssurancePhoto
+          assuranceCategory="MyBelovedOnes"
+          assuranceSelectedIndex={0}
+          assuranceFillData={jest.fn(fillAll)}
+          showHideDialogModal={(show, record) => Stores.general.showHideDialogModal(show, record)}
+          selectedAssuranceData={renamed}
+          navigation={{ navigate: jest.fn() }}
+          photoServices={photo}
+        />
+      </SheetHost>,
+    );
+    await settle();
+    await openSettings();
+    fireEvent.press(screen.getByTestId('assurance-btn-remove'));
+    await settle(50);
+    expect(Stores.general.dialogModal).toMatchObject({
+      isVisible: true,
+      title: 'Karabaş2',
+      subTitle: 'Köpek',
+    });
   });
 
   it('drops a download that ends after another asset was chosen', async () => {

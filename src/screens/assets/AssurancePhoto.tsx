@@ -216,7 +216,8 @@ export function AssurancePhoto({
     const key = shownKey;
     showHideDialogModal(true, {
       isVisible: true,
-      title: asset.displayName ?? '',
+      // The name the header and the sheets show: a renamed asset goes by its new name.
+      title,
       subTitle: assetSubTitle(category, asset),
       description: 'Bu varlığı profilinizden kaldırmak üzeresiniz. İşlemi onaylıyor musunuz?',
       actionButton: {
