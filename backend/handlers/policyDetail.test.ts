@@ -146,6 +146,15 @@ describe('documents', () => {
     expect(res.headers.get('content-type')).toContain('application/pdf');
   });
 
+  it.each([
+    '/Policy/GetHealthPolicyPdf?PolicyNumber=61209977&ProductCode=Y17',
+    '/Policy/GetGroupHealthPolicyPdf?PolicyNumber=61209977&CustomerId=880012345',
+  ])('refuses a policy of the member that is not health: %s', async (path) => {
+    const { status, payload } = await call(path);
+    expect(status).toBe(400);
+    expect(JSON.stringify(payload)).toContain('Sağlık poliçesi bulunamadı.');
+  });
+
   it('counts the closed damage files of an expired policy', async () => {
     expect((await call('/DamageCase/ListPassiveDamageCasesOfPolicy?PolicyNumber=59870012')).payload).toHaveLength(1);
     expect((await call('/DamageCase/ListPassiveDamageCasesOfPolicy?PolicyNumber=57700431')).payload).toEqual([]);

@@ -209,6 +209,7 @@ export const policyDetailHandlers: HandlerTable = {
 
   getHealthPolicyPdfList: (input) => {
     const { policy } = ownedPolicy(input, input.query.PolicyNumber);
+    onlyHealth(policy);
     return {
       uri: `${originOf(input.settings)}${HEALTH_DOCUMENT_PREFIX}/policy/${numberText(policy.policyNumber)}.pdf`,
     };
@@ -216,12 +217,19 @@ export const policyDetailHandlers: HandlerTable = {
 
   getGroupHealthPolicyPdfList: (input) => {
     const { policy } = ownedHealthPolicy(input, input.query.PolicyNumber);
+    onlyHealth(policy);
     if (!input.query.CustomerId) throw validationError({ CustomerId: 'CustomerId alanı zorunludur.' });
     return {
       uri: `${originOf(input.settings)}${HEALTH_DOCUMENT_PREFIX}/group/${numberText(policy.policyNumber)}.pdf`,
     };
   },
 };
+
+// Only a health policy has health documents; any other policy of the member is refused as the other
+// health routes refuse it.
+function onlyHealth(policy: StoredPolicy): void {
+  if (policy.assuranceCategory !== 'MyHealth') throw businessError('Sağlık poliçesi bulunamadı.');
+}
 
 /** A group-health policy is asked for by its health policy number. */
 function ownedHealthPolicy(input: HandlerInput, healthPolicyNumber: unknown): OwnedPolicy {
