@@ -4,6 +4,7 @@ export { keyValueStore } from './keyValueStore';
 export { deviceInfo } from './deviceInfo';
 export { appState } from './appState';
 export { backButton } from './backButton';
+export { keyboardKeys } from './keyboardKeys';
 export { urlOpener } from './urlOpener';
 export { crashLog } from './crashLog';
 export { analytics } from './analytics';

@@ -12,6 +12,8 @@ export type { CountdownProps } from './Countdown';
 export { DetectClickCount } from './DetectClickCount';
 export type { DetectClickCountProps } from './DetectClickCount';
 export { ErrorText } from './ErrorText';
+export { FormScope, useFormMainAction, useFormSubmit } from './FormSubmit';
+export type { FormScopeProps } from './FormSubmit';
 export type { ErrorTextProps } from './ErrorText';
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export type { FocusAwareStatusBarProps } from './FocusAwareStatusBar';
