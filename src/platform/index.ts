@@ -5,6 +5,7 @@ export { deviceInfo } from './deviceInfo';
 export { appState } from './appState';
 export { backButton } from './backButton';
 export { keyboardKeys } from './keyboardKeys';
+export { dragScroll } from './dragScroll';
 export { urlOpener } from './urlOpener';
 export { crashLog } from './crashLog';
 export { analytics } from './analytics';

@@ -610,6 +610,19 @@ export interface MapService {
 }
 
 /**
+ * A mouse's drag on a horizontal list. A touch screen scrolls a list under the finger by itself; a
+ * desktop browser scrolls it only by a wheel, so a mouse's drag would end as a click on a card.
+ */
+export interface DragScrollService {
+  /**
+   * Lets a mouse drag the list (the scroll view's node, or its host component): the list follows the
+   * pointer, a drag never ends in a press of what lies under it, and on release the list settles one
+   * step (`step()`, or its own width) in the drag's direction. Gives the function that undoes it.
+   */
+  attach(list: unknown, step: () => number | undefined): () => void;
+}
+
+/**
  * Where an overlay lies: sheets are drawn in the app's own layer, windows (dialogs, the loading
  * veil, pickers) above the whole app.
  */

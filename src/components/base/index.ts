@@ -49,4 +49,5 @@ export type { TextProps } from './Text';
 export { Timeline } from './Timeline';
 export type { TimelineProps, TimelineStep } from './Timeline';
 export { Title } from './Title';
+export { useMouseDragScroll } from './useMouseDragScroll';
 export type { TitleProps } from './Title';
