@@ -79,6 +79,38 @@ test.describe('Escape', () => {
   });
 });
 
+test('Escape closes the day box over a sheet, then the sheet: the one on top alone each time', async ({
+  page,
+  control,
+}) => {
+  await control.reset();
+  // The assets tab's first-visit tour would lie over the sheet.
+  await page.addInitScript(() => window.localStorage.setItem('tooltip_assurance', 'true'));
+  await signInQuietly(page, control);
+  await page.getByTestId('btn-tabbar-assurance').click();
+  await expect(page.getByTestId('assurance-btn-MyBelovedOnes')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('assurance-btn-MyBelovedOnes').click();
+  const header = page.getByTestId('header-btn-assurance').last();
+  await expect(header).toContainText('Pamuk', { timeout: 20_000 });
+  await header.click();
+  await page.getByTestId('assurance-btn-entity-1').click();
+  await expect(header).toContainText('Karabaş');
+
+  await page.getByTestId('assurance-btn-addPolicy').click();
+  const save = page.getByTestId('assurance-btn-savePolicy');
+  await expect(save).toBeVisible();
+  await page.getByText('Poliçe bitiş tarihi', { exact: true }).click();
+  await expect(page.getByTestId('datePicker-btn-submit')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('datePicker-btn-submit')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(save).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(save).toHaveCount(0);
+  await expect(header).toContainText('Karabaş');
+});
+
 test.describe('the sign-in form', () => {
   test.beforeEach(async ({ control }) => {
     await control.reset();

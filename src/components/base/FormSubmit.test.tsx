@@ -36,10 +36,10 @@ const enter = (testId: string) =>
 
 describe('Enter in a form field', () => {
   it.each([
-    ['a desktop keyboard, the button enabled', true, false, 1],
-    ['a desktop keyboard, the button disabled', true, true, 0],
-    ["a phone's return key", false, false, 0],
-  ])('%s: the main button is pressed %i time(s) from either field', (_case, desktop, disabled, presses) => {
+    ['a desktop keyboard presses the enabled main button from either field', true, false, 1],
+    ['a desktop keyboard does nothing while the main button is disabled', true, true, 0],
+    ["a phone's return key presses nothing", false, false, 0],
+  ])('%s', (_case, desktop, disabled, presses) => {
     fakeKeyboardKeys.setDesktop(desktop);
     const onPress = jest.fn();
     render(<Form disabled={disabled} onPress={onPress} />);
