@@ -1,4 +1,11 @@
-import { createElement, useEffect, useLayoutEffect, useState, type ChangeEvent } from 'react';
+import {
+  createElement,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ChangeEvent,
+  type KeyboardEvent,
+} from 'react';
 
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/Texts';
@@ -24,6 +31,7 @@ function TypedDateField({
   onChange,
   onRefuse,
   onClear,
+  onSubmit,
   testID,
 }: DatePickerControlProps) {
   const [shown, setShown] = useState(() => ({
@@ -79,6 +87,11 @@ function TypedDateField({
     ref: setInput,
     disabled,
     onChange: change,
+    onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+      if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+      event.preventDefault();
+      onSubmit?.();
+    },
     style: {
       margin: 16,
       marginBottom: refusal ? 4 : 16,

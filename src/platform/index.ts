@@ -4,6 +4,8 @@ export { keyValueStore } from './keyValueStore';
 export { deviceInfo } from './deviceInfo';
 export { appState } from './appState';
 export { backButton } from './backButton';
+export { keyboardKeys } from './keyboardKeys';
+export { dragScroll } from './dragScroll';
 export { urlOpener } from './urlOpener';
 export { crashLog } from './crashLog';
 export { analytics } from './analytics';

@@ -184,6 +184,8 @@ export interface DatePickerControlProps {
   onRefuse?(reason: string): void;
   /** A typed box holds no whole day any more (emptied, or part of one); the value stays. */
   onClear?(): void;
+  /** Enter in a typed box: the sheet's "Seç". */
+  onSubmit?(): void;
   testID?: string;
 }
 
@@ -367,7 +369,11 @@ export interface MapApps {
    * Shows the chooser; gives the chosen app, or null when cancelled. Aborting `closed` (its screen was
    * left) puts a chooser the app draws itself away as a cancel would.
    */
-  choose(prompt: MapAppPrompt, choices: readonly MapAppChoice[], closed?: AbortSignal): Promise<MapAppChoice | null>;
+  choose(
+    prompt: MapAppPrompt,
+    choices: readonly MapAppChoice[],
+    closed?: AbortSignal,
+  ): Promise<MapAppChoice | null>;
 }
 
 export interface PickedImage {
@@ -601,6 +607,39 @@ export interface MapViewProps {
 
 export interface MapService {
   readonly MapView: ComponentType<MapViewProps>;
+}
+
+/**
+ * A mouse's drag on a horizontal list. A touch screen scrolls a list under the finger by itself; a
+ * desktop browser scrolls it only by a wheel, so a mouse's drag would end as a click on a card.
+ */
+export interface DragScrollService {
+  /**
+   * Lets a mouse drag the list (the scroll view's node, or its host component): the list follows the
+   * pointer, a drag never ends in a press of what lies under it, and on release the list settles one
+   * step (`step()`, or its own width) in the drag's direction. Gives the function that undoes it.
+   */
+  attach(list: unknown, step: () => number | undefined): () => void;
+}
+
+/**
+ * Where an overlay lies: sheets are drawn in the app's own layer, windows (dialogs, the loading
+ * veil, pickers) above the whole app.
+ */
+export type EscapeLayer = 'sheet' | 'window';
+
+/**
+ * The keys of a hardware keyboard, as a desktop browser has them. Escape goes to the overlay on top
+ * alone: a window above every sheet, else the one opened last. A phone has no such keys.
+ */
+export interface KeyboardKeysService {
+  /** True where Enter in a form's field does the form's main action (a desktop browser). */
+  readonly enterSubmits: boolean;
+  /**
+   * Puts an overlay on the stack while it is open. `close` is what a press on its backdrop does;
+   * none means its backdrop closes nothing, and Escape does nothing while it lies on top.
+   */
+  addEscapeLayer(layer: EscapeLayer, close?: () => void): Subscription;
 }
 
 /**

@@ -14,6 +14,7 @@ import { TestID } from '../../core/TestID';
 import { Colors } from '../../theme/Colors';
 import { Spacing, perfectSize } from '../../theme/Spacing';
 import { Texts } from '../../theme/Texts';
+import { useFormMainAction } from './FormSubmit';
 import { Text } from './Text';
 
 export type ButtonType =
@@ -128,6 +129,8 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The main action of its form: Enter in the form's fields presses it while it is enabled. */
+  submitsForm?: boolean;
 }
 
 /** The app's push button; border and fill fade to grey in 400 ms when it is disabled, and back. */
@@ -141,9 +144,12 @@ export function Button({
   disabled,
   style,
   testID,
+  submitsForm = false,
   ...rest
 }: ButtonProps) {
   const look = lookOf(buttonType);
+  // Enter carries no touch: the handler is called without an event, as callers' handlers ignore it.
+  useFormMainAction(submitsForm, rest.onPress as (() => void) | undefined, disabled === true);
   const [enabled] = useState(() => new Animated.Value(disabled ? 0 : 1));
   // The look the value is at or fading to: a button drawn in its look has nothing to fade.
   const shown = useRef(disabled);

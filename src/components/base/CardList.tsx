@@ -7,6 +7,7 @@ import { Spacing, perfectSize } from '../../theme/Spacing';
 import { Texts } from '../../theme/Texts';
 import { Skeleton } from './Skeleton';
 import { Title } from './Title';
+import { useMouseDragScroll } from './useMouseDragScroll';
 
 export interface CardListProps<T> {
   loading?: boolean;
@@ -66,6 +67,7 @@ function CardListView<T>({
     ? Math.ceil((screenWidth - Spacing.horizontal) / (width + marginRight))
     : Infinity;
   const [restDrawn, setRestDrawn] = useState(false);
+  const dragRef = useMouseDragScroll(width + marginRight);
   const count = data?.length ?? 0;
   const waiting = !restDrawn && !loading && count > inView && count <= PLAIN_ROW_MAX_CARDS;
   useEffect(() => (waiting ? whenIdle(() => setRestDrawn(true)) : undefined), [waiting]);
@@ -91,6 +93,7 @@ function CardListView<T>({
       />
       {data.length <= PLAIN_ROW_MAX_CARDS ? (
         <ScrollView
+          ref={dragRef}
           horizontal
           showsHorizontalScrollIndicator={false}
           decelerationRate="fast"
@@ -106,6 +109,7 @@ function CardListView<T>({
         </ScrollView>
       ) : (
         <FlatList
+          ref={dragRef}
           horizontal
           data={data}
           keyExtractor={(_, index) => String(index)}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
 import { FocusAwareStatusBar } from '../base/FocusAwareStatusBar';
+import { FormScope } from '../base/FormSubmit';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 import { focusedRouteName, isTabBarHiddenOn } from './TabBarHiddenRoutes';
 
@@ -62,8 +63,11 @@ export function Container({
 }: ContainerProps) {
   const name = focusedRouteName(route);
   // Worked out again only when the route or its focused name changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const bottomRoom = useMemo(() => bottomRoomFor(route, disableBottomPadding), [route, name, disableBottomPadding]);
+  const bottomRoom = useMemo(
+    () => bottomRoomFor(route, disableBottomPadding),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [route, name, disableBottomPadding],
+  );
 
   return (
     <SafeAreaView style={[styles.fill, backgroundColor ? { backgroundColor } : null]}>
@@ -84,7 +88,8 @@ export function Container({
           disableHorizontalPadding ? null : { paddingHorizontal: Spacing.horizontal },
         ]}
       >
-        {children}
+        {/* A screen's body is one form (with its footer, when the screen holds both in one scope). */}
+        <FormScope>{children}</FormScope>
         <View style={{ height: bottomRoom }} />
       </KeyboardAwareScrollView>
     </SafeAreaView>

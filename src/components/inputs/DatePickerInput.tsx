@@ -8,6 +8,7 @@ import { Button } from '../base/Button';
 import { ErrorText } from '../base/ErrorText';
 import { Pressable } from '../base/Pressable';
 import { Text } from '../base/Text';
+import { useEscapeLayer } from '../sheets/useEscapeLayer';
 import { IconArrowDown, IconCalendar } from '../icons';
 
 export interface DatePickerInputProps {
@@ -99,6 +100,21 @@ export function DatePickerInput({
     setOpen(true);
   };
 
+  // "Seç", and Enter in a typed box.
+  const choose = () => {
+    if (refusal || !dayShown) {
+      // No day to take: the field keeps the one it held on opening, and says why.
+      if (value !== openedWith) onChange?.(openedWith);
+      setRefusal(refusal ?? DateFieldTexts.notADate);
+    } else {
+      hand(shownDate());
+    }
+    setOpen(false);
+  };
+  const sheetOpen = open && datePicker.presentation === 'sheet';
+  // Escape closes the sheet as a press on its backdrop does.
+  useEscapeLayer(sheetOpen, 'window', () => setOpen(false));
+
   const Control = datePicker.Control;
   const control = (
     <Control
@@ -119,6 +135,7 @@ export function DatePickerInput({
         setDayShown(false);
         setRefusal(undefined);
       }}
+      onSubmit={choose}
     />
   );
 
@@ -141,16 +158,7 @@ export function DatePickerInput({
               buttonHeight={30}
               smallButton
               testID="datePicker-btn-submit"
-              onPress={() => {
-                if (refusal || !dayShown) {
-                  // No day to take: the field keeps the one it held on opening, and says why.
-                  if (value !== openedWith) onChange?.(openedWith);
-                  setRefusal(refusal ?? DateFieldTexts.notADate);
-                } else {
-                  hand(shownDate());
-                }
-                setOpen(false);
-              }}
+              onPress={choose}
             />
           </View>
           <View style={{ backgroundColor: disabled ? Colors.GRAY_GRAY_LIGHT_1 : Colors.WHITE }}>

@@ -13,6 +13,7 @@ import { Colors, Spacing, Texts } from '../../theme';
 import { Pressable } from '../base/Pressable';
 import { Text } from '../base/Text';
 import { ErrorText } from '../base/ErrorText';
+import { useFormSubmit } from '../base/FormSubmit';
 import { IconArrowDown } from '../icons';
 import { boxBorder, boxFill, boxStyles } from './boxLook';
 import type { InputNavigation } from './InputNavigation';
@@ -68,6 +69,7 @@ export function PhoneNumberInput({
   const input = useRef<NativeTextInput>(null);
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const shownError = useShownError(error);
+  const form = useFormSubmit();
 
   const openCountryCodes = () => {
     const params: CountryCodeSelectionParams = {
@@ -94,6 +96,8 @@ export function PhoneNumberInput({
     <View>
       <Pressable
         onPress={() => input.current?.focus()}
+        // The box only hands a tap on to the field: the field is the one keyboard stop.
+        tabIndex={-1}
         style={[
           boxStyles.box,
           boxBorder(shownError.shown),
@@ -112,11 +116,12 @@ export function PhoneNumberInput({
             keyboardType="number-pad"
             maxLength={PHONE_NUMBER_MAX_LENGTH}
             returnKeyType="done"
-            blurOnSubmit
-            submitBehavior="blurAndSubmit"
+            blurOnSubmit={!form.keepsFocus}
+            submitBehavior={form.keepsFocus ? 'submit' : 'blurAndSubmit'}
             onSubmitEditing={(event) => {
-              Keyboard.dismiss();
+              if (!form.keepsFocus) Keyboard.dismiss();
               onSubmitEditing?.(event);
+              form.submit();
             }}
             underlineColorAndroid="transparent"
             editable={editable}

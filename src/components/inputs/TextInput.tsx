@@ -11,6 +11,7 @@ import {
 import { TestID } from '../../core';
 import { Colors, Spacing, Texts } from '../../theme';
 import { ErrorText } from '../base/ErrorText';
+import { useFormSubmit } from '../base/FormSubmit';
 import { Pressable } from '../base/Pressable';
 import { Text } from '../base/Text';
 import { boxBorder, boxFill, boxStyles } from './boxLook';
@@ -73,11 +74,14 @@ function BoxedTextInput({
   const input = useRef<NativeTextInput>(null);
   const shownError = useShownError(error);
   const Element = look.element;
+  const form = useFormSubmit();
   const endEditing = () => shownError.onEndEditing();
   return (
     <View>
       <Pressable
         onPress={() => input.current?.focus()}
+        // The box only hands a tap on to the field: the field is the one keyboard stop.
+        tabIndex={-1}
         style={[
           boxStyles.box,
           boxStyles.growingBox,
@@ -100,12 +104,13 @@ function BoxedTextInput({
           ref={input}
           style={[boxStyles.text, style]}
           value={value}
-          blurOnSubmit
-          submitBehavior="blurAndSubmit"
+          blurOnSubmit={!form.keepsFocus}
+          submitBehavior={form.keepsFocus ? 'submit' : 'blurAndSubmit'}
           returnKeyType="done"
           onSubmitEditing={(event) => {
-            Keyboard.dismiss();
+            if (!form.keepsFocus) Keyboard.dismiss();
             rest.onSubmitEditing?.(event);
+            form.submit();
           }}
           underlineColorAndroid="transparent"
           editable={editable}

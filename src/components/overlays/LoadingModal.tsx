@@ -13,6 +13,7 @@ import {
 import { Colors } from '../../theme/Colors';
 import { FontFamily } from '../../theme/Texts';
 import { Spacing } from '../../theme/Spacing';
+import { useEscapeLayer } from '../sheets/useEscapeLayer';
 
 export const LOADING_FADE_MS = 100;
 
@@ -24,6 +25,8 @@ export interface LoadingModalProps {
 function LoadingModalView({ isVisible = false, text = '' }: LoadingModalProps) {
   const { width, height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
+  // The veil takes every key as it takes every touch: Escape closes nothing under it.
+  useEscapeLayer(isVisible, 'window');
 
   useEffect(() => {
     if (isVisible && Keyboard.isVisible()) Keyboard.dismiss();

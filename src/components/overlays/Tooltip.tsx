@@ -87,7 +87,12 @@ export function Tooltip({ tooltip }: TooltipProps) {
   const boxWidth = width - 2 * Spacing.horizontal;
 
   return (
-    <Modal isVisible={!!tooltip.visible} animationIn="slideInUp" animationOut="slideOutDown">
+    <Modal
+      isVisible={!!tooltip.visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onEscape={() => tooltip.onBackdropPress?.()}
+    >
       <Pressable
         accessibilityLabel="Kapat"
         style={[styles.screen, { width, height: screenHeight }]}

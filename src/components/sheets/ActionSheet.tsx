@@ -14,6 +14,7 @@ import {
 import { Colors, Mixins, Spacing, Texts, perfectSize } from '../../theme';
 import { Pressable, Text } from '../base';
 import { IconBack, IconClose } from '../icons';
+import { useEscapeLayer } from './useEscapeLayer';
 
 export const ACTION_SHEET_OPEN_MS = 300;
 export const ACTION_SHEET_CLOSE_MS = 250;
@@ -50,7 +51,11 @@ export class ActionSheetMotion {
     this.height = height;
     this.top = top;
     this.offset.setValue(height);
-    Animated.timing(this.offset, { toValue: 0, duration: ACTION_SHEET_OPEN_MS, useNativeDriver: false }).start();
+    Animated.timing(this.offset, {
+      toValue: 0,
+      duration: ACTION_SHEET_OPEN_MS,
+      useNativeDriver: false,
+    }).start();
   }
 
   slideOut(): void {
@@ -72,7 +77,12 @@ export class ActionSheetMotion {
   release(fingerY: number): void {
     const distance = Math.floor(fingerY - this.top);
     if (distance >= this.height / 2) this.slideOut();
-    else Animated.timing(this.offset, { toValue: 0, duration: ACTION_SHEET_CLOSE_MS, useNativeDriver: false }).start();
+    else
+      Animated.timing(this.offset, {
+        toValue: 0,
+        duration: ACTION_SHEET_CLOSE_MS,
+        useNativeDriver: false,
+      }).start();
   }
 
   gesture() {
@@ -110,6 +120,8 @@ export function ActionSheet({
   // The drag gesture is set up anew each time the shown flag changes; it works on the same offset.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new gesture per shown flag, by design
   const pan = useMemo(() => motion.gesture(), [motion, shown]);
+  // In its window, Escape closes it as a press on the dimmed area does; drawn in place, it has none.
+  useEscapeLayer(shown && showOverlay, 'window', () => onClosed?.());
   if (!shown) return null;
 
   const sheet = (
@@ -135,7 +147,11 @@ export function ActionSheet({
             </View>
           ) : null}
           {showCloseButton ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => motion.slideOut()}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => motion.slideOut()}
+            >
               <IconClose size={16} />
             </Pressable>
           ) : null}

@@ -1,16 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal as NativeModal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useEscapeLayer } from './useEscapeLayer';
+
 /** The named animations of the modal wrapper. */
 export type ModalAnimation =
-  | 'fadeIn'
-  | 'fadeOut'
-  | 'slideInUp'
-  | 'slideOutDown'
-  | 'slideInDown'
-  | 'slideOutUp'
-  | 'zoomIn'
-  | 'zoomOut';
+  'fadeIn' | 'fadeOut' | 'slideInUp' | 'slideOutDown' | 'slideInDown' | 'slideOutUp' | 'zoomIn' | 'zoomOut';
 
 export interface ModalProps {
   isVisible?: boolean;
@@ -24,6 +19,11 @@ export interface ModalProps {
   onModalShow?: () => void;
   /** Called when the closing animation has finished. */
   onModalHide?: () => void;
+  /**
+   * What Escape does while the modal is on top: what a press on its content's own backdrop does.
+   * Without it Escape does nothing, as a press on the wrapper's backdrop does nothing.
+   */
+  onEscape?: () => void;
   children?: ReactNode;
 }
 
@@ -67,6 +67,7 @@ export function Modal({
   animationOut = 'fadeOut',
   onModalShow,
   onModalHide,
+  onEscape,
   children,
 }: ModalProps) {
   const { width, height } = useWindowDimensions();
@@ -109,10 +110,18 @@ export function Modal({
     return () => run.stop();
   }, [phase, progress]);
 
+  useEscapeLayer(phase === 'opening' || phase === 'open', 'window', onEscape);
+
   if (phase === 'hidden') return null;
   const animation = phase === 'closing' ? animationOut : animationIn;
   return (
-    <NativeModal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <NativeModal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
       <View style={[styles.root, { width, height }]}>
         {hasBackdrop ? (
           <Animated.View
@@ -124,7 +133,9 @@ export function Modal({
             ]}
           />
         ) : null}
-        <Animated.View style={[styles.content, motion(animation, progress, height)]}>{phase === 'closing' ? closingContent : children}</Animated.View>
+        <Animated.View style={[styles.content, motion(animation, progress, height)]}>
+          {phase === 'closing' ? closingContent : children}
+        </Animated.View>
       </View>
     </NativeModal>
   );

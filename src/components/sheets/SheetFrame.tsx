@@ -17,7 +17,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme/Colors';
 import { Spacing, perfectSize } from '../../theme/Spacing';
+import { FormScope } from '../base/FormSubmit';
 import { Pressable } from '../base/Pressable';
+import { useEscapeLayer } from './useEscapeLayer';
 
 export const SHEET_OPEN_MS = 250;
 export const SHEET_CLOSE_MS = 200;
@@ -159,6 +161,8 @@ export function SheetFrame({
   const [sheetHeight, setSheetHeight] = useState(0);
   const lift = useKeyboardLift();
   useEffect(() => motion.sync(settings));
+  // Escape closes it as a press on its backdrop does.
+  useEscapeLayer(!closing, 'sheet', onRequestClose);
 
   useEffect(() => {
     if (closing) motion.close();
@@ -193,17 +197,20 @@ export function SheetFrame({
         <View style={styles.handleArea} {...motion.pan.panHandlers}>
           <View style={styles.grabBar} />
         </View>
-        {header}
-        <ScrollView
-          style={{ maxHeight: maxContentHeight }}
-          contentContainerStyle={contentContainerStyle}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          {children}
-        </ScrollView>
-        {footer}
+        {/* A sheet is a form of its own, whatever lies under it. */}
+        <FormScope own>
+          {header}
+          <ScrollView
+            style={{ maxHeight: maxContentHeight }}
+            contentContainerStyle={contentContainerStyle}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+          >
+            {children}
+          </ScrollView>
+          {footer}
+        </FormScope>
       </Animated.View>
     </View>
   );

@@ -1,9 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Modal as NativeModal, Text } from 'react-native';
 
+import { fakeKeyboardKeys, resetPlatformFakes } from '../../platform/testing';
 import { renderSettled } from '../testing/renderSettled';
 import { ActionSheetMotion } from './ActionSheet';
 import { ActionSheet, BottomSheet, Modal, SHEET_CLOSE_MS, SheetHost, type BottomSheetHandle } from '.';
@@ -45,7 +50,12 @@ async function drawSheet(props: SheetProps = {}) {
 describe('BottomSheet', () => {
   it('opens through its handle in the host and calls onPressCloseIcon once when its close button closes it', async () => {
     const onPressCloseIcon = jest.fn();
-    const { handle } = await drawSheet({ withHeader: true, title: 'Sıralama', subTitle: 'Bir seçenek', onPressCloseIcon });
+    const { handle } = await drawSheet({
+      withHeader: true,
+      title: 'Sıralama',
+      subTitle: 'Bir seçenek',
+      onPressCloseIcon,
+    });
     expect(screen.queryByText('Sayfa içeriği')).toBeNull();
     act(() => handle.present());
     expect(screen.getByText('Sıralama')).toBeTruthy();
@@ -196,5 +206,44 @@ describe('Modal', () => {
     advance(1);
     expect(screen.queryByText('Pencere')).toBeNull();
     expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Escape', () => {
+  afterEach(resetPlatformFakes);
+
+  it('closes the sheet as its backdrop does; a modal opened over it takes Escape and closes nothing', async () => {
+    const onPressCloseIcon = jest.fn();
+    let handle: BottomSheetHandle | undefined;
+    const tree = (isVisible: boolean) => (
+      <SheetHost>
+        <SheetScreen
+          withHeader
+          title="Sıralama"
+          onPressCloseIcon={onPressCloseIcon}
+          onHandle={(h) => (handle = h)}
+        />
+        <Modal isVisible={isVisible}>
+          <Text>Diyalog</Text>
+        </Modal>
+      </SheetHost>
+    );
+    const { rerender } = await renderSettled(tree(false));
+    fireEvent.press(screen.getByText('tutamak'));
+    act(() => handle!.present());
+    rerender(tree(true));
+    advance(300);
+    act(() => void fakeKeyboardKeys.escape());
+    advance(SHEET_CLOSE_MS);
+    expect(screen.getByText('Diyalog')).toBeTruthy();
+    expect(screen.getByText('Sayfa içeriği')).toBeTruthy();
+
+    rerender(tree(false));
+    advance(300);
+    expect(screen.queryByText('Diyalog')).toBeNull();
+    act(() => void fakeKeyboardKeys.escape());
+    advance(SHEET_CLOSE_MS);
+    expect(screen.queryByText('Sayfa içeriği')).toBeNull();
+    expect(onPressCloseIcon).toHaveBeenCalledTimes(1);
   });
 });

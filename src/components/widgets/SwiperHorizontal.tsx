@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Spacing } from '../../theme';
+import { useMouseDragScroll } from '../base/useMouseDragScroll';
 
 export type SwiperHorizontalProps<T> = Omit<FlatListProps<T>, 'renderItem'> & {
   renderItem: ListRenderItem<T>;
@@ -36,13 +37,16 @@ export function SwiperHorizontal<T>({ renderItem, onChangedVisibleItem, ...rest 
     },
   }));
   const cell = { width: width - 2.49 * Spacing.horizontal, marginRight: Spacing.horizontal / 2 };
+  const step = width - 2 * Spacing.horizontal;
+  const dragRef = useMouseDragScroll(step);
 
   return (
     <FlatList<T>
       horizontal
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"
-      snapToInterval={width - 2 * Spacing.horizontal}
+      ref={dragRef}
+      snapToInterval={step}
       contentContainerStyle={styles.content}
       viewabilityConfig={report.viewabilityConfig}
       onViewableItemsChanged={report.onViewableItemsChanged}

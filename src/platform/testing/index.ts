@@ -5,6 +5,8 @@ export { keyValueStore as fakeKeyValueStore } from './keyValueStore';
 export { deviceInfo as fakeDeviceInfo } from './deviceInfo';
 export { appState as fakeAppState } from './appState';
 export { backButton as fakeBackButton } from './backButton';
+export { keyboardKeys as fakeKeyboardKeys } from './keyboardKeys';
+export { dragScroll as fakeDragScroll } from './dragScroll';
 export { urlOpener as fakeUrlOpener } from './urlOpener';
 export { crashLog as fakeCrashLog } from './crashLog';
 export { recordedCalls } from './recordedCalls';

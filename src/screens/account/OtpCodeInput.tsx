@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../components';
 import { TestID } from '../../core';
+import { keyboardKeys } from '../../platform/keyboardKeys';
 import { Colors, perfectSize } from '../../theme';
 
 export const OTP_LENGTH = 6;
@@ -19,6 +20,8 @@ export interface OtpCodeInputProps {
   onCodeChanged(code: string): void;
   /** All six cells were filled by hand. */
   onCodeFilled(code: string): void;
+  /** Enter on a desktop keyboard with all six cells filled: the code goes now. */
+  onCodeSubmitted?(code: string): void;
   testID?: string;
 }
 
@@ -27,7 +30,7 @@ export interface OtpCodeInputProps {
  * keyboard's code suggestion from an SMS and deleting all work as in any text field; the cells show them.
  */
 export const OtpCodeInput = forwardRef<OtpCodeInputHandle, OtpCodeInputProps>(function OtpCodeInput(
-  { code, onCodeChanged, onCodeFilled, testID },
+  { code, onCodeChanged, onCodeFilled, onCodeSubmitted, testID },
   ref,
 ) {
   const field = useRef<TextInput>(null);
@@ -63,6 +66,11 @@ export const OtpCodeInput = forwardRef<OtpCodeInputHandle, OtpCodeInputProps>(fu
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        // A phone's pad keeps its own behaviour; a desktop's Enter sends a whole code and keeps the focus.
+        blurOnSubmit={!keyboardKeys.enterSubmits}
+        onSubmitEditing={() => {
+          if (keyboardKeys.enterSubmits && code.length === OTP_LENGTH) onCodeSubmitted?.(code);
+        }}
         keyboardType="number-pad"
         maxLength={OTP_LENGTH}
         textContentType="oneTimeCode"
@@ -93,5 +101,14 @@ const styles = StyleSheet.create({
   cellFocused: { borderColor: Colors.GRAY_GRAY_DARK_1 },
   digit: { fontFamily: 'Poppins-Medium', fontSize: perfectSize(21), color: Colors.GRAY_GRAY_DARK_1 },
   // Over the cells and invisible, so a tap anywhere on them reaches the field.
-  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.011, color: 'transparent', fontSize: 1 },
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.011,
+    color: 'transparent',
+    fontSize: 1,
+  },
 });

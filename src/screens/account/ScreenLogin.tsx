@@ -36,7 +36,12 @@ export function ClarificationLink({ onPress, testID }: { onPress: () => void; te
   return (
     <Text type={Texts.BODY_2_LEFT_PRIMARY_REGULAR}>
       {"Aydınlatma Metni'ne "}
-      <Text type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.here]} onPress={onPress} testID={testID} accessibilityRole="link">
+      <Text
+        type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.here]}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="link"
+      >
         buradan
       </Text>
       {' ulaşabilirsiniz.'}
@@ -93,7 +98,9 @@ export const ScreenLogin = observer(function ScreenLogin({ navigation, route }: 
         if (LoginHelper.isE2ETester({ tckn: typed, mobileNumber: mobile })) {
           await LoginHelper.loginAuto(navigation);
         } else {
-          const params: OtpConfirmParams = { otpExpirationDurationInSeconds: result.otpExpirationDurationInSeconds };
+          const params: OtpConfirmParams = {
+            otpExpirationDurationInSeconds: result.otpExpirationDurationInSeconds,
+          };
           navigation.navigate(Routes.OtpConfirm, params);
         }
       } else if (result?.status === 'UserNotMatched') {
@@ -156,7 +163,13 @@ export const ScreenLogin = observer(function ScreenLogin({ navigation, route }: 
             </View>
           ) : null}
           <View style={styles.fill} />
-          <Button title="Giriş yap" disabled={!valid} onPress={() => void onSubmit()} testID="login-btn-login" />
+          <Button
+            title="Giriş yap"
+            disabled={!valid}
+            onPress={() => void onSubmit()}
+            testID="login-btn-login"
+            submitsForm
+          />
         </>
       ) : null}
     </Container>

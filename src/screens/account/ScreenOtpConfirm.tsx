@@ -165,6 +165,11 @@ export const ScreenOtpConfirm = observer(function ScreenOtpConfirm({ navigation,
           code={code}
           onCodeChanged={onCodeChanged}
           onCodeFilled={onCodeFilled}
+          onCodeSubmitted={(typed) => {
+            if (smsShared.current) return;
+            cancelPendingSubmit();
+            void submit(typed);
+          }}
           testID="otp-input-code"
         />
       </View>

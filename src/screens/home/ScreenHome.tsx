@@ -13,6 +13,7 @@ import {
   Indicator,
   Skeleton,
   Text,
+  useMouseDragScroll,
   type BottomSheetHandle,
 } from '../../components';
 import { useAnimatedHeader } from '../../core';
@@ -49,6 +50,8 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
   const [scrollY, onScroll, statusBarStyle] = useAnimatedHeader();
   const [sliderOffset] = useState(() => new Animated.Value(0));
   const sheet = useRef<BottomSheetHandle>(null);
+  // A page of the slider at a time, as the finger pages it.
+  const sliderDrag = useMouseDragScroll();
   const { width: W } = useWindowDimensions();
   const h = Spacing.horizontal;
   home.openFreeServiceSheet = () => sheet.current?.present();
@@ -66,7 +69,10 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
             type: 'home',
             right: 'profile',
             title: firstName,
-            iconRight: { icon: { name: 'bell-ring', size: 18 }, onPress: () => navigation.navigate(Routes.Notifications) },
+            iconRight: {
+              icon: { name: 'bell-ring', size: 18 },
+              onPress: () => navigation.navigate(Routes.Notifications),
+            },
           }}
         />
       ),
@@ -101,14 +107,26 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
       const group = HomeHelper.getCPAPolicyByPolicyNumber(assurance, item.policyNumber);
       const name = group?.alias || group?.displayName || item.productName;
       const identifier =
-        group?.assuranceCategory === 'Other' ? (item.policyNumber ?? group.uniqueIdentifier) : group?.subDisplayName;
-      subTitle = HomeHelper.getCPASubtitle(group?.assuranceCategory, name, identifier, home.loaded.policies, item.caseNumber);
+        group?.assuranceCategory === 'Other'
+          ? (item.policyNumber ?? group.uniqueIdentifier)
+          : group?.subDisplayName;
+      subTitle = HomeHelper.getCPASubtitle(
+        group?.assuranceCategory,
+        name,
+        identifier,
+        home.loaded.policies,
+        item.caseNumber,
+      );
     }
     return <CardCurrentProcessArea item={item} subTitle={subTitle} />;
   };
 
   const renderPolicyItem = (policy: ActivePolicyEntry) => {
-    const entry = policy as ActivePolicyEntry & { policyNumber?: number | string; productName?: string; mainPolicyExpirationDate?: string };
+    const entry = policy as ActivePolicyEntry & {
+      policyNumber?: number | string;
+      productName?: string;
+      mainPolicyExpirationDate?: string;
+    };
     return (
       <PolicyCard
         assuranceCategory={entry.assuranceCategory}
@@ -166,6 +184,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
         ) : (
           <>
             <Animated.FlatList
+              ref={sliderDrag}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
@@ -180,7 +199,9 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
                   member={member}
                 />
               )}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: sliderOffset } } }], { useNativeDriver: false })}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: sliderOffset } } }], {
+                useNativeDriver: false,
+              })}
               scrollEventThrottle={16}
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={SLIDER_VIEWABILITY}
@@ -257,7 +278,11 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
           title="Ayrıcalıklarım"
           rightTitle="Tümünü gör"
           rightAction={() =>
-            navigation.navigate(Routes.Category, { title: 'Öne çıkanlar', categoryType: 'isFeatured', categoryContent: featured })
+            navigation.navigate(Routes.Category, {
+              title: 'Öne çıkanlar',
+              categoryType: 'isFeatured',
+              categoryContent: featured,
+            })
           }
           data={featured}
           renderItem={renderMarketplaceItem}
@@ -276,11 +301,17 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
         onPressCloseIcon={home.clearSelectedFreeService}
         testID="home-sheet-freeService"
       >
-        <Text type={Texts.BODY_1_CENTER_SECONDARY_REGULAR}>{AssuranceHelper.getFreeServiceDescriptionByCode(selected) ?? ''}</Text>
+        <Text type={Texts.BODY_1_CENTER_SECONDARY_REGULAR}>
+          {AssuranceHelper.getFreeServiceDescriptionByCode(selected) ?? ''}
+        </Text>
         <Text type={[Texts.BODY_1_CENTER_SECONDARY_REGULAR, styles.sheetLine]}>
           Hizmet detayınız ile ilgili müşteri destek hattımızla görüşebilirsiniz.
         </Text>
-        <Button title="Müşteri Destek Hattı'nı ara" onPress={home.onPressCallCC} testID="freeServices-btn-callcc" />
+        <Button
+          title="Müşteri Destek Hattı'nı ara"
+          onPress={home.onPressCallCC}
+          testID="freeServices-btn-callcc"
+        />
       </BottomSheet>
     </Container>
   );

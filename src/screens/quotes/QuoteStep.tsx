@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedLinearProgressBar, Button, Container, Text } from '../../components';
+import { AnimatedLinearProgressBar, Button, Container, FormScope, Text } from '../../components';
 import { Header } from '../../components/header';
 import { useStores } from '../../navigation/StoresContext';
 import { Colors, Spacing, Texts } from '../../theme';
@@ -66,28 +66,37 @@ export function QuoteStep({
   const insets = useSafeAreaInsets();
   const lines = title === undefined ? [] : typeof title === 'string' ? [title] : title;
   return (
-    <View style={[styles.fill, { backgroundColor }]}>
-      <AnimatedLinearProgressBar progress={progress} max={100} height={progressHeight} />
-      {top}
-      <View style={styles.fill}>
-        <Container route={route} backgroundColor={backgroundColor} disableBottomPadding>
-          {lines.length > 0 ? (
-            <View style={styles.title}>
-              {lines.map((line) => (
-                <Text key={line} type={Texts.TITLE_SECTION_LEFT_PRIMARY}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-          {children}
-          <View style={styles.end} />
-        </Container>
+    // The footer's button is the main action of the fields in the body.
+    <FormScope>
+      <View style={[styles.fill, { backgroundColor }]}>
+        <AnimatedLinearProgressBar progress={progress} max={100} height={progressHeight} />
+        {top}
+        <View style={styles.fill}>
+          <Container route={route} backgroundColor={backgroundColor} disableBottomPadding>
+            {lines.length > 0 ? (
+              <View style={styles.title}>
+                {lines.map((line) => (
+                  <Text key={line} type={Texts.TITLE_SECTION_LEFT_PRIMARY}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+            {children}
+            <View style={styles.end} />
+          </Container>
+        </View>
+        <View style={[styles.bar, { paddingBottom: Spacing.m + insets.bottom }]}>
+          <Button
+            title={buttonTitle}
+            testID={buttonTestID}
+            disabled={buttonDisabled}
+            onPress={onPressButton}
+            submitsForm
+          />
+        </View>
       </View>
-      <View style={[styles.bar, { paddingBottom: Spacing.m + insets.bottom }]}>
-        <Button title={buttonTitle} testID={buttonTestID} disabled={buttonDisabled} onPress={onPressButton} />
-      </View>
-    </View>
+    </FormScope>
   );
 }
 

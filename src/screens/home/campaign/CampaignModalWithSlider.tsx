@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 
-import { IconClose, Indicator, Modal, Pressable, Text } from '../../../components';
+import { IconClose, Indicator, Modal, Pressable, Text, useMouseDragScroll } from '../../../components';
 import { EventLogHelper } from '../../../core';
 import { clipboard, urlOpener } from '../../../platform';
 import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
@@ -128,6 +128,8 @@ export function CampaignModalWithSlider({
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
   const [copied, markCopied] = useCopiedMark();
+  // A page at a time, as the finger pages it.
+  const drag = useMouseDragScroll();
   const withDots = data.length > 1;
 
   // Each list handed over counts as shown once per code.
@@ -151,6 +153,7 @@ export function CampaignModalWithSlider({
     >
       <View style={[styles.frame, { width }]}>
         <Animated.FlatList
+          ref={drag}
           style={{ width, flexGrow: 0 }}
           horizontal
           pagingEnabled

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  FormScope,
   Button,
   Container,
   PhoneNumberInput,
@@ -81,59 +82,63 @@ export function ScreenGetInfoForCrm({ navigation, route }: ScreenGetInfoForCrmPr
   };
 
   return (
-    <View style={styles.fill}>
+    // The footer's button is the main action of the fields above it.
+    <FormScope>
       <View style={styles.fill}>
-        <Container route={route} disableBottomPadding>
-          <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>Sizi arayabilmemiz için</Text>
-          <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>lütfen aşağıdaki bilgileri girin.</Text>
-          <View style={styles.gapL} />
-          <TextInput
-            placeholder="İsim"
-            value={form.firstName}
-            onChangeText={set('firstName')}
-            maxLength={CALL_BACK_NAME_MAX}
-            returnKeyType="done"
-            testID="crm-input-firstName"
+        <View style={styles.fill}>
+          <Container route={route} disableBottomPadding>
+            <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>Sizi arayabilmemiz için</Text>
+            <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>lütfen aşağıdaki bilgileri girin.</Text>
+            <View style={styles.gapL} />
+            <TextInput
+              placeholder="İsim"
+              value={form.firstName}
+              onChangeText={set('firstName')}
+              maxLength={CALL_BACK_NAME_MAX}
+              returnKeyType="done"
+              testID="crm-input-firstName"
+            />
+            <View style={styles.gapM} />
+            <TextInput
+              placeholder="Soyisim"
+              value={form.lastName}
+              onChangeText={set('lastName')}
+              maxLength={CALL_BACK_NAME_MAX}
+              returnKeyType="done"
+              testID="crm-input-lastName"
+            />
+            <View style={styles.gapM} />
+            <PhoneNumberInput
+              placeholder="Cep telefonu Numarası"
+              navigation={navigation}
+              value={form.phoneNumber}
+              onChangeText={set('phoneNumber')}
+              error={!isCallBackPhone(form.phoneNumber)}
+              errorText={CALL_BACK_PHONE_ERROR}
+              testID="crm-input-phoneNumber"
+            />
+            <View style={styles.gapM} />
+            <TextInputMultiline
+              placeholder="Açıklama"
+              placeholderTextColor={Colors.GRAY_GRAY_1}
+              value={form.description}
+              onChangeText={set('description')}
+              testID="crm-input-description"
+            />
+            <View style={styles.gapL} />
+          </Container>
+        </View>
+        <View style={[styles.bar, { paddingBottom: Spacing.m + insets.bottom }]}>
+          <Button
+            title="Sizi arayalım"
+            testID="btnContinue"
+            disabled={!isCallBackComplete(form)}
+            onPress={() => void onPressCallMe()}
+            submitsForm
           />
-          <View style={styles.gapM} />
-          <TextInput
-            placeholder="Soyisim"
-            value={form.lastName}
-            onChangeText={set('lastName')}
-            maxLength={CALL_BACK_NAME_MAX}
-            returnKeyType="done"
-            testID="crm-input-lastName"
-          />
-          <View style={styles.gapM} />
-          <PhoneNumberInput
-            placeholder="Cep telefonu Numarası"
-            navigation={navigation}
-            value={form.phoneNumber}
-            onChangeText={set('phoneNumber')}
-            error={!isCallBackPhone(form.phoneNumber)}
-            errorText={CALL_BACK_PHONE_ERROR}
-            testID="crm-input-phoneNumber"
-          />
-          <View style={styles.gapM} />
-          <TextInputMultiline
-            placeholder="Açıklama"
-            placeholderTextColor={Colors.GRAY_GRAY_1}
-            value={form.description}
-            onChangeText={set('description')}
-            testID="crm-input-description"
-          />
-          <View style={styles.gapL} />
-        </Container>
+        </View>
       </View>
-      <View style={[styles.bar, { paddingBottom: Spacing.m + insets.bottom }]}>
-        <Button
-          title="Sizi arayalım"
-          testID="btnContinue"
-          disabled={!isCallBackComplete(form)}
-          onPress={() => void onPressCallMe()}
-        />
-      </View>
-    </View>
+    </FormScope>
   );
 }
 

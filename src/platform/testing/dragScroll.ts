@@ -1,0 +1,4 @@
+import type { DragScrollService } from '../types';
+
+// Jest has no pointer: lists scroll by their own events there.
+export const dragScroll: DragScrollService = { attach: () => () => undefined };
