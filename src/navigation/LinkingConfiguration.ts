@@ -109,6 +109,7 @@ export const linkingConfig: { screens: Record<string, string | LinkPathConfig> }
           path: 'assurance',
           initialRouteName: Routes.Assurance,
           screens: {
+            [Routes.Assurance]: 'assurance',
             [Routes.ProposalNavigator]: {
               path: 'proposal',
               initialRouteName: Routes.ProductSelection,
@@ -345,6 +346,9 @@ export function memberStateOfPath(
       const restarted = tail[tail.length - 1] !== Routes.ProductSelection;
       return { state: defaultGetStateFromPath(flowStart, options) as NavState, restarted };
     }
+    // A stack's first screen written by its name (an address from before it had a path) is the head itself.
+    if (tail.length === 1 && tail[0] === nodeOf(focusedNames(head))?.initialRouteName)
+      return { state: head, restarted: false };
     const screen = tail.length === 1 && STAND_ALONE_SCREENS.has(tail[0]!) ? tail[0]! : null;
     const reopened = screen ? withScreenOnTop(head, screen) : undefined;
     return reopened ? { state: reopened, restarted: false } : { state: head, restarted: true };
@@ -577,8 +581,7 @@ export function openAppLink(url: string): boolean {
   const state = getStateFromLink(path);
   if (!state) return false;
   const restarted =
-    memberSessionOpen() &&
-    memberStateOfPath(withCampaignNumber('/' + path.replace(/^\/+/, '')))?.restarted;
+    memberSessionOpen() && memberStateOfPath(withCampaignNumber('/' + path.replace(/^\/+/, '')))?.restarted;
   const action = getActionFromState(state, libraryConfig);
   // The chain starts at the root stack, so the root takes the action, not a stack below that has a
   // route of the same name (the guest stack's appointment).
