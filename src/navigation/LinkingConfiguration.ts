@@ -570,10 +570,36 @@ export const LinkingConfiguration: LinkingOptions<LinkedRoutes> = {
 };
 
 /**
+ * A link's state as the running app follows it: no level's first route is put below the target. A
+ * level the member has open keeps what it holds and takes the target on top; one not open yet holds
+ * the target alone. Back from the linked screen so returns to where the member was, never into a
+ * screen the member never opened (the quote's product choice under a product list).
+ */
+function followedState(state: NavState, node: LinkPathConfig | undefined = linkingConfig): NavState {
+  const [first, target] = state.routes;
+  const routes =
+    state.routes.length === 2 && first && target && first.name === node?.initialRouteName && !first.key
+      ? [target]
+      : state.routes;
+  const top = routes[routes.length - 1];
+  const below = top ? node?.screens?.[top.name] : undefined;
+  const inner = top?.state as NavState | undefined;
+  const followed =
+    top && inner
+      ? { ...top, state: followedState(inner, typeof below === 'object' ? below : undefined) }
+      : top;
+  return {
+    ...state,
+    index: routes.length - 1,
+    routes: routes.map((route) => (route === top ? followed : route)),
+  } as NavState;
+}
+
+/**
  * Routes an app link that arrived while the app runs (from the system, or opened by the app itself):
- * at a cold start the container reads the first link, after that every link comes through here. At
- * the tab level the path's tab is selected; at every level with a first route that route stays below
- * the target. True when the link led somewhere.
+ * at a cold start the container reads the first link, with every level's first route below the
+ * target; after that every link comes through here, and at the tab level the path's tab is selected,
+ * over what the member has open (`followedState`). True when the link led somewhere.
  */
 export function openAppLink(url: string): boolean {
   const path = pathOfAppLink(url);
@@ -582,7 +608,7 @@ export function openAppLink(url: string): boolean {
   if (!state) return false;
   const restarted =
     memberSessionOpen() && memberStateOfPath(withCampaignNumber('/' + path.replace(/^\/+/, '')))?.restarted;
-  const action = getActionFromState(state, libraryConfig);
+  const action = getActionFromState(followedState(state), libraryConfig);
   // The chain starts at the root stack, so the root takes the action, not a stack below that has a
   // route of the same name (the guest stack's appointment).
   const root = navigationRef.getRootState()?.key;
