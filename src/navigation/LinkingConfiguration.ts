@@ -595,6 +595,29 @@ function followedState(state: NavState, node: LinkPathConfig | undefined = linki
   } as NavState;
 }
 
+/** The tab the member is on, if the tabs are in front. */
+function tabInFront(): string | undefined {
+  const root = navigationRef.getRootState();
+  const front = root?.routes[root.index];
+  const tabs = front?.name === Routes.TabNavigator ? (front.state as NavState | undefined) : undefined;
+  return tabs ? focusedChain(tabs)[0]?.name : undefined;
+}
+
+/**
+ * The action that follows a link's state. A screen in another tab than the member's is opened in that
+ * tab alone, whatever the tab held from an earlier visit: Back from it leaves the tab for the member's.
+ */
+function followingAction(state: NavState) {
+  const action = getActionFromState(state, libraryConfig);
+  const [top] = state.routes;
+  const tab = top?.name === Routes.TabNavigator ? (top.state as NavState | undefined)?.routes[0] : undefined;
+  if (!action || !tab?.state || tab.name === tabInFront()) return action;
+  return {
+    type: 'NAVIGATE' as const,
+    payload: { name: Routes.TabNavigator, params: { screen: tab.name, params: { state: tab.state } } },
+  };
+}
+
 /**
  * Routes an app link that arrived while the app runs (from the system, or opened by the app itself):
  * at a cold start the container reads the first link, with every level's first route below the
@@ -608,7 +631,7 @@ export function openAppLink(url: string): boolean {
   if (!state) return false;
   const restarted =
     memberSessionOpen() && memberStateOfPath(withCampaignNumber('/' + path.replace(/^\/+/, '')))?.restarted;
-  const action = getActionFromState(followedState(state), libraryConfig);
+  const action = followingAction(followedState(state));
   // The chain starts at the root stack, so the root takes the action, not a stack below that has a
   // route of the same name (the guest stack's appointment).
   const root = navigationRef.getRootState()?.key;

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { renderSettled } from '../components/testing/renderSettled';
 import { DeepLinkHelper } from '../core/links';
@@ -241,6 +241,25 @@ describe('links that arrive while the app runs', () => {
     act(() => navigationRef.goBack());
     await settleNavigation();
     expect(levels()).toEqual(before);
+    closeApp();
+  });
+
+  it('open a screen of another tab in that tab alone, whatever an earlier link left there', async () => {
+    await startApp();
+    await signIn();
+    await arrive('orvello://auth/home/notifications');
+    await arrive('orvello://auth/assurance/proposal/list-by-assurance/MyCar');
+    act(() => navigationRef.goBack());
+    await settleNavigation();
+    await arrive('orvello://auth/assurance/proposal/list-by-assurance/MyHome');
+    expect(levels()).toEqual([['TabNavigator'], tabs, ['ProposalNavigator'], ['ProductListByAssurance']]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ assuranceCategory: 'MyHome' });
+    // The list is drawn afresh for its category, not the earlier list with new parameters.
+    expect(screen.queryAllByText('Ev Sigortaları')).not.toHaveLength(0);
+    expect(screen.queryAllByText('Araç Sigortaları')).toHaveLength(0);
+    act(() => navigationRef.goBack());
+    await settleNavigation();
+    expect(levels()[2]).toEqual(['Home', 'Notifications']);
     closeApp();
   });
 
