@@ -18,7 +18,7 @@ export interface HeaderSettable {
  * up to its tab, without being that stack's own first screen, while the navigation has somewhere to go
  * back to (the tab the member came from).
  */
-export function standsAloneByLink(navigation: HeaderStackNavigation): boolean {
+function standsAloneByLink(navigation: HeaderStackNavigation): boolean {
   let alone = false;
   type Level = Pick<HeaderStackNavigation, 'getState' | 'getParent'>;
   for (
