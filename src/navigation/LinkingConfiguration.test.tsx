@@ -114,6 +114,7 @@ describe('the path tree', () => {
     ['auth/home/settings-notification', tab('Home', ['Home', 'NotificationSettings']), undefined],
     ['auth/home/notifications', tab('Home', ['Home', 'Notifications']), undefined],
     ['auth/marketplace/marketplace', tab('MarketPlace', ['MarketPlace']), undefined],
+    ['auth/assurance/assurance', tab('Assurance', ['Assurance']), undefined],
     ['auth/assurance/proposal/product-selection', proposal(['ProductSelection']), undefined],
     [
       'auth/assurance/proposal/quick-proposal/crm/0031',
