@@ -126,6 +126,8 @@ test('every seeded notification with a screen leads to it, and Back returns to t
       await row(page).click();
       await expect(shown(page)).toBeVisible();
       await expect.poll(() => path(page)).toBe(address);
+      // The quote's screens cover the tab bar, also in a tab an earlier notification opened.
+      if (address.includes('/proposal/')) await expect(visible(page, 'btn-tabbar-dashboard')).toHaveCount(0);
       await page.goBack();
       await expect(list(page)).toBeVisible();
       await expect.poll(() => path(page)).toBe('/auth/home/notifications');

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
@@ -595,27 +596,29 @@ function followedState(state: NavState, node: LinkPathConfig | undefined = linki
   } as NavState;
 }
 
-/** The tab the member is on, if the tabs are in front. */
-function tabInFront(): string | undefined {
+/** The tabs' state where the tabs are in front of the root stack. */
+function tabsInFront(): NavState | undefined {
   const root = navigationRef.getRootState();
   const front = root?.routes[root.index];
-  const tabs = front?.name === Routes.TabNavigator ? (front.state as NavState | undefined) : undefined;
-  return tabs ? focusedChain(tabs)[0]?.name : undefined;
+  return front?.name === Routes.TabNavigator ? (front.state as NavState | undefined) : undefined;
 }
 
 /**
- * The action that follows a link's state. A screen in another tab than the member's is opened in that
- * tab alone, whatever the tab held from an earlier visit: Back from it leaves the tab for the member's.
+ * Follows a link to a screen of another tab than the member's that holds a stack from an earlier visit:
+ * that stack is replaced by the link's screen alone, then the tab is shown. The earlier visit's screen
+ * is neither met on Back nor shown again with the link's parameters. False when the link is not such.
  */
-function followingAction(state: NavState) {
-  const action = getActionFromState(state, libraryConfig);
+function followIntoHeldTab(state: NavState): boolean {
   const [top] = state.routes;
-  const tab = top?.name === Routes.TabNavigator ? (top.state as NavState | undefined)?.routes[0] : undefined;
-  if (!action || !tab?.state || tab.name === tabInFront()) return action;
-  return {
-    type: 'NAVIGATE' as const,
-    payload: { name: Routes.TabNavigator, params: { screen: tab.name, params: { state: tab.state } } },
-  };
+  const target =
+    top?.name === Routes.TabNavigator ? (top.state as NavState | undefined)?.routes[0] : undefined;
+  const tabs = tabsInFront();
+  const current = tabs ? focusedChain(tabs)[0]?.name : undefined;
+  const held = tabs?.routes.find((route) => route.name === target?.name)?.state as NavState | undefined;
+  if (!tabs?.key || !target?.state || !held?.key || target.name === current) return false;
+  navigationRef.dispatch({ ...CommonActions.reset(target.state as NavState), target: held.key });
+  navigationRef.dispatch({ ...CommonActions.navigate(target.name), target: tabs.key });
+  return true;
 }
 
 /**
@@ -631,12 +634,13 @@ export function openAppLink(url: string): boolean {
   if (!state) return false;
   const restarted =
     memberSessionOpen() && memberStateOfPath(withCampaignNumber('/' + path.replace(/^\/+/, '')))?.restarted;
-  const action = followingAction(followedState(state));
+  const followed = followedState(state);
+  const action = getActionFromState(followed, libraryConfig);
   // The chain starts at the root stack, so the root takes the action, not a stack below that has a
   // route of the same name (the guest stack's appointment).
   const root = navigationRef.getRootState()?.key;
-  if (action !== undefined) navigationRef.dispatch(root ? { ...action, target: root } : action);
-  else navigationRef.resetRoot(state);
+  if (action === undefined) navigationRef.resetRoot(state);
+  else if (!followIntoHeldTab(followed)) navigationRef.dispatch(root ? { ...action, target: root } : action);
   if (restarted || guestRestarted(path)) Stores.general.showDialogModal(STEP_RESTART_TEXT);
   return true;
 }

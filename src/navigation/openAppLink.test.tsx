@@ -257,6 +257,8 @@ describe('links that arrive while the app runs', () => {
     // The list is drawn afresh for its category, not the earlier list with new parameters.
     expect(screen.queryAllByText('Ev Sigortaları')).not.toHaveLength(0);
     expect(screen.queryAllByText('Araç Sigortaları')).toHaveLength(0);
+    // The quote's screens cover the tab bar.
+    expect(screen.queryByTestId('btn-tabbar-assurance')).toBeNull();
     act(() => navigationRef.goBack());
     await settleNavigation();
     expect(levels()[2]).toEqual(['Home', 'Notifications']);
