@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getActionFromState,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
@@ -109,6 +110,7 @@ export const linkingConfig: { screens: Record<string, string | LinkPathConfig> }
           path: 'assurance',
           initialRouteName: Routes.Assurance,
           screens: {
+            [Routes.Assurance]: 'assurance',
             [Routes.ProposalNavigator]: {
               path: 'proposal',
               initialRouteName: Routes.ProductSelection,
@@ -345,6 +347,9 @@ export function memberStateOfPath(
       const restarted = tail[tail.length - 1] !== Routes.ProductSelection;
       return { state: defaultGetStateFromPath(flowStart, options) as NavState, restarted };
     }
+    // A stack's first screen written by its name (an address from before it had a path) is the head itself.
+    if (tail.length === 1 && tail[0] === nodeOf(focusedNames(head))?.initialRouteName)
+      return { state: head, restarted: false };
     const screen = tail.length === 1 && STAND_ALONE_SCREENS.has(tail[0]!) ? tail[0]! : null;
     const reopened = screen ? withScreenOnTop(head, screen) : undefined;
     return reopened ? { state: reopened, restarted: false } : { state: head, restarted: true };
@@ -566,10 +571,61 @@ export const LinkingConfiguration: LinkingOptions<LinkedRoutes> = {
 };
 
 /**
+ * A link's state as the running app follows it: no level's first route is put below the target. A
+ * level the member has open keeps what it holds and takes the target on top; one not open yet holds
+ * the target alone. Back from the linked screen so returns to where the member was, never into a
+ * screen the member never opened (the quote's product choice under a product list).
+ */
+function followedState(state: NavState, node: LinkPathConfig | undefined = linkingConfig): NavState {
+  const [first, target] = state.routes;
+  const routes =
+    state.routes.length === 2 && first && target && first.name === node?.initialRouteName && !first.key
+      ? [target]
+      : state.routes;
+  const top = routes[routes.length - 1];
+  const below = top ? node?.screens?.[top.name] : undefined;
+  const inner = top?.state as NavState | undefined;
+  const followed =
+    top && inner
+      ? { ...top, state: followedState(inner, typeof below === 'object' ? below : undefined) }
+      : top;
+  return {
+    ...state,
+    index: routes.length - 1,
+    routes: routes.map((route) => (route === top ? followed : route)),
+  } as NavState;
+}
+
+/** The tabs' state where the tabs are in front of the root stack. */
+function tabsInFront(): NavState | undefined {
+  const root = navigationRef.getRootState();
+  const front = root?.routes[root.index];
+  return front?.name === Routes.TabNavigator ? (front.state as NavState | undefined) : undefined;
+}
+
+/**
+ * Follows a link to a screen of another tab than the member's that holds a stack from an earlier visit:
+ * that stack is replaced by the link's screen alone, then the tab is shown. The earlier visit's screen
+ * is neither met on Back nor shown again with the link's parameters. False when the link is not such.
+ */
+function followIntoHeldTab(state: NavState): boolean {
+  const [top] = state.routes;
+  const target =
+    top?.name === Routes.TabNavigator ? (top.state as NavState | undefined)?.routes[0] : undefined;
+  const tabs = tabsInFront();
+  const current = tabs ? focusedChain(tabs)[0]?.name : undefined;
+  const held = tabs?.routes.find((route) => route.name === target?.name)?.state as NavState | undefined;
+  if (!tabs?.key || !target?.state || !held?.key || target.name === current) return false;
+  navigationRef.dispatch({ ...CommonActions.reset(target.state as NavState), target: held.key });
+  navigationRef.dispatch({ ...CommonActions.navigate(target.name), target: tabs.key });
+  return true;
+}
+
+/**
  * Routes an app link that arrived while the app runs (from the system, or opened by the app itself):
- * at a cold start the container reads the first link, after that every link comes through here. At
- * the tab level the path's tab is selected; at every level with a first route that route stays below
- * the target. True when the link led somewhere.
+ * at a cold start the container reads the first link, with every level's first route below the
+ * target; after that every link comes through here, and at the tab level the path's tab is selected,
+ * over what the member has open (`followedState`). True when the link led somewhere.
  */
 export function openAppLink(url: string): boolean {
   const path = pathOfAppLink(url);
@@ -577,14 +633,14 @@ export function openAppLink(url: string): boolean {
   const state = getStateFromLink(path);
   if (!state) return false;
   const restarted =
-    memberSessionOpen() &&
-    memberStateOfPath(withCampaignNumber('/' + path.replace(/^\/+/, '')))?.restarted;
-  const action = getActionFromState(state, libraryConfig);
+    memberSessionOpen() && memberStateOfPath(withCampaignNumber('/' + path.replace(/^\/+/, '')))?.restarted;
+  const followed = followedState(state);
+  const action = getActionFromState(followed, libraryConfig);
   // The chain starts at the root stack, so the root takes the action, not a stack below that has a
   // route of the same name (the guest stack's appointment).
   const root = navigationRef.getRootState()?.key;
-  if (action !== undefined) navigationRef.dispatch(root ? { ...action, target: root } : action);
-  else navigationRef.resetRoot(state);
+  if (action === undefined) navigationRef.resetRoot(state);
+  else if (!followIntoHeldTab(followed)) navigationRef.dispatch(root ? { ...action, target: root } : action);
   if (restarted || guestRestarted(path)) Stores.general.showDialogModal(STEP_RESTART_TEXT);
   return true;
 }

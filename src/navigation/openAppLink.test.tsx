@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { renderSettled } from '../components/testing/renderSettled';
 import { DeepLinkHelper } from '../core/links';
@@ -113,7 +113,7 @@ describe('links that arrive while the app runs', () => {
     expect(levels()).toEqual([
       ['TabNavigator'],
       ['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help'],
-      ['Assurance', 'MyAssurance'],
+      ['MyAssurance'],
     ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ assuranceCategory: 'MyHome' });
     expect(Stores.general.getAuthDeepLinkRoute()).toBeUndefined();
@@ -124,13 +124,13 @@ describe('links that arrive while the app runs', () => {
   it.each<[string, string[][], boolean]>([
     [
       'auth/assurance/proposal/product-selection',
-      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      [['TabNavigator'], tabs, ['ProposalNavigator'], ['ProductSelection']],
       false,
     ],
     // The product choice as the home tab's offer card opens it.
     [
       'auth/home/ProposalNavigator/ProductSelection',
-      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      [['TabNavigator'], tabs, ['ProposalNavigator'], ['ProductSelection']],
       false,
     ],
     ['auth/home/Settings', [['TabNavigator'], tabs, ['Home', 'Settings']], false],
@@ -138,24 +138,24 @@ describe('links that arrive while the app runs', () => {
     // The card form and the questions held the proposal in memory: the quote starts again.
     [
       'auth/assurance/PaymentNavigator/Payment',
-      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      [['TabNavigator'], tabs, ['ProposalNavigator'], ['ProductSelection']],
       true,
     ],
     [
       'auth/home/ProposalNavigator/ProposalProductDetail',
-      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      [['TabNavigator'], tabs, ['ProposalNavigator'], ['ProductSelection']],
       true,
     ],
     [
       'auth/assurance/MyCarProposalOffer/GetNumberPlate',
-      [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+      [['TabNavigator'], tabs, ['ProposalNavigator'], ['ProductSelection']],
       true,
     ],
     // A quote's step under the policies tab, written by the tree's path.
     ...['auth/assurance/proposal/home/GetAddress', 'auth/assurance/proposal/car/GetNumberPlate'].map(
       (step): [string, string[][], boolean] => [
         step,
-        [['TabNavigator'], tabs, ['Assurance', 'ProposalNavigator'], ['ProductSelection']],
+        [['TabNavigator'], tabs, ['ProposalNavigator'], ['ProductSelection']],
         true,
       ],
     ),
@@ -177,15 +177,15 @@ describe('links that arrive while the app runs', () => {
     closeApp();
   });
 
-  it('select the tab of a member link, with each level’s first screen below the target', async () => {
+  it('select the tab of a member link, where a stack not open yet holds the target alone', async () => {
     await startApp();
     await signIn();
     // The quote's key sets the proposal type its first step reads, then gives the link.
     await arrive(DeepLinkHelper.getLinkByKey('proposal-vehicle'));
     const [, tabs, policies, quote, questions] = levels();
     expect(tabs).toEqual(['Home', 'MarketPlace', 'Assurance', 'MyAgent', 'Help']);
-    expect(policies).toEqual(['Assurance', 'ProposalNavigator']);
-    expect(quote).toEqual(['ProductSelection', 'MyCarProposalOffer']);
+    expect(policies).toEqual(['ProposalNavigator']);
+    expect(quote).toEqual(['MyCarProposalOffer']);
     expect(questions).toEqual(['GetInsurantPerson']);
 
     await arrive('orvello://auth/home/home');
@@ -198,10 +198,7 @@ describe('links that arrive while the app runs', () => {
     await startApp();
     await signIn();
     await arrive('https://online.tolmeria.com.tr/guest/notifications');
-    expect(levels().slice(0, 2)).toEqual([
-      ['TabNavigator', 'GuestNavigator'],
-      ['Guest', 'Notifications'],
-    ]);
+    expect(levels().slice(0, 2)).toEqual([['TabNavigator', 'GuestNavigator'], ['Notifications']]);
 
     // The entry waits for a finished session refresh before it moves on; held, it stays to be seen.
     overrideStoreForTests(
@@ -217,6 +214,71 @@ describe('links that arrive while the app runs', () => {
       params: { appointmentId: 'X' },
     });
     expect(levels()[0]).toEqual(['TabNavigator', 'GuestNavigator', 'MeetDeskAppointment']);
+    closeApp();
+  });
+
+  it.each<[string, string, string[][]]>([
+    // The quote's product choice, which the member never opened, is not put under the product list.
+    [
+      'a product list of the policies tab, from the notifications',
+      'orvello://auth/assurance/proposal/list-by-assurance/MyCar',
+      [['TabNavigator'], tabs, ['ProposalNavigator'], ['ProductListByAssurance']],
+    ],
+    ['the help tab’s first screen', 'orvello://auth/help/help', [['TabNavigator'], tabs, ['Help']]],
+    [
+      'the marketplace tab’s first screen',
+      'orvello://auth/marketplace/marketplace',
+      [['TabNavigator'], tabs, ['MarketPlace']],
+    ],
+  ])('open %s over another tab, and Back returns to where the member was', async (_case, link, opened) => {
+    await startApp();
+    await signIn();
+    await arrive('orvello://auth/home/notifications');
+    const before = levels();
+    expect(before[2]).toEqual(['Home', 'Notifications']);
+    await arrive(link);
+    expect(levels()).toEqual(opened);
+    act(() => navigationRef.goBack());
+    await settleNavigation();
+    expect(levels()).toEqual(before);
+    closeApp();
+  });
+
+  it('open a screen of another tab in that tab alone, whatever an earlier link left there', async () => {
+    await startApp();
+    await signIn();
+    await arrive('orvello://auth/home/notifications');
+    await arrive('orvello://auth/assurance/proposal/list-by-assurance/MyCar');
+    act(() => navigationRef.goBack());
+    await settleNavigation();
+    await arrive('orvello://auth/assurance/proposal/list-by-assurance/MyHome');
+    expect(levels()).toEqual([['TabNavigator'], tabs, ['ProposalNavigator'], ['ProductListByAssurance']]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ assuranceCategory: 'MyHome' });
+    // The list is drawn afresh for its category, not the earlier list with new parameters.
+    expect(screen.queryAllByText('Ev Sigortaları')).not.toHaveLength(0);
+    expect(screen.queryAllByText('Araç Sigortaları')).toHaveLength(0);
+    // The quote's screens cover the tab bar.
+    expect(screen.queryByTestId('btn-tabbar-assurance')).toBeNull();
+    act(() => navigationRef.goBack());
+    await settleNavigation();
+    expect(levels()[2]).toEqual(['Home', 'Notifications']);
+    closeApp();
+  });
+
+  it('open a link of the tab the member is on above what the member has open there', async () => {
+    await startApp();
+    await signIn();
+    await arrive('orvello://auth/assurance/assurance');
+    await arrive('orvello://auth/assurance/proposal/list-by-assurance/MyCar');
+    expect(levels()).toEqual([
+      ['TabNavigator'],
+      tabs,
+      ['Assurance', 'ProposalNavigator'],
+      ['ProductListByAssurance'],
+    ]);
+    act(() => navigationRef.goBack());
+    await settleNavigation();
+    expect(levels()).toEqual([['TabNavigator'], tabs, ['Assurance']]);
     closeApp();
   });
 

@@ -13,6 +13,26 @@ export interface HeaderSettable {
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
 }
 
+/**
+ * Whether the screen stands where a link put it, alone: first in its stack, and in each stack above it
+ * up to its tab, without being that stack's own first screen, while the navigation has somewhere to go
+ * back to (the tab the member came from).
+ */
+function standsAloneByLink(navigation: HeaderStackNavigation): boolean {
+  let alone = false;
+  type Level = Pick<HeaderStackNavigation, 'getState' | 'getParent'>;
+  for (
+    let level: Level | undefined = navigation;
+    level?.getParent() !== undefined;
+    level = level.getParent()
+  ) {
+    const state = level.getState();
+    if (state.type !== 'stack' || state.index !== 0) break;
+    if (state.routes[0]?.name !== state.routeNames[0]) alone = true;
+  }
+  return alone && navigation.canGoBack();
+}
+
 function SharedHeader({
   navigation,
   back,
@@ -23,10 +43,20 @@ function SharedHeader({
   scrollValue?: Animated.Value;
 }) {
   const insets = useSafeAreaInsets();
+  // A screen a link opened alone in another tab still has its back arrow, which leaves the tab for
+  // the one the member was on.
+  const leaving = back === undefined && standsAloneByLink(navigation);
+  const headerNavigation = leaving
+    ? {
+        pop: () => navigation.goBack(),
+        popToTop: () => navigation.goBack(),
+        navigate: (name: string, params?: object) => navigation.navigate(name, params),
+      }
+    : navigation;
   return (
     <Header
-      navigation={navigation}
-      previous={back}
+      navigation={headerNavigation}
+      previous={back ?? (leaving ? true : undefined)}
       insets={insets}
       header={header}
       headerAnimatedValue={scrollValue}

@@ -49,8 +49,12 @@ describe('ScreenNotifications', () => {
     expect(fakeUrlOpener.opened()).toEqual(['orvello://auth/home/settings-notification']);
   });
 
-  it('marks an unread own notification read on tap and follows it without waiting; a read one does nothing', async () => {
-    fakeEngagement.setMessages([own(1001, { Parameters: { PolicyType: 5 } }), own(1003, { isRead: true, deep_links: { action: 'navigate', screen: 'help' } }, '2025-03-08T09:00:00Z')]);
+  it('marks an unread own notification read on tap and follows it without waiting; a read one is followed too, and one leading nowhere does nothing', async () => {
+    fakeEngagement.setMessages([
+      own(1001, { Parameters: { PolicyType: 5 } }),
+      own(1003, { isRead: true, deep_links: { action: 'navigate', screen: 'help' } }, '2025-03-08T09:00:00Z'),
+      own(1006, { isRead: true }, '2025-03-07T09:00:00Z'),
+    ]);
     await signIn(harness);
     await renderMemberScreen(Routes.Notifications, ScreenNotifications);
     expect(screen.getAllByTestId('notifications-dot')).toHaveLength(1);
@@ -58,7 +62,12 @@ describe('ScreenNotifications', () => {
     expect(fakeUrlOpener.opened()).toEqual(['orvello://auth/assurance/proposal/list-by-assurance/MyHome']);
     await until(() => requestsTo('/UserNotification/MarkAsRead?id=1001').length === 1);
     fireEvent.press(screen.getByTestId('notifications-btn-1003'));
-    expect(fakeUrlOpener.opened()).toHaveLength(1);
+    expect(fakeUrlOpener.opened()).toEqual(['orvello://auth/assurance/proposal/list-by-assurance/MyHome', 'orvello://auth/help/help']);
+    fireEvent.press(screen.getByTestId('notifications-btn-1006'));
+    expect(fakeUrlOpener.opened()).toHaveLength(2);
+    // A read notification is not marked again.
+    await flushIo();
+    expect(requestsTo('/UserNotification/MarkAsRead')).toHaveLength(1);
   });
 
   it('asks before deleting, deletes on "Evet", closes the dialog and takes the row from the list', async () => {

@@ -108,10 +108,11 @@ export function SwipeableNotification({
   const touchable = (
     <Pressable
       testID={`notifications-btn-${id}`}
-      disabled={view.isRead}
+      // A read notification still leads to its screen; only one with nowhere to lead is inert.
+      disabled={view.isRead && !routable}
       onPress={() => {
         if (swipe.wasDragged()) return;
-        onPressMarkAsRead(item);
+        if (!view.isRead) onPressMarkAsRead(item);
         navigateToScreen(item);
       }}
     >

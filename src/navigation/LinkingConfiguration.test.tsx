@@ -1,3 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, cleanup } from '@testing-library/react-native';
+
+import { renderSettled } from '../components/testing/renderSettled';
 import { DeepLinkHelper } from '../core/links';
 import { Stores } from '../stores';
 import {
@@ -12,7 +16,8 @@ import {
   pathOfAppLink,
   STEP_RESTART_TEXT,
 } from './LinkingConfiguration';
-import { rootRoutes } from './RootNavigator';
+import { navigationRef } from './navigationRef';
+import { RootNavigator, rootRoutes } from './RootNavigator';
 import { Routes } from './Routes';
 import { Screens } from './Screens';
 import { addOrUpdateAssuranceRoutes } from './stacks/StackNavigatorAddOrUpdateAssurance';
@@ -31,8 +36,16 @@ import { proposalRoutes } from './stacks/StackNavigatorProposal';
 import { timeOfDamageRoutes } from './stacks/StackNavigatorTimeOfDamage';
 import { Tabs } from './TabNavigator';
 import type { StackRoute } from './stacks/stackRoutes';
+import { quietSharedTabNames, settleNavigation } from './testing';
 
 type Level = { index?: number; routes: { name: string; params?: object; state?: Level }[] };
+
+/** The address the app writes for a state it holds: the container's own writer with the app's tree. */
+const writtenByApp = (state: object | undefined) =>
+  LinkingConfiguration.getPathFromState!(
+    state as Parameters<NonNullable<typeof LinkingConfiguration.getPathFromState>>[0],
+    LinkingConfiguration.config,
+  );
 
 /** Each navigator level from the root down the focused route: the names standing there, and the target's parameters. */
 function chain(state: Level | undefined): { levels: string[][]; params: object | undefined } {
@@ -101,6 +114,7 @@ describe('the path tree', () => {
     ['auth/home/settings-notification', tab('Home', ['Home', 'NotificationSettings']), undefined],
     ['auth/home/notifications', tab('Home', ['Home', 'Notifications']), undefined],
     ['auth/marketplace/marketplace', tab('MarketPlace', ['MarketPlace']), undefined],
+    ['auth/assurance/assurance', tab('Assurance', ['Assurance']), undefined],
     ['auth/assurance/proposal/product-selection', proposal(['ProductSelection']), undefined],
     [
       'auth/assurance/proposal/quick-proposal/crm/0031',
@@ -445,12 +459,24 @@ describe('the address of every registered screen', () => {
     });
   }
 
+  // The screens whose path carries a parameter are never opened without it.
+  const PATH_PARAMS: Record<string, object> = {
+    [Routes.GuestContractedInstitutionsFilter]: { type: 'pin-pharmacy' },
+    [Routes.AuthContractedInstitutionsFilter]: { type: 'pin-hospital' },
+    [Routes.MeetDeskAppointment]: { appointmentId: 'X' },
+  };
+
   /** The state of a chain: at every level the stack's first route below the chain's route. */
   function stateOf(places: Place[]): Level | undefined {
     const [place, ...rest] = places;
     if (!place) return undefined;
     const below = stateOf(rest);
-    const route = { name: place.route.name, ...(below ? { state: below } : {}) };
+    const params = PATH_PARAMS[place.route.name];
+    const route = {
+      name: place.route.name,
+      ...(params ? { params } : {}),
+      ...(below ? { state: below } : {}),
+    };
     return place.first === place.route.name
       ? { routes: [route] }
       : { index: 1, routes: [{ name: place.first }, route] };
@@ -527,10 +553,9 @@ describe('the address of every registered screen', () => {
         ]
       : [
           PRODUCT_SELECTION,
-          `/auth/${tabPath[side]}`,
           `/auth/${tabPath[side]}/${tabPath[side]}`,
           // The asset editors' first screen, their kind's choice.
-          ...(side === 'Assurance' ? ['/auth/assurance/add-or-update'] : []),
+          ...(side === 'Assurance' ? ['/auth/assurance/add-or-update/add-assurance-selection'] : []),
         ];
   const tabPath: Record<string, string> = {
     Home: 'home',
@@ -541,41 +566,85 @@ describe('the address of every registered screen', () => {
   };
   const PRODUCT_SELECTION = '/auth/assurance/proposal/product-selection';
 
-  /** Where an address opened cold leads: the screen's address then, and whether the notice is due. */
-  function reopen(path: string): { path: string; restarted: boolean; state: Level } {
+  type Reopened = { path: string; restarted: boolean; state: Level | undefined };
+  const opened = new Map<string, Reopened>();
+  /**
+   * Where an address opened cold leads: the running app is put at the address's state, and the
+   * address is the one it then writes, of the state its navigators hold (a stack that the address
+   * leaves out holds its first screen); and whether the notice is due. Read once per address.
+   */
+  async function reopen(path: string): Promise<Reopened> {
+    const known = opened.get(path);
+    if (known) return known;
     const member = path.startsWith('/auth/');
     Stores.member.setIsAuth(member);
-    const state = getStateFromLink(path) as Level;
+    const state = getStateFromLink(path) as Level | undefined;
     const restarted = member ? memberStateOfPath(path)?.restarted : guestStateOfPath(path)?.restarted;
-    return {
-      path: state ? getPathFromLinkState(state, libraryConfig) : '(nothing)',
-      restarted: restarted === true,
-      state,
-    };
+    let result: Reopened = { path: '(nothing)', restarted: restarted === true, state: undefined };
+    if (state) {
+      act(() => navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0]));
+      await heldStill();
+      const held = navigationRef.getRootState();
+      result = { path: writtenByApp(held), restarted: restarted === true, state: held as Level };
+    }
+    opened.set(path, result);
+    return result;
   }
 
-  it('is an address of the tree, which reopens the screen, or a named fallback with the notice', () => {
+  /** Waits until the navigators have drawn the state and hold it through one more turn. */
+  async function heldStill(): Promise<void> {
+    let last: string | undefined;
+    for (let i = 0; i < 50; i += 1) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+      const now = JSON.stringify(navigationRef.getRootState());
+      if (now === last) return;
+      last = now;
+    }
+  }
+
+  beforeEach(async () => {
+    quietSharedTabNames();
+    opened.clear();
+    await renderSettled(
+      <NavigationContainer ref={navigationRef} linking={LinkingConfiguration}>
+        <RootNavigator />
+      </NavigationContainer>,
+    );
+    await settleNavigation();
+  });
+  afterEach(() => {
+    cleanup();
+    jest.restoreAllMocks();
+  });
+
+  it('is an address of the tree, which reopens the screen, or a named fallback with the notice', async () => {
     const wrong: string[] = [];
     for (const { side, name, state, screen } of cases) {
-      const path = getPathFromLinkState(state, libraryConfig);
+      const path = writtenByApp(state);
       // The appointment is written by the tree's own root path, which opens it over everything.
       if (!/^\/(guest|auth|appointment)\/[^/]/.test(path)) {
         wrong.push(`${side}: ${name} is written ${path}`);
         continue;
       }
-      const opened = reopen(path);
-      if (!opened.state) wrong.push(`${side}: ${name} at ${path} opens nothing`);
-      else if (!opened.restarted) {
-        if (screenShown(opened.state) !== screen)
-          wrong.push(`${side}: ${name} at ${path} opens ${opened.path}`);
-      } else if (!fallbacks(side).includes(opened.path)) {
-        wrong.push(`${side}: ${name} at ${path} falls back to ${opened.path}, no named fallback`);
-      } else if (reopen(opened.path).restarted) {
-        wrong.push(`${side}: ${name} falls back to ${opened.path}, which itself restarts`);
+      // The appointment's entry hands the call over and moves on by itself: its address must name it.
+      if (path.startsWith('/appointment/')) {
+        const root = (getStateFromLink(path) as Level | undefined)?.routes[0]?.name;
+        if (root !== Routes.MeetDeskAppointment) wrong.push(`${side}: ${name} at ${path} opens ${root}`);
+        continue;
+      }
+      const reopened = await reopen(path);
+      if (!reopened.state) wrong.push(`${side}: ${name} at ${path} opens nothing`);
+      else if (!reopened.restarted) {
+        if (screenShown(reopened.state) !== screen)
+          wrong.push(`${side}: ${name} at ${path} opens ${reopened.path}`);
+      } else if (!fallbacks(side).includes(reopened.path)) {
+        wrong.push(`${side}: ${name} at ${path} falls back to ${reopened.path}, no named fallback`);
+      } else if ((await reopen(reopened.path)).restarted) {
+        wrong.push(`${side}: ${name} falls back to ${reopened.path}, which itself restarts`);
       }
     }
     expect(wrong).toEqual([]);
-  });
+  }, 300_000);
 
   it.each(
     (
@@ -678,7 +747,7 @@ describe('the address of every registered screen', () => {
             ],
           },
           '/auth/home/PersonalInformations/ItemSelector',
-          '/auth/home',
+          '/auth/home/home',
           true,
         ],
         [
@@ -725,14 +794,28 @@ describe('the address of every registered screen', () => {
         ],
       ] as [string, Level, string, string, boolean][]
     ).map(([name, state, written, opens, restarted]) => [name, written, opens, restarted, state] as const),
-  )('of %s is written %s, and opens %s (notice: %s)', (_case, written, opens, restarted, state) => {
-    const path = getPathFromLinkState(state, libraryConfig);
+  )('of %s is written %s, and opens %s (notice: %s)', async (_case, written, opens, restarted, state) => {
+    const path = writtenByApp(state);
     expect(path).toBe(written);
-    expect({ opens: reopen(path).path, restarted: reopen(path).restarted }).toEqual({ opens, restarted });
+    const reopened = await reopen(path);
+    expect({ opens: reopened.path, restarted: reopened.restarted }).toEqual({ opens, restarted });
   });
 
-  it('old route-name addresses of the map and unknown names under the guest root', () => {
-    expect(reopen('/guest/ContractedInstitutionsMaps')).toMatchObject({
+  it.each([
+    ['/auth/assurance', '/auth/assurance/assurance'],
+    // The policies screen's address before its screen had a path of its own.
+    ['/auth/assurance/Assurance', '/auth/assurance/assurance'],
+    ['/auth/home', '/auth/home/home'],
+    ['/auth/marketplace', '/auth/marketplace/marketplace'],
+    ['/auth/agency', '/auth/agency/agency'],
+    ['/auth/help', '/auth/help/help'],
+  ])('of a tab, %s, is its first screen, written %s, with no notice', async (path, written) => {
+    expect(await reopen(path)).toMatchObject({ path: written, restarted: false });
+    expect(await reopen(written)).toMatchObject({ path: written, restarted: false });
+  });
+
+  it('old route-name addresses of the map and unknown names under the guest root', async () => {
+    expect(await reopen('/guest/ContractedInstitutionsMaps')).toMatchObject({
       path: '/guest/contracted-institution',
       restarted: false,
     });
