@@ -1,5 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../../theme/AppWindow';
 
 import {
   AnimatedLinearProgressBar,
@@ -35,7 +37,7 @@ const EMPTY: TimeOfDamageNode = { name: '' };
 export function ScreenTimeOfDamageOptions({ navigation, route }: ScreenTimeOfDamageOptionsProps) {
   const [{ payload = EMPTY, disableBack }] = useState(() => route.params ?? {});
   const [selected, setSelected] = useState<number | null>(null);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const second = route.name === Routes.TimeOfDamageOptions2;
   const options = payload.options ?? [];
   const buttonWidth = (width - 2 * Spacing.horizontal - 2 * Spacing.l) / 2;
