@@ -37,3 +37,22 @@ export function useAppWindow(): AppWindowSize {
   const { width, height } = useWindowDimensions();
   return useMemo(() => appColumnOf({ width, height }), [width, height]);
 }
+
+/** How far the app's column stands from the window's left edge: 0 on a phone and in a narrow browser. */
+export function appColumnLeft(): number {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.body) return 0;
+  return document.body.getBoundingClientRect().left;
+}
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+/**
+ * Where a view lies in the app's window. `measureInWindow` answers in the browser window's terms,
+ * which in a wide browser puts whatever is placed by it beside the column by the column's offset.
+ */
+export function measureInAppWindow(
+  view: { measureInWindow(callback: Measured): void } | null,
+  done: Measured,
+): void {
+  view?.measureInWindow((x, y, width, height) => done(x - appColumnLeft(), y, width, height));
+}
