@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MenuAction, Pressable, Text, type NamedIconProps } from '../../../../components';
 import { TestID } from '../../../../core';
-import { Colors, Spacing, Texts } from '../../../../theme';
+import { Colors, Spacing, Texts, perfectSize } from '../../../../theme';
 
 /** A card of the menus' two-column block. */
 export interface HelpTile {
@@ -25,6 +25,7 @@ export interface HelpSection {
   lines: HelpLine[];
 }
 
+// The design's tile height, carried over with the text and gaps it holds; a tile with more to hold grows.
 const TILE_HEIGHT = 104;
 
 /** The tiles two by two, each half the screen wide less the margins. */
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.horizontal,
   },
   tile: {
-    height: TILE_HEIGHT,
+    minHeight: perfectSize(TILE_HEIGHT),
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
     padding: Spacing.m,
