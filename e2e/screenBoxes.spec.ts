@@ -7,7 +7,7 @@ import { newCarOffers } from './newCar';
 /*
  * The screens that were laid out only for a small phone, measured in the browser at a large phone's
  * size and at a laptop's: every button and its label inside the window, every icon inside its tile,
- * every choice readable and reachable by the mouse, and no button's centre under another element.
+ * every choice readable and reachable by the mouse, and no button under another element.
  */
 
 export const SIZES = [
@@ -80,14 +80,30 @@ export async function expectChildrenInside(tile: Locator, what: string): Promise
   expect(outside, `${what}: children inside`).toEqual([]);
 }
 
-/** What lies on top at the element's centre is the element or a part of it. */
-export async function expectCentreFree(element: Locator, what: string): Promise<void> {
-  const onTop = await element.evaluate((node) => {
+/**
+ * What lies on top at the element's centre, and just inside the middle of each of its edges, is the
+ * element or a part of it: nothing covers the button or hides a strip of it.
+ */
+export async function expectUncovered(element: Locator, what: string): Promise<void> {
+  const covers = await element.evaluate((node) => {
     const r = node.getBoundingClientRect();
-    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return top && (top === node || node.contains(top)) ? null : (top?.textContent ?? 'nothing');
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    const points = [
+      [x, y],
+      [x, r.top + 3],
+      [x, r.bottom - 3],
+      [r.left + 3, y],
+      [r.right - 3, y],
+    ] as const;
+    return points
+      .map(([px, py]) => [px, py, document.elementFromPoint(px, py)] as const)
+      .filter(([, , top]) => !(top && (top === node || node.contains(top))))
+      .map(
+        ([px, py, top]) =>
+          `${Math.round(px - r.left)},${Math.round(py - r.top)}: ${top?.textContent ?? 'nothing'}`,
+      );
   });
-  expect(onTop, `${what}: nothing covers its centre`).toBeNull();
+  expect(covers, `${what}: nothing covers it`).toEqual([]);
 }
 
 /** The element stands whole between the top and the bottom of the window, so it is seen and clicked. */
@@ -130,7 +146,7 @@ for (const size of SIZES) {
         const tile = visible(page, `otherEmergency-btn-tag-${index}`);
         await expectInWindow(page, tile, `tile ${index}`);
         await expectChildrenInside(tile, `tile ${index}`);
-        await expectCentreFree(tile, `tile ${index}`);
+        await expectUncovered(tile, `tile ${index}`);
       }
     });
 
@@ -152,7 +168,7 @@ for (const size of SIZES) {
       await expect(visible(page, 'promoCode-card')).toContainText('Pazarova Hediye');
       const freeServices = visible(page, 'policy-btn-freeServices');
       await freeServices.scrollIntoViewIfNeeded();
-      await expectCentreFree(freeServices, '"Ücretsiz Hizmetler"');
+      await expectUncovered(freeServices, '"Ücretsiz Hizmetler"');
       await expectInWindow(page, freeServices, '"Ücretsiz Hizmetler"');
       // A click on the label, as a person aims, opens the free services.
       await freeServices.getByText('Ücretsiz Hizmetler', { exact: true }).click();
@@ -187,7 +203,7 @@ for (const size of SIZES) {
       const home = visible(page, 'empty-btn-0');
       await expect(home).toHaveText('Ana sayfaya git');
       await expectInWindow(page, home, '"Ana sayfaya git"');
-      await expectCentreFree(home, '"Ana sayfaya git"');
+      await expectUncovered(home, '"Ana sayfaya git"');
     });
   });
 }
@@ -231,7 +247,7 @@ async function appointmentReachable(page: Page, _control: Control): Promise<void
     }
     expect(await wholeIn(chip, row), `day chip ${day} comes whole into the row`).toBe(true);
     await expectInWindowHeight(page, chip, `day chip ${day}`);
-    await expectCentreFree(chip, `day chip ${day}`);
+    await expectUncovered(chip, `day chip ${day}`);
   }
   await visible(page, 'appointment-btn-day-1').click();
   for (const hour of [0, 1, 2]) {
@@ -239,12 +255,12 @@ async function appointmentReachable(page: Page, _control: Control): Promise<void
     await chip.scrollIntoViewIfNeeded();
     await expectInWindowHeight(page, chip, `hour chip ${hour}`);
     await expectChildrenInside(chip, `hour chip ${hour}`);
-    await expectCentreFree(chip, `hour chip ${hour}`);
+    await expectUncovered(chip, `hour chip ${hour}`);
   }
   await visible(page, 'appointment-btn-hour-2').click();
   const create = visible(page, 'appointment-btn-create');
   await expectInWindow(page, create, '"İleri"');
-  await expectCentreFree(create, '"İleri"');
+  await expectUncovered(create, '"İleri"');
 }
 
 async function wholeIn(inner: Locator, outer: Locator): Promise<boolean> {
