@@ -7,10 +7,10 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
   type TextStyle,
 } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Colors, Mixins, Spacing, Texts, perfectSize } from '../../theme';
 import { Pressable, Text } from '../base';
 import { IconBack, IconClose } from '../icons';
@@ -50,7 +50,11 @@ export class ActionSheetMotion {
     this.height = height;
     this.top = top;
     this.offset.setValue(height);
-    Animated.timing(this.offset, { toValue: 0, duration: ACTION_SHEET_OPEN_MS, useNativeDriver: false }).start();
+    Animated.timing(this.offset, {
+      toValue: 0,
+      duration: ACTION_SHEET_OPEN_MS,
+      useNativeDriver: false,
+    }).start();
   }
 
   slideOut(): void {
@@ -72,7 +76,12 @@ export class ActionSheetMotion {
   release(fingerY: number): void {
     const distance = Math.floor(fingerY - this.top);
     if (distance >= this.height / 2) this.slideOut();
-    else Animated.timing(this.offset, { toValue: 0, duration: ACTION_SHEET_CLOSE_MS, useNativeDriver: false }).start();
+    else
+      Animated.timing(this.offset, {
+        toValue: 0,
+        duration: ACTION_SHEET_CLOSE_MS,
+        useNativeDriver: false,
+      }).start();
   }
 
   gesture() {
@@ -99,7 +108,7 @@ export function ActionSheet({
   showOverlay = true,
   children,
 }: ActionSheetProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // Follows `visible` after the redraw.
   const [shown, setShown] = useState(false);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag trails the prop by one redraw on purpose
@@ -135,7 +144,11 @@ export function ActionSheet({
             </View>
           ) : null}
           {showCloseButton ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={() => motion.slideOut()}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              onPress={() => motion.slideOut()}
+            >
               <IconClose size={16} />
             </Pressable>
           ) : null}

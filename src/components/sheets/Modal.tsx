@@ -1,16 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal as NativeModal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Modal as NativeModal, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 /** The named animations of the modal wrapper. */
 export type ModalAnimation =
-  | 'fadeIn'
-  | 'fadeOut'
-  | 'slideInUp'
-  | 'slideOutDown'
-  | 'slideInDown'
-  | 'slideOutUp'
-  | 'zoomIn'
-  | 'zoomOut';
+  'fadeIn' | 'fadeOut' | 'slideInUp' | 'slideOutDown' | 'slideInDown' | 'slideOutUp' | 'zoomIn' | 'zoomOut';
 
 export interface ModalProps {
   isVisible?: boolean;
@@ -69,7 +64,7 @@ export function Modal({
   onModalHide,
   children,
 }: ModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [phase, setPhase] = useState<Phase>('hidden');
   // The content a closing modal keeps showing: what it had when it was asked to close.
   const [closingContent, setClosingContent] = useState<ReactNode>(null);
@@ -112,7 +107,13 @@ export function Modal({
   if (phase === 'hidden') return null;
   const animation = phase === 'closing' ? animationOut : animationIn;
   return (
-    <NativeModal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <NativeModal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
       <View style={[styles.root, { width, height }]}>
         {hasBackdrop ? (
           <Animated.View
@@ -124,7 +125,9 @@ export function Modal({
             ]}
           />
         ) : null}
-        <Animated.View style={[styles.content, motion(animation, progress, height)]}>{phase === 'closing' ? closingContent : children}</Animated.View>
+        <Animated.View style={[styles.content, motion(animation, progress, height)]}>
+          {phase === 'closing' ? closingContent : children}
+        </Animated.View>
       </View>
     </NativeModal>
   );

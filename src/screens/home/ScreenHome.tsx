@@ -2,7 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { Animated, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import {
   BottomSheet,
@@ -49,7 +51,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
   const [scrollY, onScroll, statusBarStyle] = useAnimatedHeader();
   const [sliderOffset] = useState(() => new Animated.Value(0));
   const sheet = useRef<BottomSheetHandle>(null);
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const h = Spacing.horizontal;
   home.openFreeServiceSheet = () => sheet.current?.present();
 
@@ -66,7 +68,10 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
             type: 'home',
             right: 'profile',
             title: firstName,
-            iconRight: { icon: { name: 'bell-ring', size: 18 }, onPress: () => navigation.navigate(Routes.Notifications) },
+            iconRight: {
+              icon: { name: 'bell-ring', size: 18 },
+              onPress: () => navigation.navigate(Routes.Notifications),
+            },
           }}
         />
       ),
@@ -101,14 +106,26 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
       const group = HomeHelper.getCPAPolicyByPolicyNumber(assurance, item.policyNumber);
       const name = group?.alias || group?.displayName || item.productName;
       const identifier =
-        group?.assuranceCategory === 'Other' ? (item.policyNumber ?? group.uniqueIdentifier) : group?.subDisplayName;
-      subTitle = HomeHelper.getCPASubtitle(group?.assuranceCategory, name, identifier, home.loaded.policies, item.caseNumber);
+        group?.assuranceCategory === 'Other'
+          ? (item.policyNumber ?? group.uniqueIdentifier)
+          : group?.subDisplayName;
+      subTitle = HomeHelper.getCPASubtitle(
+        group?.assuranceCategory,
+        name,
+        identifier,
+        home.loaded.policies,
+        item.caseNumber,
+      );
     }
     return <CardCurrentProcessArea item={item} subTitle={subTitle} />;
   };
 
   const renderPolicyItem = (policy: ActivePolicyEntry) => {
-    const entry = policy as ActivePolicyEntry & { policyNumber?: number | string; productName?: string; mainPolicyExpirationDate?: string };
+    const entry = policy as ActivePolicyEntry & {
+      policyNumber?: number | string;
+      productName?: string;
+      mainPolicyExpirationDate?: string;
+    };
     return (
       <PolicyCard
         assuranceCategory={entry.assuranceCategory}
@@ -180,7 +197,9 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
                   member={member}
                 />
               )}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: sliderOffset } } }], { useNativeDriver: false })}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: sliderOffset } } }], {
+                useNativeDriver: false,
+              })}
               scrollEventThrottle={16}
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={SLIDER_VIEWABILITY}
@@ -257,7 +276,11 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
           title="Ayrıcalıklarım"
           rightTitle="Tümünü gör"
           rightAction={() =>
-            navigation.navigate(Routes.Category, { title: 'Öne çıkanlar', categoryType: 'isFeatured', categoryContent: featured })
+            navigation.navigate(Routes.Category, {
+              title: 'Öne çıkanlar',
+              categoryType: 'isFeatured',
+              categoryContent: featured,
+            })
           }
           data={featured}
           renderItem={renderMarketplaceItem}
@@ -276,11 +299,17 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
         onPressCloseIcon={home.clearSelectedFreeService}
         testID="home-sheet-freeService"
       >
-        <Text type={Texts.BODY_1_CENTER_SECONDARY_REGULAR}>{AssuranceHelper.getFreeServiceDescriptionByCode(selected) ?? ''}</Text>
+        <Text type={Texts.BODY_1_CENTER_SECONDARY_REGULAR}>
+          {AssuranceHelper.getFreeServiceDescriptionByCode(selected) ?? ''}
+        </Text>
         <Text type={[Texts.BODY_1_CENTER_SECONDARY_REGULAR, styles.sheetLine]}>
           Hizmet detayınız ile ilgili müşteri destek hattımızla görüşebilirsiniz.
         </Text>
-        <Button title="Müşteri Destek Hattı'nı ara" onPress={home.onPressCallCC} testID="freeServices-btn-callcc" />
+        <Button
+          title="Müşteri Destek Hattı'nı ara"
+          onPress={home.onPressCallCC}
+          testID="freeServices-btn-callcc"
+        />
       </BottomSheet>
     </Container>
   );

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import {
   AnimatedLinearProgressBar,
@@ -85,7 +87,7 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({
 }: ScreenPolicyDetailProps) {
   const policy: ListedPolicy = route.params?.policy ?? { policyNumber: '', assuranceCategory: '' };
   const { assurance, features, member, general } = useStores();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [scale] = useState(() => Math.floor(width) / 375);
 
   const [detail, setDetail] = useState<PolicyDetailInfo>();

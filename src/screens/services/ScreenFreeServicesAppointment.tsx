@@ -193,14 +193,14 @@ export const ScreenFreeServicesAppointment = observer(function ScreenFreeService
           <Button
             title="Geri"
             buttonType="light-red"
-            width={150}
+            width={perfectSize(150)}
             onPress={() => goToStep(step - 1)}
             testID="appointment-btn-back"
           />
         ) : null}
         <Button
           title={step < STEPS ? 'İleri' : 'Randevu Al'}
-          width={150}
+          width={perfectSize(150)}
           disabled={!selectedSlot || sending}
           onPress={onMain}
           testID="appointment-btn-create"

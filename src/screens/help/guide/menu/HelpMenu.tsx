@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../../../theme/AppWindow';
 import { MenuAction, Pressable, Text, type NamedIconProps } from '../../../../components';
 import { TestID } from '../../../../core';
 import { Colors, Spacing, Texts, perfectSize } from '../../../../theme';
@@ -30,7 +31,7 @@ const TILE_HEIGHT = 104;
 
 /** The tiles two by two, each half the screen wide less the margins. */
 export function HelpTiles({ tiles }: { tiles: readonly HelpTile[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const tileWidth = (width - 2 * Spacing.horizontal - Spacing.m) / 2;
   return (
     <View style={styles.tiles}>
