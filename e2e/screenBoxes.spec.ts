@@ -85,7 +85,12 @@ export async function expectChildrenInside(tile: Locator, what: string): Promise
  * element or a part of it: nothing covers the button or hides a strip of it.
  */
 export async function expectUncovered(element: Locator, what: string): Promise<void> {
-  const covers = await element.evaluate((node) => {
+  // A veil or a sheet still fading out is given the time a person waits for it.
+  await expect.poll(() => coversOf(element), { message: `${what}: nothing covers it` }).toEqual([]);
+}
+
+function coversOf(element: Locator): Promise<string[]> {
+  return element.evaluate((node) => {
     const r = node.getBoundingClientRect();
     const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
     const points = [
@@ -103,7 +108,6 @@ export async function expectUncovered(element: Locator, what: string): Promise<v
           `${Math.round(px - r.left)},${Math.round(py - r.top)}: ${top?.textContent ?? 'nothing'}`,
       );
   });
-  expect(covers, `${what}: nothing covers it`).toEqual([]);
 }
 
 /** The element stands whole between the top and the bottom of the window, so it is seen and clicked. */
@@ -220,12 +224,9 @@ test.describe('at 1920 × 1080', () => {
     await page.getByTestId('otp-input-code').fill('');
     // The code's two minutes run out: a new one may be asked for.
     await page.clock.fastForward(121_000);
-    const resend = page
-      .getByText('Doğrulama kodunu tekrar gönder', { exact: true })
-      .filter({ visible: true });
-    await expect(resend).toBeVisible();
-    const button = page.getByRole('button').filter({ has: resend });
-    await expectInWindow(page, button, '"Doğrulama kodunu tekrar gönder"');
+    const resend = visible(page, 'otp-btn-resend');
+    await expect(resend).toHaveText('Doğrulama kodunu tekrar gönder');
+    await expectInWindow(page, resend, '"Doğrulama kodunu tekrar gönder"');
   });
 });
 
