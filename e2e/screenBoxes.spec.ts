@@ -5,12 +5,14 @@ import { signInQuietly, typeTheCode, visible } from './member';
 import { newCarOffers } from './newCar';
 
 /*
- * The screens that were laid out only for a small phone, measured in the browser at a large phone's
- * size and at a laptop's: every button and its label inside the window, every icon inside its tile,
+ * The screens that were laid out only for a small phone, measured in the browser from a small phone's
+ * size to a laptop's: every button and its label inside the window, every icon inside its tile,
  * every choice readable and reachable by the mouse, and no button under another element.
  */
 
 export const SIZES = [
+  { width: 320, height: 568 },
+  { width: 375, height: 812 },
   { width: 430, height: 932 },
   { width: 1280, height: 800 },
 ] as const;

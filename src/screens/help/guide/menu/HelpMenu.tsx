@@ -26,7 +26,8 @@ export interface HelpSection {
   lines: HelpLine[];
 }
 
-// The design's tile height, carried over with the text and gaps it holds; a tile with more to hold grows.
+// The design's tile height, carried over with the text and gaps it holds; a tile with more to hold
+// grows. A two-line title and the icon fill it on the design's phone down to the half gap at its foot.
 const TILE_HEIGHT = 104;
 
 /** The tiles two by two, each half the screen wide less the margins. */
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
     padding: Spacing.m,
+    paddingBottom: Spacing.s,
     justifyContent: 'space-between',
     shadowColor: Colors.BLACK,
     shadowOpacity: 0.08,
