@@ -480,8 +480,7 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.GRAY_GRAY_LIGHT_2, paddingBottom: Spacing.l },
-  // Over the illustration above it and the voucher tucked under it.
-  raised: { marginHorizontal: Spacing.horizontal, zIndex: 1 },
+  raised: { marginHorizontal: Spacing.horizontal },
   card: { padding: 16 },
   bar: { marginVertical: Spacing.m },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -24,9 +24,6 @@ export interface PromoCodeCardProps {
 
 const SHARE_TITLE = 'Hediye Çeki Kodu';
 
-/** How far the voucher reaches under the card above it. */
-const TUCK = Spacing.xl;
-
 /** A gift voucher on the policy detail screen; a press opens its code with copy and share. */
 export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps) {
   const sheet = useRef<BottomSheetHandle>(null);
@@ -74,11 +71,10 @@ export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps)
 }
 
 const styles = StyleSheet.create({
-  // The voucher tucks under the bottom of the card above it, which is drawn over it: pulled up and
-  // drawn on top, it covered the card's last buttons and took their clicks. Its row starts below the
-  // tucked part.
-  card: { marginHorizontal: Spacing.horizontal, marginTop: -TUCK },
-  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.m, paddingTop: TUCK + Spacing.m },
+  // Below the card above it, never pulled up over it: drawn over the card's foot, the voucher covered
+  // its last buttons and took their taps.
+  card: { marginHorizontal: Spacing.horizontal, marginTop: Spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.m },
   logo: {
     width: Spacing.xxl,
     height: Spacing.xxl,
