@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type Control } from './fixtures';
+import { expect, test } from './fixtures';
 import { signInQuietly, typeTheCode, visible } from './member';
 import { newCarOffers } from './newCar';
 
@@ -10,7 +10,7 @@ import { newCarOffers } from './newCar';
  * every choice readable and reachable by the mouse, and no button under another element.
  */
 
-export const SIZES = [
+const SIZES = [
   { width: 320, height: 568 },
   { width: 375, height: 812 },
   { width: 430, height: 932 },
@@ -29,7 +29,7 @@ async function boxOf(element: Locator): Promise<Box> {
 }
 
 /** The element, and its text, lie whole inside the window's width. */
-export async function expectInWindow(page: Page, element: Locator, what: string): Promise<void> {
+async function expectInWindow(page: Page, element: Locator, what: string): Promise<void> {
   const width = page.viewportSize()!.width;
   const box = await boxOf(element);
   expect(box.x, `${what} starts inside the window`).toBeGreaterThanOrEqual(-SLACK);
@@ -42,8 +42,8 @@ async function expectTextsWhole(element: Locator, what: string): Promise<void> {
   const outside = await element.evaluate((root) => {
     const frame = root.getBoundingClientRect();
     const texts = [root, ...Array.from(root.querySelectorAll('*'))].filter(
-      (node) => node instanceof HTMLElement && node.dir !== undefined && node.childNodes.length > 0,
-    ) as HTMLElement[];
+      (node): node is HTMLElement => node instanceof HTMLElement,
+    );
     const faults: string[] = [];
     for (const node of texts) {
       const own = Array.from(node.childNodes).some(
@@ -61,7 +61,7 @@ async function expectTextsWhole(element: Locator, what: string): Promise<void> {
 }
 
 /** Every descendant of the tile lies inside the tile's box. */
-export async function expectChildrenInside(tile: Locator, what: string): Promise<void> {
+async function expectChildrenInside(tile: Locator, what: string): Promise<void> {
   const outside = await tile.evaluate((root) => {
     const frame = root.getBoundingClientRect();
     return Array.from(root.querySelectorAll('*'))
@@ -86,7 +86,7 @@ export async function expectChildrenInside(tile: Locator, what: string): Promise
  * What lies on top at the element's centre, and just inside the middle of each of its edges, is the
  * element or a part of it: nothing covers the button or hides a strip of it.
  */
-export async function expectUncovered(element: Locator, what: string): Promise<void> {
+async function expectUncovered(element: Locator, what: string): Promise<void> {
   // A veil or a sheet still fading out is given the time a person waits for it.
   await expect.poll(() => coversOf(element), { message: `${what}: nothing covers it` }).toEqual([]);
 }
@@ -182,7 +182,7 @@ for (const size of SIZES) {
 
       await visible(page, 'freeServices-btn-0').click();
       await expect(page.getByText('1.Gün tercihiniz')).toBeVisible();
-      await appointmentReachable(page, control);
+      await appointmentReachable(page);
     });
 
     test('the agency choice shows whole names, and the result\'s "Ana sayfaya git" lies inside the window', async ({
@@ -236,7 +236,7 @@ test.describe('at 1920 × 1080', () => {
  * On the appointment, every day chip can be brought into view by the mouse and chosen, and the hour
  * chips stand whole in the window with their labels.
  */
-async function appointmentReachable(page: Page, _control: Control): Promise<void> {
+async function appointmentReachable(page: Page): Promise<void> {
   const row = visible(page, 'appointment-row-days');
   for (const day of [0, 1, 2, 3, 4, 5, 6]) {
     const chip = visible(page, `appointment-btn-day-${day}`);
