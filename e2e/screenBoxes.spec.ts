@@ -173,7 +173,8 @@ for (const size of SIZES) {
       await visible(page, 'home-card-policy-63100221').click();
       await expect(visible(page, 'promoCode-card')).toContainText('Pazarova Hediye');
       const freeServices = visible(page, 'policy-btn-freeServices');
-      await freeServices.scrollIntoViewIfNeeded();
+      // Scrolled to stand clear of the tab bar, as a person scrolls to it.
+      await freeServices.evaluate((node) => node.scrollIntoView({ block: 'center' }));
       await expectUncovered(freeServices, '"Ücretsiz Hizmetler"');
       await expectInWindow(page, freeServices, '"Ücretsiz Hizmetler"');
       // A click on the label, as a person aims, opens the free services.
@@ -255,7 +256,7 @@ async function appointmentReachable(page: Page): Promise<void> {
   await visible(page, 'appointment-btn-day-1').click();
   for (const hour of [0, 1, 2]) {
     const chip = visible(page, `appointment-btn-hour-${hour}`);
-    await chip.scrollIntoViewIfNeeded();
+    await chip.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await expectInWindowHeight(page, chip, `hour chip ${hour}`);
     await expectChildrenInside(chip, `hour chip ${hour}`);
     await expectUncovered(chip, `hour chip ${hour}`);
