@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, FocusAwareStatusBar, Text } from '../../components';
 import { ApiClient } from '../../core';
@@ -10,6 +10,7 @@ import { Stores } from '../../stores';
 import { Spacing, Texts, perfectSize } from '../../theme';
 import {
   AppointmentSummary,
+  AppointmentPage,
   AppointmentTop,
   DayChips,
   SlotChips,
@@ -159,12 +160,15 @@ export const ScreenFreeServicesAppointment = observer(function ScreenFreeService
   return (
     <View style={appointmentStyles.screen} testID="screen-freeServicesAppointment">
       <FocusAwareStatusBar barStyle="dark-content" />
-      <AppointmentTop
-        title={[freeServiceName, 'randevunuzu alın']}
-        subtitle={['Size her zaman yardımcı olmaya hazır', 'kolayca randevu alın']}
-        onClose={() => navigation.goBack()}
-      />
-      <ScrollView style={appointmentStyles.form} contentContainerStyle={appointmentStyles.formContent}>
+      <AppointmentPage
+        top={
+          <AppointmentTop
+            title={[freeServiceName, 'randevunuzu alın']}
+            subtitle={['Size her zaman yardımcı olmaya hazır', 'kolayca randevu alın']}
+            onClose={() => navigation.goBack()}
+          />
+        }
+      >
         <Text
           type={[Texts.BODY_1_LEFT_PRIMARY_BOLD, appointmentStyles.label]}
         >{`${step}.Gün tercihiniz`}</Text>
@@ -182,7 +186,7 @@ export const ScreenFreeServicesAppointment = observer(function ScreenFreeService
             />
           </>
         ) : null}
-      </ScrollView>
+      </AppointmentPage>
       {selectedDay ? <AppointmentSummary day={selectedDay} slot={selectedSlot} /> : null}
       <View style={[appointmentStyles.footer, step === 1 ? styles.footerSingle : styles.footerPair]}>
         {step > 1 ? (
