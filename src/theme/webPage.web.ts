@@ -13,13 +13,15 @@ input:focus-visible, textarea:focus-visible { outline: none; }
 `;
 
 // The app is drawn in a centred column no wider than a large phone (the width `appWindow` gives the
-// layout), on the window's full height, over a calm grey page. The body is a containing block for
-// fixed boxes (the transform), so the dialogs, sheets and veils that the web's modals place fixed on
-// the page cover the column, not the window. Nothing scrolls the page itself, not even a focused
-// field brought into view: the column would move, and every fixed box with it.
+// layout), on the window's full height, over a calm grey page. The body's layout containment makes it
+// the containing block of fixed boxes, so the dialogs, sheets and veils that the web's modals place
+// fixed on the page cover the column, not the window. (A transform would do the same, but it puts a
+// frame's page, the bank's, under the veil above it for a moment longer, and its first press is lost.)
+// Nothing scrolls the page itself, not even a focused field brought into view: the column would
+// move, and every fixed box with it.
 const COLUMN_RULES = `
 html { background: ${Colors.GRAY_GRAY_LIGHT_2}; height: 100%; overflow: hidden; }
-body { box-sizing: border-box; width: 100%; max-width: ${APP_COLUMN_MAX_WIDTH}px; height: 100%; margin: 0 auto; overflow: clip; background: ${Colors.WHITE}; transform: translateZ(0); }
+body { box-sizing: border-box; width: 100%; max-width: ${APP_COLUMN_MAX_WIDTH}px; height: 100%; margin: 0 auto; overflow: clip; background: ${Colors.WHITE}; contain: layout; }
 @media (min-width: ${APP_COLUMN_MAX_WIDTH + 1}px) { body { box-shadow: 0 0 24px rgba(0, 0, 0, 0.08); } }
 `;
 
