@@ -15,8 +15,8 @@ input:focus-visible, textarea:focus-visible { outline: none; }
 // The app is drawn in a centred column no wider than a large phone (the width `appWindow` gives the
 // layout), on the window's full height, over a calm grey page. The body's layout containment makes it
 // the containing block of fixed boxes, so the dialogs, sheets and veils that the web's modals place
-// fixed on the page cover the column, not the window. (A transform would do the same, but it puts a
-// frame's page, the bank's, under the veil above it for a moment longer, and its first press is lost.)
+// fixed on the page cover the column, not the window. (A transform would do the same, but under one
+// a press on a page in a frame, the bank's, was lost.)
 // Nothing scrolls the page itself, not even a focused field brought into view: the column would
 // move, and every fixed box with it.
 const COLUMN_RULES = `
