@@ -40,3 +40,4 @@ export { videoBridge } from './videoBridge';
 export { deviceNetwork } from './deviceNetwork';
 export { map } from './map';
 export { isPageOf, pageAddressOf } from './pageAddress';
+export { useWheelAcross } from './wheelAcross';

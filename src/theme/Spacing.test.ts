@@ -72,3 +72,19 @@ describe('Mixins', () => {
     expect(mixins.hp('50%')).toBe(406);
   });
 });
+
+describe('the scale on windows of other shapes', () => {
+  // The app's window: a phone's, or the browser's column (no wider than 430) on its full height.
+  it.each([
+    ['the design phone', 375, 812, 1],
+    ['a large phone', 430, 932, 430 / 375],
+    ['a small phone', 320, 568, Math.hypot(320, 568) / Math.hypot(375, 812)],
+    ['a laptop browser column', 430, 800, Math.hypot(430, 800) / Math.hypot(375, 812)],
+    ['a desktop browser column', 430, 1080, 430 / 375],
+    ['a very tall narrow window', 375, 2000, 1],
+  ])('on %s (%i by %i) grows sizes by at most the widths ratio', (_, width, height, ratio) => {
+    const scale = createScaler(phone(width, height), design);
+    expect(scale(100)).toBeCloseTo(100 * ratio, 6);
+    expect(scale(375)).toBeLessThanOrEqual(width);
+  });
+});

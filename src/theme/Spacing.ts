@@ -16,10 +16,16 @@ function isSize(value: unknown): value is number {
 
 /**
  * A scaling function for a design canvas, carrying sizes over by the ratio of the window's diagonal
- * to the canvas's, so one function serves fonts, gaps and heights alike. Results are cached per size,
- * because the same few sizes are asked for from hundreds of render calls.
+ * to the canvas's, so one function serves fonts, gaps and heights alike, but never by more than the
+ * ratio of the widths: on a window taller than the canvas's shape the diagonal grows with the height
+ * alone, and sizes grown by it no longer fit across the width nor leave room below the fixed parts of
+ * a screen. The window is the app's (its column in a browser). Results are cached per size, because
+ * the same few sizes are asked for from hundreds of render calls.
  */
-export function createScaler(window: Pick<WindowMetrics, 'width' | 'height'>, designSize?: DesignSize): ScaleFunction {
+export function createScaler(
+  window: Pick<WindowMetrics, 'width' | 'height'>,
+  designSize?: DesignSize,
+): ScaleFunction {
   const design: unknown = designSize;
   if (
     !design ||
@@ -30,7 +36,10 @@ export function createScaler(window: Pick<WindowMetrics, 'width' | 'height'>, de
     throw new Error('create: Invalid design size object! must have width and height fields of type Number.');
   }
   const { width, height } = design as DesignSize;
-  const ratio = Math.sqrt(window.width ** 2 + window.height ** 2) / Math.sqrt(height ** 2 + width ** 2);
+  const ratio = Math.min(
+    Math.sqrt(window.width ** 2 + window.height ** 2) / Math.sqrt(height ** 2 + width ** 2),
+    window.width / width,
+  );
   const cache = new Map<number, number>();
   return (size: number) => {
     const known = cache.get(size);
@@ -41,7 +50,7 @@ export function createScaler(window: Pick<WindowMetrics, 'width' | 'height'>, de
   };
 }
 
-/** A scaling function for a design canvas (375 by 812 when not given), on this phone's window. */
+/** A scaling function for a design canvas (375 by 812 when not given), on the app's window. */
 export function create(designSize: DesignSize = DEFAULT_DESIGN): ScaleFunction {
   return createScaler(windowMetrics, designSize);
 }

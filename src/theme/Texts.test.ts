@@ -9,7 +9,9 @@ describe('Texts', () => {
 
   it('holds 136 styles, one of them in the Semibold face, eight with a weight', () => {
     expect(names).toHaveLength(136);
-    expect(names.filter((n) => Texts[n].fontFamily === 'Poppins-Semibold')).toEqual(['OVERLINE_BOLD_LEFT_BRAND']);
+    expect(names.filter((n) => Texts[n].fontFamily === 'Poppins-Semibold')).toEqual([
+      'OVERLINE_BOLD_LEFT_BRAND',
+    ]);
     expect(names.filter((n) => Texts[n].fontFamily === 'Poppins-Medium')).toHaveLength(135);
     expect(names.filter((n) => Texts[n].fontWeight !== undefined)).toHaveLength(8);
     expect(names.filter((n) => Texts[n].lineHeight === undefined).sort()).toEqual([

@@ -1,4 +1,6 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
+
+import { appWindow } from './AppWindow';
 
 /** What the theme reads of the phone, once, when it is first loaded. */
 export interface WindowMetrics {
@@ -10,7 +12,8 @@ export interface WindowMetrics {
 }
 
 export function readWindowMetrics(): WindowMetrics {
-  const { width, height } = Dimensions.get('window');
+  // The app's column in a browser, the window on a phone.
+  const { width, height } = appWindow();
   const isAndroid = Platform.OS === 'android';
   return { width, height, isAndroid, statusBarHeight: isAndroid ? (StatusBar.currentHeight ?? 0) : 0 };
 }

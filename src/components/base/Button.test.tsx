@@ -31,7 +31,12 @@ describe('Button', () => {
     ['unknown', rgba(Colors.TOLMERIA_RED), rgba(Colors.TOLMERIA_RED), Texts.BUTTON_LINK_BODY_1_CENTER_WHITE],
     ['light', rgba(Colors.WHITE), CLEAR, Texts.BUTTON_LINK_BODY_1_CENTER_WHITE],
     ['light-red', rgba(Colors.TOLMERIA_RED), CLEAR, Texts.BUTTON_LINK_BODY_1_CENTER_BRAND],
-    ['light-red-white-bg', rgba(Colors.TOLMERIA_RED), rgba(Colors.WHITE), Texts.BUTTON_LINK_BODY_1_CENTER_BRAND],
+    [
+      'light-red-white-bg',
+      rgba(Colors.TOLMERIA_RED),
+      rgba(Colors.WHITE),
+      Texts.BUTTON_LINK_BODY_1_CENTER_BRAND,
+    ],
     ['white', rgba(Colors.WHITE), rgba(Colors.WHITE), Texts.BUTTON_LINK_BODY_1_CENTER_BRAND],
     ['light-gray', rgba(Colors.GRAY_GRAY_1), CLEAR, Texts.BUTTON_LINK_BODY_1_CENTER_DISABLED],
     ['dark-gray', rgba(Colors.GRAY_GRAY_DARK_2), CLEAR, Texts.BUTTON_LINK_SMALL_CENTER],
@@ -58,6 +63,11 @@ describe('Button', () => {
   it('takes buttonHeight over smallButton', () => {
     render(<Button title="Alçak" buttonHeight={30} smallButton testID="btn" />);
     expect(look().height).toBe(perfectSize(30));
+  });
+
+  it('is as wide as the width it is given, which is often a share of the window already', () => {
+    render(<Button title="Geniş" width={300} testID="btn" />);
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).width).toBe(300);
   });
 
   it('starts grey when disabled, ignores taps, and fades to brand red in 400 ms when enabled', () => {
@@ -88,16 +98,21 @@ describe('Button', () => {
     expect(textStyle('Vazgeç')).toMatchObject({ color: Colors.TOLMERIA_RED });
   });
 
-  it.each<ButtonType>(['gray', 'disabled'])('keeps "%s" fixed when disabled changes, and still blocks taps', (buttonType) => {
-    const onPress = jest.fn();
-    const { rerender } = render(<Button title="Etiket" buttonType={buttonType} onPress={onPress} testID="btn" />);
-    const before = look();
-    rerender(<Button title="Etiket" buttonType={buttonType} disabled onPress={onPress} testID="btn" />);
-    act(() => jest.advanceTimersByTime(450));
-    expect(look()).toEqual(before);
-    fireEvent.press(screen.getByText('Etiket'));
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  it.each<ButtonType>(['gray', 'disabled'])(
+    'keeps "%s" fixed when disabled changes, and still blocks taps',
+    (buttonType) => {
+      const onPress = jest.fn();
+      const { rerender } = render(
+        <Button title="Etiket" buttonType={buttonType} onPress={onPress} testID="btn" />,
+      );
+      const before = look();
+      rerender(<Button title="Etiket" buttonType={buttonType} disabled onPress={onPress} testID="btn" />);
+      act(() => jest.advanceTimersByTime(450));
+      expect(look()).toEqual(before);
+      fireEvent.press(screen.getByText('Etiket'));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('chooses its colours again when the type changes', () => {
     const { rerender } = render(<Button title="Filtre" buttonType="gray" testID="btn" />);

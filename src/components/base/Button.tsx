@@ -124,6 +124,7 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   buttonType?: ButtonType | string;
   smallButton?: boolean;
   buttonHeight?: number;
+  /** In layout units, drawn as given: a design width goes through `perfectSize` at the caller. */
   width?: number;
   flex?: number;
   disabled?: boolean;
@@ -182,7 +183,8 @@ export function Button({
     height: perfectSize(buttonHeight ?? (smallButton ? 40 : 52)),
     borderRadius: perfectSize(26),
   };
-  if (width !== undefined) shape.width = perfectSize(width);
+  // A width in layout units, often worked out from the window already: scaled again it outgrows the window.
+  if (width !== undefined) shape.width = width;
   if (flex !== undefined) shape.flex = flex;
 
   return (

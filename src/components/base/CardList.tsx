@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Colors } from '../../theme/Colors';
 import { Mixins } from '../../theme/Mixins';
 import { Spacing, perfectSize } from '../../theme/Spacing';
@@ -62,7 +63,7 @@ function CardListView<T>({
   inViewFirst = false,
   testID,
 }: CardListProps<T>) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindow();
   const inView = inViewFirst
     ? Math.ceil((screenWidth - Spacing.horizontal) / (width + marginRight))
     : Infinity;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
 
@@ -14,7 +15,7 @@ export interface IndicatorProps {
 
 /** Dots under a pager of full-width pages: the page in view is a red bar of 21. */
 export function Indicator({ data, animatedValue, isTransparent }: IndicatorProps) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const count = data?.length ?? 0;
   // Built once per number of pages; the dots follow the scroll by interpolation, not by re-rendering.
   const dots = useMemo(

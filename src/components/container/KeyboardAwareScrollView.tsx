@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Keyboard,
   ScrollView,
   TextInput,
@@ -11,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { appWindow } from '../../theme/AppWindow';
 
 type ScrollHandler = ScrollViewProps['onScroll'] | Animated.WithAnimatedValue<ScrollViewProps['onScroll']>;
 
@@ -51,7 +52,7 @@ export function KeyboardAwareScrollView({
       const input = TextInput.State.currentlyFocusedInput();
       if (!input || typeof input.measureInWindow !== 'function') return;
       input.measureInWindow((_x, y, _width, inputHeight) => {
-        const limit = Dimensions.get('window').height - height - settings.current.extraScrollHeight;
+        const limit = appWindow().height - height - settings.current.extraScrollHeight;
         const overlap = y + inputHeight - limit;
         if (overlap > 0) scroll.current?.scrollTo({ y: offset.current + overlap, animated: true });
       });

@@ -1,6 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme/Colors';
@@ -31,7 +33,7 @@ const BLUR_DRAWS = Platform.OS !== 'web';
 
 /** The floating, blurred bottom bar of the five tabs; hidden while the focused tab's options say so. */
 export function TabBar({ state, descriptors, navigation }: TabBarProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
   const focused = state.routes[state.index];
   const focusedOptions = (focused ? descriptors[focused.key]?.options : undefined) as TabOptions | undefined;

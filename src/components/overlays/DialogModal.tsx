@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { StoreGeneral, type DialogRecord } from '../../stores/StoreGeneral';
 import { Colors } from '../../theme/Colors';
 import { Spacing, perfectSize } from '../../theme/Spacing';
@@ -49,7 +50,7 @@ function Picture({ record }: { record: DialogRecord }) {
 }
 
 function DialogModalView({ dialogModalContent }: DialogModalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // The content is taken from the record only when `isVisible` changes: a record replaced while the
   // dialog stays visible is not drawn, and its buttons' handlers are not the ones behind the buttons.
   const [content, setContent] = useState(dialogModalContent);

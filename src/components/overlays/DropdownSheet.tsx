@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { capitalizeTurkish } from '../../core/format/TextFormat';
 import { StoreGeneral, type DropdownSheetRecord } from '../../stores/StoreGeneral';
 import { Colors } from '../../theme/Colors';
@@ -30,7 +31,7 @@ type Phase = 'closed' | 'open' | 'closing';
 
 /** The app-wide chooser: a bottom sheet of radio rows and a "Seç" button. */
 export function DropdownSheet({ sheet }: DropdownSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const bottomInset = useBottomInset();
   const [choice, setChoice] = useState<unknown>(sheet?.value ?? '');
   const [phase, setPhase] = useState<Phase>('closed');

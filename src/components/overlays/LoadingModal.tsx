@@ -1,15 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Colors } from '../../theme/Colors';
 import { FontFamily } from '../../theme/Texts';
 import { Spacing } from '../../theme/Spacing';
@@ -23,7 +15,7 @@ export interface LoadingModalProps {
 }
 
 function LoadingModalView({ isVisible = false, text = '' }: LoadingModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [opacity] = useState(() => new Animated.Value(0));
   // The veil takes every key as it takes every touch: Escape closes nothing under it.
   useEscapeLayer(isVisible, 'window');

@@ -6,10 +6,10 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import type { TooltipRecord, TooltipRect } from '../../stores/StoreGeneral';
 import { Colors } from '../../theme/Colors';
 import { Spacing } from '../../theme/Spacing';
@@ -61,7 +61,7 @@ function Arrow({ direction, left, color }: { direction: 'up' | 'down'; left: num
 
 /** The app-wide tooltip: a box pointing at a rectangle of the screen, popping in each time its content changes. */
 export function Tooltip({ tooltip }: TooltipProps) {
-  const { width, height: screenHeight } = useWindowDimensions();
+  const { width, height: screenHeight } = useAppWindow();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [pop] = useState(() => new Animated.Value(0));
 

@@ -7,10 +7,10 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
   type TextStyle,
 } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Colors, Mixins, Spacing, Texts, perfectSize } from '../../theme';
 import { Pressable, Text } from '../base';
 import { IconBack, IconClose } from '../icons';
@@ -109,7 +109,7 @@ export function ActionSheet({
   showOverlay = true,
   children,
 }: ActionSheetProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // Follows `visible` after the redraw.
   const [shown, setShown] = useState(false);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag trails the prop by one redraw on purpose

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Colors, Spacing, Texts } from '../../theme';
 import { Pressable, Text } from '../base';
 import { IconBack, IconClose } from '../icons';
@@ -51,7 +52,7 @@ export function BottomSheet({
   onPressCloseIcon,
   testID,
 }: BottomSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const bottomInset = useBottomInset();
   const [phase, setPhase] = useState<Phase>('closed');
   const shut = (kind: 'closing' | 'forced') => setPhase((now) => (now === 'open' ? kind : now));

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal as NativeModal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Modal as NativeModal, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import { useEscapeLayer } from './useEscapeLayer';
 
@@ -70,7 +72,7 @@ export function Modal({
   onEscape,
   children,
 }: ModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [phase, setPhase] = useState<Phase>('hidden');
   // The content a closing modal keeps showing: what it had when it was asked to close.
   const [closingContent, setClosingContent] = useState<ReactNode>(null);

@@ -9,10 +9,11 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme/Colors';
@@ -155,7 +156,7 @@ export function SheetFrame({
   contentContainerStyle,
   testID,
 }: SheetFrameProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   const settings = { onRequestClose, onClosed, gestureEnabled, windowHeight };
   const [motion] = useState(() => new SheetMotion(settings));
   const [sheetHeight, setSheetHeight] = useState(0);

@@ -3,12 +3,12 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type FlatListProps,
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Spacing } from '../../theme';
 import { useMouseDragScroll } from '../base/useMouseDragScroll';
 
@@ -28,7 +28,7 @@ export function firstChanged<T>(changed: readonly ViewToken<T>[]): ViewToken<T> 
 
 /** A horizontal list that snaps card by card and reports which card is in view. */
 export function SwiperHorizontal<T>({ renderItem, onChangedVisibleItem, ...rest }: SwiperHorizontalProps<T>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [report] = useState(() => ({
     viewabilityConfig: { itemVisiblePercentThreshold: VISIBLE_PERCENT },
     onViewableItemsChanged: ({ changed }: { changed: ViewToken<T>[] }) => {

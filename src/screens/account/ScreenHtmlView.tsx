@@ -1,7 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
-import { View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import {
   Container,
@@ -19,12 +21,20 @@ import { openTextLink } from './openTextLink';
 export const HTML_VIEW_DEFAULT_TITLE = 'Aydınlatma Metni';
 
 // The viewer draws tables; every other tag the renderer skips stays skipped.
-const VIEWER_IGNORED_TAGS = DEFAULT_IGNORED_TAGS.filter((tag) => !(TABLE_TAGS as readonly string[]).includes(tag));
+const VIEWER_IGNORED_TAGS = DEFAULT_IGNORED_TAGS.filter(
+  (tag) => !(TABLE_TAGS as readonly string[]).includes(tag),
+);
 
 const column: ViewStyle = { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' };
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'stretch', justifyContent: 'flex-start' };
 // The renderers set no widths: a cell takes the room its content asks for, shrinking to share the row.
-const cell: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', padding: 2, justifyContent: 'flex-start' };
+const cell: ViewStyle = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 'auto',
+  padding: 2,
+  justifyContent: 'flex-start',
+};
 const LINE = { borderColor: Colors.BLACK, width: 1 };
 
 /** The table renderers: grids of rows and cells, with or without lines. */
@@ -40,7 +50,9 @@ export function tableRenderers(showBorder: boolean): Record<string, HtmlTagRende
         style={[
           column,
           inlineStyle.view,
-          showBorder ? { borderTopWidth: LINE.width, borderRightWidth: LINE.width, borderColor: LINE.borderColor } : null,
+          showBorder
+            ? { borderTopWidth: LINE.width, borderRightWidth: LINE.width, borderColor: LINE.borderColor }
+            : null,
         ]}
       >
         {children}
@@ -53,7 +65,16 @@ export function tableRenderers(showBorder: boolean): Record<string, HtmlTagRende
     thead: block(row),
     tfoot: block(row),
     colgroup: block(row),
-    td: block(showBorder ? { ...cell, borderLeftWidth: LINE.width, borderBottomWidth: LINE.width, borderColor: LINE.borderColor } : cell),
+    td: block(
+      showBorder
+        ? {
+            ...cell,
+            borderLeftWidth: LINE.width,
+            borderBottomWidth: LINE.width,
+            borderColor: LINE.borderColor,
+          }
+        : cell,
+    ),
     th: block({ ...cell, backgroundColor: '#CCCCCC', alignItems: 'center' }),
   };
 }
@@ -74,7 +95,7 @@ type Props = {
 export function ScreenHtmlView({ navigation, route }: Props) {
   const params: HtmlViewParams = route.params ?? {};
   const { html = '', title, applyTableStyle, showTableBorder } = params;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   useLayoutEffect(() => {
     navigation.setOptions(sharedHeader({ title: title || HTML_VIEW_DEFAULT_TITLE, right: 'none' }));

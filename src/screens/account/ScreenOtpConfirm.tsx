@@ -2,8 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Button, Container, Countdown, Text } from '../../components';
 import { ApiClient, EventLogHelper, PhoneNumberHelper, RegexPattern, formatPhoneNumber } from '../../core';
 import { businessMessageOf } from '../../core/http/mapFailure';
@@ -40,7 +41,7 @@ export const ScreenOtpConfirm = observer(function ScreenOtpConfirm({ navigation,
   const { member } = useStores();
   const params: OtpConfirmParams = route.params ?? {};
   const updatePhoneNumber = params.updatePhoneNumber === true;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [shownNumber] = useState(() => member.loginInformation.mobileNumber ?? '');
   const [code, setCode] = useState('');
   const [resendLocked, setResendLocked] = useState(false);

@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import {
   BottomSheet,
@@ -83,7 +77,7 @@ export function AssurancePhoto({
   navigation,
   photoServices = assetPhotoServices,
 }: AssurancePhotoProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // The last picture downloaded, with the document it came from.
   const [loaded, setLoaded] = useState<{ docId: string; data: string } | undefined>(undefined);
   const [newAssuranceAlias, setNewAssuranceAlias] = useState('');

@@ -2,8 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Container, IconArrowRight, Pressable, Text } from '../../components';
 // Leaf modules, not the navigation door: the screen registry there imports these screens.
 import { Routes } from '../../navigation/Routes';
@@ -29,7 +30,7 @@ export const ScreenAssurance = observer(function ScreenAssurance({
   route,
 }: ScreenAssuranceProps) {
   const { assurance, general, features } = useStores();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [scrollValue, onScroll, statusBarStyle] = useAnimatedHeader();
 
   useLayoutEffect(() => {

@@ -2,7 +2,9 @@ import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigat
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import {
   BottomSheet,
@@ -68,7 +70,7 @@ export const ScreenMyAssurance = observer(function ScreenMyAssurance({
 }: ScreenMyAssuranceProps) {
   const category = (route.params as MyAssuranceParams | undefined)?.assuranceCategory ?? '';
   const { assurance, general } = useStores();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const focused = useIsFocused();
 
   const group = AssuranceHelper.getAssuranceData(category, assurance);
@@ -222,7 +224,13 @@ export const ScreenMyAssurance = observer(function ScreenMyAssurance({
         {picture}
         <Text type={Texts.TITLE_SMALL_CENTER_PRIMARY}>{item.title}</Text>
         <Text type={description}>{item.description}</Text>
-        <Button testID={testID} title={item.buttonText} smallButton width={220} onPress={onPress} />
+        <Button
+          testID={testID}
+          title={item.buttonText}
+          smallButton
+          width={perfectSize(220)}
+          onPress={onPress}
+        />
         {item.cardType === 'mtv' ? (
           <Pressable
             testID={`assurance-btn-mtvClose-${index}`}

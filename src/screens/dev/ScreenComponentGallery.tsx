@@ -1,5 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import {
   Avatar,
@@ -70,7 +72,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every design-system component on one page, for the demo and for the browser check. */
 export function ScreenComponentGallery() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [disabled, setDisabled] = useState(true);
   const [radio, setRadio] = useState(0);
   const [switchOn, setSwitchOn] = useState(false);
@@ -108,10 +110,28 @@ export function ScreenComponentGallery() {
           ))}
         </View>
         <Row style={styles.controls}>
-          <Icon name="car" color={Colors.TERTIARY_DARK_BLUE_TERTIARY_BLUE_DARK} size={24} iconBgColor="auto" resizeMethod="cover" />
-          <Icon name="home" color={Colors.TERTIARY_GREEN_TERTIARY_GREEN_DARK} size={24} iconBgColor="auto" resizeMethod="cover" />
+          <Icon
+            name="car"
+            color={Colors.TERTIARY_DARK_BLUE_TERTIARY_BLUE_DARK}
+            size={24}
+            iconBgColor="auto"
+            resizeMethod="cover"
+          />
+          <Icon
+            name="home"
+            color={Colors.TERTIARY_GREEN_TERTIARY_GREEN_DARK}
+            size={24}
+            iconBgColor="auto"
+            resizeMethod="cover"
+          />
           <Icon name="phone" color={Colors.WHITE} size={16} iconBgColor={Colors.TOLMERIA_RED} />
-          <Icon name="pharmacy" color={Colors.WHITE} size={14} iconBgColor={Colors.TOLMERIA_RED} overlay="pin-empty" />
+          <Icon
+            name="pharmacy"
+            color={Colors.WHITE}
+            size={14}
+            iconBgColor={Colors.TOLMERIA_RED}
+            overlay="pin-empty"
+          />
         </Row>
       </Section>
 
@@ -134,7 +154,13 @@ export function ScreenComponentGallery() {
           testID="gallery-btn-faded"
         />
         <Stack size={Spacing.s} />
-        <Button title="Durumu değiştir" buttonType="light-red" smallButton onPress={() => setDisabled((d) => !d)} testID="gallery-btn-toggle" />
+        <Button
+          title="Durumu değiştir"
+          buttonType="light-red"
+          smallButton
+          onPress={() => setDisabled((d) => !d)}
+          testID="gallery-btn-toggle"
+        />
       </Section>
 
       <Section title="Kartlar ve başlıklar">
@@ -192,7 +218,11 @@ export function ScreenComponentGallery() {
         </Panel>
         <MenuActions>
           <MenuAction title="Bildirim ayarları" textType={Texts.BODY_1_LEFT_PRIMARY_BOLD} showBottomBorder />
-          <MenuAction title="Çıkış yap" textType={Texts.BODY_1_LEFT_TERTIARY_BRAND_BOLD} showIconRight={false} />
+          <MenuAction
+            title="Çıkış yap"
+            textType={Texts.BODY_1_LEFT_TERTIARY_BRAND_BOLD}
+            showIconRight={false}
+          />
         </MenuActions>
         <InfoBox text="Hasar dosyanız incelemede." bg border />
         <ErrorText show text="Lütfen geçerli bir telefon numarası giriniz." />
@@ -201,7 +231,12 @@ export function ScreenComponentGallery() {
       <Section title="Seçim kontrolleri">
         <Row style={styles.controls}>
           {[0, 1].map((i) => (
-            <RadioButton key={i} checked={radio === i} onValueChange={() => setRadio(i)} testID={`gallery-radio-${i}`} />
+            <RadioButton
+              key={i}
+              checked={radio === i}
+              onValueChange={() => setRadio(i)}
+              testID={`gallery-radio-${i}`}
+            />
           ))}
           <RadioButton checked circularCheck />
           <CheckBox checked={checked} onValueChange={() => setChecked((c) => !c)} testID="gallery-checkbox" />
@@ -218,7 +253,9 @@ export function ScreenComponentGallery() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: pageX } } }], { useNativeDriver: false })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: pageX } } }], {
+            useNativeDriver: false,
+          })}
           scrollEventThrottle={16}
         >
           {pages.map((page) => (
@@ -247,12 +284,23 @@ export function ScreenComponentGallery() {
           </LayoutKit.Badge>
           <LayoutKit.Button title="Kit" color="primary" />
           <LayoutKit.Button title="Çerçeve" color="green" type="outline" />
-          <LayoutKit.Checkbox checked={kitChecked} onChanged={setKitChecked} title="Kit onay" checkedColor="#21ba45" />
+          <LayoutKit.Checkbox
+            checked={kitChecked}
+            onChanged={setKitChecked}
+            title="Kit onay"
+            checkedColor="#21ba45"
+          />
         </Row>
         <Stack />
         <LayoutKit.LabeledButton title="Beğen" label="128" color="red" labelRight pointing />
         <Stack />
-        <LayoutKit.ProgressBar progress={65} autoColored showProgressValue bottomText="tamamlandı" bottomTextIncludeProgress />
+        <LayoutKit.ProgressBar
+          progress={65}
+          autoColored
+          showProgressValue
+          bottomText="tamamlandı"
+          bottomTextIncludeProgress
+        />
         <Stack />
         <LayoutKit.Title size="large">Kit başlığı</LayoutKit.Title>
         <LayoutKit.Divider title="veya" />
@@ -269,7 +317,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xxl },
   section: { paddingHorizontal: Spacing.horizontal, paddingTop: Spacing.l },
   buttonGap: { marginBottom: Spacing.s },
-  redBand: { backgroundColor: Colors.TOLMERIA_RED, padding: Spacing.m, borderRadius: 8, marginBottom: Spacing.s },
+  redBand: {
+    backgroundColor: Colors.TOLMERIA_RED,
+    padding: Spacing.m,
+    borderRadius: 8,
+    marginBottom: Spacing.s,
+  },
   flex: { flex: 1 },
   avatars: { justifyContent: 'space-around', marginTop: Spacing.m },
   fullWidth: { paddingTop: Spacing.s },

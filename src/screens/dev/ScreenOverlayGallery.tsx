@@ -17,6 +17,7 @@ import {
 } from '../../components';
 import { StoreGeneral } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
+import { measureInAppWindow } from '../../theme/AppWindow';
 
 /** How long the demo keeps the loading veil up. */
 const LOADING_DEMO_MS = 2000;
@@ -76,7 +77,12 @@ function OverlayButtons() {
           }
         />
         <Gap />
-        <Button testID="overlays-btn-notice" title="Bildirim göster" buttonType="light-red" onPress={() => StoreGeneral.notifyInfo('Bilgileriniz güncellendi.', 'Bilgi')} />
+        <Button
+          testID="overlays-btn-notice"
+          title="Bildirim göster"
+          buttonType="light-red"
+          onPress={() => StoreGeneral.notifyInfo('Bilgileriniz güncellendi.', 'Bilgi')}
+        />
         <Gap />
         <Button
           testID="overlays-btn-noticeTop"
@@ -123,12 +129,14 @@ function OverlayButtons() {
             title="İpucu göster"
             buttonType="light-red"
             onPress={() =>
-              tooltipAnchor.current?.measureInWindow((x, y, width, height) =>
+              measureInAppWindow(tooltipAnchor.current, (x, y, width, height) =>
                 StoreGeneral.showTooltip({
                   onLayout: { x, y, width, height },
                   content: (
                     <View style={styles.tooltip}>
-                      <Text type={Texts.BODY_2_LEFT_PRIMARY_REGULAR}>Poliçelerinizi buradan görebilirsiniz.</Text>
+                      <Text type={Texts.BODY_2_LEFT_PRIMARY_REGULAR}>
+                        Poliçelerinizi buradan görebilirsiniz.
+                      </Text>
                     </View>
                   ),
                   onBackdropPress: () => StoreGeneral.hideTooltip(),
@@ -139,43 +147,81 @@ function OverlayButtons() {
         </View>
         <Gap />
         <Pressable testID="overlays-btn-tap" onPress={() => setTaps((n) => n + 1)} style={styles.tapTarget}>
-          <Text testID="overlays-text-taps" type={Texts.BODY_1_CENTER_PRIMARY_BOLD}>{`Dokunma: ${taps}`}</Text>
+          <Text
+            testID="overlays-text-taps"
+            type={Texts.BODY_1_CENTER_PRIMARY_BOLD}
+          >{`Dokunma: ${taps}`}</Text>
         </Pressable>
       </Section>
 
       <Section title="Alt sayfalar">
         <Button testID="overlays-btn-sheet" title="Alt sayfa aç" onPress={() => sheet.current?.present()} />
         <Gap />
-        <Button testID="overlays-btn-actionSheet" title="Hareketli sayfa aç" buttonType="light-red" onPress={() => setActionSheet(true)} />
+        <Button
+          testID="overlays-btn-actionSheet"
+          title="Hareketli sayfa aç"
+          buttonType="light-red"
+          onPress={() => setActionSheet(true)}
+        />
         <Gap />
-        <Text testID="overlays-text-order" type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>{`Sıralama: ${order}`}</Text>
+        <Text
+          testID="overlays-text-order"
+          type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}
+        >{`Sıralama: ${order}`}</Text>
       </Section>
 
       <Section title="Başlıklar">
-        <Header header={{ title: 'Poliçe Detayı', subTitle: '34 ABC 123' }} navigation={headerNavigation} previous={{}} />
+        <Header
+          header={{ title: 'Poliçe Detayı', subTitle: '34 ABC 123' }}
+          navigation={headerNavigation}
+          previous={{}}
+        />
         <Gap />
         <Header header={{ title: 'Ayşe', type: 'home', right: 'profile' }} navigation={headerNavigation} />
         <Gap />
-        <Header header={{ title: 'Teklif Al', theme: 'red', left: 'close', right: 'none' }} navigation={headerNavigation} />
+        <Header
+          header={{ title: 'Teklif Al', theme: 'red', left: 'close', right: 'none' }}
+          navigation={headerNavigation}
+        />
         <Gap />
-        <Header header={{ title: 'Kurum ara', type: 'search-error' }} navigation={headerNavigation} previous={{}} />
+        <Header
+          header={{ title: 'Kurum ara', type: 'search-error' }}
+          navigation={headerNavigation}
+          previous={{}}
+        />
       </Section>
 
       <Section title="İlerleme">
         <AnimatedLinearProgressBar progress={60} height={5} />
         <Gap />
         <View style={styles.rings}>
-          <AnimatedCircularProgressBar done={80} radius={50} width={14} duration={1500} passiveColor={Colors.GRAY_GRAY_LIGHT_2}>
+          <AnimatedCircularProgressBar
+            done={80}
+            radius={50}
+            width={14}
+            duration={1500}
+            passiveColor={Colors.GRAY_GRAY_LIGHT_2}
+          >
             <Text type={Texts.BODY_1_CENTER_PRIMARY_BOLD}>%80</Text>
           </AnimatedCircularProgressBar>
-          <AnimatedCircularProgressBar done={25} radius={50} width={14} duration={1500} passiveColor={Colors.GRAY_GRAY_LIGHT_2}>
+          <AnimatedCircularProgressBar
+            done={25}
+            radius={50}
+            width={14}
+            duration={1500}
+            passiveColor={Colors.GRAY_GRAY_LIGHT_2}
+          >
             <Text type={Texts.BODY_1_CENTER_PRIMARY_BOLD}>%25</Text>
           </AnimatedCircularProgressBar>
         </View>
         <Gap />
         <AnimatedCollapsible
           testID="overlays-collapsible"
-          renderHeader={(open) => <Text type={Texts.BODY_1_LEFT_PRIMARY_BOLD}>{open ? 'Teminatları gizle' : 'Teminatları göster'}</Text>}
+          renderHeader={(open) => (
+            <Text type={Texts.BODY_1_LEFT_PRIMARY_BOLD}>
+              {open ? 'Teminatları gizle' : 'Teminatları göster'}
+            </Text>
+          )}
           renderContent={() => (
             <View style={styles.collapsibleBody}>
               <Text type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>Cam kırılması, deprem, sel ve yangın.</Text>
@@ -184,7 +230,13 @@ function OverlayButtons() {
         />
       </Section>
 
-      <BottomSheet ref={sheet} withHeader title="Sıralama" subTitle="Bir seçenek belirleyin" onPressCloseIcon={() => setLast('Alt sayfa kapandı')}>
+      <BottomSheet
+        ref={sheet}
+        withHeader
+        title="Sıralama"
+        subTitle="Bir seçenek belirleyin"
+        onPressCloseIcon={() => setLast('Alt sayfa kapandı')}
+      >
         {SORT_ORDERS.map((choice) => (
           <View key={choice} style={styles.sheetChoice}>
             <Button
@@ -201,9 +253,17 @@ function OverlayButtons() {
         ))}
       </BottomSheet>
 
-      <ActionSheet visible={actionSheet} title="Hasar uzmanı" subtitle="Ahmet Yılmaz" showCloseButton onClosed={() => setActionSheet(false)}>
+      <ActionSheet
+        visible={actionSheet}
+        title="Hasar uzmanı"
+        subtitle="Ahmet Yılmaz"
+        showCloseButton
+        onClosed={() => setActionSheet(false)}
+      >
         <View style={styles.sheetRow}>
-          <Text type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>Dosyanızla ilgili sorularınız için uzmanınıza ulaşabilirsiniz.</Text>
+          <Text type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>
+            Dosyanızla ilgili sorularınız için uzmanınıza ulaşabilirsiniz.
+          </Text>
         </View>
       </ActionSheet>
     </ScrollView>

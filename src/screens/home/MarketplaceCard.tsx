@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { IconHeart, IconHeartFilled, Pressable, Text } from '../../components';
 import { CoreDate, turkishUpperCase } from '../../core';
 import type { MarketplaceItem } from '../../stores';
@@ -20,8 +21,14 @@ export function lastDayText(campaignEndDate: string): string {
 }
 
 /** One partner campaign: its picture with a favourite heart, then the partner, title and last day. */
-export function MarketplaceCard({ item, onPress, categoryScreen = false, onPressFavorite, testID }: MarketplaceCardProps) {
-  const { width: screenWidth } = useWindowDimensions();
+export function MarketplaceCard({
+  item,
+  onPress,
+  categoryScreen = false,
+  onPressFavorite,
+  testID,
+}: MarketplaceCardProps) {
+  const { width: screenWidth } = useAppWindow();
   const width = screenWidth - (categoryScreen ? 2 : 6) * Spacing.horizontal;
   const favourite = item.isFavorite === true;
   return (
@@ -29,14 +36,22 @@ export function MarketplaceCard({ item, onPress, categoryScreen = false, onPress
       {item.image ? (
         <View>
           <Pressable testID={testID} onPress={onPress}>
-            <Image source={{ uri: item.image }} resizeMode="stretch" style={[styles.picture, { width, height: width * 0.67 }]} />
+            <Image
+              source={{ uri: item.image }}
+              resizeMode="stretch"
+              style={[styles.picture, { width, height: width * 0.67 }]}
+            />
           </Pressable>
           <Pressable
             testID={testID ? `${testID}-favorite` : undefined}
             onPress={() => onPressFavorite?.(item.isFavorite, item.entityId)}
             style={[styles.heart, favourite ? styles.heartOn : styles.heartOff]}
           >
-            {favourite ? <IconHeartFilled size={16} color={Colors.TOLMERIA_RED} /> : <IconHeart size={16} color={Colors.WHITE} />}
+            {favourite ? (
+              <IconHeartFilled size={16} color={Colors.TOLMERIA_RED} />
+            ) : (
+              <IconHeart size={16} color={Colors.WHITE} />
+            )}
           </Pressable>
         </View>
       ) : null}
@@ -48,7 +63,9 @@ export function MarketplaceCard({ item, onPress, categoryScreen = false, onPress
           </Text>
         ) : null}
         {item.campaignEndDate ? (
-          <Text type={[Texts.BODY_2_LEFT_SECONDARY_REGULAR, styles.lastDay]}>{lastDayText(item.campaignEndDate)}</Text>
+          <Text type={[Texts.BODY_2_LEFT_SECONDARY_REGULAR, styles.lastDay]}>
+            {lastDayText(item.campaignEndDate)}
+          </Text>
         ) : null}
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Icon, IconArrowRight, Panel, Pressable, Text, type IconName } from '../../components';
 import { Colors, Spacing, Texts } from '../../theme';
 
@@ -13,7 +14,7 @@ export interface OfferReviewCardProps {
 
 /** A wide card inviting a member without a policy to get a quote or look at the products. */
 export function OfferReviewCard({ title, description, iconName, onPress, testID }: OfferReviewCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const cardWidth = width - 2 * Spacing.horizontal;
   return (
     <Panel noPadding style={[styles.card, { width: cardWidth, height: cardWidth * 0.32 }]}>

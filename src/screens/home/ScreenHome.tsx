@@ -2,7 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { Animated, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import {
   BottomSheet,
@@ -52,7 +54,7 @@ export const ScreenHome = observer(function ScreenHome({ navigation, route }: Pr
   const sheet = useRef<BottomSheetHandle>(null);
   // A page of the slider at a time, as the finger pages it.
   const sliderDrag = useMouseDragScroll();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const h = Spacing.horizontal;
   home.openFreeServiceSheet = () => sheet.current?.present();
 

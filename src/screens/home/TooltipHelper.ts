@@ -1,5 +1,6 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
+import { appWindow } from '../../theme/AppWindow';
 import { AsyncStorage, PlainKeys } from '../../core';
 import { Stores, type TooltipRecord, type TooltipRect } from '../../stores';
 
@@ -17,7 +18,9 @@ const LAYOUT_SLOTS = 8;
 const ZERO_RECT: TooltipRect = { x: 0, y: 0, width: 0, height: 0 };
 
 // The tour's step rectangles, kept for the app's run: a replayed tour points where the first did.
-const layoutCache: (TooltipRect | undefined)[] = new Array<TooltipRect | undefined>(LAYOUT_SLOTS).fill(undefined);
+const layoutCache: (TooltipRect | undefined)[] = new Array<TooltipRect | undefined>(LAYOUT_SLOTS).fill(
+  undefined,
+);
 
 const ASSURANCE_TITLES: Readonly<Record<string, string>> = {
   MyCar: 'Aracınızı',
@@ -44,7 +47,7 @@ export const TooltipHelper = {
 
   /** The height of the header area the marketplace and asset tooltips point at, read anew each time. */
   get headerHight(): number {
-    const height = (Dimensions.get('window').height / 812) * 90;
+    const height = (appWindow().height / 812) * 90;
     return Platform.OS === 'android' ? height - (StatusBar.currentHeight ?? 0) : height;
   },
 

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Text } from '../../components/base';
 import { Icon } from '../../components/icons';
 import { Colors, Spacing, Texts, perfectSize } from '../../theme';
@@ -18,7 +19,7 @@ const AVATAR = 84;
 /** One agency: its picture, name and contact rows. */
 export function ScreenAgencyDetail({ route, agency: given }: ScreenAgencyDetailProps) {
   const agency = given ?? route?.params?.agency ?? {};
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const rows = agencyRows(agency);
   const name = agency.name?.trim();
   return (

@@ -13,6 +13,7 @@ import { useStores } from '../../navigation/StoresContext';
 import { map, type MapRegion, type MapViewHandle } from '../../platform';
 import type { RealPolicy } from '../../stores';
 import { Colors, Spacing, perfectSize } from '../../theme';
+import { measureInAppWindow } from '../../theme/AppWindow';
 import {
   ContractedInstitutionTypes,
   InstitutionKinds,
@@ -139,7 +140,7 @@ export function ScreenContractedInstitutionsMaps({ navigation }: ScreenContracte
   const presentSheet = useCallback(() => {
     sheet.current?.present();
     // A button not laid out yet (no size) has no spot to be drawn on again.
-    locationButton.current?.measureInWindow((left, top, width) => {
+    measureInAppWindow(locationButton.current, (left, top, width) => {
       if (width > 0) setButtonOverSheet({ left, top });
     });
   }, []);

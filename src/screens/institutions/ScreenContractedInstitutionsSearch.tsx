@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { FocusAwareStatusBar, Pressable, Text } from '../../components/base';
 import { IconPin } from '../../components/icons';
 import { TextInputSearch } from '../../components/inputs';
@@ -32,7 +33,7 @@ export function ScreenContractedInstitutionsSearch({
   navigation,
   route,
 }: ScreenContractedInstitutionsSearchProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [results, setResults] = useState<ResultGroup[]>([]);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const locate = useUserLocation();

@@ -1,4 +1,6 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -55,7 +57,7 @@ export function SearchList<T>({
   emptyText,
   closeKeyboardFirst = false,
 }: SearchListProps<T>) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
       <FocusAwareStatusBar barStyle="dark-content" />
@@ -80,7 +82,11 @@ export function SearchList<T>({
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps={closeKeyboardFirst ? 'never' : 'always'}
             renderItem={({ item, index }) => (
-              <Pressable testID={rowTestID?.(item, index)} onPress={() => onPressRow(item)} style={styles.row}>
+              <Pressable
+                testID={rowTestID?.(item, index)}
+                onPress={() => onPressRow(item)}
+                style={styles.row}
+              >
                 <View style={styles.label}>{renderLabel(item)}</View>
                 <IconArrowRight />
               </Pressable>

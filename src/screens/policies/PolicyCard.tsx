@@ -1,5 +1,6 @@
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Icon, Panel, Pressable, Text, type IconName } from '../../components';
 import { CoreDate } from '../../core';
 import { Colors, Spacing, Texts } from '../../theme';
@@ -66,7 +67,9 @@ export function policyCardLook(category: string | null | undefined): CategoryLoo
 }
 
 /** The grey look of an expired policy, keeping the category's glyph. */
-export function pastPolicyCardLook(category: string | null | undefined): CategoryLook & { iconColor: string } {
+export function pastPolicyCardLook(
+  category: string | null | undefined,
+): CategoryLook & { iconColor: string } {
   return {
     strip: Colors.GRAY_GRAY_DARK_2,
     circle: Colors.GRAY_GRAY_LIGHT_2,
@@ -92,7 +95,7 @@ export function PolicyCardFrame({
   look,
   status,
 }: PolicyCardFrameProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const right = expireDate ? status(expireDate) : undefined;
   return (
     <Panel

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Button, Text } from '../../components';
 import { ApiClient, CoreDate, type ApiTypes } from '../../core';
 import { Routes } from '../../navigation/Routes';
@@ -40,9 +41,14 @@ export function movementDate(item: PolicyHistoryItem): string {
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The policy's three newest movements and, when there are more, the way to all of them. */
-export function PolicyDetailActivity({ policyNumber, navigation, subDisplayName, healthPolicyCustomerId }: PolicyDetailActivityProps) {
+export function PolicyDetailActivity({
+  policyNumber,
+  navigation,
+  subDisplayName,
+  healthPolicyCustomerId,
+}: PolicyDetailActivityProps) {
   const [movements, setMovements] = useState<PolicyHistoryItem[]>([]);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const alive = useRef(true);
   const skip = isSet(healthPolicyCustomerId);
 
@@ -56,9 +62,18 @@ export function PolicyDetailActivity({ policyNumber, navigation, subDisplayName,
   useEffect(() => {
     if (skip) return;
     ApiClient.policy
-      .listPolicyHistoryList({ PolicyNumber: isSet(policyNumber) ? String(policyNumber) : '' }, { showLoading: false })
+      .listPolicyHistoryList(
+        { PolicyNumber: isSet(policyNumber) ? String(policyNumber) : '' },
+        { showLoading: false },
+      )
       .then((answer) => {
-        if (!alive.current || answer.status !== 200 || !Array.isArray(answer.data) || answer.data.length === 0) return;
+        if (
+          !alive.current ||
+          answer.status !== 200 ||
+          !Array.isArray(answer.data) ||
+          answer.data.length === 0
+        )
+          return;
         setMovements(sortPolicyHistory(answer.data));
       })
       .catch(() => {
@@ -88,7 +103,9 @@ export function PolicyDetailActivity({ policyNumber, navigation, subDisplayName,
             smallButton
             width={width * 0.53}
             testID="policy-btn-allActivity"
-            onPress={() => navigation.navigate(Routes.PolicyActivity, { policyActivityData: movements, subDisplayName })}
+            onPress={() =>
+              navigation.navigate(Routes.PolicyActivity, { policyActivityData: movements, subDisplayName })
+            }
           />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useAppWindow } from '../../theme/AppWindow';
 import type { SvgProps } from 'react-native-svg';
 
 import { SvgComponent as CatLover } from './illustrations/CatLover';
@@ -24,7 +24,10 @@ export function illustrationHeight(screenWidth: number): number {
 export type PictureName = 'cityCar' | 'house' | 'doctor' | 'dogWalk' | 'catLover' | 'traveller' | 'umbrella';
 
 /** The picture of a category; for pets the dog walk only for the exact word "Köpek". */
-export function pictureFor(assuranceCategory: string | null | undefined, petType?: string | null): PictureName | undefined {
+export function pictureFor(
+  assuranceCategory: string | null | undefined,
+  petType?: string | null,
+): PictureName | undefined {
   switch (assuranceCategory) {
     case 'MyCar':
       return 'cityCar';
@@ -64,11 +67,16 @@ function drawPicture(name: PictureName, props: SvgProps) {
 
 /** The full-width picture at the top of a policy, by category; nothing for a category outside the six. */
 export function PolicyIllustrations({ assuranceCategory, petType }: PolicyIllustrationsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // Worked out once: a later change of width does not resize the picture.
   const [height] = useState(() => illustrationHeight(width));
   const name = pictureFor(assuranceCategory, petType);
   if (!name) return null;
   // Stretched to the box exactly: no margins, no cropping.
-  return drawPicture(name, { width: '100%', height, preserveAspectRatio: 'none', testID: `policy-illustration-${name}` });
+  return drawPicture(name, {
+    width: '100%',
+    height,
+    preserveAspectRatio: 'none',
+    testID: `policy-illustration-${name}`,
+  });
 }

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import {
   BottomSheet,
@@ -70,7 +72,7 @@ export const ScreenAssuranceCoverage = observer(function ScreenAssuranceCoverage
 }: ScreenAssuranceCoverageProps) {
   const params = route.params ?? {};
   const { general } = useStores();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const category = text(params.assuranceCategory);
   const productCode = text(params.productCode);
   const policyNumber = text(params.policyNumber);
@@ -167,7 +169,8 @@ export const ScreenAssuranceCoverage = observer(function ScreenAssuranceCoverage
     }).catch(() => undefined);
   };
 
-  const onPressCallMe = () => confirmDialog(CallDemandTexts.dialog, CallDemandTexts.confirm, createCrmCaseForRiskConsultant);
+  const onPressCallMe = () =>
+    confirmDialog(CallDemandTexts.dialog, CallDemandTexts.confirm, createCrmCaseForRiskConsultant);
 
   const onPressBuyCoverage = () => {
     general.hideDialogModal();
@@ -182,7 +185,10 @@ export const ScreenAssuranceCoverage = observer(function ScreenAssuranceCoverage
         if (answer.status !== 200) return;
         // A case is open only when the answer says so; a refusal inside a 200 is told, not hidden.
         if (answer.data?.isSuccess === true) general.notifyInfo(ExtraCoverageTexts.done);
-        else general.showDialogModal(answer.data?.errorMessage || answer.data?.errorDescription || GENERIC_ERROR);
+        else
+          general.showDialogModal(
+            answer.data?.errorMessage || answer.data?.errorDescription || GENERIC_ERROR,
+          );
       } catch {
         // The client reports it.
       }
@@ -249,7 +255,9 @@ export const ScreenAssuranceCoverage = observer(function ScreenAssuranceCoverage
     );
     return (
       <ScrollView
-        style={{ backgroundColor: params.isFreeServicesEmpty === true ? Colors.GRAY_GRAY_LIGHT_2 : Colors.WHITE }}
+        style={{
+          backgroundColor: params.isFreeServicesEmpty === true ? Colors.GRAY_GRAY_LIGHT_2 : Colors.WHITE,
+        }}
         contentContainerStyle={styles.tabBody}
         showsVerticalScrollIndicator={false}
       >
@@ -261,7 +269,11 @@ export const ScreenAssuranceCoverage = observer(function ScreenAssuranceCoverage
           <View style={styles.white}>
             <View style={styles.section}>
               <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>Güvence altındakiler</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.strip}
+              >
                 {guarantees.map((item, position) => (
                   <Panel key={position} hasShadow={false} style={styles.guarantee}>
                     <IconShieldOutline size={28} color={Colors.TOLMERIA_RED} iconBgColor="auto" />
@@ -331,16 +343,24 @@ export const ScreenAssuranceCoverage = observer(function ScreenAssuranceCoverage
   };
 
   const ExcludedCoverage = () => (
-    <ScrollView style={styles.greyFill} contentContainerStyle={styles.tabBody} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.greyFill}
+      contentContainerStyle={styles.tabBody}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={styles.white}>{tagSection()}</View>
       <View style={styles.grey}>
         <Text type={Texts.TITLE_SECTION_LEFT_PRIMARY}>Kapsama dahil olmayanlar</Text>
         <Text type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>
-          Aşağıda gösterilen kapsam dahilinde olmayan teminatlar, mevcut poliçenizde olmayan ancak farklı paketlerde yer
-          alan teminatları kapsamaktadır
+          Aşağıda gösterilen kapsam dahilinde olmayan teminatlar, mevcut poliçenizde olmayan ancak farklı
+          paketlerde yer alan teminatları kapsamaktadır
         </Text>
         {excluded.map((item, position) => (
-          <Pressable key={position} {...TestID(`coverages-btn-exclude-${position}`)} onPress={() => selectCoverage(item)}>
+          <Pressable
+            key={position}
+            {...TestID(`coverages-btn-exclude-${position}`)}
+            onPress={() => selectCoverage(item)}
+          >
             <Panel hasShadow={false} style={styles.coverageRow}>
               <Text type={[Texts.BODY_1_LEFT_SECONDARY_BOLD, styles.grow]}>{text(item.name)}</Text>
               <IconDisabled size={20} color={Colors.GRAY_GRAY_1} />
@@ -374,7 +394,9 @@ export const ScreenAssuranceCoverage = observer(function ScreenAssuranceCoverage
           <View style={styles.bannerRow}>
             <View style={styles.grow}>
               <Text type={Texts.BODY_2_LEFT_TERTIARY_WHITE_REGULAR}>Poliçe danışmanınız teminatlarınız</Text>
-              <Text type={Texts.BODY_2_LEFT_TERTIARY_WHITE_REGULAR}>hakkında sizi daha fazla bilgilendirebilir.</Text>
+              <Text type={Texts.BODY_2_LEFT_TERTIARY_WHITE_REGULAR}>
+                hakkında sizi daha fazla bilgilendirebilir.
+              </Text>
             </View>
             <Button title="Beni ara" buttonType="light-red-white-bg" smallButton onPress={onPressCallMe} />
           </View>
@@ -383,7 +405,12 @@ export const ScreenAssuranceCoverage = observer(function ScreenAssuranceCoverage
       <BottomSheet ref={tagSheet} withHeader title={selectedTag?.title} testID="coverages-sheet-tag">
         <Text type={Texts.BODY_2_CENTER_SECONDARY_REGULAR}>{selectedTag?.description}</Text>
       </BottomSheet>
-      <BottomSheet ref={coverageSheet} withHeader title={text(selectedCoverage?.name)} testID="coverages-sheet-coverage">
+      <BottomSheet
+        ref={coverageSheet}
+        withHeader
+        title={text(selectedCoverage?.name)}
+        testID="coverages-sheet-coverage"
+      >
         <Text type={Texts.BODY_2_CENTER_SECONDARY_REGULAR}>{text(selectedCoverage?.explanation)}</Text>
       </BottomSheet>
     </View>
@@ -394,7 +421,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY_GRAY_LIGHT_2 },
   tabBody: { flexGrow: 1, paddingBottom: Spacing.xl },
   white: { backgroundColor: Colors.WHITE },
-  grey: { backgroundColor: Colors.GRAY_GRAY_LIGHT_2, paddingHorizontal: Spacing.horizontal, paddingTop: Spacing.l },
+  grey: {
+    backgroundColor: Colors.GRAY_GRAY_LIGHT_2,
+    paddingHorizontal: Spacing.horizontal,
+    paddingTop: Spacing.l,
+  },
   greyFill: { flex: 1, backgroundColor: Colors.GRAY_GRAY_LIGHT_2 },
   section: { paddingHorizontal: Spacing.horizontal, paddingVertical: Spacing.l },
   strip: { paddingTop: Spacing.m },
@@ -421,7 +452,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   freeServicesTexts: { marginRight: perfectSize(80) },
-  picture: { position: 'absolute', right: 0, bottom: 0, width: 110, height: perfectSize(120) + perfectSize(20), overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 110,
+    height: perfectSize(120) + perfectSize(20),
+    overflow: 'hidden',
+  },
   banner: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Button, Container, IconArrowRight, ListItem, Text } from '../../components';
 import { ApiClient } from '../../core';
 import { Routes } from '../../navigation/Routes';
@@ -21,9 +22,12 @@ export interface ScreenHealthAssuranceCoverageDetailProps {
 export const SHOWN_USAGES = 3;
 
 /** One remaining limit, the policy's end date and the member's past usages of the health policy. */
-export function ScreenHealthAssuranceCoverageDetail({ navigation, route }: ScreenHealthAssuranceCoverageDetailProps) {
+export function ScreenHealthAssuranceCoverageDetail({
+  navigation,
+  route,
+}: ScreenHealthAssuranceCoverageDetailProps) {
   const item: HealthLimitDetailItem = route.params?.item ?? { benefitName: '', limit: '' };
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [expanded, setExpanded] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [usages, setUsages] = useState<HealthUsage[]>();
@@ -109,7 +113,13 @@ export function ScreenHealthAssuranceCoverageDetail({ navigation, route }: Scree
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.WHITE, alignItems: 'center', paddingTop: Spacing.l, paddingBottom: Spacing.xxl, gap: Spacing.xs },
+  band: {
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    paddingTop: Spacing.l,
+    paddingBottom: Spacing.xxl,
+    gap: Spacing.xs,
+  },
   infoBox: {
     marginTop: -Spacing.l,
     marginHorizontal: Spacing.horizontal,

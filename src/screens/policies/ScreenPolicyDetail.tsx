@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../theme/AppWindow';
 
 import {
   AnimatedLinearProgressBar,
@@ -57,7 +59,13 @@ import {
 } from './policyDetailRules';
 import { PolicyHelper } from './PolicyHelper';
 import { PolicyIllustrations } from './PolicyIllustrations';
-import type { CurrentProcessAreaCard, ListedPolicy, PolicyDetailInfo, PolicyNavigation, PromoCode } from './types';
+import type {
+  CurrentProcessAreaCard,
+  ListedPolicy,
+  PolicyDetailInfo,
+  PolicyNavigation,
+  PromoCode,
+} from './types';
 import { sharedHeader } from '../../navigation/sharedHeader';
 
 export interface ScreenPolicyDetailProps {
@@ -73,10 +81,13 @@ interface ForeignCoverage {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One policy of the member: its card, documents, vouchers, current processes, operations and movements. */
-export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigation, route }: ScreenPolicyDetailProps) {
+export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({
+  navigation,
+  route,
+}: ScreenPolicyDetailProps) {
   const policy: ListedPolicy = route.params?.policy ?? { policyNumber: '', assuranceCategory: '' };
   const { assurance, features, member, general } = useStores();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [scale] = useState(() => Math.floor(width) / 375);
 
   const [detail, setDetail] = useState<PolicyDetailInfo>();
@@ -96,7 +107,9 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
   const [share, setShare] = useState(0);
 
   const workOutFreeServices = () =>
-    setIsFreeServicesEmpty((current) => freeServicesEmpty(current, policy.productCode, assurance.freeServicesContent));
+    setIsFreeServicesEmpty((current) =>
+      freeServicesEmpty(current, policy.productCode, assurance.freeServicesContent),
+    );
 
   const getPolicyCPA = async () => {
     try {
@@ -105,7 +118,9 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
         { showLoading: false },
       );
       if (!alive.current || !answer.ok) return;
-      setCards(HomeHelper.decideCpaContentByResponse(answer.data as Record<string, unknown> | null, navigation));
+      setCards(
+        HomeHelper.decideCpaContentByResponse(answer.data as Record<string, unknown> | null, navigation),
+      );
     } catch {
       // The client reports the failure; the section stays absent.
     }
@@ -270,7 +285,12 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
       policyNumber: policy.policyNumber || detail?.policyNumber,
     });
 
-  const showCoverages = coveragesButtonVisible(policy, detail, groupHealth, features.getFlag('_11224_HealthAssurances'));
+  const showCoverages = coveragesButtonVisible(
+    policy,
+    detail,
+    groupHealth,
+    features.getFlag('_11224_HealthAssurances'),
+  );
   const showFreeServices = freeServicesButtonVisible(policy, isFreeServicesEmpty);
   const raise = 30 * scale;
 
@@ -310,7 +330,11 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
         </View>
       </View>
       {detail?.isTotalPremiumAmountVisible === true && typeof detail.grossPremium === 'number' ? (
-        <Pressable {...TestID('policy-btn-premium')} onPress={onPressTotalPrim} style={[styles.row, styles.divided]}>
+        <Pressable
+          {...TestID('policy-btn-premium')}
+          onPress={onPressTotalPrim}
+          style={[styles.row, styles.divided]}
+        >
           <Text type={[Texts.BODY_1_LEFT_PRIMARY_REGULAR, styles.grow]}>
             {`Toplam prim tutarı: ${formatLira(detail.grossPremium)} TL`}
           </Text>
@@ -319,24 +343,22 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
       ) : null}
       {detail?.lifetimeRenewal ? (
         <View style={[styles.row, styles.divided]}>
-          <Text type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.grow]}>
-            {detail.lifetimeRenewal}
-          </Text>
+          <Text type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.grow]}>{detail.lifetimeRenewal}</Text>
           <IconCheckOutline size={18} color={Colors.STATUS_VALIDATION_SUCCESS} />
         </View>
       ) : null}
-      <Pressable {...TestID('policy-btn-pdf')} onPress={onPressPolicyPDF} style={[styles.row, styles.divided]}>
+      <Pressable
+        {...TestID('policy-btn-pdf')}
+        onPress={onPressPolicyPDF}
+        style={[styles.row, styles.divided]}
+      >
         <IconDocument size={18} color={Colors.TOLMERIA_RED} />
-        <Text type={[Texts.BODY_1_LEFT_TERTIARY_BRAND_BOLD, styles.iconText]}>
-          {pdfRowLabel(policy)}
-        </Text>
+        <Text type={[Texts.BODY_1_LEFT_TERTIARY_BRAND_BOLD, styles.iconText]}>{pdfRowLabel(policy)}</Text>
       </Pressable>
       {policy.assuranceCategory === 'MyHealth' && policy.isPolicyClosedToProvision === true ? (
         <View style={[styles.row, styles.divided]}>
           <IconWarning size={18} color={Colors.STATUS_VALIDATION_ERROR} />
-          <Text type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.iconText]}>
-            Poliçe provizyona kapalıdır
-          </Text>
+          <Text type={[Texts.BODY_2_LEFT_PRIMARY_REGULAR, styles.iconText]}>Poliçe provizyona kapalıdır</Text>
         </View>
       ) : null}
       {showCoverages || showFreeServices ? (
@@ -373,9 +395,21 @@ export const ScreenPolicyDetail = observer(function ScreenPolicyDetail({ navigat
     <Container disableHorizontalPadding disableVerticalPadding backgroundColor={Colors.WHITE}>
       <PolicyIllustrations assuranceCategory={policy.assuranceCategory} petType={policy.subDisplayName} />
       <View style={styles.ground}>
-        <View style={[styles.raised, { marginTop: -raise }]}>{loaded ? renderCard() : <PolicyDetailSkeleton />}</View>
-        {retailVoucher ? <PromoCodeCard promoCode={retailVoucher} expirationDate={voucherExpiryText(retailVoucher, VOUCHER_EXPIRY.pazarova)} /> : null}
-        {chargingVoucher ? <PromoCodeCard promoCode={chargingVoucher} expirationDate={voucherExpiryText(chargingVoucher, VOUCHER_EXPIRY.simsek)} /> : null}
+        <View style={[styles.raised, { marginTop: -raise }]}>
+          {loaded ? renderCard() : <PolicyDetailSkeleton />}
+        </View>
+        {retailVoucher ? (
+          <PromoCodeCard
+            promoCode={retailVoucher}
+            expirationDate={voucherExpiryText(retailVoucher, VOUCHER_EXPIRY.pazarova)}
+          />
+        ) : null}
+        {chargingVoucher ? (
+          <PromoCodeCard
+            promoCode={chargingVoucher}
+            expirationDate={voucherExpiryText(chargingVoucher, VOUCHER_EXPIRY.simsek)}
+          />
+        ) : null}
         <CardList
           loading={false}
           data={cards}
@@ -452,7 +486,12 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   alignEnd: { alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
-  divided: { marginTop: Spacing.s, borderTopWidth: 1, borderTopColor: Colors.GRAY_GRAY_LIGHT_1, paddingTop: Spacing.m },
+  divided: {
+    marginTop: Spacing.s,
+    borderTopWidth: 1,
+    borderTopColor: Colors.GRAY_GRAY_LIGHT_1,
+    paddingTop: Spacing.m,
+  },
   grow: { flex: 1 },
   iconText: { marginLeft: Spacing.s, flex: 1 },
   buttons: { flexDirection: 'row' },

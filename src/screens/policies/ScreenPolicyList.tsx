@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { sharedHeader } from '../../navigation/sharedHeader';
 import { Stores, type EntityGroup, type RealPolicy } from '../../stores';
 import { Spacing } from '../../theme';
@@ -24,7 +25,9 @@ export type PickedPolicy = RealPolicy & {
 };
 
 /** The member's active health policies, in the store's order, each with its group's names. */
-export function activeHealthPolicies(groups: readonly EntityGroup[] | null | undefined): PickedPolicy[] | undefined {
+export function activeHealthPolicies(
+  groups: readonly EntityGroup[] | null | undefined,
+): PickedPolicy[] | undefined {
   if (!groups || groups.length === 0) return undefined;
   const picked: PickedPolicy[] = [];
   for (const group of groups) {
@@ -46,7 +49,7 @@ export function activeHealthPolicies(groups: readonly EntityGroup[] | null | und
 /** Picks one of the member's active health policies for a form field and hands its number back. */
 export function ScreenPolicyList({ navigation, route }: ScreenPolicyListProps) {
   const [policies] = useState(() => activeHealthPolicies(Stores.assurance.allPolicies));
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const cardWidth = width - 2 * Spacing.horizontal;
 
   useLayoutEffect(() => {

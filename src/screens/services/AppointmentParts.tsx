@@ -1,7 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconBack, IconClose, Pressable, Text } from '../../components';
+import { useWheelAcross } from '../../platform';
 import { Colors, Spacing, Texts, perfectSize } from '../../theme';
 import { RiskConsultantPhoto } from '../assets/AssetPictures';
 import {
@@ -53,6 +61,35 @@ export function AppointmentTop({
       <Text type={[Texts.BODY_2_CENTER_SECONDARY_REGULAR, styles.subtitleTop]}>{subtitle[0]}</Text>
       <Text type={Texts.BODY_2_CENTER_SECONDARY_REGULAR}>{subtitle[1]}</Text>
     </View>
+  );
+}
+
+/**
+ * The page of an appointment screen under its fixed top and over its summary and footer: the top and
+ * the form scroll as one, so that a low window leaves the days and hours their room rather than a
+ * strip under a top block that never moves.
+ */
+export function AppointmentPage({
+  top,
+  contentStyle,
+  keyboardShouldPersistTaps,
+  children,
+}: {
+  top: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: 'handled';
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      style={appointmentStyles.form}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      testID="appointment-page"
+    >
+      {top}
+      <View style={contentStyle ?? appointmentStyles.formContent}>{children}</View>
+    </ScrollView>
   );
 }
 
@@ -120,6 +157,7 @@ export function DayChips({
   // The chosen chip is scrolled to stand whole in the row, its right margin included: one chosen
   // where it peeped in at an edge, or chosen before the row was laid out, comes into view.
   const scroller = useRef<ScrollView>(null);
+  useWheelAcross(scroller);
   const view = useRef({ offset: 0, width: 0, chosen: selected });
   const chips = useRef(new Map<number, { x: number; width: number }>());
   const bring = (id: number) => {
@@ -141,6 +179,7 @@ export function DayChips({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chipRow}
+      testID="appointment-row-days"
       scrollEventThrottle={16}
       onScroll={(event) => {
         view.current.offset = event.nativeEvent.contentOffset.x;
@@ -189,8 +228,15 @@ export function SlotChips({
   isDisabled: (slot: AppointmentTimeSlot) => boolean;
   lineHeight: number;
 }) {
+  const scroller = useRef<ScrollView>(null);
+  useWheelAcross(scroller);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipRow}
+    >
       {APPOINTMENT_TIME_SLOTS.map((slot) => {
         const disabled = isDisabled(slot);
         // The chosen slot of a step counts as taken, yet is drawn as chosen.
@@ -249,6 +295,8 @@ export const appointmentStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // The grey of the form fills what the page leaves below it.
+  page: { flexGrow: 1 },
   top: {
     backgroundColor: Colors.WHITE,
     paddingTop: Spacing.xxl,

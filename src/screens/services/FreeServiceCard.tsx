@@ -1,5 +1,6 @@
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { IconArrowRight, Panel, Pressable, Text } from '../../components';
 import { AssuranceHelper, type FreeServiceCode } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
@@ -29,8 +30,17 @@ function Drawing({ code }: { code: string }) {
 }
 
 /** One free service: a tile of a row of services, or a single full-width card. */
-export function FreeServiceCard({ item, width, height, singleCard, isSelect, onPress, fontSize, testID }: FreeServiceCardProps) {
-  const window = useWindowDimensions();
+export function FreeServiceCard({
+  item,
+  width,
+  height,
+  singleCard,
+  isSelect,
+  onPress,
+  fontSize,
+  testID,
+}: FreeServiceCardProps) {
+  const window = useAppWindow();
   const title = AssuranceHelper.getFreeServiceTitleByCode(item);
   const border: ViewStyle = isSelect ? styles.selected : styles.unselected;
 
@@ -60,7 +70,11 @@ export function FreeServiceCard({ item, width, height, singleCard, isSelect, onP
         <View style={styles.lower}>
           {title ? (
             <Text
-              type={[Texts.NEW_BODY_2_LEFT_PRIMARY_BOLD, styles.title, { fontSize: fontSize ?? DEFAULT_TILE_FONT_SIZE }]}
+              type={[
+                Texts.NEW_BODY_2_LEFT_PRIMARY_BOLD,
+                styles.title,
+                { fontSize: fontSize ?? DEFAULT_TILE_FONT_SIZE },
+              ]}
               numberOfLines={2}
             >
               {title}

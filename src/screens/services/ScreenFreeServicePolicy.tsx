@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Container, type BottomSheetHandle } from '../../components';
 import { Routes } from '../../navigation/Routes';
 import { AssuranceHelper, Stores } from '../../stores';
-import { Spacing } from '../../theme';
+import { Spacing, perfectSize } from '../../theme';
 import { sharedHeader, type HeaderSettable } from '../../navigation/sharedHeader';
 import { actionFreeService, type FreeServiceNavigation } from './FreeServiceCatalogue';
 import { FreeServiceInfoSheet } from './FreeServiceInfoSheet';
@@ -62,7 +62,7 @@ export const ScreenFreeServicePolicy = observer(function ScreenFreeServicePolicy
         <Button
           title="Tüm Ücretsiz Hizmetler"
           buttonType="light-red"
-          width={240}
+          width={perfectSize(240)}
           testID="freeServices-btn-expand"
           onPress={() =>
             navigation.navigate(Routes.FreeServices, {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Container, Text, type BottomSheetHandle } from '../../components';
 import { AssuranceHelper, Stores } from '../../stores';
 import { Spacing, Texts } from '../../theme';
@@ -21,7 +22,7 @@ export const ScreenFreeServices = observer(function ScreenFreeServices({
   navigation,
   route,
 }: ScreenFreeServicesProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const given = route.params?.freeServices;
   const [codes, setCodes] = useState<readonly string[]>(given ?? []);
   const [sheetCode, setSheetCode] = useState('');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, FocusAwareStatusBar, Text } from '../../components';
 import { ApiClient } from '../../core';
@@ -11,6 +11,7 @@ import { Stores } from '../../stores';
 import { Spacing, Texts, perfectSize } from '../../theme';
 import {
   AppointmentSummary,
+  AppointmentPage,
   AppointmentTop,
   DayChips,
   SlotChips,
@@ -162,12 +163,15 @@ export const ScreenFreeServicesAppointment = observer(function ScreenFreeService
   return (
     <View style={appointmentStyles.screen} testID="screen-freeServicesAppointment">
       <FocusAwareStatusBar barStyle="dark-content" />
-      <AppointmentTop
-        title={[freeServiceName, 'randevunuzu alın']}
-        subtitle={['Size her zaman yardımcı olmaya hazır', 'kolayca randevu alın']}
-        onClose={() => navigation.goBack()}
-      />
-      <ScrollView style={appointmentStyles.form} contentContainerStyle={appointmentStyles.formContent}>
+      <AppointmentPage
+        top={
+          <AppointmentTop
+            title={[freeServiceName, 'randevunuzu alın']}
+            subtitle={['Size her zaman yardımcı olmaya hazır', 'kolayca randevu alın']}
+            onClose={() => navigation.goBack()}
+          />
+        }
+      >
         <Text
           type={[Texts.BODY_1_LEFT_PRIMARY_BOLD, appointmentStyles.label]}
         >{`${step}.Gün tercihiniz`}</Text>
@@ -185,21 +189,21 @@ export const ScreenFreeServicesAppointment = observer(function ScreenFreeService
             />
           </>
         ) : null}
-      </ScrollView>
+      </AppointmentPage>
       {selectedDay ? <AppointmentSummary day={selectedDay} slot={selectedSlot} /> : null}
       <View style={[appointmentStyles.footer, step === 1 ? styles.footerSingle : styles.footerPair]}>
         {step > 1 ? (
           <Button
             title="Geri"
             buttonType="light-red"
-            width={150}
+            width={perfectSize(150)}
             onPress={() => goToStep(step - 1)}
             testID="appointment-btn-back"
           />
         ) : null}
         <Button
           title={step < STEPS ? 'İleri' : 'Randevu Al'}
-          width={150}
+          width={perfectSize(150)}
           disabled={!selectedSlot || sending}
           onPress={onMain}
           testID="appointment-btn-create"

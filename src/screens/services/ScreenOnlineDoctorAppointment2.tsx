@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { ActionSheet, AnimatedCollapsible, Button, Pressable, Text } from '../../components';
 import { Routes } from '../../navigation/Routes';
 import { Colors, Spacing, Texts } from '../../theme';
@@ -27,7 +28,7 @@ export function ScreenOnlineDoctorAppointment2({
   navigation: OnlineDoctorNavigation;
   route: { params?: { profession?: string } };
 }) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [doctor, setDoctor] = useState<OnlineDoctor>(ONLINE_DOCTORS[0] as OnlineDoctor);
   const [sheetOpen, setSheetOpen] = useState(false);
   const cardWidth = (window.width - 2 * Spacing.horizontal - Spacing.s) / 2;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../theme/AppWindow';
 import { Button, Pressable, Text } from '../../components';
 import { Stores } from '../../stores';
 import { Colors, Spacing, Texts } from '../../theme';
@@ -57,7 +58,7 @@ export function ScreenOnlineDoctorAppointment3({
 }: {
   route: { params?: { profession?: string; doctor?: OnlineDoctor } };
 }) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [day, setDay] = useState<number>();
   const [slot, setSlot] = useState<number>();
   const chipWidth = window.width * 0.33 - 5.3;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -22,6 +22,7 @@ import { ClarificationTextForMeetDesk, ExplicitConsentForMeetDesk } from '../acc
 import { openLegalDocument } from '../account/openLegalDocument';
 import {
   AppointmentSummary,
+  AppointmentPage,
   AppointmentTop,
   DayChips,
   SlotChips,
@@ -218,22 +219,21 @@ export const ScreenRiskAppointment = observer(function ScreenRiskAppointment({
       pdfTitle: 'Aydınlatma Metni',
     });
 
+  const top = (
+    <AppointmentTop
+      title={['Risk danışmanınızdan', 'randevu alın']}
+      subtitle={['Size her zaman yardımcı olmaya hazır', 'risk danışmanınızdan kolayca randevu alın']}
+      onClose={() => navigation.goBack()}
+      onBack={step === 1 ? () => setStep(0) : undefined}
+    />
+  );
+
   return (
     <View style={appointmentStyles.screen} testID="screen-riskAppointment">
       <FocusAwareStatusBar barStyle="dark-content" />
-      <AppointmentTop
-        title={['Risk danışmanınızdan', 'randevu alın']}
-        subtitle={['Size her zaman yardımcı olmaya hazır', 'risk danışmanınızdan kolayca randevu alın']}
-        onClose={() => navigation.goBack()}
-        onBack={step === 1 ? () => setStep(0) : undefined}
-      />
       {step === 0 ? (
         <>
-          <ScrollView
-            style={appointmentStyles.form}
-            contentContainerStyle={styles.stepOne}
-            keyboardShouldPersistTaps="handled"
-          >
+          <AppointmentPage top={top} contentStyle={styles.stepOne} keyboardShouldPersistTaps="handled">
             <Dropdown
               items={subjects}
               labelField="name"
@@ -268,7 +268,7 @@ export const ScreenRiskAppointment = observer(function ScreenRiskAppointment({
                 testID="appointment-btn-voice"
               />
             </View>
-          </ScrollView>
+          </AppointmentPage>
           <View style={appointmentStyles.footer}>
             <Button
               title="Tarih ve saat seç"
@@ -280,7 +280,7 @@ export const ScreenRiskAppointment = observer(function ScreenRiskAppointment({
         </>
       ) : (
         <>
-          <ScrollView style={appointmentStyles.form} contentContainerStyle={appointmentStyles.formContent}>
+          <AppointmentPage top={top}>
             <Text type={[Texts.BODY_1_LEFT_PRIMARY_BOLD, appointmentStyles.label]}>Gün tercihiniz</Text>
             <DayChips
               days={days}
@@ -304,7 +304,7 @@ export const ScreenRiskAppointment = observer(function ScreenRiskAppointment({
                 />
               </>
             ) : null}
-          </ScrollView>
+          </AppointmentPage>
           {chosenDay ? <AppointmentSummary day={chosenDay} slot={chosenSlot} /> : null}
           <View style={appointmentStyles.footer}>
             <Pressable

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '../../../theme/AppWindow';
 
 import {
   ActionSheet,
@@ -71,7 +73,7 @@ export const ScreenDamageDetail = observer(function ScreenDamageDetail({
 }: ScreenDamageDetailProps) {
   const damageCase: DamageCase = route.params?.damageCase ?? {};
   const { assurance } = useStores();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [history, setHistory] = useState<DamageCaseStateHistoryItem[] | null>(null);
   const [expertSheet, setExpertSheet] = useState(false);
 

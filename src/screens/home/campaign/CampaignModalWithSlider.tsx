@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
+import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useAppWindow } from '../../../theme/AppWindow';
 import { IconClose, Indicator, Modal, Pressable, Text, useMouseDragScroll } from '../../../components';
 import { EventLogHelper } from '../../../core';
 import { clipboard, urlOpener } from '../../../platform';
@@ -50,7 +51,7 @@ interface PageProps {
 const DOTS_BAND = 6 + 2 * Spacing.m;
 
 function CampaignPage({ code, index, copied, onCopy, hideModal, withDots }: PageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const howTo = howToTextOf(code.companyId, code.validUntil);
   const site = partnerSiteOf(code.companyId);
   const openSite = async () => {
@@ -125,7 +126,7 @@ export function CampaignModalWithSlider({
   hideModal,
   onModalHide,
 }: CampaignModalWithSliderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [offset] = useState(() => new Animated.Value(0));
   const [copied, markCopied] = useCopiedMark();
   // A page at a time, as the finger pages it.

@@ -71,7 +71,9 @@ export function PromoCodeCard({ promoCode, expirationDate }: PromoCodeCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Spacing.horizontal, marginTop: -Spacing.xl, zIndex: 1 },
+  // Below the card above it, never pulled up over it: drawn over the card's foot, the voucher covered
+  // its last buttons and took their taps.
+  card: { marginHorizontal: Spacing.horizontal, marginTop: Spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.m },
   logo: {
     width: Spacing.xxl,

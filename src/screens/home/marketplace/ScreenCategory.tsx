@@ -3,8 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { useAppWindow } from '../../../theme/AppWindow';
 import { Button, Empty, FocusAwareStatusBar, Text } from '../../../components';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../navigation/StoresContext';
@@ -56,20 +57,31 @@ export const ScreenCategory = observer(function ScreenCategory({ navigation, rou
   const [mode] = useState(() => modeOf(params.categoryType));
   // Built while the screen first draws, so a list that has entries never flashes its empty state.
   const [list, setList] = useState<CategoryListState>(() =>
-    rebuildList(emptyListState(), untracked(() => listFromStore(mode, marketplace)), mode),
+    rebuildList(
+      emptyListState(),
+      untracked(() => listFromStore(mode, marketplace)),
+      mode,
+    ),
   );
   const drawnOnce = useRef(false);
   // The latest state, for the steps that finish after an await.
   const latest = useRef(list);
   latest.current = list;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const firstBatch = categoryFirstBatch(width, height);
 
   const update = (next: CategoryListState) => {
     latest.current = next;
     setList(next);
   };
-  const rebuildFromStore = () => update(rebuildList(latest.current, untracked(() => listFromStore(mode, marketplace)), mode));
+  const rebuildFromStore = () =>
+    update(
+      rebuildList(
+        latest.current,
+        untracked(() => listFromStore(mode, marketplace)),
+        mode,
+      ),
+    );
 
   useLayoutEffect(() => {
     navigation.setOptions(

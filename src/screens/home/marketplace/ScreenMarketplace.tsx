@@ -2,9 +2,20 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { Button, CategoryCard, Container, Indicator, Panel, Pressable, Text, Title } from '../../../components';
+import { useAppWindow } from '../../../theme/AppWindow';
+
+import {
+  Button,
+  CategoryCard,
+  Container,
+  Indicator,
+  Panel,
+  Pressable,
+  Text,
+  Title,
+} from '../../../components';
 import { useAnimatedHeader } from '../../../core';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../navigation/StoresContext';
@@ -51,7 +62,7 @@ export const ScreenMarketplace = observer(function ScreenMarketplace({ navigatio
   const [scrollY, onScroll, statusBarStyle] = useAnimatedHeader();
   const [pagerOffset] = useState(() => new Animated.Value(0));
   const hinted = useRef(false);
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const h = Spacing.horizontal;
 
   useLayoutEffect(() => {
@@ -59,7 +70,9 @@ export const ScreenMarketplace = observer(function ScreenMarketplace({ navigatio
       sharedHeader(
         {
           title: 'Ayrıcalıklar',
-          iconRight: heartButton(() => navigation.navigate(Routes.Category, MarketplaceActions.favoritesOpening())),
+          iconRight: heartButton(() =>
+            navigation.navigate(Routes.Category, MarketplaceActions.favoritesOpening()),
+          ),
         },
         scrollY,
       ),
@@ -80,7 +93,11 @@ export const ScreenMarketplace = observer(function ScreenMarketplace({ navigatio
     showMarketplaceHint(W).catch(() => undefined);
   };
 
-  const onPressFavorite = async (item: MarketplaceItem | undefined, isFavorite: boolean | undefined, entityId: number | undefined) => {
+  const onPressFavorite = async (
+    item: MarketplaceItem | undefined,
+    isFavorite: boolean | undefined,
+    entityId: number | undefined,
+  ) => {
     try {
       await MarketplaceActions.sendFavoriteChange(isFavorite, entityId);
     } catch {
@@ -123,7 +140,11 @@ export const ScreenMarketplace = observer(function ScreenMarketplace({ navigatio
           keyExtractor={(item, index) => `${String(item.entityId)}-${index}`}
           renderItem={({ item, index }) => (
             <View style={[styles.page, { width: W }]}>
-              <Panel noPadding hasShadow={false} style={[styles.pagePanel, { width: pageWidth, height: pageHeight }]}>
+              <Panel
+                noPadding
+                hasShadow={false}
+                style={[styles.pagePanel, { width: pageWidth, height: pageHeight }]}
+              >
                 <View style={styles.pageTop}>
                   <View style={[styles.pageTitle, { height: perfectSize(84) }]}>
                     <Text type={Texts.TITLE_SECTION_CENTER_WHITE} numberOfLines={3}>
@@ -134,18 +155,22 @@ export const ScreenMarketplace = observer(function ScreenMarketplace({ navigatio
                     title="İncele"
                     buttonType="white"
                     smallButton
-                    width={160}
+                    width={perfectSize(160)}
                     onPress={() => openProduct(item)}
                     testID={`marketplace-btn-comArea-${index}`}
                   />
                 </View>
                 <View style={styles.pageBottom}>
-                  {item.image ? <Image source={{ uri: item.image }} resizeMode="stretch" style={styles.picture} /> : null}
+                  {item.image ? (
+                    <Image source={{ uri: item.image }} resizeMode="stretch" style={styles.picture} />
+                  ) : null}
                 </View>
               </Panel>
             </View>
           )}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: pagerOffset } } }], { useNativeDriver: false })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: pagerOffset } } }], {
+            useNativeDriver: false,
+          })}
           scrollEventThrottle={16}
         />
         <Indicator data={showcase} animatedValue={pagerOffset} isTransparent />
@@ -224,7 +249,12 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: Spacing.header },
   pagePanel: { overflow: 'hidden' },
   pageTop: { flex: 1, backgroundColor: Colors.TOLMERIA_RED, alignItems: 'center' },
-  pageTitle: { alignSelf: 'stretch', paddingHorizontal: Spacing.xl, marginTop: Spacing.l, justifyContent: 'center' },
+  pageTitle: {
+    alignSelf: 'stretch',
+    paddingHorizontal: Spacing.xl,
+    marginTop: Spacing.l,
+    justifyContent: 'center',
+  },
   pageBottom: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   section: { paddingHorizontal: Spacing.horizontal, marginTop: Spacing.l, marginBottom: Spacing.m },

@@ -2,7 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { useAppWindow } from '../../../theme/AppWindow';
 
 import {
   AnimatedCollapsible,
@@ -42,14 +44,27 @@ const htmlBase = {
 } as const;
 
 /** A grey block standing for a field the campaign lacks. */
-function MissingField({ width, height, margin = 0 }: { width: DimensionValue; height: number; margin?: number }) {
-  return <View testID="productDetail-missingField" style={[styles.missingField, { width, height, marginVertical: margin }]} />;
+function MissingField({
+  width,
+  height,
+  margin = 0,
+}: {
+  width: DimensionValue;
+  height: number;
+  margin?: number;
+}) {
+  return (
+    <View
+      testID="productDetail-missingField"
+      style={[styles.missingField, { width, height, marginVertical: margin }]}
+    />
+  );
 }
 
 /** The page of one marketplace campaign with its action button and favourite heart. */
 export const ScreenProductDetail = observer(function ScreenProductDetail({ navigation, route }: Props) {
   const params = (route.params ?? {}) as ProductDetailParams;
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindow();
   const codeSheet = useRef<BottomSheetHandle>(null);
   const formSheet = useRef<BottomSheetHandle>(null);
   const [copied, markCopied] = useCopiedMark();
@@ -78,7 +93,11 @@ export const ScreenProductDetail = observer(function ScreenProductDetail({ navig
   return (
     <View style={styles.screen}>
       {product?.image ? (
-        <Image source={{ uri: product.image }} resizeMode="stretch" style={[styles.picture, { width: screenWidth }]} />
+        <Image
+          source={{ uri: product.image }}
+          resizeMode="stretch"
+          style={[styles.picture, { width: screenWidth }]}
+        />
       ) : (
         <MissingField width={screenWidth} height={perfectSize(208)} />
       )}
@@ -98,14 +117,18 @@ export const ScreenProductDetail = observer(function ScreenProductDetail({ navig
           </>
         )}
         {product?.campaignEndDate ? (
-          <Text type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>{`Son gün: ${campaignDayText(product.campaignEndDate)}`}</Text>
+          <Text
+            type={Texts.BODY_2_LEFT_SECONDARY_REGULAR}
+          >{`Son gün: ${campaignDayText(product.campaignEndDate)}`}</Text>
         ) : (
           <MissingField width={128} height={16} />
         )}
         {product?.text ? (
           <HtmlRenderer html={product.text} baseStyle={htmlBase} />
         ) : (
-          [80, 60, 70, 80, 80, 70].map((percent, index) => <MissingField key={index} width={wide(percent)} height={32} margin={2} />)
+          [80, 60, 70, 80, 80, 70].map((percent, index) => (
+            <MissingField key={index} width={wide(percent)} height={32} margin={2} />
+          ))
         )}
         {terms.length > 0 ? (
           <>
@@ -117,7 +140,9 @@ export const ScreenProductDetail = observer(function ScreenProductDetail({ navig
               style={styles.terms}
               testID="productDetail-terms"
               renderHeader={() => <Text type={Texts.BODY_1_LEFT_PRIMARY_BOLD}>Katılım koşulları</Text>}
-              renderContent={() => terms.map((term, index) => <HtmlRenderer key={index} html={term} baseStyle={htmlBase} />)}
+              renderContent={() =>
+                terms.map((term, index) => <HtmlRenderer key={index} html={term} baseStyle={htmlBase} />)
+              }
             />
             <View style={styles.divider} />
           </>
@@ -137,9 +162,17 @@ export const ScreenProductDetail = observer(function ScreenProductDetail({ navig
           onPress={page.onPressActionButton}
           testID="marketplace-btn-productAction"
         />
-        <Pressable testID="marketplace-btn-favorite" onPress={() => void page.onPressFavorite()} style={styles.heart}>
+        <Pressable
+          testID="marketplace-btn-favorite"
+          onPress={() => void page.onPressFavorite()}
+          style={styles.heart}
+        >
           {product?.isFavorite === true ? (
-            <IconFavoriteFilled size={32} color={Colors.TOLMERIA_RED} iconBgColor={Colors.GRAY_GRAY_LIGHT_2} />
+            <IconFavoriteFilled
+              size={32}
+              color={Colors.TOLMERIA_RED}
+              iconBgColor={Colors.GRAY_GRAY_LIGHT_2}
+            />
           ) : (
             <IconFavorite size={32} color={Colors.TOLMERIA_RED} iconBgColor={Colors.GRAY_GRAY_LIGHT_2} />
           )}
@@ -153,7 +186,13 @@ export const ScreenProductDetail = observer(function ScreenProductDetail({ navig
           onCopy={() => void page.onPressCopy()}
           onShare={() => void page.onPressShare()}
           validUntil={product?.campaignEndDate ? campaignDayText(product.campaignEndDate) : undefined}
-          box={{ marginHorizontal: perfectSize(60), copyOnTap: true, iconSize: Spacing.m, gap: Spacing.xs, testID: 'productDetail-code' }}
+          box={{
+            marginHorizontal: perfectSize(60),
+            copyOnTap: true,
+            iconSize: Spacing.m,
+            gap: Spacing.xs,
+            testID: 'productDetail-code',
+          }}
         >
           <Button
             title={ProductDetailTexts.goToWebsite}
@@ -188,7 +227,11 @@ const styles = StyleSheet.create({
   picture: { height: perfectSize(208) },
   missingField: { backgroundColor: Colors.GRAY_GRAY_LIGHT_1, borderRadius: 4 },
   scroll: { flex: 1 },
-  scrollContent: { paddingTop: Spacing.header, paddingHorizontal: Spacing.horizontal, paddingBottom: Spacing.l },
+  scrollContent: {
+    paddingTop: Spacing.header,
+    paddingHorizontal: Spacing.horizontal,
+    paddingBottom: Spacing.l,
+  },
   divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)', marginVertical: Spacing.s },
   terms: { backgroundColor: 'transparent', paddingHorizontal: 0 },
   tags: { paddingVertical: Spacing.s },

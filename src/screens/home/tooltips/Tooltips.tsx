@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appWindow, useAppWindow } from '../../../theme/AppWindow';
 import { AssistantPicture, Button, IconClose, Pressable, Text, useBottomInset } from '../../../components';
 import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
 import { TooltipHelper, TooltipKeys } from '../TooltipHelper';
 import { LAST_STEP, TOUR_STEPS, roundedRect, type TourMeasures } from './tourSteps';
 
 // The width of one tab slot, worked out once when the tour is first loaded.
-const TAB_SLOT_WIDTH = Math.round(Math.round(Dimensions.get('window').width) / 5);
+const TAB_SLOT_WIDTH = Math.round(Math.round(appWindow().width) / 5);
 
 const TAB_BAR_HEIGHT = 90;
 
@@ -15,7 +16,7 @@ function useTourMeasures(): TourMeasures {
   const bottomInset = useBottomInset();
   // Measured when the step view is first shown and kept while it lives.
   const [measures] = useState<TourMeasures>(() => {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = appWindow();
     return {
       W: TAB_SLOT_WIDTH,
       B: Math.round(TAB_BAR_HEIGHT + bottomInset),
@@ -75,10 +76,23 @@ export function StepTooltip({ initialStep = 0 }: { initialStep?: number }) {
         <View style={styles.stepFoot}>
           <View style={styles.dots}>
             {TOUR_STEPS.map((_, i) => (
-              <View key={i} style={[styles.dot, { backgroundColor: i === step ? Colors.GRAY_GRAY_DARK_2 : Colors.GRAY_GRAY_LIGHT_1 }]} />
+              <View
+                key={i}
+                style={[
+                  styles.dot,
+                  { backgroundColor: i === step ? Colors.GRAY_GRAY_DARK_2 : Colors.GRAY_GRAY_LIGHT_1 },
+                ]}
+              />
             ))}
           </View>
-          <Button title="Sonraki" buttonType="light-red" smallButton width={110} onPress={next} testID="tour-btn-next" />
+          <Button
+            title="Sonraki"
+            buttonType="light-red"
+            smallButton
+            width={perfectSize(110)}
+            onPress={next}
+            testID="tour-btn-next"
+          />
         </View>
       )}
     </View>
@@ -87,7 +101,7 @@ export function StepTooltip({ initialStep = 0 }: { initialStep?: number }) {
 
 /** The digital assistant's greeting that opens the tour. */
 export function GreetingsTooltip({ name }: { name: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const startTour = () => {
     void TooltipHelper.renderTooltip(TooltipKeys.home, {
       content: <StepTooltip initialStep={0} />,
@@ -120,7 +134,9 @@ export function GreetingsTooltip({ name }: { name: string }) {
 
 /** Starts the home tour at the greeting, unless it was dismissed. */
 export function showHomeTour(firstName: string | undefined): Promise<void> {
-  return TooltipHelper.renderTooltip(TooltipKeys.home, { content: <GreetingsTooltip name={firstName || ' '} /> });
+  return TooltipHelper.renderTooltip(TooltipKeys.home, {
+    content: <GreetingsTooltip name={firstName || ' '} />,
+  });
 }
 
 /** The tour's two views under one name. */
@@ -144,7 +160,12 @@ const styles = StyleSheet.create({
   stepHead: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   stepTitle: { flex: 1, marginRight: Spacing.s },
   stepText: { marginTop: Spacing.s },
-  stepFoot: { marginTop: Spacing.m, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepFoot: {
+    marginTop: Spacing.m,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   dots: { flexDirection: 'row' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
 });

@@ -154,7 +154,7 @@ export const ScreenOfferComparison = observer(function ScreenOfferComparison({
                   <Button
                     title="Satın al"
                     smallButton
-                    width={120}
+                    width={perfectSize(120)}
                     testID={`proposal-btn-buy-${index}`}
                     onPress={() => onPressBuyOffer?.(offer)}
                   />

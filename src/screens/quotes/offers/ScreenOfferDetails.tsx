@@ -94,7 +94,7 @@ export const ScreenOfferDetails = observer(function ScreenOfferDetails({
               title="Teklifleri Karşılaştır"
               buttonType="light-gray"
               smallButton
-              width={Platform.OS === 'ios' ? 240 : 280}
+              width={perfectSize(Platform.OS === 'ios' ? 240 : 280)}
               testID="proposal-btn-compare"
               onPress={() => navigation.navigate(Routes.OfferComparison, { onPressBuyOffer })}
             />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Empty } from '../../../components';
 import { Routes } from '../../../navigation/Routes';
 import { useStores } from '../../../navigation/StoresContext';
-import { Colors, Spacing } from '../../../theme';
+import { Colors, Spacing, perfectSize } from '../../../theme';
 
 /** What the screen needs of a navigator and of those that hold it. */
 export interface SavedOffersNavigation {
@@ -87,7 +87,7 @@ export const ScreenOffersOnSave = observer(function ScreenOffersOnSave({
         buttons={[
           {
             title: signedIn ? 'Teklifler menüsüne git' : 'Giriş yap',
-            width: BUTTON_WIDTH,
+            width: perfectSize(BUTTON_WIDTH),
             onPress: () => {
               if (signedIn) return openProposals(navigation, isAssuranceNavigator);
               // The home screen opens the proposals once the member has signed in.
@@ -98,7 +98,7 @@ export const ScreenOffersOnSave = observer(function ScreenOffersOnSave({
           {
             title: 'Yeni Teklif al',
             buttonType: 'light-red-white-bg',
-            width: BUTTON_WIDTH,
+            width: perfectSize(BUTTON_WIDTH),
             onPress: () => navigation.popToTop(),
           },
         ]}

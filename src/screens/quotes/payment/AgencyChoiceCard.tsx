@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Panel, RadioButton, Text } from '../../../components';
 import { formatPhoneNumber } from '../../../core';
-import { Colors, Spacing, Texts, perfectSize } from '../../../theme';
+import { Colors, Spacing, Texts } from '../../../theme';
 import { agencyName, type Agency } from './purchaseRequest';
 
 /** The number a customer reaches the agency on: the mobile one, else the office one. */
@@ -34,16 +34,10 @@ export function AgencyChoiceCard({ agency, selected, onPress }: AgencyChoiceCard
             testID="proposal-radio-agency"
           />
           <View style={styles.column}>
-            <Text
-              type={Texts.BODY_1_LEFT_PRIMARY_BOLD}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[Texts.BODY_1_LEFT_PRIMARY_BOLD, styles.wide]}
-            >
-              {agencyName(agency)}
-            </Text>
+            {/* The name is the choice: it wraps rather than being cut, in whatever room the card has. */}
+            <Text type={Texts.BODY_1_LEFT_PRIMARY_BOLD}>{agencyName(agency)}</Text>
             <View style={styles.divider} />
-            <Text style={[Texts.BODY_2_LEFT_SECONDARY_REGULAR, styles.wide]}>
+            <Text style={Texts.BODY_2_LEFT_SECONDARY_REGULAR}>
               {`${agency.address ?? ''} ${agency.town ?? ''}/${agency.city ?? ''}`}
             </Text>
             <Text type={Texts.BODY_2_LEFT_PRIMARY_BOLD}>{agencyPhone(agency)}</Text>
@@ -57,12 +51,11 @@ export function AgencyChoiceCard({ agency, selected, onPress }: AgencyChoiceCard
 const styles = StyleSheet.create({
   card: { marginBottom: Spacing.s },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { marginLeft: Spacing.s, flex: 1 },
-  wide: { width: perfectSize(250) },
+  // The text column takes the room the card leaves beside the radio.
+  column: { marginLeft: Spacing.s, marginRight: Spacing.m, flex: 1 },
   divider: {
     height: 1,
     backgroundColor: Colors.GRAY_GRAY_LIGHT_1,
     marginVertical: Spacing.xs,
-    width: perfectSize(250),
   },
 });

@@ -1,9 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../../../theme/AppWindow';
 import { MenuAction, Pressable, Text, type NamedIconProps } from '../../../../components';
 import { TestID } from '../../../../core';
-import { Colors, Spacing, Texts } from '../../../../theme';
+import { Colors, Spacing, Texts, perfectSize } from '../../../../theme';
 
 /** A card of the menus' two-column block. */
 export interface HelpTile {
@@ -25,11 +26,13 @@ export interface HelpSection {
   lines: HelpLine[];
 }
 
+// The design's tile height, carried over with the text and gaps it holds; a tile with more to hold
+// grows. A two-line title and the icon fill it on the design's phone down to the half gap at its foot.
 const TILE_HEIGHT = 104;
 
 /** The tiles two by two, each half the screen wide less the margins. */
 export function HelpTiles({ tiles }: { tiles: readonly HelpTile[] }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const tileWidth = (width - 2 * Spacing.horizontal - Spacing.m) / 2;
   return (
     <View style={styles.tiles}>
@@ -92,10 +95,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.horizontal,
   },
   tile: {
-    height: TILE_HEIGHT,
+    minHeight: perfectSize(TILE_HEIGHT),
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
     padding: Spacing.m,
+    paddingBottom: Spacing.s,
     justifyContent: 'space-between',
     shadowColor: Colors.BLACK,
     shadowOpacity: 0.08,

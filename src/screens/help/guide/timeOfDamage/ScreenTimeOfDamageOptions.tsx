@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AnimatedLinearProgressBar,
@@ -35,10 +35,8 @@ const EMPTY: TimeOfDamageNode = { name: '' };
 export function ScreenTimeOfDamageOptions({ navigation, route }: ScreenTimeOfDamageOptionsProps) {
   const [{ payload = EMPTY, disableBack }] = useState(() => route.params ?? {});
   const [selected, setSelected] = useState<number | null>(null);
-  const { width } = useWindowDimensions();
   const second = route.name === Routes.TimeOfDamageOptions2;
   const options = payload.options ?? [];
-  const buttonWidth = (width - 2 * Spacing.horizontal - 2 * Spacing.l) / 2;
 
   // Entered straight at this question (from a policy), there is no step before it to go back to: the
   // close in the arrow's place leaves the guide for the screen that opened it.
@@ -91,19 +89,19 @@ export function ScreenTimeOfDamageOptions({ navigation, route }: ScreenTimeOfDam
       </Container>
       <View style={styles.footer}>
         {disableBack ? (
-          <View style={{ width: buttonWidth }} />
+          <View style={styles.footerSpace} />
         ) : (
           <Button
             title="Önceki"
             buttonType="light-red"
-            width={buttonWidth}
+            flex={1}
             onPress={() => navigation.goBack()}
             testID="timeOfDamage-btn-back"
           />
         )}
         <Button
           title="Sonraki"
-          width={buttonWidth}
+          flex={1}
           disabled={selected === null}
           onPress={onPressNext}
           testID="timeOfDamage-btn-next"
@@ -131,9 +129,10 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: Colors.GRAY_GRAY_1 },
   names: { flex: 1, gap: 2 },
+  // Two equal halves of the bar, however wide the window: a width worked out from the window outgrows it.
   footer: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    gap: Spacing.l,
     backgroundColor: Colors.WHITE,
     borderTopWidth: 2,
     borderTopColor: Colors.GRAY_GRAY_LIGHT_1,
@@ -141,4 +140,5 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.m,
     paddingBottom: Spacing.l,
   },
+  footerSpace: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../../../theme/AppWindow';
 import { Button, IconDocument, Text, type NamedIconProps } from '../../../../components';
 import { sharedHeader } from '../../../../navigation/sharedHeader';
 import { Colors, Spacing, Texts } from '../../../../theme';
@@ -167,7 +168,7 @@ export function ScreenTimeOfDamageResults({ navigation, route }: ScreenTimeOfDam
   const [{ payload = EMPTY, disableClose }] = useState(() => route.params ?? {});
   const [colours] = useState(() => stepColoursFor(payload.header));
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   // Entered straight at this result (the pet's, from a policy), there is no step before it.
   const [first] = useState(() => isFirstOfGuide(navigation, route.key));

@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../../../theme/AppWindow';
 import { Components, Container, Indicator, Skeleton, Text } from '../../../../components';
 import { ApiClient, type ApiTypes } from '../../../../core';
 import { Routes } from '../../../../navigation/Routes';
@@ -22,7 +23,7 @@ export const ScreenProductInspect = observer(function ScreenProductInspect({
   route,
 }: ScreenProductInspectProps) {
   const { assurance } = useStores();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [cards, setCards] = useState<ApiTypes.ComAreaCard[]>();
   const pageX = useRef(new Animated.Value(0)).current;
 
