@@ -41,7 +41,10 @@ function headerTexts(navigation: ReturnType<typeof fakeNavigation>): string[] {
     { header: (props: { navigation: unknown; back?: unknown }) => ReactElement } | undefined;
   if (!options) return [];
   const drawn = render(
-    options.header({ navigation: { pop: jest.fn(), popToTop: jest.fn(), navigate: jest.fn() } }),
+    options.header({
+      // A stack's navigation at its top, as the stack hands it to the header.
+      navigation: { pop: jest.fn(), popToTop: jest.fn(), navigate: jest.fn(), getParent: () => undefined },
+    }),
   );
   type Node = { type: unknown; props: { children?: unknown } };
   const texts = (drawn.UNSAFE_root.findAll((node: Node) => node.type === 'Text') as Node[])
