@@ -6,6 +6,7 @@ import {
   historyStep,
   idle,
   onQuietPhone,
+  petQuoteOffers,
   quotesOpen,
   seenFirstLoginCodes,
   signInOnTheForm,
@@ -342,29 +343,7 @@ async function petOffer(page: Page, control: Control): Promise<void> {
   await seenFirstLoginCodes();
   await onQuietPhone(page);
   await signInToDashboard(page, control);
-  await page.getByTestId('btn-tabbar-assurance').click();
-  await visible(page, 'assurance-btn-getOffer').click();
-  await visible(page, 'productSelection-btn-pet').click();
-  await visible(page, 'productList-btn-0').click();
-  await expect(visible(page, 'proposal-input-tckn')).toHaveValue(DEMO.identificationNumber, {
-    timeout: 15_000,
-  });
-  const email = visible(page, 'proposal-input-email');
-  if ((await email.inputValue()) === '') await email.fill('ayse@ornek.com');
-  await visible(page, 'proposal-btn-continue').click();
-  await expect(shown(page, 'Fendo Sigortası Teklifi')).toBeVisible();
-  await visible(page, 'addPet-btn-Dog').click();
-  await visible(page, 'addPet-dropdown-genus').click();
-  await shown(page, 'Golden Retriever').click();
-  await visible(page, 'addPet-input-name').fill('Karamel');
-  await shown(page, 'Doğum tarihi').click();
-  await page.getByTestId('addPet-date-birth').fill('2021-04-10');
-  await page.getByTestId('datePicker-btn-submit').click();
-  await visible(page, 'addPet-btn-Male').click();
-  await visible(page, 'addPet-dropdown-color').click();
-  await shown(page, 'Sarı').click();
-  await visible(page, 'addPet-btn-continue').click();
-  await expect(visible(page, 'proposal-banner-validity')).toBeVisible({ timeout: 20_000 });
+  await petQuoteOffers(page);
 }
 
 test('the quote holds against Back from its offer on, and a purchase that succeeded stays behind', async ({

@@ -185,3 +185,33 @@ export async function historyStep(page: Page, direction: 'back' | 'forward'): Pr
     )
     .toBe(true);
 }
+
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** From the Policies tab, a pet quote for a dog called Karamel, up to its offers. */
+export async function petQuoteOffers(page: Page): Promise<void> {
+  await page.getByTestId('btn-tabbar-assurance').click();
+  await visible(page, 'assurance-btn-getOffer').click();
+  await visible(page, 'productSelection-btn-pet').click();
+  await visible(page, 'productList-btn-0').click();
+  await expect(visible(page, 'proposal-input-tckn')).toHaveValue(DEMO.identificationNumber, {
+    timeout: 15_000,
+  });
+  const email = visible(page, 'proposal-input-email');
+  if ((await email.inputValue()) === '') await email.fill('ayse@ornek.com');
+  await visible(page, 'proposal-btn-continue').click();
+  await expect(shownText(page, 'Fendo Sigortası Teklifi')).toBeVisible();
+  await visible(page, 'addPet-btn-Dog').click();
+  await visible(page, 'addPet-dropdown-genus').click();
+  await shownText(page, 'Golden Retriever').click();
+  await visible(page, 'addPet-input-name').fill('Karamel');
+  await shownText(page, 'Doğum tarihi').click();
+  await page.getByTestId('addPet-date-birth').fill('2021-04-10');
+  await page.getByTestId('datePicker-btn-submit').click();
+  await visible(page, 'addPet-btn-Male').click();
+  await visible(page, 'addPet-dropdown-color').click();
+  await shownText(page, 'Sarı').click();
+  await visible(page, 'addPet-btn-continue').click();
+  await expect(visible(page, 'proposal-banner-validity')).toBeVisible({ timeout: 20_000 });
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
 import { layoutFaults } from './layout';
-import { DEMO, onQuietPhone, quotesOpen, visible } from './member';
+import { DEMO, onQuietPhone, petQuoteOffers, quotesOpen, visible } from './member';
 
 /*
  * The app at the window sizes people open it in: the design phone, a large phone, a laptop and a
@@ -129,29 +129,7 @@ async function policyScreens(page: Page, measure: Measure) {
 
 /** A pet quote's offer bought through an agency: the agency choice and the purchase's result. */
 async function quoteScreens(page: Page, measure: Measure) {
-  await page.getByTestId('btn-tabbar-assurance').click();
-  await visible(page, 'assurance-btn-getOffer').click();
-  await visible(page, 'productSelection-btn-pet').click();
-  await visible(page, 'productList-btn-0').click();
-  await expect(visible(page, 'proposal-input-tckn')).toHaveValue(DEMO.identificationNumber, {
-    timeout: 15_000,
-  });
-  const email = visible(page, 'proposal-input-email');
-  if ((await email.inputValue()) === '') await email.fill('ayse@ornek.com');
-  await visible(page, 'proposal-btn-continue').click();
-  await expect(shown(page, 'Fendo Sigortası Teklifi')).toBeVisible();
-  await visible(page, 'addPet-btn-Dog').click();
-  await visible(page, 'addPet-dropdown-genus').click();
-  await shown(page, 'Golden Retriever').click();
-  await visible(page, 'addPet-input-name').fill('Karamel');
-  await shown(page, 'Doğum tarihi').click();
-  await page.getByTestId('addPet-date-birth').fill('2021-04-10');
-  await page.getByTestId('datePicker-btn-submit').click();
-  await visible(page, 'addPet-btn-Male').click();
-  await visible(page, 'addPet-dropdown-color').click();
-  await shown(page, 'Sarı').click();
-  await visible(page, 'addPet-btn-continue').click();
-  await expect(visible(page, 'proposal-banner-validity')).toBeVisible({ timeout: 20_000 });
+  await petQuoteOffers(page);
 
   await visible(page, 'proposal-btn-offer-buy-2').first().click();
   await expect(shown(page, 'Acente tercihinizi yapın.')).toBeVisible({ timeout: 15_000 });
