@@ -99,6 +99,8 @@ test.describe('with the location allowed', () => {
     const sheet = page.getByTestId('dropdown-sheet');
     await expect(sheet.filter({ visible: true })).toBeVisible();
     await page.goBack();
+    // The map is in front again: its title alone also shows under a filter screen that stayed.
+    await expect.poll(() => path(page)).not.toBe(filter);
     await expect(page.getByText('Anlaşmalı Yerler')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     await page.goForward();
