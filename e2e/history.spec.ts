@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { backendUrl, callsOnTheirWay, expect, test, type Control } from './fixtures';
 import {
+  agencyCallsBackInKadikoy,
   DEMO,
   historyStep,
   idle,
@@ -374,13 +375,7 @@ test('the quote holds against Back from its offer on, and a purchase that succee
   await historyStep(page, 'back');
   await expect(shown(page, 'Acente tercihinizi yapın.')).toBeVisible();
   expect(path(page)).toBe(channel);
-  await visible(page, 'proposal-btn-anotherAgency').click();
-  await visible(page, 'proposal-dropdown-agencyCity').click();
-  await visible(page, 'proposal-dropdown-city-34').click();
-  await visible(page, 'proposal-dropdown-agencyTown').click();
-  await shown(page, 'Kadıköy').click();
-  await visible(page, 'proposal-btn-continue').click();
-  await expect(shown(page, 'Talebinizi aldık.')).toBeVisible({ timeout: 15_000 });
+  await agencyCallsBackInKadikoy(page);
   expect(await control.events('crm')).toHaveLength(1);
 
   // Back leaves the result for home; then neither Forward nor Back reopens the offer or a payment step.

@@ -215,3 +215,14 @@ export async function petQuoteOffers(page: Page): Promise<void> {
   await visible(page, 'addPet-btn-continue').click();
   await expect(visible(page, 'proposal-banner-validity')).toBeVisible({ timeout: 20_000 });
 }
+
+/** On the agency choice, another agency in Kadıköy, İstanbul, is asked to call back, up to the result. */
+export async function agencyCallsBackInKadikoy(page: Page): Promise<void> {
+  await visible(page, 'proposal-btn-anotherAgency').click();
+  await visible(page, 'proposal-dropdown-agencyCity').click();
+  await visible(page, 'proposal-dropdown-city-34').click();
+  await visible(page, 'proposal-dropdown-agencyTown').click();
+  await shownText(page, 'Kadıköy').click();
+  await visible(page, 'proposal-btn-continue').click();
+  await expect(shownText(page, 'Talebinizi aldık.')).toBeVisible({ timeout: 15_000 });
+}

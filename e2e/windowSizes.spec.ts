@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Control } from './fixtures';
 import { layoutFaults } from './layout';
-import { DEMO, onQuietPhone, petQuoteOffers, quotesOpen, visible } from './member';
+import { DEMO, onQuietPhone, agencyCallsBackInKadikoy, petQuoteOffers, quotesOpen, visible } from './member';
 
 /*
  * The app at the window sizes people open it in: the design phone, a large phone, a laptop and a
@@ -134,13 +134,7 @@ async function quoteScreens(page: Page, measure: Measure) {
   await visible(page, 'proposal-btn-offer-buy-2').first().click();
   await expect(shown(page, 'Acente tercihinizi yapın.')).toBeVisible({ timeout: 15_000 });
   await measure('agency choice');
-  await visible(page, 'proposal-btn-anotherAgency').click();
-  await visible(page, 'proposal-dropdown-agencyCity').click();
-  await visible(page, 'proposal-dropdown-city-34').click();
-  await visible(page, 'proposal-dropdown-agencyTown').click();
-  await shown(page, 'Kadıköy').click();
-  await visible(page, 'proposal-btn-continue').click();
-  await expect(shown(page, 'Talebinizi aldık.')).toBeVisible({ timeout: 15_000 });
+  await agencyCallsBackInKadikoy(page);
   await measure("purchase's result");
   await visible(page, 'empty-btn-0').click();
   await expect(visible(page, `home-card-policy-${HEALTH_POLICY}`)).toBeVisible({ timeout: 20_000 });
